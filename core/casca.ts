@@ -1,0 +1,2 @@
+// App shell, started by every screen before its own wiring.
+import './base.css';

@@ -1,0 +1,1 @@
+// Stand-in for the native part of the app, present only in the served kiosk.

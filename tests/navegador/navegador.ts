@@ -1,0 +1,67 @@
+// One Chromium per test file; each test takes a fresh context (empty store, own session).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+function caminhoDoChromium(): string {
+  const definido = process.env.CHROMIUM_PATH;
+  if (definido) return definido;
+  for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const achado = execFileSync('which', [nome], { encoding: 'utf8' }).trim();
+      if (achado) return achado;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
+}
+
+let navegador: Browser | undefined;
+
+export async function abrirNavegador(): Promise<Browser> {
+  navegador ??= await chromium.launch({
+    executablePath: caminhoDoChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return navegador;
+}
+
+afterAll(async () => {
+  await navegador?.close();
+  navegador = undefined;
+});
+
+export type Servidor = 'servido' | 'producao';
+
+export function endereco(caminho: string, servidor: Servidor = 'servido'): string {
+  const base = inject(servidor === 'servido' ? 'enderecoServido' : 'enderecoProducao');
+  return new URL(caminho, base).href;
+}
+
+export interface Aba {
+  contexto: BrowserContext;
+  pagina: Page;
+}
+
+/** A fresh tablet: landscape 1280 x 800 by default, touch on, pt-BR, São Paulo time. */
+export async function novaAba(opcoes: { largura?: number; altura?: number } = {}): Promise<Aba> {
+  const b = await abrirNavegador();
+  const contexto = await b.newContext({
+    viewport: { width: opcoes.largura ?? 1280, height: opcoes.altura ?? 800 },
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const pagina = await contexto.newPage();
+  return { contexto, pagina };
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'unidade',
+          include: ['{core,experiences,pix,home,themes,admin,info,host}/**/*.test.ts'],
+          environment: 'node',
+          env: { TZ: 'America/Sao_Paulo' },
+        },
+      },
+      {
+        test: {
+          name: 'navegador',
+          include: ['tests/navegador/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['tests/navegador/servidores.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          maxWorkers: 4,
+        },
+      },
+    ],
+  },
+});
