@@ -1,0 +1,146 @@
+// The app's native part: global objects whose operations the screens call synchronously, and global
+// callbacks it calls on whichever screen is open. Outside the app none of them exist.
+
+/** Catalog result pushed to `onParksnetCatalog`. */
+export interface ResultadoCatalogo {
+  loading?: boolean;
+  error?: boolean | string;
+  items?: unknown;
+  syncedAt?: number | string;
+  photosComplete?: boolean;
+  notice?: boolean | string;
+}
+
+/** Details answer pushed to `onParksnetItemDetails`. */
+export interface RespostaDetalhes {
+  id?: string;
+  error?: boolean | string;
+  item?: Record<string, unknown>;
+}
+
+/** Update state record of the app update service. */
+export interface EstadoAtualizacao {
+  status?: string;
+  percentage?: number;
+  message?: string;
+}
+
+export interface ParksnetSync {
+  savedCatalog?(): string;
+  refreshCatalog?(manual: boolean): void;
+  syncStatus?(): string;
+  requestDetails?(id: string): void;
+  selectedDestinations?(): string | string[];
+  availableDestinations?(): string | string[];
+  setSelectedDestinations?(json: string): void;
+}
+
+export interface Android {
+  tabletTravado?(): boolean;
+  alternarTravaTablet?(): boolean;
+  versaoApp?(): string;
+}
+
+export interface SpeechReader {
+  disponivel?(): boolean;
+  lerEmVozAlta?(texto: string, voz: 'f' | 'm'): void;
+  pararLeitura?(): void;
+}
+
+/** The app update service. */
+export interface AtualizadorApp {
+  verificarAgora?(): void;
+  instalar?(): void;
+  estadoAtual?(): string;
+}
+
+export interface Callbacks {
+  onParksnetProgress: (texto: string) => void;
+  onParksnetCatalog: (resultado: ResultadoCatalogo) => void;
+  onParksnetItemDetails: (resposta: RespostaDetalhes) => void;
+  onSpeechState: (falando: boolean) => void;
+  onAtualizacaoApp: (estado: EstadoAtualizacao) => void;
+}
+
+export interface Servicos {
+  ParksnetSync: ParksnetSync;
+  Android: Android;
+  SpeechReader: SpeechReader;
+  AtualizadorApp: AtualizadorApp;
+}
+
+declare global {
+  interface Window extends Partial<Servicos>, Partial<Callbacks> {}
+}
+
+type Global = Partial<Servicos> & Partial<Callbacks>;
+
+function global(): Global {
+  return globalThis as unknown as Global;
+}
+
+/** The host object, or undefined outside the app. */
+export function servico<N extends keyof Servicos>(nome: N): Servicos[N] | undefined {
+  const objeto = global()[nome];
+  return typeof objeto === 'object' && objeto !== null ? objeto : undefined;
+}
+
+/** Whether the host object exists and offers the operation. */
+export function temOperacao<N extends keyof Servicos>(nome: N, operacao: keyof Servicos[N]): boolean {
+  const objeto = servico(nome);
+  return objeto !== undefined && typeof objeto[operacao] === 'function';
+}
+
+/**
+ * Calls one host operation. A missing object, a missing operation and a throwing call all read as
+ * undefined, so callers only ever see an answer or nothing.
+ */
+export function chamarHost<N extends keyof Servicos>(
+  nome: N,
+  operacao: keyof Servicos[N],
+  ...args: unknown[]
+): unknown {
+  const objeto = servico(nome);
+  const funcao = objeto?.[operacao];
+  if (typeof funcao !== 'function') return undefined;
+  try {
+    return (funcao as (...a: unknown[]) => unknown).apply(objeto, args);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Decodes an answer given as JSON text (or already structured); empty or unreadable text is nothing. */
+export function decodificarResposta(resposta: unknown): unknown {
+  if (typeof resposta !== 'string') return resposta ?? undefined;
+  if (resposta.trim() === '') return undefined;
+  try {
+    return JSON.parse(resposta) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Calls an operation that answers with JSON text and gives its decoded value, or undefined. */
+export function lerDoHost<N extends keyof Servicos>(
+  nome: N,
+  operacao: keyof Servicos[N],
+  ...args: unknown[]
+): unknown {
+  return decodificarResposta(chamarHost(nome, operacao, ...args));
+}
+
+/**
+ * Publishes a callback for the host. When the screen already published one under the same name, the new
+ * one wraps it and calls it first, so two parts of one screen both hear the event.
+ */
+export function publicarCallback<N extends keyof Callbacks>(nome: N, funcao: Callbacks[N]): void {
+  const anterior = global()[nome] as ((...a: unknown[]) => void) | undefined;
+  const nova = funcao as (...a: unknown[]) => void;
+  (global() as Record<string, unknown>)[nome] = anterior
+    ? (...args: unknown[]) => {
+        anterior(...args);
+        nova(...args);
+      }
+    : nova;
+}
