@@ -1,4 +1,4 @@
-import { cpSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { TELAS } from './core/telas.ts';
@@ -51,7 +51,7 @@ function paginasDoTotem(): Plugin {
       });
     },
     closeBundle() {
-      cpSync(RECURSOS, resolve(saida, 'assets'), { recursive: true });
+      if (existsSync(RECURSOS)) cpSync(RECURSOS, resolve(saida, 'assets'), { recursive: true });
     },
   };
 }

@@ -21,13 +21,19 @@ export default async function iniciar(projeto: TestProject) {
     logLevel: 'error',
   });
   await servidor.listen();
-  await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
-  const producao = await preview({
-    configFile: CONFIG,
-    build: { outDir: SAIDA },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
+  let producao: Awaited<ReturnType<typeof preview>>;
+  try {
+    await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
+    producao = await preview({
+      configFile: CONFIG,
+      build: { outDir: SAIDA },
+      preview: { port: 0, host: '127.0.0.1' },
+      logLevel: 'error',
+    });
+  } catch (erro) {
+    await servidor.close();
+    throw erro;
+  }
   const servido = servidor.resolvedUrls?.local[0];
   const final = producao.resolvedUrls?.local[0];
   if (!servido || !final) throw new Error('servidores de teste sem endereço');
