@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FUSO_HORARIO, formatarData, formatarDataHora, formatarHora, formatarReais } from './formatacao.ts';
+
+describe('formatarReais', () => {
+  it.each([
+    [0, 'R$ 0,00'],
+    [1, 'R$ 0,01'],
+    [10, 'R$ 0,10'],
+    [99, 'R$ 0,99'],
+    [100, 'R$ 1,00'],
+    [1250, 'R$ 12,50'],
+    [99_999, 'R$ 999,99'],
+    [100_000, 'R$ 1.000,00'],
+    [123_456, 'R$ 1.234,56'],
+    [10_000_000, 'R$ 100.000,00'],
+    [99_999_999, 'R$ 999.999,99'],
+    [123_456_789_012, 'R$ 1.234.567.890,12'],
+    [-1, '-R$ 0,01'],
+    [-50, '-R$ 0,50'],
+    [-123_456, '-R$ 1.234,56'],
+    [-0, 'R$ 0,00'],
+  ])('%d centavos → %s', (centavos, texto) => {
+    expect(formatarReais(centavos)).toBe(texto);
+  });
+
+  it('mantém todos os dígitos acima de 2^53', () => {
+    expect(formatarReais(2 ** 60)).toBe('R$ 11.529.215.046.068.469,76');
+  });
+
+  it.each([
+    [0.29 * 100, 'R$ 0,29'],
+    [1250.4, 'R$ 12,50'],
+    [1250.5, 'R$ 12,51'],
+  ])('arredonda %d ao centavo mais próximo', (centavos, texto) => {
+    expect(formatarReais(centavos)).toBe(texto);
+  });
+
+  it('separa R$ com espaço comum, nunca com espaço rígido', () => {
+    const texto = formatarReais(123_456);
+    expect(texto.charCodeAt(2)).toBe(0x20);
+    expect(texto).not.toMatch(/[\u00a0\u202f]/);
+  });
+
+  it('coincide com o Intl, exceto pelo espaço', () => {
+    const intl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+    for (const centavos of [0, 7, 1250, 123_456, 99_999_999, -123_456]) {
+      expect(formatarReais(centavos)).toBe(intl.format(centavos / 100).replace(/[\u00a0\u202f]/g, ' '));
+    }
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('recusa %d', (valor) => {
+    expect(() => formatarReais(valor)).toThrow(RangeError);
+  });
+});
+
+describe('datas e horas', () => {
+  it('usa o fuso de São Paulo', () => {
+    expect(FUSO_HORARIO).toBe('America/Sao_Paulo');
+  });
+
+  it.each([
+    // São Paulo is UTC-3 all year (no daylight saving since 2019).
+    [Date.UTC(2026, 11, 29, 17, 5), '29/12/2026', '14:05'],
+    [Date.UTC(2026, 0, 1, 0, 0), '31/12/2025', '21:00'],
+    [Date.UTC(2026, 6, 15, 2, 59), '14/07/2026', '23:59'],
+    [Date.UTC(2026, 6, 15, 3, 0), '15/07/2026', '00:00'],
+    [Date.UTC(2026, 1, 1, 12, 0), '01/02/2026', '09:00'],
+    [0, '31/12/1969', '21:00'],
+  ])('instante %d → %s %s', (instante, data, hora) => {
+    expect(formatarData(instante)).toBe(data);
+    expect(formatarHora(instante)).toBe(hora);
+    expect(formatarDataHora(instante)).toBe(`${data}, ${hora}`);
+    expect(formatarDataHora(new Date(instante))).toBe(`${data}, ${hora}`);
+  });
+
+  it('não depende do fuso do processo', async () => {
+    const antes = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      vi.resetModules();
+      const modulo = await import('./formatacao.ts');
+      expect(modulo.formatarDataHora(Date.UTC(2026, 11, 29, 17, 5))).toBe('29/12/2026, 14:05');
+    } finally {
+      process.env.TZ = antes;
+    }
+  });
+
+  it('recusa um instante inválido', () => {
+    expect(() => formatarDataHora(Number.NaN)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,53 @@
+// Money, dates and times as the kiosk shows them: Brazilian Portuguese, São Paulo time.
+
+export const FUSO_HORARIO = 'America/Sao_Paulo';
+
+const CENTAVOS_POR_REAL = 100n;
+
+/**
+ * An amount in centavos as Brazilian currency text: "R$ 1.234,56", "-R$ 0,50" for negatives. The blank
+ * after R$ is a normal space (U+0020), not the no-break space that Intl puts there, so the text compares
+ * and searches plainly. Whole centavos are expected; a fraction is rounded to the nearest centavo.
+ */
+export function formatarReais(centavos: number): string {
+  if (!Number.isFinite(centavos)) throw new RangeError(`valor em centavos inválido: ${centavos}`);
+  const inteiro = Math.round(centavos);
+  // BigInt keeps the digits exact beyond 2^53 as well; no float division anywhere.
+  const absoluto = BigInt(Math.abs(inteiro));
+  const reais = (absoluto / CENTAVOS_POR_REAL).toString().replace(/\B(?=(\d{3})+$)/g, '.');
+  const resto = (absoluto % CENTAVOS_POR_REAL).toString().padStart(2, '0');
+  const sinal = inteiro < 0 ? '-' : '';
+  return `${sinal}R$ ${reais},${resto}`;
+}
+
+const DATA = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: FUSO_HORARIO,
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
+
+const HORA = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: FUSO_HORARIO,
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "29/12/2026" in São Paulo. An invalid instant throws RangeError. */
+export function formatarData(instante: number | Date): string {
+  return DATA.format(instante);
+}
+
+/** "14:05" in São Paulo, 24-hour clock. */
+export function formatarHora(instante: number | Date): string {
+  return HORA.format(instante);
+}
+
+/**
+ * "29/12/2026, 14:05": date and time in the same short style. Joined here rather than left to Intl, whose
+ * separator between the two differs between ICU versions (Node and the tablet's WebView).
+ */
+export function formatarDataHora(instante: number | Date): string {
+  return `${formatarData(instante)}, ${formatarHora(instante)}`;
+}
