@@ -18,6 +18,15 @@ export interface RespostaDetalhes {
   item?: Record<string, unknown>;
 }
 
+/** Update service status while it works (checking, installing): no new check may be asked for. */
+export const STATUS_ATUALIZACAO_OCUPADO = 'ocupado';
+/** Update service status while an update downloads; `percentage` then tells how far. */
+export const STATUS_ATUALIZACAO_BAIXANDO = 'baixando';
+/** Update service status once an update is downloaded and can be installed. */
+export const STATUS_ATUALIZACAO_PRONTO = 'pronto';
+/** Update service status with nothing going on; any unknown status is shown the same way. */
+export const STATUS_ATUALIZACAO_OCIOSO = 'ocioso';
+
 /** Update state record of the app update service. */
 export interface EstadoAtualizacao {
   status?: string;
