@@ -1,0 +1,174 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  lerFotoGuia,
+  lerGuia,
+  lerNomeAplicativo,
+  lerQrContato,
+  lerQrContatoAtivo,
+  lerQrIngressos,
+  lerQrIngressosAtivo,
+  lerTempoIdle,
+  lerValorTransfer,
+} from './registros.ts';
+import {
+  CHAVE_FOTO_GUIA,
+  CHAVE_GUIA,
+  CHAVE_NOME_APLICATIVO,
+  CHAVE_QR_CONTATO,
+  CHAVE_QR_CONTATO_ATIVO,
+  CHAVE_QR_INGRESSOS,
+  CHAVE_QR_INGRESSOS_ATIVO,
+  CHAVE_TEMPO_IDLE,
+  CHAVE_VALOR_TRANSFER,
+  gravarTexto,
+  usarArmazem,
+  VALOR_DESLIGADO,
+  VALOR_LIGADO,
+} from './store.ts';
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('lerNomeAplicativo', () => {
+  it.each([
+    [undefined, 'Velko Zevo'],
+    ['', 'Velko Zevo'],
+    ['   \n ', 'Velko Zevo'],
+    ['  Totem da Serra  ', 'Totem da Serra'],
+    ['{"nome":1}', '{"nome":1}'],
+  ])('stored %j reads as %j', (guardado, esperado) => {
+    if (guardado !== undefined) gravarTexto(CHAVE_NOME_APLICATIVO, guardado);
+    expect(lerNomeAplicativo()).toBe(esperado);
+  });
+});
+
+describe('lerValorTransfer', () => {
+  it.each([
+    [undefined, 300],
+    ['300.00', 300],
+    ['250.50', 250.5],
+    ['0.00', 0],
+    ['1500', 1500],
+    ['R$ 300,00', 300],
+    [' 99,90 ', 99.9],
+    ['', 300],
+    ['   ', 300],
+    ['-10.00', 300],
+    ['abc', 300],
+    ['0x10', 300],
+    ['1e3', 300],
+    ['1.500,00', 300],
+    ['Infinity', 300],
+    ['9'.repeat(400), 300],
+    ['{"valor":300}', 300],
+  ])('stored %j reads as %d', (guardado, esperado) => {
+    if (guardado !== undefined) gravarTexto(CHAVE_VALOR_TRANSFER, guardado);
+    expect(lerValorTransfer()).toBe(esperado);
+  });
+});
+
+describe('lerTempoIdle', () => {
+  it.each([
+    [undefined, 180],
+    ['0', 0],
+    ['60', 60],
+    [' 300 ', 300],
+    ['12.9', 12],
+    ['', 180],
+    ['-5', 180],
+    ['NaN', 180],
+    ['Infinity', 180],
+    ['1e2', 180],
+    ['"60"', 180],
+    ['9'.repeat(400), 180],
+  ])('stored %j reads as %d', (guardado, esperado) => {
+    if (guardado !== undefined) gravarTexto(CHAVE_TEMPO_IDLE, guardado);
+    expect(lerTempoIdle()).toBe(esperado);
+  });
+});
+
+describe('lerGuia', () => {
+  it('reads a full record', () => {
+    gravarTexto(
+      CHAVE_GUIA,
+      JSON.stringify({ nome: 'Ana Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 99999-0000' }),
+    );
+    expect(lerGuia()).toEqual({
+      nome: 'Ana Souza',
+      idade: '34',
+      cidade: 'Gramado',
+      telefone: '(54) 99999-0000',
+    });
+  });
+
+  it('fills missing and unusable members with empty text and keeps a numeric age', () => {
+    gravarTexto(CHAVE_GUIA, JSON.stringify({ nome: 'Ana', idade: 34, cidade: null, telefone: { n: 1 } }));
+    expect(lerGuia()).toEqual({ nome: 'Ana', idade: '34', cidade: '', telefone: '' });
+  });
+
+  it.each([['não é json'], ['[1,2]'], ['null'], ['"Ana"'], ['42'], ['']])(
+    'stored %j gives no guide',
+    (texto) => {
+      gravarTexto(CHAVE_GUIA, texto);
+      expect(lerGuia()).toBeUndefined();
+    },
+  );
+
+  it('gives no guide when nothing is stored', () => {
+    expect(lerGuia()).toBeUndefined();
+  });
+});
+
+describe('stored images', () => {
+  it.each([
+    [CHAVE_FOTO_GUIA, lerFotoGuia],
+    [CHAVE_QR_INGRESSOS, lerQrIngressos],
+    [CHAVE_QR_CONTATO, lerQrContato],
+  ])('%s: absent or blank is no image, any other text comes back unchanged', (chave, ler) => {
+    expect(ler()).toBeUndefined();
+    gravarTexto(chave, '  ');
+    expect(ler()).toBeUndefined();
+    gravarTexto(chave, 'data:image/png;base64,iVBORw0KGgo=');
+    expect(ler()).toBe('data:image/png;base64,iVBORw0KGgo=');
+  });
+});
+
+describe('QR flags', () => {
+  it.each([
+    [CHAVE_QR_INGRESSOS_ATIVO, lerQrIngressosAtivo],
+    [CHAVE_QR_CONTATO_ATIVO, lerQrContatoAtivo],
+  ])('%s: on unless it holds the off text', (chave, ler) => {
+    expect(ler()).toBe(true);
+    gravarTexto(chave, VALOR_LIGADO);
+    expect(ler()).toBe(true);
+    gravarTexto(chave, 'qualquer coisa');
+    expect(ler()).toBe(true);
+    gravarTexto(chave, VALOR_DESLIGADO);
+    expect(ler()).toBe(false);
+  });
+});
+
+describe('every reader survives any stored text', () => {
+  const chaves = [CHAVE_NOME_APLICATIVO, CHAVE_VALOR_TRANSFER, CHAVE_TEMPO_IDLE, CHAVE_GUIA, CHAVE_FOTO_GUIA];
+  it('never throws and keeps its kind', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.string(), fc.json(), fc.string({ minLength: 5000, maxLength: 20000 })),
+        (texto) => {
+          usarArmazem();
+          for (const chave of chaves) gravarTexto(chave, texto);
+          expect(lerNomeAplicativo().length).toBeGreaterThan(0);
+          const valor = lerValorTransfer();
+          expect(Number.isFinite(valor) && valor >= 0).toBe(true);
+          expect(Number.isInteger(lerTempoIdle()) && lerTempoIdle() >= 0).toBe(true);
+          const guia = lerGuia();
+          if (guia) expect(Object.values(guia).every((v) => typeof v === 'string')).toBe(true);
+          lerFotoGuia();
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+});

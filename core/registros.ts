@@ -1,0 +1,114 @@
+// Readers for the guide's single-value settings and records. Each one gives its default for an absent,
+// blank or malformed value, so no screen ever has to guard against what the store holds.
+import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
+import {
+  CHAVE_FOTO_GUIA,
+  CHAVE_GUIA,
+  CHAVE_NOME_APLICATIVO,
+  CHAVE_QR_CONTATO,
+  CHAVE_QR_CONTATO_ATIVO,
+  CHAVE_QR_INGRESSOS,
+  CHAVE_QR_INGRESSOS_ATIVO,
+  CHAVE_TEMPO_IDLE,
+  CHAVE_VALOR_TRANSFER,
+  comoRegistro,
+  lerJson,
+  lerLigado,
+  lerTexto,
+} from './store.ts';
+
+/** Transfer price in reais when none (or nothing readable) is stored. */
+export const VALOR_TRANSFER_PADRAO = 300;
+/** Idle seconds before the presentation when none (or nothing readable) is stored; 0 means never. */
+export const TEMPO_IDLE_PADRAO = 180;
+
+export interface RegistroGuia {
+  nome: string;
+  idade: string;
+  cidade: string;
+  telefone: string;
+}
+
+// Plain decimal numbers only: no sign, exponent, hex or blanks inside, so "", "0x10" and "1e3" stay unreadable.
+const NUMERO_DECIMAL = /^\d+(?:\.\d+)?$/;
+
+function numeroDecimal(texto: string): number | undefined {
+  if (!NUMERO_DECIMAL.test(texto)) return undefined;
+  const numero = Number(texto);
+  return Number.isFinite(numero) ? numero : undefined;
+}
+
+/** The stored text of a key when it holds more than blanks. */
+function textoPreenchido(chave: string): string | undefined {
+  const texto = lerTexto(chave);
+  return texto !== null && texto.trim() !== '' ? texto : undefined;
+}
+
+/** The kiosk's display name, trimmed; the default name also for an empty value. */
+export function lerNomeAplicativo(): string {
+  return textoPreenchido(CHAVE_NOME_APLICATIVO)?.trim() ?? NOME_APLICATIVO_PADRAO;
+}
+
+/**
+ * The airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5). Besides the
+ * stored form it accepts the currency form a person may have typed ("R$ 300,00"). Callers format it with
+ * `formatarReais(Math.round(valor * 100))`.
+ */
+export function lerValorTransfer(): number {
+  const texto = textoPreenchido(CHAVE_VALOR_TRANSFER);
+  if (texto === undefined) return VALOR_TRANSFER_PADRAO;
+  const limpo = texto.trim().replace('R$', '').trim().replace(',', '.');
+  return numeroDecimal(limpo) ?? VALOR_TRANSFER_PADRAO;
+}
+
+/** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
+export function lerTempoIdle(): number {
+  const texto = textoPreenchido(CHAVE_TEMPO_IDLE);
+  const segundos = texto === undefined ? undefined : numeroDecimal(texto.trim());
+  return segundos === undefined ? TEMPO_IDLE_PADRAO : Math.floor(segundos);
+}
+
+function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}
+
+/**
+ * The guide's record with every member as text (missing or unusable members are empty), or undefined when
+ * nothing is stored or the stored value is not a JSON object.
+ */
+export function lerGuia(): RegistroGuia | undefined {
+  const registro = comoRegistro(lerJson(CHAVE_GUIA));
+  if (registro === undefined) return undefined;
+  return {
+    nome: comoTexto(registro.nome),
+    idade: comoTexto(registro.idade),
+    cidade: comoTexto(registro.cidade),
+    telefone: comoTexto(registro.telefone),
+  };
+}
+
+/** The guide's photo (an image data URL as stored), or undefined when none or blank. */
+export function lerFotoGuia(): string | undefined {
+  return textoPreenchido(CHAVE_FOTO_GUIA);
+}
+
+/** The tickets QR image as stored, or undefined when none or blank. */
+export function lerQrIngressos(): string | undefined {
+  return textoPreenchido(CHAVE_QR_INGRESSOS);
+}
+
+/** Whether the tickets QR image may be shown; on unless switched off. */
+export function lerQrIngressosAtivo(): boolean {
+  return lerLigado(CHAVE_QR_INGRESSOS_ATIVO);
+}
+
+/** The contact QR image as stored, or undefined when none or blank. */
+export function lerQrContato(): string | undefined {
+  return textoPreenchido(CHAVE_QR_CONTATO);
+}
+
+/** Whether the contact QR image may be shown; on unless switched off. */
+export function lerQrContatoAtivo(): boolean {
+  return lerLigado(CHAVE_QR_CONTATO_ATIVO);
+}
