@@ -1,0 +1,225 @@
+// In-page modal dialogs for every screen: a notice, a yes/no question, a text prompt and a password prompt.
+// One shows at a time; a dialog asked for while another is open waits its turn. The platform's
+// alert/confirm/prompt are never used: they block the screen thread and cannot be styled for the kiosk.
+import './dialogos.css';
+
+export const ROTULO_OK = 'OK';
+export const ROTULO_CANCELAR = 'Cancelar';
+export const ROTULO_CONFIRMAR = 'Confirmar';
+
+export interface OpcoesAviso {
+  titulo?: string;
+  rotuloOk?: string;
+}
+
+export interface OpcoesPergunta {
+  titulo?: string;
+  rotuloConfirmar?: string;
+  rotuloCancelar?: string;
+}
+
+export interface OpcoesTexto extends OpcoesPergunta {
+  /** Preset answer, selected so that typing replaces it. */
+  valor?: string;
+  /** Short help shown under the field. */
+  dica?: string;
+}
+
+type Campo = 'texto' | 'senha';
+
+interface Pedido<T> {
+  mensagem: string;
+  titulo: string | undefined;
+  campo: Campo | undefined;
+  valor: string;
+  dica: string | undefined;
+  rotuloConfirmar: string;
+  /** Absent: the dialog has one button, and cancelling it means acknowledging it. */
+  rotuloCancelar: string | undefined;
+  confirmado: (texto: string) => T;
+  cancelado: T;
+}
+
+let fila: Promise<unknown> = Promise.resolve();
+let contador = 0;
+
+function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
+  const vez = fila.then(() => abrir(pedido));
+  fila = vez.catch(() => undefined);
+  return vez;
+}
+
+function elemento<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  classe: string,
+  texto?: string,
+): HTMLElementTagNameMap[K] {
+  const novo = document.createElement(tag);
+  novo.className = classe;
+  if (texto !== undefined) novo.textContent = texto;
+  return novo;
+}
+
+function criarCampo(tipo: Campo, valor: string): HTMLInputElement {
+  const campo = elemento('input', 'dialogo-campo');
+  campo.type = tipo === 'senha' ? 'password' : 'text';
+  campo.setAttribute('autocomplete', 'off');
+  campo.setAttribute('autocapitalize', 'off');
+  campo.setAttribute('enterkeyhint', 'done');
+  campo.spellcheck = false;
+  campo.value = valor;
+  return campo;
+}
+
+function abrir<T>(pedido: Pedido<T>): Promise<T> {
+  return new Promise<T>((resolver) => {
+    const anterior = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const id = `dialogo-${++contador}`;
+    const dialogo = elemento('dialog', 'dialogo');
+    dialogo.setAttribute('role', pedido.rotuloCancelar === undefined ? 'dialog' : 'alertdialog');
+
+    const mensagem = elemento('p', 'dialogo-mensagem', pedido.mensagem);
+    mensagem.id = `${id}-mensagem`;
+    if (pedido.titulo !== undefined) {
+      const titulo = elemento('h2', 'dialogo-titulo', pedido.titulo);
+      titulo.id = `${id}-titulo`;
+      dialogo.append(titulo);
+      dialogo.setAttribute('aria-labelledby', titulo.id);
+      dialogo.setAttribute('aria-describedby', mensagem.id);
+    } else {
+      dialogo.setAttribute('aria-labelledby', mensagem.id);
+    }
+    dialogo.append(mensagem);
+
+    const campo = pedido.campo === undefined ? undefined : criarCampo(pedido.campo, pedido.valor);
+    if (campo) {
+      campo.setAttribute('aria-labelledby', mensagem.id);
+      dialogo.append(campo);
+      if (pedido.dica !== undefined) {
+        const dica = elemento('p', 'dialogo-dica', pedido.dica);
+        dica.id = `${id}-dica`;
+        campo.setAttribute('aria-describedby', dica.id);
+        dialogo.append(dica);
+      }
+    }
+
+    const botoes = elemento('div', 'dialogo-botoes');
+    const cancelar =
+      pedido.rotuloCancelar === undefined
+        ? undefined
+        : elemento('button', 'dialogo-botao dialogo-cancelar', pedido.rotuloCancelar);
+    const confirmar = elemento('button', 'dialogo-botao dialogo-confirmar', pedido.rotuloConfirmar);
+    for (const botao of [cancelar, confirmar]) {
+      if (!botao) continue;
+      botao.type = 'button';
+      botoes.append(botao);
+    }
+    dialogo.append(botoes);
+    const focaveis = [campo, cancelar, confirmar].filter((item) => item !== undefined);
+
+    let terminado = false;
+    const terminar = (resultado: T) => {
+      if (terminado) return;
+      terminado = true;
+      // A typed password must not linger in a detached field.
+      if (campo) campo.value = '';
+      if (dialogo.open) dialogo.close();
+      dialogo.remove();
+      if (anterior?.isConnected) anterior.focus();
+      resolver(resultado);
+    };
+
+    confirmar.addEventListener('click', () => terminar(pedido.confirmado(campo?.value ?? '')));
+    cancelar?.addEventListener('click', () => terminar(pedido.cancelado));
+    // Escape arrives as the dialog's cancel event; closing by any other way counts as cancelling too.
+    dialogo.addEventListener('cancel', (evento) => {
+      evento.preventDefault();
+      terminar(pedido.cancelado);
+    });
+    dialogo.addEventListener('close', () => terminar(pedido.cancelado));
+    dialogo.addEventListener('keydown', (evento) => {
+      if (evento.key === 'Enter' && !evento.isComposing) {
+        // On a focused button Enter is that button's own click; anywhere else it confirms.
+        if (evento.target instanceof HTMLButtonElement) return;
+        evento.preventDefault();
+        confirmar.click();
+      } else if (evento.key === 'Tab') {
+        // Keep focus inside: the modal makes the page inert, but Tab could still leave for the browser.
+        evento.preventDefault();
+        const atual = focaveis.indexOf(document.activeElement as (typeof focaveis)[number]);
+        const passo = evento.shiftKey ? -1 : 1;
+        const seguinte = atual === -1 ? (passo === 1 ? 0 : focaveis.length - 1) : atual + passo;
+        focaveis[(seguinte + focaveis.length) % focaveis.length]?.focus();
+      }
+    });
+
+    document.body.append(dialogo);
+    dialogo.showModal();
+    if (campo) {
+      campo.focus();
+      campo.select();
+    } else {
+      confirmar.focus();
+    }
+  });
+}
+
+/** A notice with one button. Resolves when it is closed (the button, Enter or Escape). */
+export function avisar(mensagem: string, opcoes: OpcoesAviso = {}): Promise<void> {
+  return enfileirar<void>({
+    mensagem,
+    titulo: opcoes.titulo,
+    campo: undefined,
+    valor: '',
+    dica: undefined,
+    rotuloConfirmar: opcoes.rotuloOk ?? ROTULO_OK,
+    rotuloCancelar: undefined,
+    confirmado: () => undefined,
+    cancelado: undefined,
+  });
+}
+
+/** A yes/no question: true for the confirm button or Enter, false for cancel or Escape. */
+export function confirmar(pergunta: string, opcoes: OpcoesPergunta = {}): Promise<boolean> {
+  return enfileirar({
+    mensagem: pergunta,
+    titulo: opcoes.titulo,
+    campo: undefined,
+    valor: '',
+    dica: undefined,
+    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_CONFIRMAR,
+    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+    confirmado: () => true,
+    cancelado: false,
+  });
+}
+
+/** A text prompt: the text as typed (untrimmed), or null when cancelled. */
+export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<string | null> {
+  return enfileirar<string | null>({
+    mensagem: pergunta,
+    titulo: opcoes.titulo,
+    campo: 'texto',
+    valor: opcoes.valor ?? '',
+    dica: opcoes.dica,
+    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
+    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+    confirmado: (texto) => texto,
+    cancelado: null,
+  });
+}
+
+/** A masked prompt: the password as typed, or null when cancelled. Nothing of it is kept or logged here. */
+export function pedirSenha(pergunta: string, opcoes: OpcoesPergunta = {}): Promise<string | null> {
+  return enfileirar<string | null>({
+    mensagem: pergunta,
+    titulo: opcoes.titulo,
+    campo: 'senha',
+    valor: '',
+    dica: undefined,
+    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
+    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+    confirmado: (texto) => texto,
+    cancelado: null,
+  });
+}

@@ -1,0 +1,316 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Aba, endereco, novaAba } from './navegador.ts';
+
+type ModuloDialogos = typeof import('../../core/dialogos.ts');
+
+declare global {
+  interface Window {
+    dialogos: ModuloDialogos;
+    pendente: Promise<unknown>;
+    pendentes: Promise<unknown>[];
+    invadido?: boolean;
+  }
+}
+
+const MODULO = '/core/dialogos.ts';
+const ABERTO = 'dialog.dialogo[open]';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+/** A served page with the dialog module loaded into it. */
+async function paginaComDialogos(): Promise<Page> {
+  aba = await novaAba();
+  const { pagina } = aba;
+  await pagina.addInitScript(() =>
+    sessionStorage.setItem('totemHostRoteiro', JSON.stringify({ idle: false })),
+  );
+  await pagina.goto(endereco('index.html', 'servido'));
+  // Passed as text: a function here would have its import() rewritten by the test runner's own transform.
+  await pagina.evaluate(`import('${MODULO}').then((modulo) => { window.dialogos = modulo; })`);
+  return pagina;
+}
+
+type Tipo = 'avisar' | 'confirmar' | 'pedirTexto' | 'pedirSenha';
+
+/** Opens a dialog in the page; its result is read later with `resultado`. */
+async function abrir(pagina: Page, tipo: Tipo, texto: string, opcoes: object = {}): Promise<void> {
+  await pagina.evaluate(
+    ([tipo, texto, opcoes]) => {
+      const abrirDialogo = window.dialogos[tipo] as (texto: string, opcoes: object) => Promise<unknown>;
+      window.pendente = abrirDialogo(texto, opcoes);
+    },
+    [tipo, texto, opcoes] as const,
+  );
+  await pagina.locator(ABERTO).waitFor();
+}
+
+async function resultado(pagina: Page): Promise<unknown> {
+  return pagina.evaluate(async () => ({ valor: await window.pendente }));
+}
+
+/** Class list of the focused element, or where focus went if it left the dialog. */
+async function focado(pagina: Page): Promise<string> {
+  return pagina.evaluate(() => {
+    const ativo = document.activeElement;
+    if (!ativo?.closest('dialog.dialogo')) return `fora: ${ativo?.tagName ?? 'nada'}`;
+    return ativo.className;
+  });
+}
+
+type Acao = (pagina: Page) => Promise<void>;
+const teclaEnter: Acao = (p) => p.keyboard.press('Enter');
+const teclaEscape: Acao = (p) => p.keyboard.press('Escape');
+const tocar =
+  (rotulo: string): Acao =>
+  (p) =>
+    p.locator(ABERTO).getByRole('button', { name: rotulo, exact: true }).tap();
+const digitarEEnter =
+  (texto: string): Acao =>
+  async (p) => {
+    await p.keyboard.type(texto);
+    await p.keyboard.press('Enter');
+  };
+const digitarETocar =
+  (texto: string, rotulo: string): Acao =>
+  async (p) => {
+    await p.keyboard.type(texto);
+    await tocar(rotulo)(p);
+  };
+
+describe('diálogos', () => {
+  it.each<[string, Tipo, object, Acao, unknown]>([
+    ['aviso, Enter', 'avisar', {}, teclaEnter, undefined],
+    ['aviso, Escape', 'avisar', {}, teclaEscape, undefined],
+    ['aviso, toque em OK', 'avisar', {}, tocar('OK'), undefined],
+    ['confirmação, Enter', 'confirmar', {}, teclaEnter, true],
+    ['confirmação, Escape', 'confirmar', {}, teclaEscape, false],
+    ['confirmação, toque em Confirmar', 'confirmar', {}, tocar('Confirmar'), true],
+    ['confirmação, toque em Cancelar', 'confirmar', {}, tocar('Cancelar'), false],
+    ['texto, digitado e Enter', 'pedirTexto', {}, digitarEEnter('Totem Gramado'), 'Totem Gramado'],
+    ['texto, digitado e toque em OK', 'pedirTexto', {}, digitarETocar('Canela', 'OK'), 'Canela'],
+    ['texto, sem espaços cortados', 'pedirTexto', {}, digitarEEnter('  R$ 250,50 '), '  R$ 250,50 '],
+    ['texto vazio, Enter', 'pedirTexto', {}, teclaEnter, ''],
+    ['texto pré-preenchido, Enter', 'pedirTexto', { valor: 'Velko Zevo' }, teclaEnter, 'Velko Zevo'],
+    [
+      'texto pré-preenchido, digitado substitui',
+      'pedirTexto',
+      { valor: 'Velko Zevo' },
+      digitarEEnter('Zevo'),
+      'Zevo',
+    ],
+    ['texto, Escape', 'pedirTexto', { valor: 'Velko Zevo' }, teclaEscape, null],
+    ['texto, digitado e toque em Cancelar', 'pedirTexto', {}, digitarETocar('x', 'Cancelar'), null],
+    ['senha, digitada e Enter', 'pedirSenha', {}, digitarEEnter('gramado2026'), 'gramado2026'],
+    ['senha, digitada e toque em OK', 'pedirSenha', {}, digitarETocar('canela#1', 'OK'), 'canela#1'],
+    ['senha, Escape', 'pedirSenha', {}, teclaEscape, null],
+    ['senha, digitada e toque em Cancelar', 'pedirSenha', {}, digitarETocar('quase', 'Cancelar'), null],
+  ])('%s', async (_nome, tipo, opcoes, acao, esperado) => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, tipo, 'Pergunta de teste', opcoes);
+    await acao(pagina);
+    expect(await resultado(pagina)).toEqual({ valor: esperado });
+    await expect(pagina.locator('dialog').count()).resolves.toBe(0);
+  });
+
+  it('mostra marcação da mensagem como texto', async () => {
+    const pagina = await paginaComDialogos();
+    const mensagem = '<b>Natal Luz</b><img src="x" onerror="window.invadido = true">\nSegunda linha';
+    await abrir(pagina, 'confirmar', mensagem, { titulo: '<i>Título</i>', rotuloConfirmar: '<u>Sim</u>' });
+    const dialogo = pagina.locator(ABERTO);
+    await expect(dialogo.locator('b, i, u, img').count()).resolves.toBe(0);
+    await expect(dialogo.locator('.dialogo-mensagem').textContent()).resolves.toBe(mensagem);
+    await expect(dialogo.locator('.dialogo-titulo').textContent()).resolves.toBe('<i>Título</i>');
+    await expect(dialogo.getByRole('button', { name: '<u>Sim</u>' }).count()).resolves.toBe(1);
+    // Line breaks of the message show as line breaks.
+    await expect(dialogo.locator('.dialogo-mensagem').innerText()).resolves.toContain('\nSegunda linha');
+    await pagina.keyboard.press('Enter');
+    expect(await resultado(pagina)).toEqual({ valor: true });
+    await expect(pagina.evaluate(() => window.invadido)).resolves.toBeUndefined();
+  });
+
+  it('aceita rótulos próprios', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'confirmar', 'Excluir este local?', {
+      rotuloConfirmar: 'Excluir',
+      rotuloCancelar: 'Manter',
+    });
+    const nomes = await pagina.locator(`${ABERTO} button`).allTextContents();
+    expect(nomes).toEqual(['Manter', 'Excluir']);
+    await tocar('Manter')(pagina);
+    expect(await resultado(pagina)).toEqual({ valor: false });
+  });
+
+  it('mostra a dica do campo de texto', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'pedirTexto', 'Valor do transfer', { valor: '300', dica: 'Exemplo: 250,50' });
+    const campo = pagina.locator(`${ABERTO} input`);
+    await expect(campo.inputValue()).resolves.toBe('300');
+    await expect(pagina.locator(`${ABERTO} .dialogo-dica`).textContent()).resolves.toBe('Exemplo: 250,50');
+    await expect(pagina.getByRole('textbox', { name: 'Valor do transfer' }).count()).resolves.toBe(1);
+  });
+
+  it('mascara a senha e não a deixa na página', async () => {
+    const pagina = await paginaComDialogos();
+    const registros: string[] = [];
+    pagina.on('console', (mensagem) => registros.push(mensagem.text()));
+    await abrir(pagina, 'pedirSenha', 'Senha do guia');
+    const campo = pagina.locator(`${ABERTO} input`);
+    await expect(campo.getAttribute('type')).resolves.toBe('password');
+    await expect(campo.getAttribute('autocomplete')).resolves.toBe('off');
+    await pagina.keyboard.type('segredo-9876');
+    await expect(campo.inputValue()).resolves.toBe('segredo-9876');
+    await expect(pagina.evaluate(() => document.documentElement.outerHTML)).resolves.not.toContain('segredo');
+    await expect(pagina.locator(ABERTO).innerText()).resolves.not.toContain('segredo');
+    await pagina.keyboard.press('Enter');
+    expect(await resultado(pagina)).toEqual({ valor: 'segredo-9876' });
+    const restos = await pagina.evaluate(() =>
+      [...document.querySelectorAll('input')].map((campo) => campo.value),
+    );
+    expect(restos.join('|')).not.toContain('segredo');
+    expect(registros.join('\n')).not.toContain('segredo');
+  });
+
+  it('leva o foco para dentro, prende-o no Tab e devolve-o ao fechar', async () => {
+    const pagina = await paginaComDialogos();
+    await pagina.evaluate(() => {
+      const origem = document.createElement('button');
+      origem.id = 'origem';
+      origem.textContent = 'Origem';
+      document.body.append(origem);
+      origem.focus();
+    });
+    await abrir(pagina, 'pedirTexto', 'Nome do aplicativo');
+    const percurso = [await focado(pagina)];
+    for (let i = 0; i < 3; i++) {
+      await pagina.keyboard.press('Tab');
+      percurso.push(await focado(pagina));
+    }
+    await pagina.keyboard.press('Shift+Tab');
+    percurso.push(await focado(pagina));
+    await pagina.keyboard.press('Shift+Tab');
+    percurso.push(await focado(pagina));
+    expect(percurso).toEqual([
+      'dialogo-campo',
+      'dialogo-botao dialogo-cancelar',
+      'dialogo-botao dialogo-confirmar',
+      'dialogo-campo',
+      'dialogo-botao dialogo-confirmar',
+      'dialogo-botao dialogo-cancelar',
+    ]);
+    // Enter on a focused button acts as that button.
+    await pagina.keyboard.press('Enter');
+    expect(await resultado(pagina)).toEqual({ valor: null });
+    await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('origem');
+  });
+
+  it('prende o foco num aviso de um só botão', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'avisar', 'Catálogo atualizado.');
+    for (const tecla of ['Tab', 'Shift+Tab', 'Tab']) {
+      await pagina.keyboard.press(tecla);
+      await expect(focado(pagina)).resolves.toBe('dialogo-botao dialogo-confirmar');
+    }
+  });
+
+  it('põe em fila os diálogos pedidos com outro aberto', async () => {
+    const pagina = await paginaComDialogos();
+    await pagina.evaluate(() => {
+      const { avisar, confirmar, pedirTexto } = window.dialogos;
+      window.pendentes = [avisar('Primeiro'), confirmar('Segundo'), pedirTexto('Terceiro')];
+    });
+    const abertos = pagina.locator(ABERTO);
+    const mensagem = abertos.locator('.dialogo-mensagem');
+    await expect(abertos.count()).resolves.toBe(1);
+    await expect(mensagem.textContent()).resolves.toBe('Primeiro');
+    // One Enter closes one dialog only, even though the next one takes focus right away.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => mensagem.textContent()).toBe('Segundo');
+    await expect(abertos.count()).resolves.toBe(1);
+    await tocar('Cancelar')(pagina);
+    await expect.poll(() => mensagem.textContent()).toBe('Terceiro');
+    await pagina.keyboard.type('fim');
+    await pagina.keyboard.press('Enter');
+    const todos = await pagina.evaluate(() => Promise.all(window.pendentes));
+    expect(todos).toEqual([undefined, false, 'fim']);
+    await expect(pagina.locator('dialog').count()).resolves.toBe(0);
+  });
+
+  it('abre o seguinte mesmo quando pedido ao fechar o anterior', async () => {
+    const pagina = await paginaComDialogos();
+    await pagina.evaluate(() => {
+      const { avisar, confirmar } = window.dialogos;
+      window.pendente = avisar('Senha incorreta.').then(() => confirmar('Tentar de novo?'));
+    });
+    await pagina.locator(ABERTO).waitFor();
+    await tocar('OK')(pagina);
+    await expect
+      .poll(() => pagina.locator(`${ABERTO} .dialogo-mensagem`).textContent())
+      .toBe('Tentar de novo?');
+    await tocar('Confirmar')(pagina);
+    expect(await resultado(pagina)).toEqual({ valor: true });
+  });
+
+  it.each<[Tipo]>([['avisar'], ['confirmar'], ['pedirTexto'], ['pedirSenha']])(
+    'botões de %s com pelo menos 48 x 48',
+    async (tipo) => {
+      const pagina = await paginaComDialogos();
+      await abrir(pagina, tipo, 'Pergunta');
+      const botoes = await pagina.locator(`${ABERTO} button`).all();
+      expect(botoes.length).toBeGreaterThan(0);
+      for (const botao of botoes) {
+        const caixa = await botao.boundingBox();
+        expect(caixa?.width).toBeGreaterThanOrEqual(48);
+        expect(caixa?.height).toBeGreaterThanOrEqual(48);
+      }
+    },
+  );
+
+  it.each([
+    ['escuro', ''],
+    ['claro', 'tema-white'],
+  ])('legível no tema %s', async (_nome, classe) => {
+    const pagina = await paginaComDialogos();
+    if (classe) await pagina.evaluate((classe) => document.documentElement.classList.add(classe), classe);
+    await abrir(pagina, 'pedirTexto', 'Nome do aplicativo', {
+      dica: 'Deixe vazio para voltar ao nome padrão.',
+    });
+    const contrastes = await pagina.evaluate(() => {
+      const cor = (texto: string) => (texto.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminancia = (texto: string) => {
+        const [r = 0, g = 0, b = 0] = cor(texto).map((canal) => {
+          const c = canal / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const razao = (frente: string, fundo: string) => {
+        const [a, b] = [luminancia(frente), luminancia(fundo)].sort((x, y) => y - x);
+        return ((a ?? 0) + 0.05) / ((b ?? 0) + 0.05);
+      };
+      const dialogo = document.querySelector('dialog.dialogo[open]') as HTMLElement;
+      const fundo = getComputedStyle(dialogo).backgroundColor;
+      const par = (seletor: string, fundoProprio: boolean) => {
+        const estilo = getComputedStyle(dialogo.querySelector(seletor) as HTMLElement);
+        return razao(estilo.color, fundoProprio ? estilo.backgroundColor : fundo);
+      };
+      return {
+        claro: luminancia(fundo) > 0.5,
+        mensagem: par('.dialogo-mensagem', false),
+        dica: par('.dialogo-dica', false),
+        campo: par('.dialogo-campo', true),
+        cancelar: par('.dialogo-cancelar', true),
+        confirmar: par('.dialogo-confirmar', true),
+      };
+    });
+    const { claro, ...razoes } = contrastes;
+    expect(claro).toBe(classe === 'tema-white');
+    for (const [parte, valor] of Object.entries(razoes)) {
+      expect({ parte, legivel: valor >= 4.5 }).toEqual({ parte, legivel: true });
+    }
+  });
+});
