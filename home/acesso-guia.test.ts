@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, gravarTexto, lerTexto, usarArmazem } from '../core/store.ts';
+import {
+  type DialogosSenha,
+  definirSenhaGuia,
+  entrarNaAreaDoGuia,
+  MENSAGEM_SENHA_ERRADA,
+  MENSAGEM_SENHAS_DIFERENTES,
+} from './acesso-guia.ts';
+import { conferirSenhaGuia, gravarSenhaGuia, MENSAGEM_SENHA_FRACA, senhaEmTextoClaro } from './senha.ts';
+
+/** Dialogs that answer the prompts in order and record the notices. */
+function roteiro(respostas: (string | null)[]): DialogosSenha & { avisos: string[]; perguntas: string[] } {
+  const fila = [...respostas];
+  const avisos: string[] = [];
+  const perguntas: string[] = [];
+  return {
+    avisos,
+    perguntas,
+    async pedirSenha(pergunta) {
+      perguntas.push(pergunta);
+      if (fila.length === 0) throw new Error(`pergunta inesperada: ${pergunta}`);
+      return fila.shift() ?? null;
+    },
+    async avisar(mensagem) {
+      avisos.push(mensagem);
+    },
+  };
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('definirSenhaGuia', () => {
+  it.each([
+    ['cancel at the first prompt', [null], []],
+    ['cancel at the repetition', ['boa-senha-1', null], []],
+    ['seven characters with spaces around', ['  1234abc  '], [MENSAGEM_SENHA_FRACA]],
+    ['a weak password', ['12345678'], [MENSAGEM_SENHA_FRACA]],
+    ['a shipped default', ['quilmenz'], [MENSAGEM_SENHA_FRACA]],
+    ['a different repetition', ['boa-senha-1', 'boa-senha-2'], [MENSAGEM_SENHAS_DIFERENTES]],
+  ])('%s stores nothing', async (_caso, respostas, avisos) => {
+    const dialogos = roteiro(respostas);
+    expect(await definirSenhaGuia(dialogos)).toBe(false);
+    expect(dialogos.avisos).toEqual(avisos);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
+    expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBeNull();
+  });
+
+  it('stores eight characters without the spaces around them', async () => {
+    const dialogos = roteiro(['  gramado1  ', 'gramado1 ']);
+    expect(await definirSenhaGuia(dialogos)).toBe(true);
+    expect(await conferirSenhaGuia('gramado1')).toBe(true);
+    expect(await conferirSenhaGuia('  gramado1  ')).toBe(false);
+    expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBe('true');
+  });
+});
+
+describe('entrarNaAreaDoGuia', () => {
+  it('on a fresh device asks for a new password first', async () => {
+    const dialogos = roteiro(['canela-2026', 'canela-2026']);
+    expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
+    expect(await conferirSenhaGuia('canela-2026')).toBe(true);
+  });
+
+  it('a refused first password leaves the device without one', async () => {
+    expect(await entrarNaAreaDoGuia(roteiro(['curta']))).toBe(false);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
+  });
+
+  it('opens with the stored password, refuses an added leading space, stays silent on cancel', async () => {
+    await gravarSenhaGuia('canela-2026');
+    expect(await entrarNaAreaDoGuia(roteiro(['canela-2026']))).toBe(true);
+    const errada = roteiro([' canela-2026']);
+    expect(await entrarNaAreaDoGuia(errada)).toBe(false);
+    expect(errada.avisos).toEqual([MENSAGEM_SENHA_ERRADA]);
+    const cancelada = roteiro([null]);
+    expect(await entrarNaAreaDoGuia(cancelada)).toBe(false);
+    expect(cancelada.avisos).toEqual([]);
+  });
+
+  it('rewrites a clear-text password hashed at the first entry', async () => {
+    gravarTexto(CHAVE_SENHA_GUIA, 'minha-antiga');
+    expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
+    expect(senhaEmTextoClaro()).toBe(false);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).not.toContain('minha-antiga');
+    expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
+  });
+
+  it('a wrong entry leaves a clear-text password as it was', async () => {
+    gravarTexto(CHAVE_SENHA_GUIA, 'minha-antiga');
+    expect(await entrarNaAreaDoGuia(roteiro(['outra']))).toBe(false);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe('minha-antiga');
+  });
+
+  it.each(['quilmenz', 'zevo2024'])(
+    'a shipped default %s opens only after a new password',
+    async (padrao) => {
+      gravarTexto(CHAVE_SENHA_GUIA, padrao);
+      const cancelada = roteiro([padrao, null]);
+      expect(await entrarNaAreaDoGuia(cancelada)).toBe(false);
+      // Cancelling keeps the old password (now hashed) and asks again next time.
+      expect(await conferirSenhaGuia(padrao)).toBe(true);
+      expect(senhaEmTextoClaro()).toBe(false);
+
+      expect(await entrarNaAreaDoGuia(roteiro([padrao, 'nova-senha-1', 'nova-senha-1']))).toBe(true);
+      expect(await conferirSenhaGuia(padrao)).toBe(false);
+      expect(await conferirSenhaGuia('nova-senha-1')).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,66 @@
+// The timers a screen owns. Every delay and display frame goes through one owner, so leaving the screen
+// cancels all of them at once and the count of pending ones can be watched.
+
+export interface Temporizadores {
+  /** Runs `acao` once after `ms`; returns a handle for `cancelar`. */
+  depois(ms: number, acao: () => void): number;
+  /** Runs `acao` on the next display frame. */
+  noProximoQuadro(acao: () => void): number;
+  cancelar(handle: number | undefined): void;
+  /** Cancels everything still pending; later calls schedule nothing. */
+  encerrar(): void;
+  /** How many timers and frames are pending. */
+  pendentes(): number;
+}
+
+/**
+ * A fresh owner. `aoMudar` hears the pending count after each change (the screens publish it on a data
+ * attribute for the endurance tests).
+ */
+export function criarTemporizadores(aoMudar: (pendentes: number) => void = () => {}): Temporizadores {
+  const esperas = new Map<number, 'tempo' | 'quadro'>();
+  // Our handle to the browser's own id.
+  const reais = new Map<number, number>();
+  let proximo = 1;
+  let encerrado = false;
+
+  const avisar = () => aoMudar(esperas.size);
+
+  function registrar(tipo: 'tempo' | 'quadro', agendar: (disparar: () => void) => number, acao: () => void) {
+    if (encerrado) return 0;
+    const handle = proximo++;
+    const real = agendar(() => {
+      if (!esperas.delete(handle)) return;
+      reais.delete(handle);
+      avisar();
+      acao();
+    });
+    esperas.set(handle, tipo);
+    reais.set(handle, real);
+    avisar();
+    return handle;
+  }
+
+  function cancelar(handle: number | undefined): void {
+    if (handle === undefined) return;
+    const tipo = esperas.get(handle);
+    const real = reais.get(handle);
+    if (tipo === undefined || real === undefined) return;
+    if (tipo === 'tempo') clearTimeout(real);
+    else cancelAnimationFrame(real);
+    esperas.delete(handle);
+    reais.delete(handle);
+    avisar();
+  }
+
+  return {
+    depois: (ms, acao) => registrar('tempo', (disparar) => window.setTimeout(disparar, ms), acao),
+    noProximoQuadro: (acao) => registrar('quadro', (disparar) => requestAnimationFrame(disparar), acao),
+    cancelar,
+    encerrar() {
+      for (const handle of [...esperas.keys()]) cancelar(handle);
+      encerrado = true;
+    },
+    pendentes: () => esperas.size,
+  };
+}
