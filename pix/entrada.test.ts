@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import {
+  acaoDaTecla,
+  centavosDaEntrada,
+  podeGerar,
+  pressionarTecla,
+  type Tecla,
+  textoDoVisor,
+} from './entrada.ts';
+
+/** Presses keys in turn from an empty entry, skipping refused ones, as the screen does. */
+function digitar(teclas: string): string {
+  let entrada = '';
+  for (const caractere of teclas) {
+    const tecla = (caractere === '<' ? 'apagar' : caractere) as Tecla;
+    entrada = pressionarTecla(entrada, tecla) ?? entrada;
+  }
+  return entrada;
+}
+
+describe('pressionarTecla', () => {
+  it.each([
+    // [entry before, key, entry after]; undefined = refused
+    ['', '5', '5'],
+    ['', '0', '0'],
+    ['0', '0', '0'], // never 00
+    ['0', '5', '5'], // a leading zero is replaced
+    ['', ',', '0,'],
+    ['0', ',', '0,'],
+    ['12', ',', '12,'],
+    ['12,5', ',', '12,5'], // a second comma leaves the entry, but is accepted
+    ['0,', '0', '0,0'],
+    ['0,0', '1', '0,01'],
+    ['12,34', '5', undefined], // third decimal
+    ['123456', '7', undefined], // seventh whole digit
+    ['123456', ',', '123456,'],
+    ['123456,', '9', '123456,9'],
+    ['12345', '6', '123456'],
+    ['1234,5', 'apagar', '1234,'],
+    ['1234,', 'apagar', '1234'],
+    ['5', 'apagar', ''],
+    ['', 'apagar', ''],
+  ] as const)('%j + %s → %j', (antes, tecla, depois) => {
+    expect(pressionarTecla(antes, tecla)).toBe(depois);
+  });
+
+  it('counts whole digits without leading zeros', () => {
+    // Such an entry cannot be typed, but the rule holds for any entry.
+    expect(pressionarTecla('000012', '3')).toBe('0000123');
+    expect(pressionarTecla('00123456', '7')).toBeUndefined();
+  });
+});
+
+describe('centavosDaEntrada', () => {
+  it.each([
+    ['', 0],
+    ['0', 0],
+    ['0,', 0],
+    ['0,0', 0],
+    [',5', 50],
+    ['0,01', 1],
+    ['12,5', 1250],
+    ['12,', 1200],
+    ['12', 1200],
+    ['1234,56', 123456],
+    ['100000', 10_000_000],
+    ['100000,01', 10_000_001],
+    ['999999,99', 99_999_999],
+  ])('%j → %i', (entrada, centavos) => {
+    expect(centavosDaEntrada(entrada)).toBe(centavos);
+  });
+});
+
+describe('textoDoVisor', () => {
+  it.each([
+    ['', '0,00'],
+    ['0', '0'],
+    ['5', '5'],
+    ['0,', '0,'],
+    ['0,0', '0,0'],
+    ['12,', '12,'],
+    ['12,5', '12,5'],
+    ['1234', '1.234'],
+    ['1234,5', '1.234,5'],
+    ['100000', '100.000'],
+    ['999999,99', '999.999,99'],
+    [',5', '0,5'],
+  ])('%j → %s', (entrada, visor) => {
+    expect(textoDoVisor(entrada)).toBe(visor);
+  });
+});
+
+describe('podeGerar', () => {
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0,', false],
+    ['0,0', false],
+    ['0,00', false],
+    ['0,01', true],
+    ['1', true],
+    ['100000', true],
+    ['100000,00', true],
+    ['100000,01', false],
+    ['999999', false],
+    ['999999,99', false],
+  ])('%j → %s', (entrada, pode) => {
+    expect(podeGerar(entrada)).toBe(pode);
+  });
+});
+
+describe('typing', () => {
+  it.each([
+    ['00', '0'],
+    ['05', '5'],
+    [',01', '0,01'],
+    ['1234567', '123.456'], // the seventh digit is refused
+    ['12,345', '12,34'], // the third decimal is refused
+    ['12,,5', '12,5'],
+    ['1234,5<', '1.234,'],
+    ['1234,5<<', '1.234'],
+    ['0,<<5', '5'],
+    ['100000', '100.000'],
+  ])('%j shows %s', (teclas, visor) => {
+    expect(textoDoVisor(digitar(teclas))).toBe(visor);
+  });
+});
+
+describe('acaoDaTecla', () => {
+  it.each([
+    ['0', '0'],
+    ['7', '7'],
+    [',', ','],
+    ['.', ','],
+    ['Backspace', 'apagar'],
+    ['Enter', 'gerar'],
+    ['Delete', undefined],
+    ['a', undefined],
+    ['Escape', undefined],
+    ['F5', undefined],
+    [' ', undefined],
+    ['٣', undefined], // digits of other scripts are not keypad keys
+  ])('%j → %s', (tecla, acao) => {
+    expect(acaoDaTecla(tecla)).toBe(acao);
+  });
+});

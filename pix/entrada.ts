@@ -1,0 +1,73 @@
+// The amount typed on the Pix keypad: key rules, its worth in centavos and the text on the display.
+import { valorPixValido } from './payload.ts';
+
+export type Tecla = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | ',' | 'apagar';
+
+/** Hardware keyboard keys that act on the screen: keypad keys, and Enter for "Gerar Pix". */
+export type AcaoDoTeclado = Tecla | 'gerar';
+
+export const VIRGULA = ',';
+export const DIGITOS_INTEIROS_MAXIMO = 6;
+export const DECIMAIS_MAXIMO = 2;
+export const VISOR_VAZIO = '0,00';
+
+const DIGITOS = '0123456789';
+const ZEROS_A_ESQUERDA = /^0+/;
+const MILHARES = /\B(?=(\d{3})+$)/g;
+
+function ehDigito(tecla: string): tecla is Exclude<Tecla, ',' | 'apagar'> {
+  return tecla.length === 1 && DIGITOS.includes(tecla);
+}
+
+/**
+ * The entry after one key press, or undefined when the key is refused (a seventh whole digit, a third
+ * decimal): a refused key changes nothing at all, while every accepted one, even a second comma that leaves
+ * the entry as it was, counts as a press.
+ */
+export function pressionarTecla(entrada: string, tecla: Tecla): string | undefined {
+  if (tecla === 'apagar') return entrada.slice(0, -1);
+  const virgula = entrada.indexOf(VIRGULA);
+  if (tecla === VIRGULA) return virgula >= 0 ? entrada : `${entrada || '0'}${VIRGULA}`;
+  if (virgula >= 0) return entrada.length - virgula - 1 >= DECIMAIS_MAXIMO ? undefined : entrada + tecla;
+  // A lone leading zero gives way to the next digit instead of staying in front of it.
+  const inteiro = entrada === '0' ? '' : entrada;
+  if (inteiro.replace(ZEROS_A_ESQUERDA, '').length >= DIGITOS_INTEIROS_MAXIMO) return undefined;
+  return inteiro + tecla;
+}
+
+function partes(entrada: string): { inteiro: string; decimais: string | undefined } {
+  const virgula = entrada.indexOf(VIRGULA);
+  return virgula < 0
+    ? { inteiro: entrada, decimais: undefined }
+    : { inteiro: entrada.slice(0, virgula), decimais: entrada.slice(virgula + 1) };
+}
+
+/** Whole centavos: 12,5 is 1250 and 12, is 1200. */
+export function centavosDaEntrada(entrada: string): number {
+  const { inteiro, decimais = '' } = partes(entrada);
+  return (
+    Number(inteiro || '0') * 100 + Number(decimais.slice(0, DECIMAIS_MAXIMO).padEnd(DECIMAIS_MAXIMO, '0'))
+  );
+}
+
+/** The display: "0,00" when empty, else the grouped whole part and exactly the decimals typed so far. */
+export function textoDoVisor(entrada: string): string {
+  if (!entrada) return VISOR_VAZIO;
+  const { inteiro, decimais } = partes(entrada);
+  const agrupado = (inteiro.replace(ZEROS_A_ESQUERDA, '') || '0').replace(MILHARES, '.');
+  return decimais === undefined ? agrupado : `${agrupado}${VIRGULA}${decimais}`;
+}
+
+/** "Gerar Pix" is enabled exactly when the amount can be paid. */
+export function podeGerar(entrada: string): boolean {
+  return valorPixValido(centavosDaEntrada(entrada));
+}
+
+/** What a hardware key does here, if anything ("." is a comma too, as on a numeric keypad). */
+export function acaoDaTecla(tecla: string): AcaoDoTeclado | undefined {
+  if (ehDigito(tecla)) return tecla;
+  if (tecla === ',' || tecla === '.') return VIRGULA;
+  if (tecla === 'Backspace') return 'apagar';
+  if (tecla === 'Enter') return 'gerar';
+  return undefined;
+}
