@@ -1,2 +1,19 @@
-// App shell, started by every screen before its own wiring.
+// App shell, imported first by every screen: the base styles now, the theme layer once the page's own
+// modules have run (so the screen's markup is in place when the first theme is applied).
 import './base.css';
+import { iniciarAplicador } from '../themes/aplicador.ts';
+
+let iniciada = false;
+
+function iniciarCamadaVisual(): void {
+  if (iniciada) return;
+  iniciada = true;
+  iniciarAplicador();
+}
+
+if (document.readyState === 'complete') iniciarCamadaVisual();
+else {
+  document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });
+  // Covers a shell imported after the page was parsed.
+  window.addEventListener('load', iniciarCamadaVisual, { once: true });
+}

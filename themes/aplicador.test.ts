@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { nomeDaTela } from './aplicador.ts';
+
+describe('nomeDaTela', () => {
+  it.each([
+    ['/', 'index'],
+    ['', 'index'],
+    ['/experiencias.html', 'experiencias'],
+    ['/cadastro-guia.html', 'cadastro-guia'],
+    ['/totem/', 'index'],
+    ['/android_asset/www/informacoes-guia.html', 'informacoes-guia'],
+    ['/paginas/temas', 'temas'],
+  ])('%j é a tela %s', (caminho, esperado) => {
+    expect(nomeDaTela(caminho)).toBe(esperado);
+  });
+});

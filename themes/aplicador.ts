@@ -1,0 +1,156 @@
+// The theme applier: puts the stored theme on the current screen (root marks on <html> plus the style
+// layers), checks it again every 15 s so `automatico` switches without reopening the screen, and stops
+// endless decorative animations so a kiosk left on all day does not animate continuously.
+import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
+
+export const INTERVALO_VERIFICACAO_MS = 15_000;
+export const INTERVALO_ECONOMIA_MS = 1_500;
+
+/** The style sets are plain files of the app, addressed from the page. */
+const PASTA_TEMAS = 'assets/temas/';
+export const ARQUIVO_BASE = `${PASTA_TEMAS}tema-dark.css`;
+export const ARQUIVO_CLARO = `${PASTA_TEMAS}tema-white.css`;
+export const ARQUIVO_VIAGEM = `${PASTA_TEMAS}temas-premium.css`;
+export const ARQUIVO_TABLET = `${PASTA_TEMAS}tablet-responsivo.css`;
+export const ARQUIVO_FONTES = `${PASTA_TEMAS}fontes.css`;
+
+export const ID_CAMADA_BASE = 'tema-dark-zintra';
+export const ID_CAMADA_CLARA = 'tema-global-zintra';
+export const ID_AJUSTES_CLAROS = 'tema-white-ajustes';
+export const ID_CAMADA_VIAGEM = 'temas-premium-zintra';
+export const ID_CAMADA_TABLET = 'tablet-responsivo-zintra';
+
+export const MARCA_PREMIUM = 'tema-premium';
+export const MARCA_ESCURA = 'tema-dark';
+export const MARCA_CLARA = 'tema-white';
+const MARCAS_VIAGEM = [MARCA_PREMIUM, ...TEMAS_VIAGEM.map((id) => `tema-${id}`)];
+
+/**
+ * Light overrides that must hold on every screen whatever its own rules say: native controls, scroll
+ * bars and selection follow the light look.
+ */
+const AJUSTES_CLAROS = `
+:root.tema-white { color-scheme: light; }
+:root.tema-white ::selection { background: #bfe9fa; color: #163447; }
+:root.tema-white input:not([type="checkbox"]):not([type="radio"]):not([type="range"]),
+:root.tema-white select,
+:root.tema-white textarea { background-color: #ffffff; color: #163447; border-color: #8fb3c4; }
+:root.tema-white input::placeholder, :root.tema-white textarea::placeholder { color: #4d6b7a; }
+`;
+
+export interface CamadaDecorativa {
+  aplicar(id: string): void;
+  limpar(): void;
+}
+
+declare global {
+  interface Window {
+    aplicarTemaGlobal?: () => void;
+    temaZintraAplicado?: string;
+    telaZintra?: string;
+    __economiaZintra?: boolean;
+    ZintraVisual?: CamadaDecorativa;
+  }
+}
+
+let verificacao: number | undefined;
+
+/** The screen tag: the page's file base name, `index` for a bare directory address. */
+export function nomeDaTela(caminho: string): string {
+  const ultimo = caminho.split('/').pop() ?? '';
+  return ultimo.replace(/\.[^.]*$/, '') || 'index';
+}
+
+/** A stylesheet link; `fresco` adds a unique suffix so no cached copy of the file is used. */
+export function adicionarFolha(id: string, arquivo: string, fresco = false): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.id = id;
+  link.href = fresco ? `${arquivo}?v=${Date.now()}` : arquivo;
+  document.head.append(link);
+  return link;
+}
+
+function remover(id: string): void {
+  document.getElementById(id)?.remove();
+}
+
+function limparTema(): void {
+  window.ZintraVisual?.limpar();
+  const raiz = document.documentElement;
+  remover(ID_CAMADA_VIAGEM);
+  raiz.classList.remove(...MARCAS_VIAGEM);
+  remover(ID_CAMADA_BASE);
+  remover(ID_CAMADA_CLARA);
+  remover(ID_AJUSTES_CLAROS);
+  raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
+}
+
+function aplicarEscuro(): void {
+  limparTema();
+  document.documentElement.classList.add(MARCA_ESCURA);
+  adicionarFolha(ID_CAMADA_BASE, ARQUIVO_BASE, true);
+  window.temaZintraAplicado = 'dark';
+}
+
+function aplicarClaro(): void {
+  limparTema();
+  document.documentElement.classList.add(MARCA_CLARA);
+  adicionarFolha(ID_CAMADA_CLARA, ARQUIVO_CLARO, true);
+  const ajustes = document.createElement('style');
+  ajustes.id = ID_AJUSTES_CLAROS;
+  ajustes.textContent = AJUSTES_CLAROS;
+  document.head.append(ajustes);
+  window.temaZintraAplicado = 'white';
+}
+
+function aplicarViagem(id: TemaViagem): void {
+  aplicarEscuro();
+  const raiz = document.documentElement;
+  raiz.classList.remove(MARCA_ESCURA);
+  raiz.classList.add(MARCA_PREMIUM, `tema-${id}`);
+  adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
+  window.temaZintraAplicado = id;
+  window.ZintraVisual?.aplicar(id);
+}
+
+function aplicarResolvido(tema: TemaResolvido): void {
+  if (ehTemaViagem(tema)) aplicarViagem(tema);
+  else if (tema === 'white') aplicarClaro();
+  else aplicarEscuro();
+}
+
+/** Puts the stored theme on the screen unless it is already the one applied. */
+export function aplicarTemaGlobal(): void {
+  const tema = temaEfetivo();
+  if (tema === window.temaZintraAplicado) return;
+  aplicarResolvido(tema);
+}
+
+/** Endless animations go back to their resting pose; finite ones (entrances, strokes) run on. */
+export function pararAnimacoesInfinitas(): void {
+  for (const animacao of document.getAnimations()) {
+    if (animacao.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) animacao.cancel();
+  }
+}
+
+function iniciarEconomia(): void {
+  if (window.__economiaZintra) return;
+  window.__economiaZintra = true;
+  pararAnimacoesInfinitas();
+  window.setInterval(pararAnimacoesInfinitas, INTERVALO_ECONOMIA_MS);
+}
+
+/** Starts the applier on this screen. Safe to call again: it replaces the periodic check. */
+export function iniciarAplicador(): void {
+  const tela = nomeDaTela(location.pathname);
+  window.telaZintra = tela;
+  document.documentElement.dataset.telaZintra = tela;
+  if (!document.getElementById(ID_CAMADA_TABLET)) adicionarFolha(ID_CAMADA_TABLET, ARQUIVO_TABLET);
+  window.temaZintraAplicado ??= '';
+  window.aplicarTemaGlobal = aplicarTemaGlobal;
+  aplicarTemaGlobal();
+  if (verificacao !== undefined) window.clearInterval(verificacao);
+  verificacao = window.setInterval(aplicarTemaGlobal, INTERVALO_VERIFICACAO_MS);
+  iniciarEconomia();
+}

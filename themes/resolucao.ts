@@ -1,0 +1,105 @@
+// Theme catalogue and the resolution of the stored choice. Pure: the store and the clock come in as
+// arguments, so the rules are the same in Node and on the tablet.
+import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
+
+export const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;
+export const TEMAS_CLASSICOS = ['dark', 'white', 'automatico'] as const;
+export const TEMAS = [...TEMAS_VIAGEM, ...TEMAS_CLASSICOS] as const;
+
+export type TemaViagem = (typeof TEMAS_VIAGEM)[number];
+export type TemaId = (typeof TEMAS)[number];
+/** What actually goes on a screen: `automatico` never does. */
+export type TemaResolvido = Exclude<TemaId, 'automatico'>;
+
+export const TEMA_PADRAO = 'dark' satisfies TemaId;
+
+/** `automatico` is light from this hour (inclusive) up to HORA_FIM_CLARO (exclusive), local time. */
+export const HORA_INICIO_CLARO = 7;
+export const HORA_FIM_CLARO = 17;
+
+export interface DadosTema {
+  id: TemaId;
+  nome: string;
+  /** Caption of the travel sample tile; classic options show a colour dot instead. */
+  legenda?: string;
+  descricao?: string;
+  tipo: 'viagem' | 'classico';
+}
+
+export const CATALOGO_TEMAS: readonly DadosTema[] = [
+  {
+    id: 'floresta',
+    nome: 'Floresta Premium',
+    legenda: 'Floresta',
+    descricao: 'Verde profundo, dourado e formas que lembram a natureza.',
+    tipo: 'viagem',
+  },
+  {
+    id: 'alpino',
+    nome: 'Alpino',
+    legenda: 'Alpino',
+    descricao: 'Papel creme, vinho e elegância de um bilhete de viagem.',
+    tipo: 'viagem',
+  },
+  {
+    id: 'aurora',
+    nome: 'Aurora',
+    legenda: 'Aurora',
+    descricao: 'Azul noturno, luz turquesa e um toque de futuro.',
+    tipo: 'viagem',
+  },
+  {
+    id: 'solmar',
+    nome: 'Sol & Mar',
+    legenda: 'Sol & Mar',
+    descricao: 'Areia, coral e oceano. Cores leves e curvas acolhedoras.',
+    tipo: 'viagem',
+  },
+  {
+    id: 'lapis',
+    nome: 'Caderno de Viagem',
+    legenda: 'Caderno',
+    descricao: 'Lápis cinza sobre papel branco. Cada tela se escreve e se desenha.',
+    tipo: 'viagem',
+  },
+  { id: 'dark', nome: 'Dark', tipo: 'classico' },
+  { id: 'white', nome: 'White', tipo: 'classico' },
+  { id: 'automatico', nome: 'Automático', tipo: 'classico' },
+];
+
+export function ehTema(valor: unknown): valor is TemaId {
+  return typeof valor === 'string' && (TEMAS as readonly string[]).includes(valor);
+}
+
+export function ehTemaViagem(valor: unknown): valor is TemaViagem {
+  return typeof valor === 'string' && (TEMAS_VIAGEM as readonly string[]).includes(valor);
+}
+
+export function dadosDoTema(id: TemaId): DadosTema {
+  const dados = CATALOGO_TEMAS.find((tema) => tema.id === id);
+  if (!dados) throw new Error(`tema sem cadastro: ${id}`);
+  return dados;
+}
+
+/** The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default. */
+export function resolverTema(armazenado: string | null, hora: number): TemaResolvido {
+  if (!ehTema(armazenado)) return TEMA_PADRAO;
+  if (armazenado !== 'automatico') return armazenado;
+  return hora >= HORA_INICIO_CLARO && hora < HORA_FIM_CLARO ? 'white' : 'dark';
+}
+
+/**
+ * The stored choice, repaired: a missing or foreign value is replaced by the default in the store itself,
+ * so every screen opened afterwards agrees on it.
+ */
+export function lerTemaArmazenado(): TemaId {
+  const armazenado = lerTexto(CHAVE_TEMA);
+  if (ehTema(armazenado)) return armazenado;
+  gravarTexto(CHAVE_TEMA, TEMA_PADRAO);
+  return TEMA_PADRAO;
+}
+
+/** The theme to put on the screen now. */
+export function temaEfetivo(agora: Date = new Date()): TemaResolvido {
+  return resolverTema(lerTemaArmazenado(), agora.getHours());
+}
