@@ -20,6 +20,7 @@ export const MENSAGEM_SENHAS_DIFERENTES = 'As duas senhas não conferem. Nada fo
 export const MENSAGEM_FALHA_GRAVAR = 'Não foi possível salvar a senha: a memória do tablet está cheia.';
 export const PERGUNTA_SENHA = 'Digite a senha do guia:';
 export const MENSAGEM_SENHA_ERRADA = 'Senha incorreta.';
+export const MENSAGEM_SEM_CRIPTOGRAFIA = 'Não foi possível conferir a senha neste aparelho.';
 
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosSenha {
@@ -70,6 +71,16 @@ export async function definirSenhaGuia(
 
 /** The access check of `botaoAdmin`; true when the guide area may open. Every touch asks again. */
 export async function entrarNaAreaDoGuia(dialogos: DialogosSenha = DIALOGOS_DA_TELA): Promise<boolean> {
+  try {
+    return await entrar(dialogos);
+  } catch {
+    // Hashing needs WebCrypto; without it (a page outside a secure context) the area stays closed.
+    await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    return false;
+  }
+}
+
+async function entrar(dialogos: DialogosSenha): Promise<boolean> {
   if (!temSenhaGuia()) return definirSenhaGuia(dialogos);
   const digitada = await dialogos.pedirSenha(PERGUNTA_SENHA);
   if (digitada === null) return false;

@@ -17,8 +17,9 @@ export const TAMANHO_MINIMO_SENHA = 8;
 export const MENSAGEM_SENHA_FRACA = 'Escolha uma senha menos previsível com pelo menos 8 caracteres.';
 
 /**
- * PBKDF2-HMAC-SHA-256 work factor. 310 000 iterations: about 0.1 s per check on a desktop and well under
- * a second on a low-end tablet (bench/senha.bench.ts), while an offline guess costs the same.
+ * PBKDF2-HMAC-SHA-256 work factor. 310 000 iterations cost about 70 ms per check in desktop Chromium
+ * (bench/senha.bench.ts), so some 0.3 to 0.4 s on a tablet five times slower; every offline guess costs
+ * the same. 600 000 would approach a second there.
  */
 export const ITERACOES_SENHA = 310_000;
 /** Stored forms outside this range are not ours: treated as clear text instead of hanging the screen. */
