@@ -1,0 +1,132 @@
+// Where the experiences catalog comes from: the service's saved copy or the built-in list, the rule that
+// lets a download replace what is shown, and the status line texts. No DOM here.
+import type { ResultadoCatalogo } from '../core/bridge.ts';
+import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
+import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
+import { comoRegistro } from '../core/store.ts';
+
+export const STATUS_INICIAL = 'Catálogo Parksnet';
+export const STATUS_OFFLINE = 'Catálogo do aparelho · modo offline';
+export const STATUS_BAIXANDO = 'Baixando o catálogo da Parksnet…';
+export const STATUS_FALHA = 'Não foi possível atualizar o catálogo agora';
+export const STATUS_ATUALIZADO_EM = 'Catálogo atualizado em ';
+export const STATUS_NUNCA_BAIXADO = 'Catálogo de fábrica · ainda não atualizado';
+export const STATUS_PARCIAL = 'Passeios já disponíveis · carregando o restante e salvando fotos…';
+export const STATUS_MANTIDO = 'Atualização incompleta · catálogo salvo mantido';
+export const NOTA_AVISO = ' · alguns dados serão completados na próxima atualização';
+
+/** A download must bring at least this share of what is shown, so a truncated one never empties the screen. */
+export const PROPORCAO_MINIMA = 0.65;
+
+export interface CatalogoCarregado {
+  itens: ItemCatalogo[];
+  /** `syncedAt` of the saved copy in ms, 0 for the built-in catalog. */
+  sincronizadoEm: number;
+}
+
+/** The entries whose destination is among the selected ones, in list order. */
+export function dosDestinosEscolhidos(
+  lista: readonly ItemCatalogo[],
+  selecionados: readonly string[] = destinosSelecionados(),
+): ItemCatalogo[] {
+  const escolhidos = new Set(selecionados);
+  return lista.filter((item) => escolhidos.has(destinoDoItem(item)));
+}
+
+/** A time stamp as ms since the epoch: a number, digits or a date text; anything else is 0. */
+export function instanteDe(valor: unknown): number {
+  if (typeof valor === 'number') return Number.isFinite(valor) && valor > 0 ? valor : 0;
+  if (typeof valor !== 'string' || valor.trim() === '') return 0;
+  const numero = /^\d+$/.test(valor.trim()) ? Number(valor) : Date.parse(valor);
+  return Number.isFinite(numero) && numero > 0 ? numero : 0;
+}
+
+function validadoEFiltrado(itens: unknown, selecionados: readonly string[]): ItemCatalogo[] {
+  return dosDestinosEscolhidos(catalogoValido(itens), selecionados);
+}
+
+/**
+ * The catalog to show when the screen opens. `salvo` is the decoded answer of `savedCatalog()`
+ * (undefined without the service, or when it was empty or unreadable). Any failure there falls back to
+ * the built-in list; when even that fails the screen opens empty rather than not at all.
+ */
+export function carregarParksnet(
+  salvo: unknown,
+  embutido: unknown,
+  selecionados: readonly string[] = destinosSelecionados(),
+): CatalogoCarregado {
+  const registro = comoRegistro(salvo);
+  if (registro) {
+    try {
+      return {
+        itens: validadoEFiltrado(registro.items, selecionados),
+        sincronizadoEm: instanteDe(registro.syncedAt),
+      };
+    } catch {
+      // A bad saved copy is ignored as a whole.
+    }
+  }
+  try {
+    return { itens: validadoEFiltrado(embutido, selecionados), sincronizadoEm: 0 };
+  } catch {
+    return { itens: [], sincronizadoEm: 0 };
+  }
+}
+
+/** Whether a validated download may replace the current list (of 100 shown, 65 pass and 64 do not). */
+export function candidatoAceito(candidato: number, atual: number): boolean {
+  // Whole-number comparison, so the boundary never depends on floating point rounding.
+  return candidato > 0 && candidato * 100 >= Math.round(PROPORCAO_MINIMA * 100) * atual;
+}
+
+export interface EstadoSync {
+  loading: boolean;
+  error: boolean;
+}
+
+/** The answer of `syncStatus()`, decoded; an unreadable one counts as an empty record. */
+export function estadoSync(resposta: unknown): EstadoSync {
+  const registro = comoRegistro(resposta) ?? {};
+  return { loading: Boolean(registro.loading), error: Boolean(registro.error) };
+}
+
+/** The status line once the screen has drawn, with or without the service. */
+export function textoDoStatus(
+  comServico: boolean,
+  estado: EstadoSync,
+  instante: number,
+  formatar: (instante: number) => string,
+): string {
+  if (!comServico) return STATUS_OFFLINE;
+  if (estado.loading) return STATUS_BAIXANDO;
+  if (estado.error) return STATUS_FALHA;
+  return instante ? STATUS_ATUALIZADO_EM + formatar(instante) : STATUS_NUNCA_BAIXADO;
+}
+
+export type DesfechoDoResultado =
+  | { tipo: 'falha'; status: string }
+  | { tipo: 'mantido'; status: string }
+  | { tipo: 'aceito'; status: string; itens: ItemCatalogo[] };
+
+/** What a download result does to the shown list and the status line. */
+export function avaliarResultado(
+  resultado: ResultadoCatalogo | undefined,
+  atual: number,
+  formatar: (instante: number) => string,
+  selecionados: readonly string[] = destinosSelecionados(),
+  agora = Date.now(),
+): DesfechoDoResultado {
+  const registro = comoRegistro(resultado) ?? {};
+  if (registro.error) return { tipo: 'falha', status: STATUS_FALHA };
+  let itens: ItemCatalogo[];
+  try {
+    itens = validadoEFiltrado(registro.items, selecionados);
+  } catch {
+    return { tipo: 'mantido', status: STATUS_MANTIDO };
+  }
+  if (!candidatoAceito(itens.length, atual)) return { tipo: 'mantido', status: STATUS_MANTIDO };
+  if (registro.loading) return { tipo: 'aceito', status: STATUS_PARCIAL, itens };
+  // A finished download without a time stamp was made just now.
+  const quando = STATUS_ATUALIZADO_EM + formatar(instanteDe(registro.syncedAt) || agora);
+  return { tipo: 'aceito', status: registro.notice ? quando + NOTA_AVISO : quando, itens };
+}

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ErroValidacao } from '../core/erros.ts';
+import { usarArmazem } from '../core/store.ts';
+import {
+  FONTE_CONSULTANDO,
+  FONTE_FALHA,
+  FONTE_FALHA_SEPARADOR,
+  fonteDaDescricao,
+  fonteDaFalha,
+  mensagemDoQr,
+  mesclarDetalhes,
+  QR_ERRO_GERAL,
+  QR_SEM_AGENCIA,
+  textoDeLeitura,
+} from './detalhe.ts';
+import { oferta } from './ofertas-de-teste.ts';
+
+const formatar = (instante: number) => `<${instante}>`;
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('fonteDaDescricao', () => {
+  it.each([
+    [{}, true, FONTE_CONSULTANDO],
+    [{ detailsCheckedAt: 5 }, true, FONTE_CONSULTANDO],
+    [{}, false, 'Descrição: versão salva'],
+    [{ detailsCheckedAt: 'não é data' }, false, 'Descrição: versão salva'],
+    [{ detailsCheckedAt: 5 }, false, 'Descrição: consultada em <5>'],
+  ])('%j consulting %s', (item, consultando, esperado) => {
+    expect(fonteDaDescricao(item, consultando, formatar)).toBe(esperado);
+  });
+
+  it('names the time of the saved description after a failure when it has one', () => {
+    expect(fonteDaFalha({}, formatar)).toBe(FONTE_FALHA);
+    expect(fonteDaFalha({ detailsCheckedAt: 8 }, formatar)).toBe(`${FONTE_FALHA}${FONTE_FALHA_SEPARADOR}<8>`);
+    expect(FONTE_FALHA).toBe('Não foi possível consultar a Parksnet agora · descrição salva');
+  });
+});
+
+describe('mesclarDetalhes', () => {
+  const catalogo = () => [oferta('a'), oferta('b'), oferta('a', 'olimpia')];
+
+  it('copies the answer onto the first item with its id, with the cleaned link', () => {
+    const lista = catalogo();
+    const desfecho = mesclarDetalhes(lista, {
+      id: 'a',
+      item: {
+        id: 'a',
+        description: 'Nova descrição',
+        detailsCheckedAt: 123,
+        url: 'https://www.parksnet.com.br/destino/serra-gaucha/oferta-a?bookingAgency=9',
+      },
+    });
+    expect(desfecho.tipo).toBe('atualizado');
+    expect(lista[0]).toMatchObject({
+      id: 'a',
+      description: 'Nova descrição',
+      detailsCheckedAt: 123,
+      url: 'https://www.parksnet.com.br/destino/serra-gaucha/oferta-a',
+    });
+    expect(lista[2]?.description).not.toBe('Nova descrição');
+  });
+
+  it('keeps the id the item is known by', () => {
+    const lista = catalogo();
+    mesclarDetalhes(lista, { id: 'b', item: { id: 'outro', description: 'x', url: lista[1]?.url } });
+    expect(lista[1]?.id).toBe('b');
+  });
+
+  it('never re-parents the item through a "__proto__" member', () => {
+    const lista = catalogo();
+    const resposta = JSON.parse(
+      `{"id":"a","item":{"description":"x","url":"${lista[0]?.url}","__proto__":{"contaminado":true}}}`,
+    );
+    mesclarDetalhes(lista, resposta);
+    expect(Object.getPrototypeOf(lista[0])).toBe(Object.prototype);
+    expect((lista[0] as unknown as Record<string, unknown>).contaminado).toBeUndefined();
+  });
+
+  it('reports a failure for a known offer without touching it', () => {
+    const lista = catalogo();
+    const antes = structuredClone(lista[1]);
+    expect(mesclarDetalhes(lista, { id: 'b', error: true })).toEqual({ tipo: 'falha', item: lista[1] });
+    expect(lista[1]).toEqual(antes);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    [
+      'an unknown offer',
+      { id: 'zz', item: { description: 'x', url: 'https://www.parksnet.com.br/destino/a/b' } },
+    ],
+    ['an unknown offer with an error', { id: 'zz', error: true }],
+    ['no item', { id: 'a' }],
+    [
+      'an item without description',
+      { id: 'a', item: { url: 'https://www.parksnet.com.br/destino/serra-gaucha/x' } },
+    ],
+    [
+      'an empty description',
+      { id: 'a', item: { description: '', url: 'https://www.parksnet.com.br/destino/a/b' } },
+    ],
+    ['an invalid link', { id: 'a', item: { description: 'Nova', url: 'javascript:alert(1)' } }],
+    [
+      'a link on another host',
+      { id: 'a', item: { description: 'Nova', url: 'https://example.com/destino/a/b' } },
+    ],
+    ['no link', { id: 'a', item: { description: 'Nova' } }],
+  ])('ignores %s and changes nothing', (_caso, resposta) => {
+    const lista = catalogo();
+    const antes = structuredClone(lista);
+    expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'ignorado' });
+    expect(lista).toEqual(antes);
+  });
+});
+
+describe('read-aloud and QR texts', () => {
+  it('reads the title, ". " and the description', () => {
+    expect(textoDeLeitura('Snowland', 'Neve o ano todo.')).toBe('Snowland. Neve o ano todo.');
+  });
+
+  it.each([
+    [new ErroValidacao('sem agência', { semAgencia: true }), QR_SEM_AGENCIA],
+    [new ErroValidacao('link inválido'), QR_ERRO_GERAL],
+    [new Error('code length overflow'), QR_ERRO_GERAL],
+    ['texto', QR_ERRO_GERAL],
+  ])('failure %s shows its text', (erro, esperado) => {
+    expect(mensagemDoQr(erro)).toBe(esperado);
+  });
+});

@@ -1,0 +1,89 @@
+// The offer detail's texts and how a fresh description from the service is merged into the shown item.
+// No DOM here.
+import type { RespostaDetalhes } from '../core/bridge.ts';
+import { type ItemCatalogo, linkDoProduto } from '../core/catalogo.ts';
+import { ErroValidacao } from '../core/erros.ts';
+import { comoRegistro } from '../core/store.ts';
+import { instanteDe } from './carregamento.ts';
+import { texto } from './filtro.ts';
+
+/** Screen parameter naming the offer whose detail opens at once. */
+export const PARAMETRO_ITEM = 'item';
+
+export const LOCAL_INICIO = '📍 ';
+export const FONTE_CONSULTANDO = 'Consultando a Parksnet agora…';
+export const FONTE_INICIO = 'Descrição: ';
+export const FONTE_CONSULTADA = 'consultada em ';
+export const FONTE_SALVA = 'versão salva';
+export const FONTE_FALHA = 'Não foi possível consultar a Parksnet agora · descrição salva';
+export const FONTE_FALHA_SEPARADOR = ' de ';
+
+export const QR_ROTULO_INICIO = 'QR Code para comprar: ';
+export const QR_SEM_AGENCIA =
+  'O guia ainda não cadastrou o código de agência Parksnet. Peça ao guia para concluir o cadastro.';
+export const QR_ERRO_GERAL = 'Não foi possível gerar o QR Code. Peça ajuda ao guia.';
+/** Purchase QR drawing: smallest version that fits, level M, four-module quiet zone. */
+export const QR_OPCOES = { celula: 7, margem: 28, nivel: 'M' } as const;
+
+/** The source line: consulting now, or the version at hand with its consultation time. */
+export function fonteDaDescricao(
+  item: { detailsCheckedAt?: unknown },
+  consultando: boolean,
+  formatar: (instante: number) => string,
+): string {
+  if (consultando) return FONTE_CONSULTANDO;
+  const instante = instanteDe(item.detailsCheckedAt);
+  return FONTE_INICIO + (instante ? FONTE_CONSULTADA + formatar(instante) : FONTE_SALVA);
+}
+
+/** The source line after a failed consultation. */
+export function fonteDaFalha(
+  item: { detailsCheckedAt?: unknown },
+  formatar: (instante: number) => string,
+): string {
+  const instante = instanteDe(item.detailsCheckedAt);
+  return instante ? FONTE_FALHA + FONTE_FALHA_SEPARADOR + formatar(instante) : FONTE_FALHA;
+}
+
+export type DesfechoDosDetalhes =
+  { tipo: 'ignorado' } | { tipo: 'falha'; item: ItemCatalogo } | { tipo: 'atualizado'; item: ItemCatalogo };
+
+/**
+ * Merges a details answer into the catalog item with its id (the first one). Answers for unknown offers,
+ * without a description or with a link that is not a product link change nothing.
+ */
+export function mesclarDetalhes(
+  catalogo: readonly ItemCatalogo[],
+  resposta: RespostaDetalhes | undefined,
+): DesfechoDosDetalhes {
+  const registro = comoRegistro(resposta);
+  if (!registro) return { tipo: 'ignorado' };
+  const item = catalogo.find((candidato) => candidato.id === registro.id);
+  if (!item) return { tipo: 'ignorado' };
+  if (registro.error) return { tipo: 'falha', item };
+  const novo = comoRegistro(registro.item);
+  if (!novo || texto(novo.description) === '') return { tipo: 'ignorado' };
+  let url: string;
+  try {
+    url = linkDoProduto(texto(novo.url));
+  } catch {
+    return { tipo: 'ignorado' };
+  }
+  // The item keeps its id (it is how the open detail and the cards find it again), and a member named
+  // like the prototype link is data, never a way to re-parent the item.
+  for (const [chave, valor] of Object.entries(novo)) {
+    if (chave !== 'id' && chave !== '__proto__') (item as unknown as Record<string, unknown>)[chave] = valor;
+  }
+  item.url = url;
+  return { tipo: 'atualizado', item };
+}
+
+/** What is read aloud: the title, ". ", and the description as shown. */
+export function textoDeLeitura(titulo: string, descricao: string): string {
+  return `${titulo}. ${descricao}`;
+}
+
+/** The error line of the QR dialog for a failure to build the code. */
+export function mensagemDoQr(erro: unknown): string {
+  return erro instanceof ErroValidacao && erro.semAgencia ? QR_SEM_AGENCIA : QR_ERRO_GERAL;
+}
