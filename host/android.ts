@@ -1,0 +1,29 @@
+// Stand-in for the app's own operations: the tablet lock (kept for the browser session, as a lock outlives
+// a screen) and the app version.
+import type { Android } from '../core/bridge.ts';
+import { CHAVE_VERSAO_INSTALADA, VERSAO_INSTALADA } from './atualizador.ts';
+import type { Roteiro } from './roteiro.ts';
+import { gravarSessao, lerSessao } from './sessao.ts';
+
+export const CHAVE_TRAVA = 'totemHostTrava';
+const TRAVADO = 'true';
+const DESTRAVADO = 'false';
+/** Marks the version as the stand-in's, so nobody takes a served kiosk for the real app. */
+export const SUFIXO_VERSAO = ' (simulado)';
+
+export function criarAndroid(roteiro: Roteiro): Required<Android> {
+  const travado = () => {
+    const guardado = lerSessao(CHAVE_TRAVA);
+    return guardado === null ? (roteiro.tabletTravado ?? false) : guardado === TRAVADO;
+  };
+  return {
+    tabletTravado: travado,
+    alternarTravaTablet: () => {
+      const novo = !travado();
+      gravarSessao(CHAVE_TRAVA, novo ? TRAVADO : DESTRAVADO);
+      return novo;
+    },
+    versaoApp: () =>
+      roteiro.versao ?? `${lerSessao(CHAVE_VERSAO_INSTALADA) ?? VERSAO_INSTALADA}${SUFIXO_VERSAO}`,
+  };
+}

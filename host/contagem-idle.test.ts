@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { esperaDaContagem, telaDoCaminho } from './contagem-idle.ts';
+
+describe('telaDoCaminho', () => {
+  it.each([
+    ['/', 'index'],
+    ['/ingressos.html', 'ingressos'],
+    ['/kiosk/apresentacao.html', 'apresentacao'],
+    ['/paginas/tempo-apresentacao.html', 'tempo-apresentacao'],
+  ])('%s é a tela %s', (caminho, tela) => {
+    expect(telaDoCaminho(caminho)).toBe(tela);
+  });
+});
+
+describe('esperaDaContagem', () => {
+  it.each([
+    ['index', 180, 180_000],
+    ['pix', 60, 60_000],
+    ['index', 0, undefined],
+    ['apresentacao', 180, undefined],
+    ['tempo-apresentacao', 90, 90_000],
+    ['index', Number.NaN, undefined],
+  ])('na tela %s com %s s: %s ms', (tela, segundos, esperado) => {
+    expect(esperaDaContagem(tela, segundos)).toBe(esperado);
+  });
+});

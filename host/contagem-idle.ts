@@ -1,0 +1,64 @@
+// The idle countdown, the app's own job: after the stored idle time without any touch the kiosk goes to the
+// presentation. Every touch starts the count again, reading the stored time anew so a saved change holds.
+import { lerTempoIdle } from '../core/registros.ts';
+import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+
+/** What counts as a touch; listened to in the capture phase so no screen can swallow it. */
+export const EVENTOS_DE_TOQUE = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+/** The attract state itself: its only way out is its start button. */
+export const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
+
+export interface ContagemIdle {
+  /** Starts the count again, as a touch does. */
+  reiniciar(): void;
+  /** Whether a count is running now. */
+  ativa(): boolean;
+}
+
+declare global {
+  interface Window {
+    ContagemIdle?: ContagemIdle;
+  }
+}
+
+/** The screen's name from a page path ("/ingressos.html" → "ingressos"; the root is the home screen). */
+export function telaDoCaminho(caminho: string): string {
+  const ultimo = caminho.split('/').pop() ?? '';
+  return ultimo === '' ? 'index' : ultimo.replace(/\.html$/, '');
+}
+
+/** The wait before the presentation opens, or undefined when no count runs on that screen. */
+export function esperaDaContagem(tela: string, segundos: number): number | undefined {
+  if (tela === TELA_DA_APRESENTACAO || !(segundos > 0)) return undefined;
+  return segundos * 1000;
+}
+
+/** Longest wait a browser timer holds; a longer one would fire at once, so it is waited out in pieces. */
+export const ESPERA_MAXIMA_MS = 2 ** 31 - 1;
+
+export function iniciarContagemIdle(tela: string): ContagemIdle {
+  let espera: ReturnType<typeof setTimeout> | undefined;
+
+  function aguardar(prazo: number): void {
+    const resta = prazo - Date.now();
+    if (resta <= 0) {
+      espera = undefined;
+      location.href = enderecoDaTela(TELA_DA_APRESENTACAO);
+      return;
+    }
+    espera = setTimeout(() => aguardar(prazo), Math.min(resta, ESPERA_MAXIMA_MS));
+  }
+
+  function reiniciar(): void {
+    clearTimeout(espera);
+    espera = undefined;
+    const ms = esperaDaContagem(tela, lerTempoIdle());
+    if (ms !== undefined) aguardar(Date.now() + ms);
+  }
+
+  for (const evento of EVENTOS_DE_TOQUE) {
+    document.addEventListener(evento, reiniciar, { capture: true, passive: true });
+  }
+  reiniciar();
+  return { reiniciar, ativa: () => espera !== undefined };
+}
