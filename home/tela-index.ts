@@ -1,1 +1,71 @@
 import '../core/casca.ts';
+import './inicio.css';
+import { enderecoDaTela } from '../core/telas.ts';
+import { entrarNaAreaDoGuia } from './acesso-guia.ts';
+import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
+import { iniciarRotacaoDestaques } from './destaques.ts';
+import { nomeDoAplicativo } from './nome-aplicativo.ts';
+import { iniciarPulsos } from './pulso.ts';
+import { criarTemporizadores } from './temporizadores.ts';
+import { iniciarVento } from './vento.ts';
+
+function elemento(id: string): HTMLElement {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`falta #${id} na tela inicial`);
+  return achado;
+}
+
+function aplicarNomeAplicativo(): void {
+  const nome = nomeDoAplicativo();
+  elemento('nomeAplicativo').textContent = nome;
+  document.title = nome;
+}
+
+function ligarBotaoAdmin(botao: HTMLElement): void {
+  let aberto = false;
+  botao.addEventListener('click', async () => {
+    // One entry at a time: a second tap while the dialogs are open is ignored.
+    if (aberto) return;
+    aberto = true;
+    try {
+      if (await entrarNaAreaDoGuia()) location.href = enderecoDaTela('configuracao');
+    } finally {
+      aberto = false;
+    }
+  });
+}
+
+function iniciarTelaInicial(): void {
+  const raiz = elemento('tela');
+  // The pending count is published for the endurance tests.
+  const tempos = criarTemporizadores((pendentes) =>
+    raiz.setAttribute('data-temporizadores', String(pendentes)),
+  );
+  const botoesMenu = Array.from(raiz.querySelectorAll<HTMLElement>('.botao-menu'));
+  const ajuste = criarAjusteTela(
+    {
+      raiz,
+      botoesMenu,
+      flutuantes: [elemento('botaoAdmin'), elemento('botaoSoftware')],
+      testadosNaLargura: Array.from(raiz.querySelectorAll<HTMLElement>('[data-largura-testada]')),
+    },
+    tempos,
+  );
+
+  aplicarNomeAplicativo();
+  ligarBotaoAdmin(elemento('botaoAdmin'));
+  const desligarGatilhos = registrarGatilhosDeAjuste(ajuste.agendarAjusteTela);
+  iniciarRotacaoDestaques(tempos, ajuste.agendarAjusteTela);
+  ajuste.ajustarTelaInicial();
+  iniciarVento(elemento('fundoVento'), tempos);
+  iniciarPulsos(botoesMenu, tempos);
+
+  window.addEventListener('pagehide', (evento) => {
+    tempos.encerrar();
+    desligarGatilhos();
+    // A page kept for the back button is rebuilt from the store when shown again.
+    if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
+  });
+}
+
+iniciarTelaInicial();

@@ -1,0 +1,126 @@
+// The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
+import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import {
+  type EstadoDestaques,
+  escolherDestaquesAleatorios,
+  obterLinkDetalhe,
+  obterSugestoesParaDestaque,
+  type Sugestao,
+  TOTAL_DESTAQUES,
+  textosDoDestaque,
+} from './sugestoes.ts';
+import type { Temporizadores } from './temporizadores.ts';
+
+export const INTERVALO_DESTAQUES_MS = 8000;
+const SAIDA_MS = 720;
+const ESCALONAMENTO_MS = 110;
+const FIM_ENTRADA_MS = 850;
+
+function elemento<T extends HTMLElement>(id: string): T {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`falta #${id} na tela inicial`);
+  return achado as T;
+}
+
+/** Fills card `posicao` (1 to 4) with one suggestion. */
+export function preencherDestaqueHome(posicao: number, sugestao: Sugestao): void {
+  const textos = textosDoDestaque(sugestao.local);
+  elemento(`destaqueNome${posicao}`).textContent = textos.nome;
+  elemento(`destaqueCidade${posicao}`).textContent = textos.cidade;
+  elemento(`destaqueDescricao${posicao}`).textContent = textos.descricao;
+  elemento(`destaqueSelo${posicao}`).textContent = textos.selo;
+  elemento(`destaqueHome${posicao}`).setAttribute('href', obterLinkDetalhe(sugestao));
+  const imagem = elemento<HTMLImageElement>(`destaqueImagem${posicao}`);
+  imagem.alt = textos.nome;
+  const { imagem: primeira, reservas } = sugestao.local;
+  if (!mostrarFoto(imagem, primeira ? candidatosDeFoto(primeira, ...reservas) : [])) {
+    imagem.style.visibility = 'hidden';
+  }
+}
+
+export interface RotacaoDestaques {
+  mostrarNovosDestaques(): void;
+}
+
+/**
+ * Runs a cycle at once and then every 8 s until `tempos` is closed. `aoMostrarPrimeiraVez` runs the
+ * first time the strip is shown (the home refits then).
+ */
+export function iniciarRotacaoDestaques(
+  tempos: Temporizadores,
+  aoMostrarPrimeiraVez: () => void,
+): RotacaoDestaques {
+  const secao = elemento('destaquesHome');
+  const titulo = elemento('tituloDestaques');
+  const cartoes = Array.from({ length: TOTAL_DESTAQUES }, (_, i) => elemento(`destaqueHome${i + 1}`));
+  const estado: EstadoDestaques = { ultimosDestaques: [] };
+  let jaMostrada = false;
+  // Only the timers of the latest cycle matter; a new cycle cancels what the previous one left.
+  let doCiclo: number[] = [];
+  let proximo: number | undefined;
+
+  const agendar = (ms: number, acao: () => void) => doCiclo.push(tempos.depois(ms, acao));
+  const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
+
+  function entrar(escolhidos: readonly Sugestao[]): void {
+    secao.classList.toggle('um-destaque', escolhidos.length === 1);
+    cartoes.forEach((cartao, i) => {
+      const sugestao = escolhidos[i];
+      cartao.classList.remove('saindo', 'aparecendo');
+      if (!sugestao) {
+        cartao.hidden = true;
+        return;
+      }
+      preencherDestaqueHome(i + 1, sugestao);
+      cartao.hidden = false;
+      cartao.style.setProperty('--atraso-entrada', `${i * ESCALONAMENTO_MS}ms`);
+      cartao.classList.add('entrando');
+    });
+    // Two frames: the entering pose must be drawn once before it is left, or nothing animates.
+    quadro(() =>
+      quadro(() => {
+        cartoes.forEach((cartao, i) => {
+          cartao.classList.remove('entrando');
+          agendar(i * ESCALONAMENTO_MS, () => cartao.classList.add('aparecendo'));
+          agendar(FIM_ENTRADA_MS + i * ESCALONAMENTO_MS, () => {
+            cartao.classList.remove('aparecendo');
+            cartao.style.removeProperty('--atraso-entrada');
+          });
+        });
+      }),
+    );
+  }
+
+  function mostrarNovosDestaques(): void {
+    for (const handle of doCiclo) tempos.cancelar(handle);
+    doCiclo = [];
+    const candidatos = obterSugestoesParaDestaque();
+    if (candidatos.length === 0) {
+      secao.hidden = true;
+      titulo.hidden = true;
+      return;
+    }
+    const escolhidos = escolherDestaquesAleatorios(candidatos, TOTAL_DESTAQUES, estado);
+    const primeiraVez = !jaMostrada;
+    secao.hidden = false;
+    titulo.hidden = false;
+    jaMostrada = true;
+    if (primeiraVez) aoMostrarPrimeiraVez();
+    // The first cards enter at once: there is nothing to fade out, and the first fit must see them.
+    if (primeiraVez) {
+      entrar(escolhidos);
+      return;
+    }
+    for (const cartao of cartoes) cartao.classList.add('saindo');
+    agendar(SAIDA_MS, () => entrar(escolhidos));
+  }
+
+  function repetir(): void {
+    mostrarNovosDestaques();
+    proximo = tempos.depois(INTERVALO_DESTAQUES_MS, repetir);
+  }
+
+  tempos.cancelar(proximo);
+  repetir();
+  return { mostrarNovosDestaques };
+}

@@ -1,0 +1,41 @@
+// Every few seconds one menu button swells briefly, never the same one twice in a row.
+import { aleatorio, type FonteAleatoria, inteiroAte } from './aleatorio.ts';
+import type { Temporizadores } from './temporizadores.ts';
+
+export const PRIMEIRO_PULSO_MS = 1400;
+export const DURACAO_MARCA_PULSO_MS = 2700;
+const CLASSE_PULSO = 'pulsando';
+
+/** A position from 0 to total - 1 other than `ultimo` whenever there is a choice; -1 with no buttons. */
+export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatoria = Math.random): number {
+  if (total <= 0) return -1;
+  let posicao = inteiroAte(total - 1, fonte);
+  while (posicao === ultimo && total > 1) posicao = inteiroAte(total - 1, fonte);
+  return posicao;
+}
+
+/** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
+export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
+  let ultimoBotao = -1;
+  let limpeza: number | undefined;
+
+  function escolherBotaoAleatorio(): void {
+    const posicao = sortearBotao(botoesMenu.length, ultimoBotao);
+    const botao = botoesMenu[posicao];
+    if (!botao) return;
+    ultimoBotao = posicao;
+    for (const outro of botoesMenu) outro.classList.remove(CLASSE_PULSO);
+    // Reading the layout between removing and adding the mark restarts the animation.
+    void botao.offsetWidth;
+    botao.classList.add(CLASSE_PULSO);
+    tempos.cancelar(limpeza);
+    limpeza = tempos.depois(DURACAO_MARCA_PULSO_MS, () => botao.classList.remove(CLASSE_PULSO));
+  }
+
+  function programarProximoPulso(): void {
+    escolherBotaoAleatorio();
+    tempos.depois(aleatorio(2700, 5200), programarProximoPulso);
+  }
+
+  tempos.depois(PRIMEIRO_PULSO_MS, programarProximoPulso);
+}

@@ -1,0 +1,206 @@
+// The home's suggestion strip: which offers and places are candidates, how four are picked without
+// repeating the previous cycle, and what each card says and opens. No DOM here.
+import type { ItemCatalogo } from '../core/catalogo.ts';
+import { destinoDoItem, nomeDoDestino } from '../core/destinos.ts';
+import { carregarLocais, type Local } from '../core/locais.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
+import { catalogoDaTela } from './catalogo-da-tela.ts';
+import { fotoAceita, fotosDoItem } from './fotos-aceitas.ts';
+
+/** How many cards the strip has. */
+export const TOTAL_DESTAQUES = 4;
+/** A saved catalog with a single item is already worth suggesting from. */
+export const MINIMO_CATALOGO_SUGESTOES = 1;
+
+/** Category of a catalog item that has none. */
+export const CATEGORIA_PADRAO_SUGESTAO = 'Experiência';
+export const SELOS_SUGESTAO: Readonly<Record<string, string>> = {
+  ingressos: '⭐ Passeio',
+  combos: '🎟 Combo',
+  eventos: '🎄 Evento',
+  restaurantes: '🍽 Restaurante',
+};
+export const SELO_PADRAO_SUGESTAO = '✨ Experiência';
+
+export const NOME_PADRAO_SUGESTAO = 'Sugestão';
+export const CIDADE_PADRAO_SUGESTAO = 'Pergunte ao guia';
+export const SELO_CHOCOLATEIRA = '🍫 Chocolateria';
+export const SELO_RESTAURANTE = '🍽 Gastronomia';
+export const SELO_PASSEIO = '⭐ Passeio';
+export const DESCRICAO_CHOCOLATEIRA = 'Chocolates artesanais e sabores que são a cara da Serra.';
+export const DESCRICAO_RESTAURANTE = 'Uma mesa especial para completar o seu dia.';
+export const DESCRICAO_PASSEIO = 'Uma experiência inesquecível esperando por você.';
+
+/** Place categories that the strip suggests. */
+export const CATEGORIAS_LOCAIS_SUGERIDAS = ['Passeio', 'Chocolateira', 'Restaurante'] as const;
+
+/** Place photos are pictures taken on the tablet, kept as image data URLs. */
+const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
+
+/** What one card shows. */
+export interface DadosSugestao {
+  categoria: string;
+  nome: string;
+  cidade: string;
+  descricao: string;
+  imagem: string;
+  /** Further pictures to try when the first fails. */
+  reservas: string[];
+  selo: string;
+  /** Where the card leads; empty for places, which open their detail screen. */
+  link: string;
+}
+
+/** A candidate: `indice` is "p-" and the item id for catalog offers, the list position for places. */
+export interface Sugestao {
+  indice: string | number;
+  local: DadosSugestao;
+}
+
+/** What the strip remembers between cycles. */
+export interface EstadoDestaques {
+  ultimosDestaques: string[];
+}
+
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}
+
+function sugestaoDoItem(item: ItemCatalogo): Sugestao | undefined {
+  if (!item.id || !item.title) return undefined;
+  const [imagem, ...reservas] = fotosDoItem(item);
+  if (imagem === undefined) return undefined;
+  const categoria = texto(item.category);
+  return {
+    indice: `p-${item.id}`,
+    local: {
+      categoria: categoria || CATEGORIA_PADRAO_SUGESTAO,
+      nome: item.title,
+      cidade: texto(item.location) || nomeDoDestino(destinoDoItem(item)),
+      imagem,
+      reservas,
+      descricao: texto(item.summary),
+      selo: SELOS_SUGESTAO[categoria] ?? SELO_PADRAO_SUGESTAO,
+      link: enderecoDaTela('experiencias', { item: item.id }),
+    },
+  };
+}
+
+function sugestaoDoLocal(local: Local, posicao: number): Sugestao | undefined {
+  if (!(CATEGORIAS_LOCAIS_SUGERIDAS as readonly string[]).includes(local.categoria)) return undefined;
+  return {
+    indice: posicao,
+    local: {
+      categoria: local.categoria,
+      nome: local.nome,
+      cidade: local.cidade,
+      descricao: local.descricao,
+      imagem: FOTO_DO_LOCAL.test(local.imagem) || fotoAceita(local.imagem) ? local.imagem : '',
+      reservas: [],
+      selo: '',
+      link: '',
+    },
+  };
+}
+
+/** Every candidate: offers of the selected destinations with an accepted picture, then the guide's places. */
+export function obterSugestoesParaDestaque(): Sugestao[] {
+  const sugestoes: Sugestao[] = [];
+  // Each source on its own: a broken one never costs the other its cards.
+  try {
+    for (const item of catalogoDaTela(MINIMO_CATALOGO_SUGESTOES)) {
+      const sugestao = sugestaoDoItem(item);
+      if (sugestao) sugestoes.push(sugestao);
+    }
+  } catch {
+    // keep what was gathered
+  }
+  try {
+    carregarLocais().forEach((local, posicao) => {
+      const sugestao = sugestaoDoLocal(local, posicao);
+      if (sugestao) sugestoes.push(sugestao);
+    });
+  } catch {
+    // keep what was gathered
+  }
+  return sugestoes;
+}
+
+/** Fisher–Yates over a copy; the input stays as it was. */
+export function embaralharSugestoes<T>(lista: readonly T[], fonte: FonteAleatoria = Math.random): T[] {
+  const copia = [...lista];
+  for (let i = copia.length - 1; i > 0; i--) {
+    const j = inteiroAte(i, fonte);
+    [copia[i], copia[j]] = [copia[j] as T, copia[i] as T];
+  }
+  return copia;
+}
+
+/**
+ * Up to `n` suggestions, preferring ones not shown last cycle and one per category, then filling up with
+ * whatever is left. Updates `estado.ultimosDestaques`.
+ */
+export function escolherDestaquesAleatorios(
+  candidatos: readonly Sugestao[],
+  n: number,
+  estado: EstadoDestaques,
+  fonte: FonteAleatoria = Math.random,
+): Sugestao[] {
+  const frescos = candidatos.filter((s) => !estado.ultimosDestaques.includes(String(s.indice)));
+  const baralho = embaralharSugestoes(frescos.length >= n ? frescos : candidatos, fonte);
+  const escolhidos: Sugestao[] = [];
+  const categorias = new Set<string>();
+  for (const sugestao of baralho) {
+    if (escolhidos.length >= n) break;
+    if (categorias.has(sugestao.local.categoria)) continue;
+    categorias.add(sugestao.local.categoria);
+    escolhidos.push(sugestao);
+  }
+  for (const sugestao of baralho) {
+    if (escolhidos.length >= n) break;
+    if (!escolhidos.includes(sugestao)) escolhidos.push(sugestao);
+  }
+  estado.ultimosDestaques = escolhidos.map((s) => String(s.indice));
+  return escolhidos;
+}
+
+/** The address a card opens. */
+export function obterLinkDetalhe(sugestao: Sugestao): string {
+  const { local, indice } = sugestao;
+  if (local.link) return local.link;
+  if (local.categoria === 'Chocolateira') return enderecoDaTela('detalhes-chocolateira', { id: indice });
+  if (local.categoria === 'Restaurante') return enderecoDaTela('detalhes-restaurante', { id: indice });
+  return enderecoDaTela('detalhes', { id: indice });
+}
+
+/** The sales line of a card without a description. */
+export function obterDescricaoComercial(categoria: string): string {
+  if (categoria === 'Chocolateira') return DESCRICAO_CHOCOLATEIRA;
+  if (categoria === 'Restaurante') return DESCRICAO_RESTAURANTE;
+  return DESCRICAO_PASSEIO;
+}
+
+/** The badge of a place (catalog offers bring their own). */
+export function obterSeloCategoria(categoria: string): string {
+  if (categoria === 'Chocolateira') return SELO_CHOCOLATEIRA;
+  if (categoria === 'Restaurante') return SELO_RESTAURANTE;
+  return SELO_PASSEIO;
+}
+
+export interface TextosDoDestaque {
+  nome: string;
+  cidade: string;
+  descricao: string;
+  selo: string;
+}
+
+/** The four texts of a card, with their fallbacks. */
+export function textosDoDestaque(local: DadosSugestao): TextosDoDestaque {
+  return {
+    nome: local.nome || NOME_PADRAO_SUGESTAO,
+    cidade: local.cidade || CIDADE_PADRAO_SUGESTAO,
+    descricao: local.descricao || obterDescricaoComercial(local.categoria),
+    selo: local.selo || obterSeloCategoria(local.categoria),
+  };
+}
