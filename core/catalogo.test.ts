@@ -325,6 +325,8 @@ describe('resumoDaDescricao', () => {
 
   it.each<[string, string, string]>([
     ['170 characters without a sentence end', 'x'.repeat(170), 'x'.repeat(170)],
+    ['170 characters and trailing white space', `${'x'.repeat(170)} \n\t `, 'x'.repeat(170)],
+    ['leading white space', `\n  ${'x'.repeat(170)}`, 'x'.repeat(170)],
     ['a sentence end before 40 is skipped', `Oi. ${'a'.repeat(50)}. Fim`, `Oi. ${'a'.repeat(50)}.`],
     ['a sentence end exactly at 40', `${frase(40)} resto`, frase(40)],
     ['a sentence end at 169', `${frase(169, '!')} resto`, frase(169, '!')],
@@ -358,6 +360,49 @@ describe('resumoDaDescricao', () => {
   it('never splits an astral character', () => {
     const texto = `${'a'.repeat(166)}🎢${'b'.repeat(40)}`;
     expect(resumoDaDescricao(texto)).toBe(`${'a'.repeat(166)}…`);
+  });
+
+  /** The rule written out plainly over the whole text; the module gets the same result faster. */
+  function resumoDeReferencia(texto: string): string {
+    const limpo = texto.replace(/\s+/g, ' ').trim();
+    for (const fim of limpo.matchAll(/[.!?](?=\s|$)/g)) {
+      if (fim.index < 40) continue;
+      if (fim.index < 170) return limpo.slice(0, fim.index + 1);
+      break;
+    }
+    if (limpo.length <= 170) return limpo;
+    const espaco = limpo.lastIndexOf(' ', 167);
+    let corte = espaco > 80 ? espaco : 167;
+    if (/[\uD800-\uDBFF]/.test(limpo.charAt(corte - 1))) corte--;
+    return `${limpo.slice(0, corte).replace(/[,;:\s]+$/, '')}…`;
+  }
+
+  it('matches the plain rule on any text, white space of every kind included', () => {
+    const pedaco = fc.oneof(
+      fc.string({ maxLength: 30 }),
+      fc.constantFrom(
+        ' ',
+        '  ',
+        '\n',
+        '\t',
+        '\u00a0',
+        '\u2003',
+        '\u3000',
+        '\ufeff',
+        '. ',
+        '!',
+        '?',
+        ',',
+        '🎄',
+      ),
+    );
+    fc.assert(
+      fc.property(fc.array(pedaco, { maxLength: 60 }), (pedacos) => {
+        const texto = pedacos.join('');
+        expect(resumoDaDescricao(texto)).toBe(resumoDeReferencia(texto));
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it('never exceeds 171 characters nor ends with , ; or : before the ellipsis', () => {

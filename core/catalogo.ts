@@ -55,7 +55,6 @@ const SEGMENTO_DE_PONTOS = /(?:^|\/)\.\.?(?:\/|$)/;
 const CAMINHO_PRODUTO = /^\/destino\/[a-z0-9-]+\/[a-z0-9-]+$/;
 const HOSTS_PRODUTO: ReadonlySet<string> = new Set([HOST_PRODUTOS, HOST_PRODUTOS_SEGUNDO]);
 
-const ESPACOS = /\s+/g;
 const FINAL_DO_CORTE = /[,;:\s]+$/;
 const RESUMO_MAXIMO = 170;
 const CORTE_MAXIMO = 167;
@@ -129,6 +128,58 @@ export function linkDeCompra(url: unknown): string {
   return endereco.href;
 }
 
+/** The white space of a regular expression's \s, tested without one: this runs on every item. */
+function ehEspaco(codigo: number): boolean {
+  if (codigo === 32 || (codigo >= 9 && codigo <= 13) || codigo === 0xa0) return true;
+  if (codigo < 0x1680) return false;
+  return (
+    codigo === 0x1680 ||
+    (codigo >= 0x2000 && codigo <= 0x200a) ||
+    codigo === 0x2028 ||
+    codigo === 0x2029 ||
+    codigo === 0x202f ||
+    codigo === 0x205f ||
+    codigo === 0x3000 ||
+    codigo === 0xfeff
+  );
+}
+
+/**
+ * The text with every run of white space as one blank, trimmed, but only its first `limite` characters:
+ * a summary never looks further, and long descriptions are not rewritten whole.
+ */
+function inicioNormalizado(texto: string, limite: number): string {
+  return jaNormalizado(texto, limite) ? texto.slice(0, limite) : reescrito(texto, limite);
+}
+
+/** Whether the first `limite` characters already are normalised: the usual case, checked without copying. */
+function jaNormalizado(texto: string, limite: number): boolean {
+  const fim = Math.min(texto.length, limite);
+  for (let posicao = 0; posicao < fim; posicao++) {
+    const codigo = texto.charCodeAt(posicao);
+    if (codigo === 32) {
+      if (posicao === 0 || posicao + 1 === texto.length || ehEspaco(texto.charCodeAt(posicao + 1)))
+        return false;
+    } else if (ehEspaco(codigo)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function reescrito(texto: string, limite: number): string {
+  let saida = '';
+  let posicao = 0;
+  while (posicao < texto.length && saida.length < limite) {
+    while (posicao < texto.length && ehEspaco(texto.charCodeAt(posicao))) posicao++;
+    if (posicao === texto.length) break;
+    const inicio = posicao;
+    while (posicao < texto.length && !ehEspaco(texto.charCodeAt(posicao))) posicao++;
+    saida = saida === '' ? texto.slice(inicio, posicao) : `${saida} ${texto.slice(inicio, posicao)}`;
+  }
+  return saida.length > limite ? saida.slice(0, limite) : saida;
+}
+
 function fimDeFrase(texto: string, posicao: number): boolean {
   const sinal = texto.charCodeAt(posicao);
   // . ! ?
@@ -145,9 +196,9 @@ function ehAltoDeSurrogate(codigo: number): boolean {
  * when short enough, else a cut near 167 characters with "…".
  */
 export function resumoDaDescricao(texto: unknown): string {
-  const limpo = (typeof texto === 'string' ? texto : texto == null ? '' : String(texto))
-    .replace(ESPACOS, ' ')
-    .trim();
+  const bruto = typeof texto === 'string' ? texto : texto == null ? '' : String(texto);
+  // One character past the limit tells whether the whole text fits.
+  const limpo = inicioNormalizado(bruto, RESUMO_MAXIMO + 1);
   const fimDaBusca = Math.min(limpo.length, RESUMO_MAXIMO);
   for (let posicao = INICIO_DA_FRASE; posicao < fimDaBusca; posicao++) {
     if (fimDeFrase(limpo, posicao)) return limpo.slice(0, posicao + 1);
