@@ -1,0 +1,9 @@
+// Catalog validation runs on every opening of a catalog screen, over up to 3000 items on a cheap tablet.
+import { CATALOGO_MAXIMO, catalogoValido } from '../core/catalogo.ts';
+import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { medirMs, relatar } from './medir.ts';
+
+const lista = gerarCatalogo(CATALOGO_MAXIMO);
+const ms = await medirMs(() => catalogoValido(lista), 25, 5);
+relatar(`catalogoValido, ${CATALOGO_MAXIMO} itens (mediana)`, ms, 'ms');
+relatar('catalogoValido, itens por segundo', (CATALOGO_MAXIMO / ms) * 1000, 'itens/s');
