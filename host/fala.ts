@@ -19,9 +19,11 @@ export function criarFala(roteiro: Roteiro): Required<SpeechReader> {
 
   const disponivel = () => roteiro.fala !== false && sintese() !== undefined;
 
+  // A reading reports its end once, even when it failed before it started; then it is over for good.
   function informar(marca: number, agora: boolean): void {
-    if (marca !== leitura || (!agora && !falando)) return;
+    if (marca !== leitura) return;
     falando = agora;
+    if (!agora) leitura++;
     enviar('onSpeechState', agora);
   }
 

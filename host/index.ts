@@ -1,1 +1,31 @@
-// Stand-in for the native part of the app, present only in the served kiosk.
+// Stand-in for the native part of the app, present only in the served kiosk. It runs before every screen's
+// scripts and publishes the app's services, its idle countdown and a door for tests; switched off for
+// the session (`?host=off`) it publishes nothing, as when the screens run outside the app.
+
+import { criarAndroid } from './android.ts';
+import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
+import { criarAtualizador } from './atualizador.ts';
+import { iniciarContagemIdle, telaDoCaminho } from './contagem-idle.ts';
+import { criarFala } from './fala.ts';
+import { CHAVE_LIGADO, decidirHost, HOST_DESLIGADO } from './ligado.ts';
+import { CHAVE_ROTEIRO, lerRoteiro, type Roteiro } from './roteiro.ts';
+import { gravarSessao, lerSessao, removerSessao } from './sessao.ts';
+import { ATRASO_PADRAO_MS, criarSincronizacao } from './sincronizacao.ts';
+
+function iniciarHost(roteiro: Roteiro): void {
+  const chamadas: Chamada[] = [];
+  const atualizador = criarAtualizador(roteiro, roteiro.atrasoMs ?? ATRASO_PADRAO_MS);
+  window.ParksnetSync = comRegistro('ParksnetSync', criarSincronizacao(roteiro), chamadas);
+  window.Android = comRegistro('Android', criarAndroid(roteiro), chamadas);
+  window.SpeechReader = comRegistro('SpeechReader', criarFala(roteiro), chamadas);
+  window.AtualizadorApp = comRegistro('AtualizadorApp', atualizador.servico, chamadas);
+  window.TotemHost = criarApiTeste(chamadas, atualizador.mostrar);
+  if (roteiro.idle !== false) window.ContagemIdle = iniciarContagemIdle(telaDoCaminho(location.pathname));
+}
+
+const decisao = decidirHost(location.search, lerSessao(CHAVE_LIGADO));
+if (decisao.escolhidoAgora) {
+  if (decisao.ligado) removerSessao(CHAVE_LIGADO);
+  else gravarSessao(CHAVE_LIGADO, HOST_DESLIGADO);
+}
+if (decisao.ligado) iniciarHost(lerRoteiro(lerSessao(CHAVE_ROTEIRO)));
