@@ -1,0 +1,100 @@
+// The presentation's slides: catalog offers with an accepted photo, their display texts, and which
+// card comes next. No DOM here.
+import { ehTemaViagem, resolverTema, type TemaResolvido } from '../themes/resolucao.ts';
+import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
+import { catalogoDaTela } from './catalogo-da-tela.ts';
+import { fotosDoItem } from './fotos-aceitas.ts';
+
+/** A small saved copy says less about the region than the built-in catalog does. */
+export const MINIMO_CATALOGO_APRESENTACAO = 20;
+export const TEMPO_EXIBICAO_CARD = 5000;
+export const TEMPO_FADE = 1150;
+export const INTERVALO_TEMA = 15000;
+/** Delay before the first card fades in, so the fade is seen. */
+export const ATRASO_PRIMEIRO_CARD = 60;
+
+export const ROTULOS_CATEGORIA: Readonly<Record<string, string>> = {
+  ingressos: 'Atração',
+  restaurantes: 'Gastronomia',
+  eventos: 'Evento',
+  combos: 'Combo',
+};
+export const ROTULO_PADRAO = 'Passeio';
+export const NOME_PROVISORIO = 'Experiência';
+export const PREFIXO_CIDADE = '📍 ';
+
+const ICONES: Readonly<Record<string, string>> = {
+  Combo: '🎟',
+  Evento: '🎄',
+  Gastronomia: '🍽',
+  Atração: '🎢',
+  Restaurante: '🍽',
+  Chocolateira: '🍫',
+  Loja: '🛍',
+  Ingresso: '🎟',
+};
+const ICONE_PADRAO = '📍';
+
+export interface Slide {
+  imagem: string;
+  reservas: string[];
+  nome: string;
+  cidade: string;
+  categoria: string;
+}
+
+/** Slides of the catalog the screen shows (the saved copy only from 20 items on). */
+export function carregarSlides(): Slide[] {
+  const slides: Slide[] = [];
+  for (const item of catalogoDaTela(MINIMO_CATALOGO_APRESENTACAO)) {
+    const [imagem, ...reservas] = fotosDoItem(item);
+    if (imagem === undefined || !item.title) continue;
+    slides.push({
+      imagem,
+      reservas,
+      nome: item.title,
+      cidade: typeof item.location === 'string' ? item.location : '',
+      categoria: ROTULOS_CATEGORIA[item.category ?? ''] ?? ROTULO_PADRAO,
+    });
+  }
+  return slides;
+}
+
+export function obterIconeCategoria(rotulo: string): string {
+  return ICONES[rotulo] ?? ICONE_PADRAO;
+}
+
+export interface TextosDoSlide {
+  nome: string;
+  categoria: string;
+  cidade: string;
+}
+
+export function textosDoSlide(slide: Slide): TextosDoSlide {
+  const rotulo = slide.categoria || NOME_PROVISORIO;
+  return {
+    nome: slide.nome || NOME_PROVISORIO,
+    categoria: `${obterIconeCategoria(rotulo)} ${rotulo}`,
+    cidade: slide.cidade.trim() ? `${PREFIXO_CIDADE}${slide.cidade}` : '',
+  };
+}
+
+/** The next position: never the current one while there is another to show. */
+export function escolherProximoIndice(
+  total: number,
+  atual: number,
+  fonte: FonteAleatoria = Math.random,
+): number {
+  if (total <= 1) return 0;
+  let proximo = atual;
+  while (proximo === atual) proximo = inteiroAte(total - 1, fonte);
+  return proximo;
+}
+
+/**
+ * The presentation's own Dark/White choice, used only when the theme applier is missing: undefined for a
+ * travel theme (the screen is left as it is).
+ */
+export function obterTemaEfetivo(armazenado: string | null, hora: number): TemaResolvido | undefined {
+  return ehTemaViagem(armazenado) ? undefined : resolverTema(armazenado, hora);
+}

@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ParksnetSync } from '../core/bridge.ts';
+import type { ItemCatalogo } from '../core/catalogo.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { destinoDoItem } from '../core/destinos.ts';
+import { CHAVE_LOCAIS, gravarJson, gravarTexto, PARKSNET_DESTINOS, usarArmazem } from '../core/store.ts';
+import {
+  type DadosSugestao,
+  DESCRICAO_CHOCOLATEIRA,
+  embaralharSugestoes,
+  escolherDestaquesAleatorios,
+  obterLinkDetalhe,
+  obterSugestoesParaDestaque,
+  type Sugestao,
+  textosDoDestaque,
+} from './sugestoes.ts';
+
+const global = globalThis as { ParksnetSync?: ParksnetSync };
+
+function salvo(itens: unknown): void {
+  global.ParksnetSync = { savedCatalog: () => JSON.stringify({ items: itens, syncedAt: 1 }) };
+}
+
+function item(id: string, extra: Partial<ItemCatalogo> = {}): ItemCatalogo {
+  return {
+    id,
+    title: `Oferta ${id}`,
+    description: 'Uma descrição longa o bastante para virar resumo. Com mais uma frase aqui.',
+    url: `https://www.parksnet.com.br/destino/serra-gaucha/oferta-${id}`,
+    image: `assets/catalog/${id}.webp`,
+    ...extra,
+  };
+}
+
+function local(categoria: string, nome = `Local ${categoria}`, imagem = ''): Record<string, string> {
+  return {
+    categoria,
+    nome,
+    cidade: 'Gramado',
+    descricao: '',
+    imagem,
+    transporte: '',
+    ingresso: '',
+    tempo: '',
+  };
+}
+
+function dados(categoria: string): DadosSugestao {
+  return { categoria, nome: '', cidade: '', descricao: '', imagem: '', reservas: [], selo: '', link: '' };
+}
+
+function candidatos(...categorias: string[]): Sugestao[] {
+  return categorias.map((categoria, i) => ({ indice: i, local: dados(categoria) }));
+}
+
+/** A replayable source: each call takes the next value, cycling. */
+function sequencia(...valores: number[]): () => number {
+  let i = 0;
+  return () => valores[i++ % valores.length] ?? 0;
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+afterEach(() => {
+  delete global.ParksnetSync;
+});
+
+describe('obterSugestoesParaDestaque', () => {
+  it('takes the built-in catalog of the selected destinations without the service', () => {
+    const esperados = CATALOGO_EMBUTIDO.filter((i) => destinoDoItem(i) === 'serra-gaucha').map(
+      (i) => `p-${i.id}`,
+    );
+    const todas = obterSugestoesParaDestaque();
+    expect(todas.map((s) => s.indice)).toEqual(esperados);
+    expect(todas[0]?.local.link).toMatch(/^experiencias\.html\?item=/);
+  });
+
+  it('prefers a valid saved catalog, keeps photo order, drops unaccepted and repeated photos', () => {
+    salvo([
+      item('a', {
+        cachedImage: 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/a-1.webp',
+        image: 'https://imagens.parksnet.com.br/a.jpg',
+        localImage: 'assets/catalog/a.webp',
+      }),
+      item('b', {
+        image: 'https://imagens.parksnet.com.br/b.jpg',
+        localImage: 'https://imagens.parksnet.com.br/b.jpg',
+      }),
+      item('sem-foto', { image: '' }),
+    ]);
+    const [a, b, ...resto] = obterSugestoesParaDestaque();
+    expect(resto).toEqual([]);
+    expect(a?.local.imagem).toMatch(/^file:/);
+    expect(a?.local.reservas).toEqual(['https://imagens.parksnet.com.br/a.jpg', 'assets/catalog/a.webp']);
+    expect(b?.local.reservas).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['not a list', 'x'],
+    ['an invalid item', [item('a'), { id: 'b' }]],
+  ])('falls back to the built-in catalog for a saved catalog with %s', (_caso, itens) => {
+    salvo(itens);
+    expect(obterSugestoesParaDestaque().length).toBeGreaterThan(1);
+  });
+
+  it('survives a service that throws or answers garbage', () => {
+    global.ParksnetSync = {
+      savedCatalog: () => {
+        throw new Error('sem serviço');
+      },
+    };
+    expect(obterSugestoesParaDestaque().length).toBeGreaterThan(0);
+    global.ParksnetSync = { savedCatalog: () => '{"items": [' };
+    expect(obterSugestoesParaDestaque().length).toBeGreaterThan(0);
+  });
+
+  it('filters by destination and completes the city from it', () => {
+    gravarJson(PARKSNET_DESTINOS, ['foz-do-iguacu']);
+    salvo([
+      item('serra'),
+      item('foz', { url: 'https://www.parksnet.com.br/destino/foz-do-iguacu/cataratas' }),
+    ]);
+    const sugestoes = obterSugestoesParaDestaque();
+    expect(sugestoes.map((s) => s.indice)).toEqual(['p-foz']);
+    expect(sugestoes[0]?.local.cidade).toBe('Foz do Iguaçu');
+  });
+
+  it('adds the guide places by position, only tours, chocolate shops and restaurants', () => {
+    salvo([item('a')]);
+    gravarJson(CHAVE_LOCAIS, [
+      local('Loja'),
+      local('Passeio', 'Lago'),
+      null,
+      local('Ingresso'),
+      local('Chocolateira', 'Chocolates', 'data:image/webp;base64,AAAA'),
+      local('Restaurante', 'Cantina', 'http://outro.host/foto.jpg'),
+    ]);
+    const sugestoes = obterSugestoesParaDestaque();
+    expect(sugestoes.map((s) => s.indice)).toEqual(['p-a', 1, 4, 5]);
+    expect(sugestoes[2]?.local.imagem).toBe('data:image/webp;base64,AAAA');
+    // A place photo that is not a picture taken on the tablet is not loaded.
+    expect(sugestoes[3]?.local.imagem).toBe('');
+  });
+
+  it('a stored place list of garbage still leaves the catalog', () => {
+    gravarTexto(CHAVE_LOCAIS, '{não é json');
+    salvo([item('a')]);
+    expect(obterSugestoesParaDestaque().map((s) => s.indice)).toEqual(['p-a']);
+  });
+});
+
+describe('embaralharSugestoes', () => {
+  it('is a Fisher–Yates over a copy', () => {
+    const lista = [1, 2, 3, 4];
+    // j = floor(r * (i + 1)): i=3 → 0, i=2 → 0, i=1 → 0
+    expect(embaralharSugestoes(lista, sequencia(0))).toEqual([2, 3, 4, 1]);
+    expect(embaralharSugestoes(lista, sequencia(0.99))).toEqual([1, 2, 3, 4]);
+    expect(lista).toEqual([1, 2, 3, 4]);
+  });
+
+  it('reaches every order of three with the right draws', () => {
+    const vistos = new Set<string>();
+    for (const a of [0, 0.4, 0.8])
+      for (const b of [0, 0.6]) vistos.add(embaralharSugestoes([1, 2, 3], sequencia(a, b)).join(''));
+    expect(vistos.size).toBe(6);
+  });
+});
+
+describe('escolherDestaquesAleatorios', () => {
+  it('takes one per category first, then fills up', () => {
+    const estado = { ultimosDestaques: [] };
+    const escolhidos = escolherDestaquesAleatorios(
+      candidatos('A', 'A', 'A', 'A'),
+      4,
+      estado,
+      sequencia(0.99),
+    );
+    expect(escolhidos).toHaveLength(4);
+    const mistos = escolherDestaquesAleatorios(
+      candidatos('A', 'A', 'B', 'C', 'C'),
+      3,
+      { ultimosDestaques: [] },
+      sequencia(0.99),
+    );
+    expect(mistos.map((s) => s.local.categoria)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('never repeats the last cycle when enough are fresh', () => {
+    const lista = candidatos('A', 'B', 'C', 'D', 'A', 'B', 'C', 'D');
+    const estado = { ultimosDestaques: [] as string[] };
+    let anteriores: string[] = [];
+    for (let ciclo = 0; ciclo < 50; ciclo++) {
+      const escolhidos = escolherDestaquesAleatorios(lista, 4, estado).map((s) => String(s.indice));
+      expect(escolhidos.some((i) => anteriores.includes(i))).toBe(false);
+      expect(estado.ultimosDestaques).toEqual(escolhidos);
+      anteriores = escolhidos;
+    }
+  });
+
+  it('with five candidates of which four were shown, the whole list is the pool', () => {
+    const estado = { ultimosDestaques: ['0', '1', '2', '3'] };
+    const escolhidos = escolherDestaquesAleatorios(
+      candidatos('A', 'B', 'C', 'D', 'E'),
+      4,
+      estado,
+      sequencia(0.99),
+    );
+    expect(escolhidos).toHaveLength(4);
+    expect(escolhidos.filter((s) => Number(s.indice) < 4).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('compares indices as text and gives at most what there is', () => {
+    const estado = { ultimosDestaques: ['0'] };
+    expect(escolherDestaquesAleatorios(candidatos('A'), 4, estado)).toHaveLength(1);
+    expect(escolherDestaquesAleatorios([], 4, estado)).toEqual([]);
+    expect(estado.ultimosDestaques).toEqual([]);
+  });
+});
+
+describe('obterLinkDetalhe and card texts', () => {
+  it.each([
+    [
+      { indice: 'p-x/1', local: { ...dados('ingressos'), link: 'experiencias.html?item=x%2F1' } },
+      'experiencias.html?item=x%2F1',
+    ],
+    [{ indice: 2, local: dados('Chocolateira') }, 'detalhes-chocolateira.html?id=2'],
+    [{ indice: 3, local: dados('Restaurante') }, 'detalhes-restaurante.html?id=3'],
+    [{ indice: 0, local: dados('Passeio') }, 'detalhes.html?id=0'],
+  ])('%o opens %s', (sugestao, endereco) => {
+    expect(obterLinkDetalhe(sugestao)).toBe(endereco);
+  });
+
+  it('percent-encodes a catalog id in the link', () => {
+    salvo([
+      item('a&b=c', {
+        image: 'assets/catalog/a.webp',
+        url: 'https://www.parksnet.com.br/destino/serra-gaucha/a',
+      }),
+    ]);
+    expect(obterSugestoesParaDestaque()[0]?.local.link).toBe('experiencias.html?item=a%26b%3Dc');
+  });
+
+  it.each([
+    [
+      'Chocolateira',
+      {
+        nome: 'Sugestão',
+        cidade: 'Pergunte ao guia',
+        descricao: DESCRICAO_CHOCOLATEIRA,
+        selo: '🍫 Chocolateria',
+      },
+    ],
+    ['Restaurante', { selo: '🍽 Gastronomia' }],
+    ['Passeio', { selo: '⭐ Passeio' }],
+  ])('fallback texts of an empty %s', (categoria, esperado) => {
+    expect(textosDoDestaque(dados(categoria))).toMatchObject(esperado);
+  });
+});
