@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   acaoDaTecla,
   centavosDaEntrada,
+  ehTecla,
   podeGerar,
   pressionarTecla,
   type Tecla,
@@ -142,5 +143,20 @@ describe('acaoDaTecla', () => {
     ['٣', undefined], // digits of other scripts are not keypad keys
   ])('%j → %s', (tecla, acao) => {
     expect(acaoDaTecla(tecla)).toBe(acao);
+  });
+});
+
+describe('ehTecla', () => {
+  it.each([
+    ['0', true],
+    ['9', true],
+    [',', true],
+    ['apagar', true],
+    ['.', false],
+    ['10', false],
+    ['', false],
+    ['Backspace', false],
+  ])('%j → %s', (texto, tecla) => {
+    expect(ehTecla(texto)).toBe(tecla);
   });
 });

@@ -19,6 +19,11 @@ function ehDigito(tecla: string): tecla is Exclude<Tecla, ',' | 'apagar'> {
   return tecla.length === 1 && DIGITOS.includes(tecla);
 }
 
+/** A keypad key's name, as the keypad buttons carry it. */
+export function ehTecla(texto: string): texto is Tecla {
+  return ehDigito(texto) || texto === VIRGULA || texto === 'apagar';
+}
+
 /**
  * The entry after one key press, or undefined when the key is refused (a seventh whole digit, a third
  * decimal): a refused key changes nothing at all, while every accepted one, even a second comma that leaves

@@ -1,1 +1,193 @@
 import '../core/casca.ts';
+import './pix.css';
+import { mensagemDoErro } from '../core/erros.ts';
+import { desenharQr } from '../core/qr.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import { pixCarregarConfig, type RecebedorPix } from './config.ts';
+import {
+  acaoDaTecla,
+  centavosDaEntrada,
+  ehTecla,
+  podeGerar,
+  pressionarTecla,
+  type Tecla,
+  textoDoVisor,
+} from './entrada.ts';
+import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO, pixFormatarReais, pixMontar, pixTextoLimpo } from './payload.ts';
+
+const TELA_DE_VOLTA = 'index';
+const QR_CELULA = 6;
+/** Two modules of quiet zone, on top of the white square around the code. */
+const QR_MARGEM = 12;
+const QR_NIVEL = 'M';
+const ROTULO_DO_QR = 'QR Code Pix no valor de ';
+const ROTULO_RECEBEDOR = 'Recebedor: ';
+const SEPARADOR_RECEBEDOR = ' · ';
+const AVISO_SEM_RECEBEDOR =
+  'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.';
+const FALHA_GERAL = 'Não foi possível gerar o QR Code do Pix. Tente novamente.';
+
+function elemento<T extends HTMLElement>(id: string): T {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`elemento #${id} ausente na página do Pix`);
+  return achado as T;
+}
+
+interface Elementos {
+  voltar: HTMLButtonElement;
+  valor: HTMLElement;
+  teclado: HTMLFieldSetElement;
+  limpar: HTMLButtonElement;
+  gerar: HTMLButtonElement;
+  qr: HTMLElement;
+  valorFinal: HTMLElement;
+  recebedor: HTMLElement;
+  aviso: HTMLElement;
+  erro: HTMLElement;
+  resultado: HTMLElement;
+}
+
+function acharElementos(): Elementos {
+  return {
+    voltar: elemento('pxVoltar'),
+    valor: elemento('pxValor'),
+    teclado: elemento('pxTeclado'),
+    limpar: elemento('pxLimpar'),
+    gerar: elemento('pxGerar'),
+    qr: elemento('pxQr'),
+    valorFinal: elemento('pxValorFinal'),
+    recebedor: elemento('pxRecebedor'),
+    aviso: elemento('pxAviso'),
+    erro: elemento('pxErro'),
+    resultado: elemento('pxResultado'),
+  };
+}
+
+/** Wires the screen; gives back what undoes it. */
+function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
+  const recebedor: RecebedorPix | undefined = pixCarregarConfig();
+  let entrada = '';
+  let payloadMostrado: string | undefined;
+  const fim = new AbortController();
+  const escuta = { signal: fim.signal };
+
+  function limparResultado(): void {
+    payloadMostrado = undefined;
+    el.qr.classList.remove('px-qr-cheio');
+    el.qr.removeAttribute('role');
+    el.qr.removeAttribute('aria-label');
+    if (recebedor) el.qr.replaceChildren(...placeholder.map((no) => no.cloneNode(true)));
+    el.valorFinal.hidden = true;
+    el.aviso.hidden = true;
+    el.erro.hidden = true;
+  }
+
+  function atualizar(): void {
+    el.valor.textContent = textoDoVisor(entrada);
+    el.gerar.disabled = !recebedor || !podeGerar(entrada);
+    if (payloadMostrado !== undefined) limparResultado();
+  }
+
+  function pressionar(tecla: Tecla): void {
+    const nova = pressionarTecla(entrada, tecla);
+    if (nova === undefined) return;
+    entrada = nova;
+    atualizar();
+  }
+
+  function gerar(): void {
+    if (!recebedor) return;
+    el.erro.hidden = true;
+    try {
+      const centavos = centavosDaEntrada(entrada);
+      const payload = pixMontar({ ...recebedor, valorCentavos: centavos });
+      const reais = pixFormatarReais(centavos);
+      const rotulo = ROTULO_DO_QR + reais;
+      const svg = desenharQr(payload, { celula: QR_CELULA, margem: QR_MARGEM, nivel: QR_NIVEL, rotulo });
+      el.qr.replaceChildren(svg);
+      el.qr.classList.add('px-qr-cheio');
+      el.qr.setAttribute('role', 'img');
+      el.qr.setAttribute('aria-label', rotulo);
+      payloadMostrado = payload;
+      el.valorFinal.textContent = reais;
+      el.valorFinal.hidden = false;
+      el.aviso.hidden = false;
+      // Stacked on a narrow screen, the code may be below the keypad; on a wide one this moves nothing.
+      el.resultado.scrollIntoView({ block: 'nearest' });
+    } catch (erro) {
+      limparResultado();
+      el.erro.textContent = mensagemDoErro(erro, FALHA_GERAL);
+      el.erro.hidden = false;
+    }
+  }
+
+  el.teclado.addEventListener(
+    'click',
+    (evento) => {
+      const botao = (evento.target as Element | null)?.closest<HTMLButtonElement>('button[data-tecla]');
+      const tecla = botao?.dataset.tecla;
+      if (recebedor && tecla !== undefined && ehTecla(tecla)) pressionar(tecla);
+    },
+    escuta,
+  );
+  el.limpar.addEventListener(
+    'click',
+    () => {
+      entrada = '';
+      atualizar();
+      limparResultado();
+    },
+    escuta,
+  );
+  el.gerar.addEventListener('click', gerar, escuta);
+  el.voltar.addEventListener(
+    'click',
+    () => {
+      location.href = enderecoDaTela(TELA_DE_VOLTA);
+    },
+    escuta,
+  );
+  document.addEventListener(
+    'keydown',
+    (evento) => {
+      if (evento.ctrlKey || evento.metaKey || evento.altKey || evento.isComposing) return;
+      const acao = acaoDaTecla(evento.key);
+      if (!acao) return;
+      // Taken here, so that Enter on a focused key is not also that key's click.
+      evento.preventDefault();
+      if (!recebedor) return;
+      if (acao === 'gerar') {
+        if (!el.gerar.disabled) gerar();
+      } else pressionar(acao);
+    },
+    escuta,
+  );
+
+  // Every opening starts afresh, also when the page comes back from the browser's page cache.
+  el.teclado.disabled = !recebedor;
+  limparResultado();
+  if (recebedor) {
+    el.recebedor.textContent =
+      ROTULO_RECEBEDOR +
+      pixTextoLimpo(recebedor.nome, PIX_NOME_MAXIMO) +
+      SEPARADOR_RECEBEDOR +
+      pixTextoLimpo(recebedor.cidade, PIX_CIDADE_MAXIMO);
+  } else {
+    el.recebedor.textContent = '';
+    const aviso = document.createElement('p');
+    aviso.className = 'px-sem-recebedor';
+    aviso.textContent = AVISO_SEM_RECEBEDOR;
+    el.qr.replaceChildren(aviso);
+  }
+  atualizar();
+
+  return () => fim.abort();
+}
+
+const elementos = acharElementos();
+const placeholder = [...elementos.qr.childNodes].map((no) => no.cloneNode(true));
+let encerrar = iniciarTela(elementos, placeholder);
+window.addEventListener('pagehide', () => encerrar());
+window.addEventListener('pageshow', (evento) => {
+  if (evento.persisted) encerrar = iniciarTela(elementos, placeholder);
+});

@@ -1,0 +1,274 @@
+// The Pix screen as a tourist uses it: keypad or keyboard, a QR code read back from the screen itself.
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../pix/chave.ts';
+import { MENSAGEM_SEM_NOME, pixMontar } from '../../pix/payload.ts';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+const RECEBEDOR = {
+  chave: '(54) 99999-9999',
+  nome: 'Joana D’Ávila Gonçalves',
+  cidade: 'São Francisco de Paula',
+};
+
+interface Abertura {
+  largura?: number;
+  altura?: number;
+  recebedor?: Record<string, unknown> | undefined;
+  servidor?: Servidor;
+}
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function abrirPix(opcoes: Abertura = {}): Promise<Page> {
+  const { largura = 1280, altura = 800, servidor = 'producao' } = opcoes;
+  const recebedor = 'recebedor' in opcoes ? opcoes.recebedor : RECEBEDOR;
+  aba = await novaAba({ largura, altura });
+  if (recebedor) {
+    await aba.pagina.addInitScript(
+      (texto) => localStorage.setItem('pixConfig', texto),
+      JSON.stringify(recebedor),
+    );
+  }
+  await aba.pagina.goto(endereco('pix.html', servidor));
+  await aba.pagina.locator('#pxValor').waitFor();
+  return aba.pagina;
+}
+
+async function tocar(pagina: Page, teclas: string): Promise<void> {
+  for (const tecla of teclas)
+    await pagina.tap(`#pxTeclado [data-tecla="${tecla === '<' ? 'apagar' : tecla}"]`);
+}
+
+/** The text of the QR code as a camera would read it from the screen. */
+async function lerQr(qr: Locator): Promise<string | undefined> {
+  const imagem = PNG.sync.read(await qr.screenshot());
+  return jsQR(new Uint8ClampedArray(imagem.data), imagem.width, imagem.height)?.data;
+}
+
+async function caixa(pagina: Page, seletor: string) {
+  const medida = await pagina.locator(seletor).boundingBox();
+  if (!medida) throw new Error(`${seletor} sem caixa`);
+  return medida;
+}
+
+const NECESSARIOS = [
+  '#pxVoltar',
+  '#pxVisor',
+  ...[...'1234567890,'].map((t) => `#pxTeclado [data-tecla="${t}"]`),
+  '#pxTeclado [data-tecla="apagar"]',
+  '#pxLimpar',
+  '#pxGerar',
+  '#pxQr',
+  '#pxValorFinal',
+  '#pxRecebedor',
+  '#pxAviso',
+];
+
+describe('tela Pix', () => {
+  it.each(['producao', 'servido'] as const)(
+    'keypad amount becomes a QR code carrying the payload (%s)',
+    async (servidor) => {
+      const pagina = await abrirPix({ servidor });
+      await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
+      await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+      await expect(pagina.locator('#pxRecebedor').textContent()).resolves.toBe(
+        'Recebedor: JOANA D AVILA GONCALVES · SAO FRANCISCO D',
+      );
+
+      await tocar(pagina, '1234,56');
+      await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('1.234,56');
+      await pagina.tap('#pxGerar');
+
+      const qr = pagina.locator('#pxQr');
+      await qr.locator('svg').waitFor();
+      await expect(lerQr(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 123456 }));
+      await expect(pagina.locator('#pxValorFinal').textContent()).resolves.toBe('R$ 1.234,56');
+      await expect(pagina.locator('#pxValorFinal').isVisible()).resolves.toBe(true);
+      await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(true);
+      await expect(pagina.locator('#pxErro').isVisible()).resolves.toBe(false);
+      await expect(qr.getAttribute('aria-label')).resolves.toContain('R$ 1.234,56');
+    },
+  );
+
+  it('the hardware keyboard works the same way', async () => {
+    const pagina = await abrirPix();
+    await pagina.keyboard.press('Enter'); // disabled: nothing happens
+    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
+    for (const tecla of ['0', '0', '7', '.', '5', '9', '9', 'Backspace', 'Backspace'])
+      await pagina.keyboard.press(tecla);
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('7,');
+    for (const tecla of [',', '5']) await pagina.keyboard.press(tecla);
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('7,5');
+    await pagina.keyboard.press('Enter');
+
+    const qr = pagina.locator('#pxQr');
+    await qr.locator('svg').waitFor();
+    await expect(lerQr(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 750 }));
+    await expect(pagina.locator('#pxValorFinal').textContent()).resolves.toBe('R$ 7,50');
+  });
+
+  it('Enter on a focused key generates once and does not also press that key', async () => {
+    const pagina = await abrirPix();
+    await tocar(pagina, '25');
+    await pagina.locator('#pxTeclado [data-tecla="5"]').focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#pxQr svg').waitFor();
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('25');
+    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 2500 }),
+    );
+  });
+
+  it('a refused key keeps the code; an accepted one, even a second comma, clears it', async () => {
+    const pagina = await abrirPix();
+    await tocar(pagina, '12,34');
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    const antes = await caixa(pagina, '#pxQr');
+
+    await tocar(pagina, '5'); // third decimal: refused
+    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(1);
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('12,34');
+
+    await tocar(pagina, ',');
+    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
+    await expect(pagina.locator('#pxQr').textContent()).resolves.toContain('O QR Code aparece aqui');
+    await expect(pagina.locator('#pxValorFinal').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('12,34');
+    // The panel keeps its size with or without a code.
+    expect(await caixa(pagina, '#pxQr')).toEqual(antes);
+  });
+
+  it('the code appears without moving anything else', async () => {
+    const pagina = await abrirPix({ largura: 1024, altura: 600 });
+    await tocar(pagina, '100000');
+    const seletores = ['#pxTeclado', '#pxQr', '#pxValorFinal', '#pxRecebedor', '#pxAviso', '#pxGerar'];
+    const antes = await Promise.all(seletores.map((s) => caixa(pagina, s)));
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    expect(await Promise.all(seletores.map((s) => caixa(pagina, s)))).toEqual(antes);
+    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 10_000_000 }),
+    );
+  });
+
+  it('amounts above R$ 100.000,00 cannot be generated', async () => {
+    const pagina = await abrirPix();
+    await tocar(pagina, '100000,01');
+    await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+    await tocar(pagina, '<<<');
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('100.000');
+    await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(false);
+    await pagina.tap('#pxLimpar');
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
+    await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+  });
+
+  it.each([
+    [{ ...RECEBEDOR, chave: 'chave errada' }, MENSAGEM_CHAVE_NAO_RECONHECIDA],
+    [{ ...RECEBEDOR, nome: '🎉🎉' }, MENSAGEM_SEM_NOME],
+  ])('a receiver that cannot make a payload shows the reason, not a code', async (recebedor, mensagem) => {
+    const pagina = await abrirPix({ recebedor });
+    await tocar(pagina, '10');
+    await pagina.tap('#pxGerar');
+    await expect(pagina.locator('#pxErro').textContent()).resolves.toBe(mensagem);
+    await expect(pagina.locator('#pxErro').isVisible()).resolves.toBe(true);
+    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
+    await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('10');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a receiver without city', { chave: 'guia@exemplo.com', nome: 'Joana', cidade: '' }],
+  ])('shows that Pix is not set up with %s', async (_caso, recebedor) => {
+    const pagina = await abrirPix({ recebedor });
+    await expect(pagina.locator('#pxQr').textContent()).resolves.toContain('não foi configurado');
+    await expect(pagina.locator('#pxRecebedor').textContent()).resolves.toBe('');
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
+    await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+    await expect(pagina.locator('#pxTeclado [data-tecla="5"]').isDisabled()).resolves.toBe(true);
+    await pagina.keyboard.press('5');
+    await pagina.keyboard.press('Enter');
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
+    await pagina.tap('#pxLimpar');
+    await expect(pagina.locator('#pxQr').textContent()).resolves.toContain('não foi configurado');
+    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
+  });
+
+  it('"← Voltar" opens the home screen', async () => {
+    const pagina = await abrirPix();
+    await pagina.tap('#pxVoltar');
+    await pagina.waitForURL(/\/index\.html$/);
+  });
+});
+
+describe('tela Pix: tamanhos', () => {
+  it.each([
+    [1280, 800],
+    [1024, 600],
+  ])('at %i x %i everything fits side by side without scrolling', async (largura, altura) => {
+    const pagina = await abrirPix({ largura, altura });
+    await tocar(pagina, '99999,99');
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+
+    const rolagem = await pagina.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(rolagem).toEqual([largura, altura]);
+    for (const seletor of NECESSARIOS) {
+      const c = await caixa(pagina, seletor);
+      expect.soft(c.x, seletor).toBeGreaterThanOrEqual(0);
+      expect.soft(c.y, seletor).toBeGreaterThanOrEqual(0);
+      expect.soft(c.x + c.width, seletor).toBeLessThanOrEqual(largura);
+      expect.soft(c.y + c.height, seletor).toBeLessThanOrEqual(altura);
+    }
+    const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
+    expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
+    expect((await caixa(pagina, '#pxQr')).x).toBeGreaterThan((await caixa(pagina, '#pxTeclado')).x);
+    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 9_999_999 }),
+    );
+  });
+
+  it('at 800 x 600 the panels stack and nothing is cut off', async () => {
+    const pagina = await abrirPix({ largura: 800, altura: 600 });
+    await tocar(pagina, '42');
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+
+    const [larguraDoDocumento, alturaDoDocumento] = await pagina.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(larguraDoDocumento).toBe(800);
+    const teclado = await caixa(pagina, '#pxTeclado');
+    const qr = await caixa(pagina, '#pxQr');
+    expect(qr.y).toBeGreaterThanOrEqual(teclado.y + teclado.height);
+
+    const rolado = await pagina.evaluate(() => window.scrollY);
+    for (const seletor of NECESSARIOS) {
+      const c = await caixa(pagina, seletor);
+      // Boxes are relative to the viewport; add the scroll to place them in the document.
+      expect.soft(c.x, seletor).toBeGreaterThanOrEqual(0);
+      expect.soft(c.x + c.width, seletor).toBeLessThanOrEqual(800);
+      expect.soft(c.y + rolado, seletor).toBeGreaterThanOrEqual(0);
+      expect.soft(c.y + rolado + c.height, seletor).toBeLessThanOrEqual(alturaDoDocumento);
+    }
+    const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
+    expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
+    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 4200 }),
+    );
+  });
+});
