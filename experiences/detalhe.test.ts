@@ -93,6 +93,14 @@ describe('mesclarDetalhes', () => {
       { id: 'zz', item: { description: 'x', url: 'https://www.parksnet.com.br/destino/a/b' } },
     ],
     ['an unknown offer with an error', { id: 'zz', error: true }],
+  ])('ignores %s', (_caso, resposta) => {
+    const lista = catalogo();
+    const antes = structuredClone(lista);
+    expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'ignorado' });
+    expect(lista).toEqual(antes);
+  });
+
+  it.each([
     ['no item', { id: 'a' }],
     [
       'an item without description',
@@ -108,10 +116,10 @@ describe('mesclarDetalhes', () => {
       { id: 'a', item: { description: 'Nova', url: 'https://example.com/destino/a/b' } },
     ],
     ['no link', { id: 'a', item: { description: 'Nova' } }],
-  ])('ignores %s and changes nothing', (_caso, resposta) => {
+  ])('takes nothing from an answer with %s', (_caso, resposta) => {
     const lista = catalogo();
     const antes = structuredClone(lista);
-    expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'ignorado' });
+    expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'malformado', item: lista[0] });
     expect(lista).toEqual(antes);
   });
 });

@@ -46,7 +46,11 @@ export function fonteDaFalha(
 }
 
 export type DesfechoDosDetalhes =
-  { tipo: 'ignorado' } | { tipo: 'falha'; item: ItemCatalogo } | { tipo: 'atualizado'; item: ItemCatalogo };
+  | { tipo: 'ignorado' }
+  /** A known offer, but the answer has no description or no product link: nothing is taken from it. */
+  | { tipo: 'malformado'; item: ItemCatalogo }
+  | { tipo: 'falha'; item: ItemCatalogo }
+  | { tipo: 'atualizado'; item: ItemCatalogo };
 
 /**
  * Merges a details answer into the catalog item with its id (the first one). Answers for unknown offers,
@@ -62,12 +66,12 @@ export function mesclarDetalhes(
   if (!item) return { tipo: 'ignorado' };
   if (registro.error) return { tipo: 'falha', item };
   const novo = comoRegistro(registro.item);
-  if (!novo || texto(novo.description) === '') return { tipo: 'ignorado' };
+  if (!novo || texto(novo.description) === '') return { tipo: 'malformado', item };
   let url: string;
   try {
     url = linkDoProduto(texto(novo.url));
   } catch {
-    return { tipo: 'ignorado' };
+    return { tipo: 'malformado', item };
   }
   // The item keeps its id (it is how the open detail and the cards find it again), and a member named
   // like the prototype link is data, never a way to re-parent the item.

@@ -1,1 +1,254 @@
 import '../core/casca.ts';
+import './experiencias.css';
+import { chamarHost, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
+import type { ItemCatalogo } from '../core/catalogo.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
+import { formatarDataHora } from '../core/formatacao.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import {
+  avaliarResultado,
+  carregarParksnet,
+  estadoSync,
+  STATUS_INICIAL,
+  textoDoStatus,
+} from './carregamento.ts';
+import { criarCartao } from './cartao.ts';
+import { PARAMETRO_ITEM } from './detalhe.ts';
+import {
+  CATEGORIA_PADRAO,
+  type Categoria,
+  carregarGuia,
+  categoriaInicial,
+  chipsDeDestino,
+  contarPorDestino,
+  destinoMantido,
+  filtrados,
+  type IndiceDeBusca,
+  type ItemDaTela,
+  indexar,
+  PARAMETRO_CATEGORIA,
+  type PasseioDoGuia,
+  POR_PAGINA,
+  seloDoItem,
+  TODOS_OS_DESTINOS,
+  textoDaContagem,
+  textosDoVazio,
+} from './filtro.ts';
+import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
+
+function elemento<T extends HTMLElement>(id: string): T {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`elemento #${id} ausente`);
+  return achado as T;
+}
+
+interface Estado {
+  catalogo: ItemCatalogo[];
+  passeios: PasseioDoGuia[];
+  indice: IndiceDeBusca;
+  selecionados: string[];
+  categoria: Categoria;
+  destino: string;
+  mostrados: number;
+  busca: string;
+  baixando: boolean;
+}
+
+function iniciarTela(): void {
+  const status = elemento('ex-sync-status');
+  const agora = elemento<HTMLButtonElement>('ex-sync-agora');
+  const barraDestinos = elemento('ex-destinos');
+  const abas = [...document.querySelectorAll<HTMLButtonElement>('.ex-aba')];
+  const busca = elemento<HTMLInputElement>('ex-busca');
+  const contagem = elemento('ex-contagem');
+  const cartoes = elemento('ex-cartoes');
+  const vazio = elemento('ex-vazio');
+  const mais = elemento<HTMLButtonElement>('ex-mais');
+  const comServico = servico('ParksnetSync') !== undefined;
+  const parametros = new URLSearchParams(location.search);
+
+  status.textContent = STATUS_INICIAL;
+  const selecionados = destinosSelecionados();
+  const carregado = carregarParksnet(
+    comServico ? lerDoHost('ParksnetSync', 'savedCatalog') : undefined,
+    CATALOGO_EMBUTIDO,
+    selecionados,
+  );
+  const passeios = carregarGuia();
+  const estado: Estado = {
+    catalogo: carregado.itens,
+    passeios,
+    indice: indexar(carregado.itens, passeios),
+    selecionados,
+    categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), passeios.length > 0),
+    destino: TODOS_OS_DESTINOS,
+    mostrados: POR_PAGINA,
+    busca: '',
+    baixando: false,
+  };
+  let visiveis: ItemDaTela[] = [];
+
+  function marcarBaixando(baixando: boolean): void {
+    estado.baixando = baixando;
+    agora.classList.toggle('ex-desativado', baixando);
+    agora.setAttribute('aria-disabled', String(baixando));
+  }
+
+  function desenharDestinos(): void {
+    const chips = chipsDeDestino(estado.selecionados, contarPorDestino(estado.indice));
+    estado.destino = destinoMantido(estado.destino, estado.selecionados);
+    barraDestinos.hidden = chips.length === 0;
+    barraDestinos.replaceChildren(
+      ...chips.map((chip) => {
+        const botao = document.createElement('button');
+        botao.type = 'button';
+        botao.className = 'ex-chip-destino';
+        botao.dataset.destino = chip.valor;
+        botao.textContent = chip.texto;
+        const ativo = chip.valor === estado.destino;
+        botao.classList.toggle('ex-ativo', ativo);
+        botao.setAttribute('aria-pressed', String(ativo));
+        return botao;
+      }),
+    );
+  }
+
+  function desenhar(): void {
+    visiveis = filtrados(estado.indice, estado);
+    const fragmento = document.createDocumentFragment();
+    for (const item of visiveis.slice(0, estado.mostrados)) {
+      const ehPasseio = estado.indice.passeios.has(item);
+      const destino = ehPasseio ? '' : destinoDoItem(item as ItemCatalogo);
+      fragmento.append(criarCartao(item, seloDoItem(item, destino), ehPasseio));
+    }
+    cartoes.replaceChildren(fragmento);
+    const semResultado = visiveis.length === 0;
+    vazio.hidden = !semResultado;
+    if (semResultado) {
+      const textos = textosDoVazio(estado.destino, contarPorDestino(estado.indice));
+      elemento('ex-vazio-titulo').textContent = textos.titulo;
+      elemento('ex-vazio-linha').textContent = textos.linha;
+    }
+    mais.hidden = estado.mostrados >= visiveis.length;
+    contagem.textContent = textoDaContagem(visiveis.length, Math.min(estado.mostrados, visiveis.length));
+    for (const aba of abas) {
+      const ativa = aba.dataset.categoria === estado.categoria;
+      aba.classList.toggle('ex-ativo', ativa);
+      aba.setAttribute('aria-pressed', String(ativa));
+    }
+  }
+
+  function mostrarStatus(instante: number): void {
+    agora.hidden = !comServico;
+    const sync = estadoSync(comServico ? lerDoHost('ParksnetSync', 'syncStatus') : undefined);
+    status.textContent = textoDoStatus(comServico, sync, instante, formatarDataHora);
+    status.classList.toggle('ex-erro', comServico && !sync.loading && sync.error);
+    marcarBaixando(comServico && sync.loading);
+  }
+
+  function voltarAoTopo(): void {
+    window.scrollTo({ top: 0 });
+  }
+
+  const painel: PainelDetalhe = prepararPainelDetalhe(
+    () => estado.catalogo,
+    () => {
+      // A refreshed offer may carry new titles or summaries: the search must see them.
+      estado.indice = indexar(estado.catalogo, estado.passeios);
+    },
+  );
+
+  function abrir(item: ItemDaTela): void {
+    if (estado.indice.passeios.has(item)) {
+      location.href = enderecoDaTela('detalhes', { id: (item as PasseioDoGuia).posicao });
+      return;
+    }
+    painel.abrirDetalhe(item as ItemCatalogo);
+  }
+
+  // Taps.
+  elemento('ex-voltar').addEventListener('click', () => {
+    location.href = enderecoDaTela('index');
+  });
+  agora.addEventListener('click', () => {
+    if (!estado.baixando) chamarHost('ParksnetSync', 'refreshCatalog', true);
+  });
+  for (const aba of abas) {
+    aba.addEventListener('click', () => {
+      estado.categoria = (aba.dataset.categoria as Categoria | undefined) ?? CATEGORIA_PADRAO;
+      estado.mostrados = POR_PAGINA;
+      desenhar();
+      voltarAoTopo();
+    });
+  }
+  barraDestinos.addEventListener('click', (evento) => {
+    const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
+    if (!chip) return;
+    estado.destino = chip.dataset.destino ?? TODOS_OS_DESTINOS;
+    estado.mostrados = POR_PAGINA;
+    desenharDestinos();
+    desenhar();
+    voltarAoTopo();
+  });
+  busca.addEventListener('input', () => {
+    estado.busca = busca.value;
+    estado.mostrados = POR_PAGINA;
+    desenhar();
+  });
+  mais.addEventListener('click', () => {
+    estado.mostrados += POR_PAGINA;
+    desenhar();
+  });
+  elemento('ex-limpar').addEventListener('click', () => {
+    busca.value = '';
+    estado.busca = '';
+    estado.categoria = CATEGORIA_PADRAO;
+    estado.mostrados = POR_PAGINA;
+    desenhar();
+  });
+  cartoes.addEventListener('click', (evento) => {
+    const cartao = (evento.target as Element).closest<HTMLElement>('[data-id]');
+    if (!cartao) return;
+    const item = estado.indice.itens.find((candidato) => candidato.id === cartao.dataset.id);
+    if (item) abrir(item);
+  });
+
+  // The service's reports.
+  publicarCallback('onParksnetProgress', (texto) => {
+    if (typeof texto === 'string') {
+      status.textContent = texto;
+      status.classList.remove('ex-erro');
+    }
+    marcarBaixando(true);
+  });
+  publicarCallback('onParksnetCatalog', (resultado) => {
+    marcarBaixando(Boolean(resultado?.loading));
+    estado.selecionados = destinosSelecionados();
+    const desfecho = avaliarResultado(
+      resultado,
+      estado.catalogo.length,
+      formatarDataHora,
+      estado.selecionados,
+    );
+    status.textContent = desfecho.status;
+    status.classList.toggle('ex-erro', desfecho.tipo === 'falha');
+    if (desfecho.tipo !== 'aceito') return;
+    estado.catalogo = desfecho.itens;
+    estado.indice = indexar(estado.catalogo, estado.passeios);
+    desenharDestinos();
+    desenhar();
+  });
+
+  // Opening order: catalog and tours are loaded above; then bar, cards, status, the named offer.
+  const abaGuia = abas.find((aba) => aba.dataset.categoria === 'guia');
+  if (abaGuia) abaGuia.hidden = passeios.length === 0;
+  desenharDestinos();
+  desenhar();
+  mostrarStatus(carregado.sincronizadoEm);
+  const pedido = parametros.get(PARAMETRO_ITEM);
+  const nomeado = pedido === null ? undefined : estado.catalogo.find((item) => item.id === pedido);
+  if (nomeado) painel.abrirDetalhe(nomeado);
+}
+
+iniciarTela();

@@ -1,0 +1,182 @@
+// The offer detail dialog with its read-aloud buttons, and the purchase QR dialog.
+import type { RespostaDetalhes } from '../core/bridge.ts';
+import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
+import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
+import { formatarDataHora } from '../core/formatacao.ts';
+import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { desenharQr } from '../core/qr.ts';
+import {
+  FONTE_CONSULTANDO,
+  fonteDaDescricao,
+  fonteDaFalha,
+  LOCAL_INICIO,
+  mensagemDoQr,
+  mesclarDetalhes,
+  QR_OPCOES,
+  QR_ROTULO_INICIO,
+  textoDeLeitura,
+} from './detalhe.ts';
+import { abrirDialogo, prepararDialogo } from './dialogo.ts';
+import { texto } from './filtro.ts';
+import { botaoDaVoz, tocarVoz, type Voz } from './leitura.ts';
+
+function elemento<T extends HTMLElement>(id: string): T {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`elemento #${id} ausente`);
+  return achado as T;
+}
+
+export interface PainelDetalhe {
+  abrirDetalhe(item: ItemCatalogo): void;
+}
+
+/**
+ * Wires both dialogs. `catalogo` gives the current list at the moment it is needed: a download may
+ * replace it while the detail is open, and the buttons then act on the offer with the same id.
+ */
+export function prepararPainelDetalhe(
+  catalogo: () => readonly ItemCatalogo[],
+  aoMesclar: () => void,
+): PainelDetalhe {
+  const detalhe = elemento<HTMLDialogElement>('ex-detalhe');
+  const foto = elemento<HTMLImageElement>('ex-detalhe-foto');
+  const categoria = elemento('ex-detalhe-categoria');
+  const titulo = elemento('ex-detalhe-titulo');
+  const ouvir = elemento('ex-ouvir');
+  const local = elemento('ex-detalhe-local');
+  const fonte = elemento('ex-detalhe-fonte');
+  const descricao = elemento('ex-detalhe-descricao');
+  const aviso = elemento('ex-detalhe-aviso');
+  const reconsultar = elemento<HTMLButtonElement>('ex-reconsultar');
+  const qr = elemento<HTMLDialogElement>('ex-qr');
+  const qrTitulo = elemento('ex-qr-titulo');
+  const qrCodigo = elemento('ex-qr-codigo');
+  const qrErro = elemento('ex-qr-erro');
+  const botoesVoz = [...ouvir.querySelectorAll<HTMLButtonElement>('[data-voz]')];
+
+  const comServico = servico('ParksnetSync') !== undefined;
+  reconsultar.hidden = !comServico;
+  let abertoId: string | undefined;
+  let lendo: Voz | null = null;
+
+  const mostraOItem = (id: unknown) => detalhe.open && abertoId !== undefined && abertoId === id;
+  const doCatalogo = (id: string | undefined) => catalogo().find((item) => item.id === id);
+
+  function consultarDetalhe(id: string): void {
+    if (!comServico) return;
+    fonte.textContent = FONTE_CONSULTANDO;
+    chamarHost('ParksnetSync', 'requestDetails', id);
+  }
+
+  function atualizarVozes(): void {
+    for (const botao of botoesVoz) {
+      const { texto: rotulo, ativo } = botaoDaVoz(botao.dataset.voz as Voz, lendo);
+      botao.textContent = rotulo;
+      botao.classList.toggle('ex-ativo', ativo);
+      botao.setAttribute('aria-pressed', String(ativo));
+    }
+  }
+
+  function pararLeitura(): void {
+    if (lendo === null) return;
+    lendo = null;
+    chamarHost('SpeechReader', 'pararLeitura');
+    atualizarVozes();
+  }
+
+  function tocar(voz: Voz): void {
+    if (!servico('SpeechReader')) return;
+    const passo = tocarVoz(lendo, voz);
+    if (passo.acao === 'parar') {
+      pararLeitura();
+      return;
+    }
+    lendo = passo.lendo;
+    atualizarVozes();
+    chamarHost(
+      'SpeechReader',
+      'lerEmVozAlta',
+      textoDeLeitura(titulo.textContent, descricao.textContent),
+      voz,
+    );
+  }
+
+  function abrirDetalhe(item: ItemCatalogo): void {
+    abertoId = item.id;
+    const candidatos = candidatosDeFoto(texto(item.cachedImage), texto(item.image), texto(item.localImage));
+    foto.hidden = !mostrarFoto(foto, candidatos);
+    categoria.textContent = texto(item.label);
+    categoria.hidden = categoria.textContent === '';
+    titulo.textContent = texto(item.title);
+    local.textContent = LOCAL_INICIO + texto(item.location);
+    descricao.textContent = texto(item.description);
+    descricao.scrollTop = 0;
+    aviso.textContent = texto(item.detailNotice);
+    aviso.hidden = aviso.textContent === '';
+    fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+    ouvir.hidden = chamarHost('SpeechReader', 'disponivel') !== true;
+    atualizarVozes();
+    abrirDialogo(detalhe);
+    consultarDetalhe(item.id);
+  }
+
+  function abrirQr(tituloDaOferta: string, url: string): void {
+    qrTitulo.textContent = tituloDaOferta;
+    qrCodigo.replaceChildren();
+    qrCodigo.removeAttribute('aria-label');
+    qrErro.hidden = true;
+    try {
+      qrCodigo.append(desenharQr(linkDeCompra(url), QR_OPCOES));
+      qrCodigo.setAttribute('aria-label', QR_ROTULO_INICIO + tituloDaOferta);
+    } catch (erro) {
+      qrCodigo.replaceChildren();
+      qrErro.textContent = mensagemDoQr(erro);
+      qrErro.hidden = false;
+    }
+    abrirDialogo(qr);
+  }
+
+  function receberDetalhes(resposta: RespostaDetalhes): void {
+    const desfecho = mesclarDetalhes(catalogo(), resposta);
+    if (desfecho.tipo === 'ignorado') return;
+    const { item } = desfecho;
+    if (desfecho.tipo === 'falha') {
+      if (mostraOItem(item.id)) fonte.textContent = fonteDaFalha(item, formatarDataHora);
+      return;
+    }
+    if (desfecho.tipo === 'malformado') {
+      // The consultation is over even though nothing came of it: the line must stop saying "consulting".
+      if (mostraOItem(item.id)) fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+      return;
+    }
+    aoMesclar();
+    if (!mostraOItem(item.id)) return;
+    descricao.textContent = texto(item.description);
+    fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+  }
+
+  prepararDialogo(detalhe);
+  prepararDialogo(qr);
+  // Closing the detail in any way (✕, backdrop, Escape, the purchase button) stops reading.
+  detalhe.addEventListener('close', pararLeitura);
+  for (const botao of botoesVoz) botao.addEventListener('click', () => tocar(botao.dataset.voz as Voz));
+  reconsultar.addEventListener('click', () => {
+    if (abertoId !== undefined) consultarDetalhe(abertoId);
+  });
+  elemento('ex-comprar').addEventListener('click', () => {
+    const item = doCatalogo(abertoId);
+    if (!item) return;
+    detalhe.close();
+    abrirQr(texto(item.title), texto(item.url));
+  });
+
+  publicarCallback('onParksnetItemDetails', receberDetalhes);
+  publicarCallback('onSpeechState', (falando) => {
+    if (!falando) lendo = null;
+    atualizarVozes();
+  });
+  // Leaving the screen must not leave the tablet talking.
+  addEventListener('pagehide', pararLeitura);
+
+  return { abrirDetalhe };
+}

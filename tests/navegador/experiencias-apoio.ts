@@ -1,0 +1,60 @@
+// Opening the experiences screen for a browser test: a host script, a stored device state, a query.
+import type { Page } from 'playwright-core';
+import type { ItemCatalogo } from '../../core/catalogo.ts';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+export interface Abertura {
+  /** Script of the stand-in host (`totemHostRoteiro`). */
+  roteiro?: Record<string, unknown>;
+  /** Device store entries, values already as stored text. */
+  armazem?: Record<string, string>;
+  consulta?: string;
+  servidor?: Servidor;
+  largura?: number;
+  altura?: number;
+}
+
+/** The saved catalog text the stand-in answers for these items. */
+export function catalogoSalvo(
+  itens: readonly ItemCatalogo[],
+  syncedAt = Date.parse('2026-12-28T09:30:00-03:00'),
+) {
+  return JSON.stringify({ items: itens, syncedAt });
+}
+
+export const AGENCIA = { codigo: '123', link: 'https://www.parksnet.com.br/agencia-123/' };
+
+export async function abrirExperiencias(opcoes: Abertura = {}): Promise<Aba> {
+  const aba = await novaAba({
+    ...(opcoes.largura !== undefined && { largura: opcoes.largura }),
+    ...(opcoes.altura !== undefined && { altura: opcoes.altura }),
+  });
+  await aba.pagina.addInitScript(
+    ({ roteiro, armazem }) => {
+      if (roteiro) sessionStorage.setItem('totemHostRoteiro', JSON.stringify(roteiro));
+      for (const [chave, valor] of Object.entries(armazem)) localStorage.setItem(chave, valor);
+    },
+    { roteiro: opcoes.roteiro ?? { atrasoMs: 30 }, armazem: opcoes.armazem ?? {} },
+  );
+  await aba.pagina.goto(endereco(`experiencias.html${opcoes.consulta ?? ''}`, opcoes.servidor ?? 'servido'));
+  await aba.pagina.waitForFunction(
+    () => document.getElementById('ex-sync-status')?.textContent !== 'Catálogo Parksnet',
+  );
+  return aba;
+}
+
+export function titulosDosCartoes(pagina: Page): Promise<string[]> {
+  return pagina.locator('#ex-cartoes .ex-cartao-titulo').allTextContents();
+}
+
+export function texto(pagina: Page, seletor: string): Promise<string> {
+  return pagina.locator(seletor).innerText();
+}
+
+/** Host calls the screen made, by operation name. */
+export function chamadas(pagina: Page, operacao: string): Promise<unknown[][]> {
+  return pagina.evaluate(
+    (nome) => (window.TotemHost?.chamadas ?? []).filter((c) => c.operacao === nome).map((c) => c.args),
+    operacao,
+  );
+}

@@ -1,0 +1,199 @@
+// The offer detail: the fresh description from the service, its source line, reading aloud with two
+// voices, and the ways to close it.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FONTE_CONSULTANDO, FONTE_FALHA, FONTE_FALHA_SEPARADOR } from '../../experiences/detalhe.ts';
+import { ROTULOS_VOZ, TEXTO_PARAR } from '../../experiences/leitura.ts';
+import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+const PRIMEIRA = oferta('primeira', 'serra-gaucha', {
+  title: 'Snowland',
+  description: 'Neve o ano todo.\nPistas para esqui e patinação.',
+  label: 'Parque de neve',
+  location: 'Gramado',
+  detailNotice: 'Aberto todos os dias.',
+});
+const SEGUNDA = oferta('segunda', 'serra-gaucha', {
+  title: 'Mini Mundo',
+  detailsCheckedAt: Date.parse('2026-12-20T10:00:00-03:00'),
+});
+const SALVO = catalogoSalvo([PRIMEIRA, SEGUNDA]);
+
+async function abrirCartao(pagina: Page, titulo: string): Promise<void> {
+  await pagina.locator('.ex-cartao', { hasText: titulo }).click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+}
+
+const fonte = (pagina: Page) => pagina.locator('#ex-detalhe-fonte').textContent();
+const aberto = (pagina: Page, id: string) =>
+  pagina.locator(id).evaluate((d) => (d as HTMLDialogElement).open);
+
+describe('experiências: detail', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it('fills every element, consults the service and shows the refreshed description', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 400 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe('Snowland');
+    expect(await texto(pagina, '#ex-detalhe-categoria')).toBe('Parque de neve');
+    expect(await texto(pagina, '#ex-detalhe-local')).toContain('Gramado');
+    expect(await texto(pagina, '#ex-detalhe-aviso')).toBe('Aberto todos os dias.');
+    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
+    expect(await fonte(pagina)).toBe(FONTE_CONSULTANDO);
+    expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira']]);
+
+    await pagina.waitForFunction(
+      (consultando) => document.getElementById('ex-detalhe-fonte')?.textContent !== consultando,
+      FONTE_CONSULTANDO,
+    );
+    expect(await fonte(pagina)).toMatch(/^Descrição: consultada em \d\d\/\d\d\/\d{4}, \d\d:\d\d$/);
+    const nova = await pagina.locator('#ex-detalhe-descricao').textContent();
+    expect(nova).not.toBe(PRIMEIRA.description);
+    expect(nova?.startsWith(PRIMEIRA.description)).toBe(true);
+
+    await pagina.locator('#ex-reconsultar').click();
+    expect(await fonte(pagina)).toBe(FONTE_CONSULTANDO);
+    expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira'], ['primeira']]);
+  });
+
+  it('says so when the consultation fails, with the time of the saved description', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, falharDetalhes: true, atrasoMs: 30 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Mini Mundo');
+    await pagina.waitForFunction(
+      (f) => document.getElementById('ex-detalhe-fonte')?.textContent?.startsWith(f),
+      FONTE_FALHA,
+    );
+    expect(await fonte(pagina)).toBe(`${FONTE_FALHA}${FONTE_FALHA_SEPARADOR}20/12/2026, 10:00`);
+    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(SEGUNDA.description);
+  });
+
+  it.each(['url', 'descricao'])(
+    'keeps the description when the answer is malformed (%s)',
+    async (defeito) => {
+      aba = await abrirExperiencias({
+        roteiro: { catalogoSalvo: SALVO, detalhesMalformados: defeito, atrasoMs: 30 },
+      });
+      const { pagina } = aba;
+      await abrirCartao(pagina, 'Snowland');
+      await pagina.waitForFunction(
+        (c) => document.getElementById('ex-detalhe-fonte')?.textContent !== c,
+        FONTE_CONSULTANDO,
+      );
+      expect(await fonte(pagina)).toBe('Descrição: versão salva');
+      expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
+    },
+  );
+
+  it('changes nothing visible for an answer about another offer, but keeps it in memory', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    await pagina.evaluate(() => window.TotemHost?.enviarDetalhes({ id: 'segunda', error: true }));
+    expect(await fonte(pagina)).toBe(FONTE_CONSULTANDO);
+    await pagina.evaluate(
+      (url) =>
+        window.TotemHost?.enviarDetalhes({
+          id: 'segunda',
+          item: { description: 'Descrição nova do Mini Mundo', url },
+        }),
+      SEGUNDA.url,
+    );
+    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
+    await pagina.keyboard.press('Escape');
+    await abrirCartao(pagina, 'Mini Mundo');
+    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe('Descrição nova do Mini Mundo');
+  });
+
+  it('keeps the open detail when a download replaces the list, and buys the offer with the same id', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    await pagina.evaluate(
+      (itens) => window.TotemHost?.enviarCatalogo({ items: itens, syncedAt: 1 }),
+      [{ ...PRIMEIRA, title: 'Snowland renovado' }, SEGUNDA],
+    );
+    expect(await aberto(pagina, '#ex-detalhe')).toBe(true);
+    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe('Snowland');
+    await pagina.locator('#ex-comprar').click();
+    expect(await texto(pagina, '#ex-qr-titulo')).toBe('Snowland renovado');
+  });
+
+  it('reads aloud with either voice, switches at once and stops on a second tap', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    const feminina = pagina.locator('#ex-ouvir [data-voz="f"]');
+    const masculina = pagina.locator('#ex-ouvir [data-voz="m"]');
+    expect(await pagina.locator('#ex-ouvir').isVisible()).toBe(true);
+    expect(await feminina.textContent()).toBe(ROTULOS_VOZ.f);
+
+    await feminina.click();
+    expect(await feminina.textContent()).toBe(TEXTO_PARAR);
+    expect(await feminina.getAttribute('aria-pressed')).toBe('true');
+    const lido = `Snowland. ${await pagina.locator('#ex-detalhe-descricao').textContent()}`;
+    expect(await chamadas(pagina, 'lerEmVozAlta')).toEqual([[lido, 'f']]);
+
+    await masculina.click();
+    await pagina.waitForTimeout(200);
+    expect(await masculina.textContent()).toBe(TEXTO_PARAR);
+    expect(await feminina.textContent()).toBe(ROTULOS_VOZ.f);
+    expect(await chamadas(pagina, 'lerEmVozAlta')).toEqual([
+      [lido, 'f'],
+      [lido, 'm'],
+    ]);
+
+    await masculina.click();
+    expect(await masculina.textContent()).toBe(ROTULOS_VOZ.m);
+    expect(await chamadas(pagina, 'pararLeitura')).toHaveLength(1);
+
+    await feminina.click();
+    await pagina.evaluate(() => window.TotemHost?.enviarFala(false));
+    expect(await feminina.textContent()).toBe(ROTULOS_VOZ.f);
+    expect(await feminina.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['the ✕', (p: Page) => p.locator('#ex-detalhe .ex-fechar').click()],
+    ['Escape', (p: Page) => p.keyboard.press('Escape')],
+    ['a tap on the backdrop', (p: Page) => p.mouse.click(4, 4)],
+  ])('closes on %s and stops reading', async (_caso, fechar) => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    await pagina.locator('#ex-ouvir [data-voz="f"]').click();
+    await fechar(pagina);
+    expect(await aberto(pagina, '#ex-detalhe')).toBe(false);
+    // The dialog's close event comes in a task of its own.
+    await expect.poll(() => chamadas(pagina, 'pararLeitura')).toHaveLength(1);
+    await abrirCartao(pagina, 'Snowland');
+    expect(await pagina.locator('#ex-ouvir [data-voz="f"]').textContent()).toBe(ROTULOS_VOZ.f);
+  });
+
+  it('stays open on a tap inside its box', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO } });
+    const { pagina } = aba;
+    await abrirCartao(pagina, 'Snowland');
+    await pagina.locator('#ex-detalhe-titulo').click();
+    expect(await aberto(pagina, '#ex-detalhe')).toBe(true);
+  });
+
+  it.each([
+    ['without speech', { catalogoSalvo: SALVO, fala: false }, '', true],
+    ['without the stand-in', { catalogoSalvo: SALVO }, '?host=off', false],
+  ])('hides what needs a service (%s)', async (_caso, roteiro, consulta, comReconsulta) => {
+    aba = await abrirExperiencias({ roteiro, consulta });
+    const { pagina } = aba;
+    await abrirCartao(pagina, (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '');
+    expect(await pagina.locator('#ex-ouvir').isVisible()).toBe(false);
+    expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(comReconsulta);
+    if (!comReconsulta) expect(await fonte(pagina)).toBe('Descrição: versão salva');
+  });
+});

@@ -1,0 +1,226 @@
+// Browsing the experiences: pages of cards, tabs and the category parameter, destinations, search, the
+// guide's own tours, the item parameter, and the layout on both tablet sizes.
+import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVE_LOCAIS } from '../../core/store.ts';
+import { VAZIO_DESTINO_FIM, VAZIO_DESTINO_INICIO } from '../../experiences/filtro.ts';
+import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
+import { abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+const local = (categoria: string, nome: string) => ({
+  categoria,
+  nome,
+  cidade: 'Nova Petrópolis',
+  descricao: 'Roteiro do guia pelas colônias',
+  imagem: '',
+  transporte: '',
+  ingresso: '',
+  tempo: '',
+});
+const LOCAIS = JSON.stringify([
+  local('Restaurante', 'Cantina'),
+  local('Loja', 'Malhas'),
+  local('Passeio', 'Rota das Colônias'),
+]);
+
+const MISTO = [
+  oferta('cafe', 'serra-gaucha', { title: 'Café colonial da serra', category: 'restaurantes' }),
+  oferta('combo', 'serra-gaucha', { title: 'Combo Snowland + Mini Mundo', category: 'combos' }),
+  oferta('sp', 'serra-gaucha', {
+    title: 'Mirante',
+    location: 'São Francisco de Paula',
+    category: 'ingressos',
+  }),
+  oferta('natal', 'serra-gaucha', { title: 'Grande Desfile de Natal', category: 'eventos' }),
+  oferta('foz', 'foz-do-iguacu', { title: 'Cataratas do Iguaçu', category: 'ingressos' }),
+];
+
+describe('experiências: browsing', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it('shows 16 of 17 cards and the rest after "Mostrar mais experiências ↓"', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
+    const { pagina } = aba;
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(16);
+    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências · mostrando 16');
+    await pagina.locator('#ex-mais').click();
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(17);
+    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências');
+    expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['?categoria=combos', 'combos', ['Combo Snowland + Mini Mundo']],
+    ['?categoria=eventos', 'eventos', ['Grande Desfile de Natal']],
+    [
+      '?categoria=guia',
+      'todos',
+      MISTO.filter((i) => i.destinationSlug === 'serra-gaucha').map((i) => i.title),
+    ],
+    [
+      '?categoria=qualquer',
+      'todos',
+      MISTO.filter((i) => i.destinationSlug === 'serra-gaucha').map((i) => i.title),
+    ],
+  ])('opens %s on the tab %s', async (consulta, aba_, titulos) => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
+    const { pagina } = aba;
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos);
+    expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(aba_);
+    expect(await pagina.locator('.ex-aba[aria-pressed="true"]').count()).toBe(1);
+    expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(false);
+  });
+
+  it('switches tabs and finds accented words without accents or case', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) } });
+    const { pagina } = aba;
+    await pagina.locator('.ex-aba[data-categoria="restaurantes"]').click();
+    expect(await titulosDosCartoes(pagina)).toEqual(['Café colonial da serra']);
+    await pagina.locator('.ex-aba[data-categoria="todos"]').click();
+    await pagina.locator('#ex-busca').fill('SAO');
+    expect(await titulosDosCartoes(pagina)).toEqual(['Mirante']);
+    await pagina.locator('#ex-busca').fill('cafe');
+    expect(await titulosDosCartoes(pagina)).toEqual(['Café colonial da serra']);
+    await pagina.locator('#ex-busca').fill('nada disso');
+    expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
+    expect(await texto(pagina, '#ex-vazio-titulo')).toBe('Nenhuma experiência encontrada');
+    expect(await texto(pagina, '#ex-vazio-linha')).toBe('Tente outro nome ou escolha outra categoria.');
+    await pagina.locator('#ex-limpar').click();
+    expect(await pagina.locator('#ex-busca').inputValue()).toBe('');
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(4);
+  });
+
+  it('offers a chip per selected destination, "a baixar" for one without items, and keeps it on "Ver todas"', async () => {
+    aba = await abrirExperiencias({
+      roteiro: {
+        catalogoSalvo: catalogoSalvo(MISTO),
+        destinosSelecionados: ['serra-gaucha', 'olimpia', 'foz-do-iguacu'],
+      },
+      armazem: { [CHAVE_LOCAIS]: LOCAIS },
+    });
+    const { pagina } = aba;
+    const chips = pagina.locator('#ex-destinos button');
+    expect(await chips.allTextContents()).toEqual([
+      'Todos os destinos',
+      'Serra Gaúcha (4)',
+      'Olímpia (a baixar)',
+      'Foz do Iguaçu (1)',
+    ]);
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(6);
+
+    await chips.filter({ hasText: 'Olímpia' }).click();
+    expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
+
+    await pagina.locator('.ex-aba[data-categoria="combos"]').click();
+    expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
+    expect(await texto(pagina, '#ex-vazio-titulo')).toBe(
+      `${VAZIO_DESTINO_INICIO}Olímpia${VAZIO_DESTINO_FIM}`,
+    );
+
+    await pagina.locator('#ex-limpar').click();
+    expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
+
+    await chips.filter({ hasText: 'Foz' }).click();
+    expect(await titulosDosCartoes(pagina)).toEqual(['Cataratas do Iguaçu', 'Rota das Colônias']);
+  });
+
+  it('hides the destination bar with one selected destination', async () => {
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: catalogoSalvo(MISTO), destinosSelecionados: ['foz-do-iguacu'] },
+    });
+    expect(await aba.pagina.locator('#ex-destinos').isVisible()).toBe(false);
+    expect(await titulosDosCartoes(aba.pagina)).toEqual(['Cataratas do Iguaçu']);
+  });
+
+  it('lists the guide\'s tours under "Do guia" and opens the tour\'s own screen', async () => {
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
+      armazem: { [CHAVE_LOCAIS]: LOCAIS },
+      consulta: '?categoria=guia',
+    });
+    const { pagina } = aba;
+    expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
+    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
+    expect(await texto(pagina, '.ex-cartao-chamada')).toContain('Ver passeio');
+    await pagina.locator('.ex-cartao').click();
+    await pagina.waitForURL(/\/detalhes\.html\?id=2$/);
+  });
+
+  it.each([
+    ['?item=combo', 'Combo Snowland + Mini Mundo'],
+    ['?item=nao-existe', null],
+    ['?item=foz', null],
+  ])('the item parameter %s opens %s', async (consulta, titulo) => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
+    const { pagina } = aba;
+    expect(await pagina.locator('#ex-detalhe').evaluate((d) => (d as HTMLDialogElement).open)).toBe(
+      titulo !== null,
+    );
+    if (titulo) expect(await texto(pagina, '#ex-detalhe-titulo')).toBe(titulo);
+  });
+
+  it.each([
+    [1280, 800],
+    [1024, 600],
+  ])(
+    'fits a %d x %d tablet: no sideways scroll, touch targets of 48 px, long texts clamped',
+    async (largura, altura) => {
+      const longo = oferta('longo', 'serra-gaucha', {
+        title: 'Passeio '.repeat(40),
+        summary: 'Resumo muito comprido '.repeat(30),
+        location: 'Gramado'.repeat(12),
+        description: 'Linha de descrição bem longa.\n'.repeat(200),
+      });
+      aba = await abrirExperiencias({
+        roteiro: {
+          catalogoSalvo: catalogoSalvo([longo, ...ofertas(30)]),
+          destinosSelecionados: ['serra-gaucha', 'olimpia'],
+        },
+        armazem: { [CHAVE_LOCAIS]: LOCAIS },
+        largura,
+        altura,
+      });
+      const { pagina } = aba;
+      const medidas = await pagina.evaluate(() => {
+        const pequenos = [...document.querySelectorAll<HTMLElement>('button, input')]
+          .filter((el) => el.offsetParent !== null)
+          .map((el) => ({ id: el.id || el.className || el.textContent, caixa: el.getBoundingClientRect() }))
+          .filter(({ caixa }) => caixa.width < 48 || caixa.height < 48)
+          .map(({ id }) => id);
+        const cartoes = [...document.querySelectorAll<HTMLElement>('.ex-cartao')].map((c) => c.offsetHeight);
+        return {
+          transborda: document.documentElement.scrollWidth > innerWidth,
+          pequenos,
+          maisAlto: Math.max(...cartoes),
+          maisBaixo: Math.min(...cartoes),
+        };
+      });
+      expect(medidas.transborda).toBe(false);
+      expect(medidas.pequenos).toEqual([]);
+      // A long title and summary are clamped: the long card is no taller than a short one's row allows.
+      expect(medidas.maisAlto).toBeLessThan(medidas.maisBaixo + 80);
+
+      await pagina.locator('.ex-cartao').first().click();
+      const dialogo = await pagina.locator('#ex-detalhe').boundingBox();
+      expect(dialogo).not.toBeNull();
+      if (dialogo) {
+        expect(dialogo.y).toBeGreaterThanOrEqual(0);
+        expect(dialogo.y + dialogo.height).toBeLessThanOrEqual(altura);
+        expect(dialogo.width).toBeLessThanOrEqual(largura);
+      }
+      const descricao = await pagina.locator('#ex-detalhe-descricao').evaluate((d) => ({
+        rola: d.scrollHeight > d.clientHeight,
+        visivel: d.clientHeight > 40,
+      }));
+      expect(descricao).toEqual({ rola: true, visivel: true });
+      const comprar = await pagina.locator('#ex-comprar').boundingBox();
+      expect(comprar && comprar.y + comprar.height).toBeLessThanOrEqual(altura);
+    },
+  );
+});

@@ -1,0 +1,120 @@
+// The purchase QR code, read back from a screenshot with an independent decoder.
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PARKSNET_AGENCIA } from '../../core/store.ts';
+import { QR_ROTULO_INICIO, QR_SEM_AGENCIA } from '../../experiences/detalhe.ts';
+import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { AGENCIA, abrirExperiencias, catalogoSalvo, texto } from './experiencias-apoio.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+const PRINCIPAL = oferta('gramado', 'serra-gaucha', {
+  title: 'Tour de Gramado',
+  url: 'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?bookingAgency=999&data=2026-12-30',
+});
+const SEGUNDO_HOST = oferta('loja', 'serra-gaucha', {
+  title: 'Ingresso da loja',
+  url: 'https://loja.parksnet.com.br/destino/serra-gaucha/ingresso-loja',
+});
+const SALVO = catalogoSalvo([PRINCIPAL, SEGUNDO_HOST]);
+
+async function comprar(pagina: Page, titulo: string): Promise<void> {
+  await pagina.locator('.ex-cartao', { hasText: titulo }).click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#ex-comprar').click();
+  await pagina.locator('#ex-qr[open]').waitFor();
+}
+
+async function lerQr(pagina: Page): Promise<string | undefined> {
+  const imagem = PNG.sync.read(await pagina.locator('#ex-qr-codigo').screenshot());
+  return jsQR(new Uint8ClampedArray(imagem.data), imagem.width, imagem.height)?.data;
+}
+
+describe('experiências: purchase QR', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it.each([
+    ['servido', 1280, 800],
+    ['servido', 1024, 600],
+    ['producao', 1280, 800],
+  ] as const)(
+    'encodes the link with the agency code (%s, %d x %d)',
+    async (servidor: Servidor, largura, altura) => {
+      aba = await abrirExperiencias({
+        roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
+        armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+        servidor,
+        largura,
+        altura,
+        // The production build has no stand-in: the built-in catalog's first offer is bought instead.
+      });
+      const { pagina } = aba;
+      const titulo =
+        servidor === 'servido'
+          ? PRINCIPAL.title
+          : await pagina.locator('.ex-cartao-titulo').first().innerText();
+      await comprar(pagina, titulo);
+      expect(await pagina.locator('#ex-detalhe').evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+      expect(await texto(pagina, '#ex-qr-titulo')).toBe(titulo);
+      expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(false);
+      expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
+        QR_ROTULO_INICIO + titulo,
+      );
+      const caixa = await pagina.locator('#ex-qr-codigo').boundingBox();
+      expect(caixa && [caixa.width, caixa.height]).toEqual([340, 340]);
+      expect(caixa && caixa.y + caixa.height).toBeLessThanOrEqual(altura);
+
+      const lido = await lerQr(pagina);
+      expect(lido).toBeDefined();
+      const link = new URL(lido ?? '');
+      expect(link.hostname).toBe('www.parksnet.com.br');
+      expect(link.searchParams.getAll('bookingAgency')).toEqual(['123']);
+      if (servidor === 'servido') {
+        expect(lido).toBe(
+          'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?data=2026-12-30&bookingAgency=123',
+        );
+      }
+    },
+  );
+
+  it('encodes a second-host link without any agency code', async () => {
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
+      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+    });
+    await comprar(aba.pagina, 'Ingresso da loja');
+    expect(await lerQr(aba.pagina)).toBe('https://loja.parksnet.com.br/destino/serra-gaucha/ingresso-loja');
+  });
+
+  it.each([
+    ['no agency record', {}],
+    ['an unreadable record', { [PARKSNET_AGENCIA]: 'não é json' }],
+    ['a code of six digits', { [PARKSNET_AGENCIA]: JSON.stringify({ codigo: '123456', link: '' }) }],
+  ])('shows the no-agency text and no code with %s', async (_caso, armazem) => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 }, armazem });
+    const { pagina } = aba;
+    await comprar(pagina, 'Tour de Gramado');
+    expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(true);
+    expect(await texto(pagina, '#ex-qr-erro')).toBe(QR_SEM_AGENCIA);
+    expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(0);
+  });
+
+  it('closes on "Voltar às experiências" and makes a fresh code each time', async () => {
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
+      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+    });
+    const { pagina } = aba;
+    await comprar(pagina, 'Tour de Gramado');
+    await pagina.getByRole('button', { name: 'Voltar às experiências' }).click();
+    expect(await pagina.locator('#ex-qr').evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    await comprar(pagina, 'Ingresso da loja');
+    expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(1);
+    expect(await lerQr(pagina)).toBe('https://loja.parksnet.com.br/destino/serra-gaucha/ingresso-loja');
+  });
+});

@@ -1,0 +1,137 @@
+// Downloads reported while the experiences screen is open, and saved catalogs that must not be trusted.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ResultadoCatalogo } from '../../core/bridge.ts';
+import { catalogoValido } from '../../core/catalogo.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
+import {
+  dosDestinosEscolhidos,
+  NOTA_AVISO,
+  STATUS_ATUALIZADO_EM,
+  STATUS_BAIXANDO,
+  STATUS_FALHA,
+  STATUS_MANTIDO,
+  STATUS_NUNCA_BAIXADO,
+  STATUS_PARCIAL,
+} from '../../experiences/carregamento.ts';
+import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
+import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+const EMBUTIDOS = dosDestinosEscolhidos(catalogoValido(CATALOGO_EMBUTIDO), ['serra-gaucha']).length;
+const novas = (quantidade: number) => ofertas(quantidade).map((item) => ({ ...item, id: `novo-${item.id}` }));
+
+function enviarCatalogo(pagina: Page, resultado: ResultadoCatalogo): Promise<void> {
+  return pagina.evaluate((r) => window.TotemHost?.enviarCatalogo(r), resultado);
+}
+
+const contagem = async (pagina: Page) => Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+
+describe('experiências: downloads and saved catalogs', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  const comCem = () =>
+    abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(100)), atrasoMs: 30 } });
+
+  it.each([
+    [64, 100, STATUS_MANTIDO],
+    [65, 65, `${STATUS_ATUALIZADO_EM}29/12/2026, 14:05`],
+  ])('a download of %d valid items while 100 are shown leaves %d', async (quantos, esperado, status) => {
+    aba = await comCem();
+    const { pagina } = aba;
+    expect(await contagem(pagina)).toBe(100);
+    await enviarCatalogo(pagina, {
+      items: novas(quantos),
+      syncedAt: Date.parse('2026-12-29T14:05:00-03:00'),
+    });
+    expect(await contagem(pagina)).toBe(esperado);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(status);
+  });
+
+  it('accepts a partial result under the same rule and keeps the disabled look', async () => {
+    aba = await comCem();
+    const { pagina } = aba;
+    await enviarCatalogo(pagina, { loading: true, items: novas(70) });
+    expect(await contagem(pagina)).toBe(70);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_PARCIAL);
+    expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
+    // Forced: the browser would refuse to tap a control that says it is disabled.
+    await pagina.locator('#ex-sync-agora').click({ force: true });
+    expect(await chamadas(pagina, 'refreshCatalog')).toEqual([]);
+
+    await enviarCatalogo(pagina, { items: novas(90), syncedAt: 1, notice: true });
+    expect(await contagem(pagina)).toBe(90);
+    expect(await texto(pagina, '#ex-sync-status')).toMatch(new RegExp(`${NOTA_AVISO}$`));
+    expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('keeps the cards on an error result', async () => {
+    aba = await comCem();
+    const { pagina } = aba;
+    const antes = await pagina.locator('.ex-cartao-titulo').allTextContents();
+    await enviarCatalogo(pagina, { error: true, items: novas(200) });
+    expect(await pagina.locator('.ex-cartao-titulo').allTextContents()).toEqual(antes);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_FALHA);
+  });
+
+  it('rejects a download with one invalid item as a whole', async () => {
+    aba = await comCem();
+    const { pagina } = aba;
+    await enviarCatalogo(pagina, {
+      items: [...novas(150), { id: 'sem-link', title: 't', description: 'd' }],
+    });
+    expect(await contagem(pagina)).toBe(100);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_MANTIDO);
+  });
+
+  it.each([['Preparando o download…'], ['Baixando passeios 3/9']])(
+    'shows the progress text %j unchanged and takes the disabled look',
+    async (progresso) => {
+      aba = await comCem();
+      const { pagina } = aba;
+      await pagina.evaluate((t) => window.TotemHost?.enviarProgresso(t), progresso);
+      expect(await pagina.locator('#ex-sync-status').textContent()).toBe(progresso);
+      expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
+    },
+  );
+
+  it('reports a scripted failed download and keeps the list', async () => {
+    aba = await abrirExperiencias({ roteiro: { falharDownload: true, atrasoMs: 30 } });
+    const { pagina } = aba;
+    const antes = await contagem(pagina);
+    await pagina.locator('#ex-sync-agora').click();
+    await pagina.waitForFunction(
+      (falha) => document.getElementById('ex-sync-status')?.textContent === falha,
+      STATUS_FALHA,
+      { timeout: 15_000 },
+    );
+    expect(await contagem(pagina)).toBe(antes);
+  });
+
+  it.each([
+    [{ loading: true }, STATUS_BAIXANDO, 'true'],
+    [{ error: true }, STATUS_FALHA, 'false'],
+  ])('opens with the service state %j', async (statusSync, status, desativado) => {
+    aba = await abrirExperiencias({ roteiro: { statusSync, atrasoMs: 30 } });
+    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(status);
+    expect(await aba.pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe(desativado);
+  });
+
+  it.each([
+    ['not JSON', '{"items": [ quebrado'],
+    [
+      'one invalid item',
+      catalogoSalvo([...ofertas(20), { ...oferta('ruim'), url: 'https://www.parksnet.com.br/destino/x/y/' }]),
+    ],
+    ['3001 items', catalogoSalvo(ofertas(3001))],
+    ['no items member', JSON.stringify({ syncedAt: 5 })],
+  ])('ignores a saved catalog that is %s and shows the built-in one with time 0', async (_caso, salvo) => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: salvo, atrasoMs: 30 } });
+    expect(await contagem(aba.pagina)).toBe(EMBUTIDOS);
+    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS_NUNCA_BAIXADO);
+  });
+});

@@ -1,0 +1,115 @@
+// The experiences screen's main road, with the stand-in host and without it.
+import { afterEach, describe, expect, it } from 'vitest';
+import { catalogoValido } from '../../core/catalogo.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
+import {
+  dosDestinosEscolhidos,
+  STATUS_ATUALIZADO_EM,
+  STATUS_NUNCA_BAIXADO,
+  STATUS_OFFLINE,
+} from '../../experiences/carregamento.ts';
+import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import {
+  abrirExperiencias,
+  catalogoSalvo,
+  chamadas,
+  texto,
+  titulosDosCartoes,
+} from './experiencias-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+const EMBUTIDOS_DA_SERRA = dosDestinosEscolhidos(catalogoValido(CATALOGO_EMBUTIDO), ['serra-gaucha']);
+
+describe('experiências', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it('shows the saved catalog with its time and downloads a larger one through "Atualizar agora ↻"', async () => {
+    aba = await abrirExperiencias({ roteiro: { atrasoMs: 60, parcial: true } });
+    const { pagina } = aba;
+    expect(await texto(pagina, '#ex-sync-status')).toBe(`${STATUS_ATUALIZADO_EM}28/12/2026, 09:30`);
+    const antes = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+    expect(antes).toBe(EMBUTIDOS_DA_SERRA.length);
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(Math.min(16, antes));
+
+    const botao = pagina.locator('#ex-sync-agora');
+    await botao.click();
+    expect(await chamadas(pagina, 'refreshCatalog')).toEqual([[true]]);
+    await pagina.waitForFunction(
+      (inicio) => !document.getElementById('ex-sync-status')?.textContent?.startsWith(inicio),
+      STATUS_ATUALIZADO_EM,
+    );
+    expect(await texto(pagina, '#ex-sync-status')).toMatch(/\d+\/\d+/);
+    expect(await botao.getAttribute('aria-disabled')).toBe('true');
+    // A tap while downloading does nothing (forced: the browser would refuse a control marked disabled).
+    await botao.click({ force: true });
+    expect(await chamadas(pagina, 'refreshCatalog')).toHaveLength(1);
+
+    await pagina.waitForFunction(
+      (inicio) => {
+        const status = document.getElementById('ex-sync-status')?.textContent ?? '';
+        const agora = document.getElementById('ex-sync-agora');
+        return status.startsWith(inicio) && agora?.getAttribute('aria-disabled') === 'false';
+      },
+      STATUS_ATUALIZADO_EM,
+      { timeout: 20_000 },
+    );
+    const depois = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+    expect(depois).toBeGreaterThan(antes);
+  });
+
+  it.each([
+    ['the stand-in switched off', 'servido', '?host=off'],
+    ['the production build', 'producao', ''],
+  ] as const)(
+    'works outside the app (%s): built-in catalog, offline text, no update button',
+    async (_caso, servidor, consulta) => {
+      aba = await abrirExperiencias({ servidor, consulta });
+      const { pagina } = aba;
+      expect(await pagina.evaluate(() => typeof window.ParksnetSync)).toBe('undefined');
+      expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_OFFLINE);
+      expect(await pagina.locator('#ex-sync-agora').isVisible()).toBe(false);
+      expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(false);
+      expect(await titulosDosCartoes(pagina)).toEqual(
+        EMBUTIDOS_DA_SERRA.slice(0, 16).map((item) => item.title),
+      );
+    },
+  );
+
+  it('shows a saved catalog that was never downloaded as such', async () => {
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: 'nenhum' } });
+    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS_NUNCA_BAIXADO);
+    expect(await aba.pagina.locator('#ex-sync-agora').isVisible()).toBe(true);
+  });
+
+  it('shows markup from the catalog as text and runs none of it', async () => {
+    const armadilha = '<img src=x onerror="window.__invadido = 1">';
+    const item = oferta('x', 'serra-gaucha', {
+      title: armadilha,
+      summary: '<script>window.__invadido = 2</script>',
+      location: '<b>Gramado</b>',
+      label: '<svg onload="window.__invadido = 3">',
+      description: `<iframe src="javascript:window.__invadido = 4"></iframe>\n${armadilha}`,
+    });
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo([item]), atrasoMs: 5000 } });
+    const { pagina } = aba;
+    expect(await titulosDosCartoes(pagina)).toEqual([armadilha]);
+    expect(await texto(pagina, '.ex-cartao-resumo')).toBe('<script>window.__invadido = 2</script>');
+    await pagina.locator('.ex-cartao').click();
+    await pagina.locator('#ex-detalhe[open]').waitFor();
+    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe(armadilha);
+    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(item.description);
+    await pagina.waitForTimeout(300);
+    expect(await pagina.evaluate(() => (window as { __invadido?: number }).__invadido)).toBeUndefined();
+    expect(await pagina.locator('img[src="x"], iframe, #tela script').count()).toBe(0);
+  });
+
+  it('goes back to the home screen', async () => {
+    aba = await abrirExperiencias();
+    await aba.pagina.locator('#ex-voltar').click();
+    await aba.pagina.waitForURL(/\/index\.html$/);
+  });
+});
