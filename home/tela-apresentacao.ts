@@ -1,1 +1,115 @@
 import '../core/casca.ts';
+import './apresentacao.css';
+import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import {
+  ATRASO_PRIMEIRO_CARD,
+  carregarSlides,
+  escolherProximoIndice,
+  INTERVALO_TEMA,
+  obterTemaEfetivo,
+  type Slide,
+  TEMPO_EXIBICAO_CARD,
+  TEMPO_FADE,
+  textosDoSlide,
+} from './slides.ts';
+import { criarTemporizadores } from './temporizadores.ts';
+
+function elemento<T extends HTMLElement = HTMLElement>(id: string): T {
+  const achado = document.getElementById(id);
+  if (!achado) throw new Error(`falta #${id} na apresentação`);
+  return achado as T;
+}
+
+/** The screen-wide applier when there is one; otherwise our own Dark/White marks. */
+function aplicarTema(): void {
+  if (typeof window.aplicarTemaGlobal === 'function') {
+    window.aplicarTemaGlobal();
+    return;
+  }
+  const tema = obterTemaEfetivo(lerTexto(CHAVE_TEMA), new Date().getHours());
+  if (tema === undefined) return;
+  const raiz = document.documentElement;
+  raiz.classList.remove('tema-dark', 'tema-white');
+  raiz.classList.add(tema === 'white' ? 'tema-white' : 'tema-dark');
+}
+
+function iniciarApresentacao(): void {
+  const raiz = elemento('tela');
+  const tempos = criarTemporizadores((pendentes) =>
+    raiz.setAttribute('data-temporizadores', String(pendentes)),
+  );
+  const card = elemento('cardApresentacao');
+  const mensagem = elemento('mensagemSemFotos');
+  const imagem = elemento<HTMLImageElement>('imagemCard');
+  let slides: Slide[] = [];
+  let atual = -1;
+  let troca: number | undefined;
+
+  function preencherCard(slide: Slide): void {
+    const textos = textosDoSlide(slide);
+    elemento('nomeCard').textContent = textos.nome;
+    elemento('categoriaCard').textContent = textos.categoria;
+    elemento('cidadeCard').textContent = textos.cidade;
+    imagem.alt = textos.nome;
+    mostrarFoto(imagem, candidatosDeFoto(slide.imagem, ...slide.reservas));
+    raiz.setAttribute('data-slide', String(atual));
+  }
+
+  function semSlides(): void {
+    card.hidden = true;
+    mensagem.hidden = false;
+  }
+
+  function mostrar(): void {
+    const slide = slides[atual];
+    if (!slide) return;
+    preencherCard(slide);
+    card.hidden = false;
+    mensagem.hidden = true;
+  }
+
+  function trocarCard(): void {
+    if (slides.length === 0) {
+      semSlides();
+      return;
+    }
+    card.classList.remove('visivel');
+    troca = tempos.depois(TEMPO_FADE, () => {
+      atual = escolherProximoIndice(slides.length, atual);
+      mostrar();
+      tempos.noProximoQuadro(() => tempos.noProximoQuadro(() => card.classList.add('visivel')));
+      troca = tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+    });
+  }
+
+  aplicarTema();
+  slides = carregarSlides();
+  tempos.cancelar(troca);
+  atual = -1;
+  if (slides.length === 0) semSlides();
+  else {
+    atual = escolherProximoIndice(slides.length, atual);
+    mostrar();
+    tempos.depois(ATRASO_PRIMEIRO_CARD, () => card.classList.add('visivel'));
+    troca = tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+  }
+
+  const repetirTema = () => {
+    aplicarTema();
+    tempos.depois(INTERVALO_TEMA, repetirTema);
+  };
+  tempos.depois(INTERVALO_TEMA, repetirTema);
+
+  elemento('botaoIniciar').addEventListener('click', () => {
+    tempos.encerrar();
+    location.href = enderecoDaTela('index');
+  });
+  window.addEventListener('pagehide', (evento) => {
+    tempos.encerrar();
+    if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
+  });
+}
+
+iniciarApresentacao();
