@@ -66,6 +66,8 @@ const TABELA_CRC = (() => {
   return tabela;
 })();
 
+const UTF8 = new TextEncoder();
+
 function crcDoByte(registro: number, byte: number): number {
   return ((registro << 8) ^ (TABELA_CRC[((registro >> 8) ^ byte) & 0xff] ?? 0)) & 0xffff;
 }
@@ -85,7 +87,7 @@ export function pixCrc16(texto: string): string {
     }
     const ponto = texto.codePointAt(i) ?? codigo;
     if (ponto > 0xffff) i++;
-    for (const byte of new TextEncoder().encode(String.fromCodePoint(ponto))) {
+    for (const byte of UTF8.encode(String.fromCodePoint(ponto))) {
       registro = crcDoByte(registro, byte);
     }
   }
