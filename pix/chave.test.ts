@@ -156,6 +156,9 @@ describe('pixNormalizarChave recusa', () => {
     ['11222333000180', MENSAGEM_CHAVE_NAO_RECONHECIDA], // CNPJ check fails, not phone-shaped
     ['529.982.247-24', MENSAGEM_CHAVE_NAO_RECONHECIDA], // dotted: never a phone
     ['+55.54.99999.9999', MENSAGEM_CHAVE_NAO_RECONHECIDA], // a plus with dots is no phone either
+    ['555433334444', MENSAGEM_CHAVE_NAO_RECONHECIDA], // 12 digits with the country code need the "+"
+    ['5554999999999', MENSAGEM_CHAVE_NAO_RECONHECIDA], // 13 likewise
+    ['55 54 99999-9999', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['123', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['chave do guia', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['😀', MENSAGEM_CHAVE_NAO_RECONHECIDA],
