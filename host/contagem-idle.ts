@@ -11,8 +11,8 @@ export const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
 export interface ContagemIdle {
   /** Starts the count again, as a touch does. */
   reiniciar(): void;
-  /** Whether a count is running now. */
-  ativa(): boolean;
+  /** Time left before the presentation opens, or undefined while no count runs. */
+  restanteMs(): number | undefined;
 }
 
 declare global {
@@ -38,27 +38,32 @@ export const ESPERA_MAXIMA_MS = 2 ** 31 - 1;
 
 export function iniciarContagemIdle(tela: string): ContagemIdle {
   let espera: ReturnType<typeof setTimeout> | undefined;
+  let prazo: number | undefined;
 
-  function aguardar(prazo: number): void {
-    const resta = prazo - Date.now();
+  function aguardar(): void {
+    const resta = (prazo ?? 0) - Date.now();
     if (resta <= 0) {
       espera = undefined;
+      prazo = undefined;
       location.href = enderecoDaTela(TELA_DA_APRESENTACAO);
       return;
     }
-    espera = setTimeout(() => aguardar(prazo), Math.min(resta, ESPERA_MAXIMA_MS));
+    espera = setTimeout(aguardar, Math.min(resta, ESPERA_MAXIMA_MS));
   }
 
   function reiniciar(): void {
     clearTimeout(espera);
     espera = undefined;
+    prazo = undefined;
     const ms = esperaDaContagem(tela, lerTempoIdle());
-    if (ms !== undefined) aguardar(Date.now() + ms);
+    if (ms === undefined) return;
+    prazo = Date.now() + ms;
+    aguardar();
   }
 
   for (const evento of EVENTOS_DE_TOQUE) {
     document.addEventListener(evento, reiniciar, { capture: true, passive: true });
   }
   reiniciar();
-  return { reiniciar, ativa: () => espera !== undefined };
+  return { reiniciar, restanteMs: () => (prazo === undefined ? undefined : Math.max(0, prazo - Date.now())) };
 }
