@@ -1,10 +1,9 @@
 // The Pix screen as a tourist uses it: keypad or keyboard, a QR code read back from the screen itself.
-import jsQR from 'jsqr';
-import type { Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../pix/payload.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const RECEBEDOR = {
@@ -46,12 +45,6 @@ async function tocar(pagina: Page, teclas: string): Promise<void> {
     await pagina.tap(`#pxTeclado [data-tecla="${tecla === '<' ? 'apagar' : tecla}"]`);
 }
 
-/** The text of the QR code as a camera would read it from the screen. */
-async function lerQr(qr: Locator): Promise<string | undefined> {
-  const imagem = PNG.sync.read(await qr.screenshot());
-  return jsQR(new Uint8ClampedArray(imagem.data), imagem.width, imagem.height)?.data;
-}
-
 async function caixa(pagina: Page, seletor: string) {
   const medida = await pagina.locator(seletor).boundingBox();
   if (!medida) throw new Error(`${seletor} sem caixa`);
@@ -88,7 +81,7 @@ describe('tela Pix', () => {
 
       const qr = pagina.locator('#pxQr');
       await qr.locator('svg').waitFor();
-      await expect(lerQr(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 123456 }));
+      await expect(lerQrDaTela(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 123456 }));
       await expect(pagina.locator('#pxValorFinal').textContent()).resolves.toBe('R$ 1.234,56');
       await expect(pagina.locator('#pxValorFinal').isVisible()).resolves.toBe(true);
       await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(true);
@@ -110,7 +103,7 @@ describe('tela Pix', () => {
 
     const qr = pagina.locator('#pxQr');
     await qr.locator('svg').waitFor();
-    await expect(lerQr(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 750 }));
+    await expect(lerQrDaTela(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 750 }));
     await expect(pagina.locator('#pxValorFinal').textContent()).resolves.toBe('R$ 7,50');
   });
 
@@ -121,7 +114,7 @@ describe('tela Pix', () => {
     await pagina.keyboard.press('Enter');
     await pagina.locator('#pxQr svg').waitFor();
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('25');
-    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
       pixMontar({ ...RECEBEDOR, valorCentavos: 2500 }),
     );
   });
@@ -155,7 +148,7 @@ describe('tela Pix', () => {
     await pagina.tap('#pxGerar');
     await pagina.locator('#pxQr svg').waitFor();
     expect(await Promise.all(seletores.map((s) => caixa(pagina, s)))).toEqual(antes);
-    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
       pixMontar({ ...RECEBEDOR, valorCentavos: 10_000_000 }),
     );
   });
@@ -236,7 +229,7 @@ describe('tela Pix: tamanhos', () => {
     const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
     expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
     expect((await caixa(pagina, '#pxQr')).x).toBeGreaterThan((await caixa(pagina, '#pxTeclado')).x);
-    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
       pixMontar({ ...RECEBEDOR, valorCentavos: 9_999_999 }),
     );
   });
@@ -267,7 +260,7 @@ describe('tela Pix: tamanhos', () => {
     }
     const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
     expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
-    await expect(lerQr(pagina.locator('#pxQr'))).resolves.toBe(
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
       pixMontar({ ...RECEBEDOR, valorCentavos: 4200 }),
     );
   });
