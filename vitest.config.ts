@@ -20,6 +20,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           maxWorkers: 4,
+          // Browser files run after the unit ones; both groups may then use their own worker counts.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -17,7 +17,7 @@ const SAIDA = resolve(import.meta.dirname, '../../.tmp/producao');
 export default async function iniciar(projeto: TestProject) {
   const servidor = await createServer({
     configFile: CONFIG,
-    server: { port: 0, host: '127.0.0.1' },
+    server: { port: 0, host: '127.0.0.1', hmr: false },
     logLevel: 'error',
   });
   await servidor.listen();
