@@ -1,0 +1,79 @@
+// Shared steps of the home, presentation and password browser tests: a tablet with a prepared store and
+// host script, and answering the in-page dialogs.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+export interface Preparo {
+  largura?: number;
+  altura?: number;
+  /** Store keys written before the first page load only (later loads keep what the page wrote). */
+  guardado?: Record<string, string>;
+  /** Script for the stand-in host. */
+  roteiro?: object;
+  /** Install the fake clock before the page runs. */
+  relogio?: boolean | Date;
+}
+
+export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
+  const aba = await novaAba({
+    ...(preparo.largura ? { largura: preparo.largura } : {}),
+    ...(preparo.altura ? { altura: preparo.altura } : {}),
+  });
+  if (preparo.relogio) {
+    await aba.pagina.clock.install(preparo.relogio instanceof Date ? { time: preparo.relogio } : {});
+  }
+  await aba.contexto.addInitScript((guardado) => {
+    if (sessionStorage.getItem('preparado') !== null) return;
+    for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
+    sessionStorage.setItem('preparado', '1');
+  }, preparo.guardado ?? {});
+  if (preparo.roteiro) {
+    await aba.contexto.addInitScript(
+      (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
+      JSON.stringify(preparo.roteiro),
+    );
+  }
+  return aba;
+}
+
+export async function abrirTela(aba: Aba, pagina: string, servidor: Servidor = 'servido'): Promise<Page> {
+  await aba.pagina.goto(endereco(pagina, servidor));
+  return aba.pagina;
+}
+
+/** The dialog open now, by its own label, so that waiting for it to close ignores the next one. */
+async function esteDialogo(pagina: Page) {
+  const aberto = pagina.locator('dialog[open]');
+  await aberto.waitFor();
+  const rotulo = await aberto.getAttribute('aria-labelledby');
+  return pagina.locator(`dialog[aria-labelledby="${rotulo}"]`);
+}
+
+/** Answers the open prompt (null cancels) and returns its question. */
+export async function responder(pagina: Page, resposta: string | null): Promise<string> {
+  const dialogo = await esteDialogo(pagina);
+  await dialogo.locator('input').waitFor();
+  const pergunta = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
+  if (resposta === null) await dialogo.locator('.dialogo-cancelar').click();
+  else {
+    await expect(dialogo.locator('input').getAttribute('type')).resolves.toBe('password');
+    await dialogo.locator('input').fill(resposta);
+    await dialogo.locator('.dialogo-confirmar').click();
+  }
+  await dialogo.waitFor({ state: 'detached' });
+  return pergunta;
+}
+
+/** Closes the open notice and returns its text. */
+export async function fecharAviso(pagina: Page): Promise<string> {
+  const dialogo = await esteDialogo(pagina);
+  const texto = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
+  await dialogo.locator('.dialogo-confirmar').click();
+  await dialogo.waitFor({ state: 'detached' });
+  return texto;
+}
+
+export function nomeDaPagina(pagina: Page): string {
+  return new URL(pagina.url()).pathname.split('/').pop() ?? '';
+}
