@@ -37,10 +37,24 @@ function comoResposta(lista: string[] | string | undefined): string | undefined 
 
 export function criarSincronizacao(roteiro: Roteiro): Required<ParksnetSync> {
   const atraso = roteiro.atrasoMs ?? ATRASO_PADRAO_MS;
-  let salvo = catalogoSalvoInicial(roteiro, lerTexto(CHAVE_CATALOGO_HOST), {
-    embutido: CATALOGO_EMBUTIDO,
-    gerar: (quantidade) => gerarCatalogo(quantidade),
-  });
+  // Made on first use: a large generated catalog costs its making only on screens that read it.
+  let salvo: string | undefined;
+  let conhecidos: Readonly<Record<string, unknown>>[] | undefined;
+  const catalogoSalvo = (): string => {
+    salvo ??= catalogoSalvoInicial(roteiro, lerTexto(CHAVE_CATALOGO_HOST), {
+      embutido: CATALOGO_EMBUTIDO,
+      gerar: (quantidade) => gerarCatalogo(quantidade),
+    });
+    return salvo;
+  };
+  /** The offers the service can consult: the saved ones, then the built-in ones. */
+  const ofertasConhecidas = () => {
+    conhecidos ??= [
+      ...itensDoTexto(catalogoSalvo()),
+      ...(CATALOGO_EMBUTIDO as readonly object[]),
+    ] as Readonly<Record<string, unknown>>[];
+    return conhecidos;
+  };
   let selecionados = comoResposta(roteiro.destinosSelecionados) ?? lerTexto(CHAVE_DESTINOS_HOST) ?? '';
   const disponiveis =
     comoResposta(roteiro.destinosDisponiveis) ?? JSON.stringify(Object.keys(DESTINOS_NOMES));
@@ -66,6 +80,7 @@ export function criarSincronizacao(roteiro: Roteiro): Required<ParksnetSync> {
     }
     resultado.syncedAt = Date.now();
     salvo = textoDoCatalogo(resultado.items as object[], resultado.syncedAt);
+    conhecidos = undefined;
     gravarTexto(CHAVE_CATALOGO_HOST, salvo);
     status = { loading: false, error: false };
     removerSessao(CHAVE_FALHA_SYNC);
@@ -87,7 +102,7 @@ export function criarSincronizacao(roteiro: Roteiro): Required<ParksnetSync> {
   }
 
   return {
-    savedCatalog: () => salvo,
+    savedCatalog: catalogoSalvo,
     syncStatus: () => JSON.stringify(status),
     refreshCatalog: () => {
       if (baixando) return;
@@ -109,10 +124,7 @@ export function criarSincronizacao(roteiro: Roteiro): Required<ParksnetSync> {
       );
     },
     requestDetails: (id) => {
-      const conhecidos = [...itensDoTexto(salvo), ...(CATALOGO_EMBUTIDO as readonly object[])] as Readonly<
-        Record<string, unknown>
-      >[];
-      const item = conhecidos.find((i) => i.id === id);
+      const item = ofertasConhecidas().find((i) => i.id === id);
       const modo = roteiro.detalhesMalformados;
       const defeito = modo === 'alternados' ? defeitoAlternado(consultasMalformadas++) : modo;
       setTimeout(() => {
