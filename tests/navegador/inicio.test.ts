@@ -1,14 +1,143 @@
+// The home screen as a tourist meets it: the title, the menu and floating buttons, the rotating
+// suggestions and where they lead, and a store full of garbage.
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import { abrirTela, nomeDaPagina, prepararAba } from './inicio-apoio.ts';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function home(
+  servidor: Servidor,
+  guardado: Record<string, string> = {},
+  roteiro: object = { idle: false },
+): Promise<Page> {
+  aba = await prepararAba({ guardado, roteiro, relogio: true });
+  const pagina = await abrirTela(aba, 'index.html', servidor);
+  return pagina;
+}
+
+/** Addresses of the cards on show. */
+function cartoesVisiveis(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() =>
+    [...document.querySelectorAll<HTMLAnchorElement>('.destaque-card')]
+      .filter((c) => !c.hidden && getComputedStyle(c).display !== 'none')
+      .map((c) => c.getAttribute('href') ?? ''),
+  );
+}
+
+const LOCAL = { cidade: 'Gramado', descricao: '', imagem: '', transporte: '', ingresso: '', tempo: '' };
 
 describe('páginas servidas', () => {
-  let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
-
   it.each(['servido', 'producao'] as const)('abre o index (%s)', async (servidor) => {
     aba = await novaAba();
     const resposta = await aba.pagina.goto(endereco('index.html', servidor));
     expect(resposta?.ok()).toBe(true);
     await expect(aba.pagina.locator('[data-tela="index"]').count()).resolves.toBe(1);
+  });
+});
+
+describe('tela inicial', () => {
+  it.each([
+    ['#botaoPasseios', 'experiencias.html'],
+    ['#botaoTransfer', 'transfer.html'],
+    ['#botaoContato', 'contato.html'],
+    ['#botaoPix', 'pix.html'],
+    ['#botaoInformacoes', 'informacoes-guia.html'],
+    ['#botaoSoftware', 'software.html'],
+  ])('%s opens %s', async (botao, destino) => {
+    aba = await prepararAba();
+    const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.locator(botao).click();
+    await pagina.waitForURL((url) => url.pathname.endsWith(`/${destino}`));
+  });
+
+  it.each([
+    [undefined, 'Velko Zevo'],
+    ['   ', 'Velko Zevo'],
+    ['  Totem da Serra  ', 'Totem da Serra'],
+    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+  ])('display name %j shows %j', async (guardado, mostrado) => {
+    const pagina = await home('producao', guardado === undefined ? {} : { nomeAplicativo: guardado });
+    await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe(mostrado);
+    await expect(pagina.locator('.titulo-inicial img').count()).resolves.toBe(0);
+    await expect(pagina.evaluate(() => localStorage.getItem('nomeAplicativoMigrado'))).resolves.toBe('1');
+  });
+
+  it('a device of an earlier setup gets the legacy name once', async () => {
+    const pagina = await home('producao', { configuracaoAntiga: '{}' });
+    await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe('Totem Zevo');
+  });
+
+  it.each(['servido', 'producao'] as const)(
+    'suggestions rotate every 8 s without repeating the last cycle (%s)',
+    async (servidor) => {
+      const pagina = await home(servidor);
+      await pagina.clock.runFor(1000);
+      let anteriores = await cartoesVisiveis(pagina);
+      expect(anteriores).toHaveLength(4);
+      for (let ciclo = 0; ciclo < 8; ciclo++) {
+        await pagina.clock.runFor(8000);
+        const atuais = await cartoesVisiveis(pagina);
+        expect(atuais).toHaveLength(4);
+        expect(atuais.filter((a) => anteriores.includes(a))).toEqual([]);
+        anteriores = atuais;
+      }
+    },
+  );
+
+  it('a catalog suggestion opens its offer in the experiences browser', async () => {
+    const pagina = await home('producao');
+    await pagina.clock.runFor(1000);
+    const [primeiro] = await cartoesVisiveis(pagina);
+    expect(primeiro).toMatch(/^experiencias\.html\?item=/);
+    await pagina.locator('#destaqueHome1').click();
+    await pagina.waitForURL((url) => `${nomeDaPagina(pagina)}${url.search}` === primeiro);
+  });
+
+  it.each([
+    ['Chocolateira', 'detalhes-chocolateira.html?id=1'],
+    ['Restaurante', 'detalhes-restaurante.html?id=1'],
+    ['Passeio', 'detalhes.html?id=1'],
+  ])('a single %s place is the one card and opens its detail', async (categoria, destino) => {
+    const locais = [
+      { ...LOCAL, categoria: 'Loja', nome: 'Loja' },
+      { ...LOCAL, categoria, nome: 'Lugar do guia' },
+    ];
+    const pagina = await home('producao', { parksnetDestinos: '["maceio"]', locais: JSON.stringify(locais) });
+    await pagina.clock.runFor(1000);
+    expect(await cartoesVisiveis(pagina)).toEqual([destino]);
+    await expect(pagina.locator('#destaquesHome').getAttribute('class')).resolves.toContain('um-destaque');
+    await expect(pagina.locator('#destaqueNome1').textContent()).resolves.toBe('Lugar do guia');
+    // No photo: the picture is hidden, the card keeps its texts.
+    await expect(pagina.locator('#destaqueImagem1').evaluate((img) => img.style.visibility)).resolves.toBe(
+      'hidden',
+    );
+    await pagina.locator('#destaqueHome1').click();
+    await pagina.waitForURL((url) => `${nomeDaPagina(pagina)}${url.search}` === destino);
+  });
+
+  it.each([
+    [
+      'garbage everywhere',
+      { nomeAplicativo: '\u0000\u0000', locais: '{"x":', tempoIdleApresentacao: 'NaN' },
+      {},
+    ],
+    ['places of the wrong kind', { locais: '[1, "x", null, {"categoria": 5}]' }, {}],
+    ['an unreadable saved catalog', {}, { catalogoSalvo: '{"items": [{"id": 1}' }],
+    ['a saved catalog of non-items', {}, { catalogoSalvo: '{"items": [1, 2, 3]}' }],
+  ])('%s still gives a working home', async (_caso, guardado, roteiro) => {
+    const erros: string[] = [];
+    aba = await prepararAba({ guardado, roteiro: { idle: false, ...roteiro }, relogio: true });
+    aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
+    const pagina = await abrirTela(aba, 'index.html');
+    await pagina.clock.runFor(9000);
+    expect(erros).toEqual([]);
+    expect((await cartoesVisiveis(pagina)).length).toBeGreaterThan(0);
+    await expect(pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
   });
 });
