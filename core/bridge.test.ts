@@ -146,6 +146,18 @@ describe('publicarCallback', () => {
     expect(ordem).toEqual(['tela:true', 'destinos:true', 'terceira']);
   });
 
+  it('a mais nova ouve o evento mesmo quando a anterior falha', () => {
+    const recebidos: string[] = [];
+    publicarCallback('onParksnetProgress', () => {
+      throw new Error('falha da tela');
+    });
+    publicarCallback('onParksnetProgress', (texto) => recebidos.push(texto));
+    expect(() => (globais.onParksnetProgress as (t: string) => void)('Baixando 1/2')).toThrow(
+      'falha da tela',
+    );
+    expect(recebidos).toEqual(['Baixando 1/2']);
+  });
+
   it('envolve também uma função que o host ou a página publicou diretamente', () => {
     const ordem: string[] = [];
     globais.onParksnetProgress = () => ordem.push('direta');

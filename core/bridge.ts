@@ -148,8 +148,12 @@ export function publicarCallback<N extends keyof Callbacks>(nome: N, funcao: Cal
   const nova = funcao as (...a: unknown[]) => void;
   (global() as Record<string, unknown>)[nome] = anterior
     ? (...args: unknown[]) => {
-        anterior(...args);
-        nova(...args);
+        // A fault in the earlier handler must not keep the later part of the screen from hearing it.
+        try {
+          anterior(...args);
+        } finally {
+          nova(...args);
+        }
       }
     : nova;
 }
