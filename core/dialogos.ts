@@ -42,8 +42,13 @@ interface Pedido<T> {
 
 let fila: Promise<unknown> = Promise.resolve();
 let contador = 0;
+/** The dialog on screen and how to cancel it. */
+let aberto: { dialogo: HTMLDialogElement; cancelar: () => void } | undefined;
 
 function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
+  // A dialog taken out of the page by a screen redrawing its body gets no close event; without this the
+  // queue would wait for it for ever.
+  if (aberto && !aberto.dialogo.isConnected) aberto.cancelar();
   const vez = fila.then(() => abrir(pedido));
   fila = vez.catch(() => undefined);
   return vez;
@@ -76,7 +81,8 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     const anterior = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const id = `dialogo-${++contador}`;
     const dialogo = elemento('dialog', 'dialogo');
-    dialogo.setAttribute('role', pedido.rotuloCancelar === undefined ? 'dialog' : 'alertdialog');
+    // A notice or a question wants an answer before anything else; a prompt is an ordinary dialog.
+    dialogo.setAttribute('role', pedido.campo === undefined ? 'alertdialog' : 'dialog');
 
     const mensagem = elemento('p', 'dialogo-mensagem', pedido.mensagem);
     mensagem.id = `${id}-mensagem`;
@@ -121,6 +127,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     const terminar = (resultado: T) => {
       if (terminado) return;
       terminado = true;
+      if (aberto?.dialogo === dialogo) aberto = undefined;
       // A typed password must not linger in a detached field.
       if (campo) campo.value = '';
       if (dialogo.open) dialogo.close();
@@ -155,6 +162,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
 
     document.body.append(dialogo);
     dialogo.showModal();
+    aberto = { dialogo, cancelar: () => terminar(pedido.cancelado) };
     if (campo) {
       campo.focus();
       campo.select();

@@ -255,6 +255,18 @@ describe('diálogos', () => {
     expect(await resultado(pagina)).toEqual({ valor: true });
   });
 
+  it('não trava a fila quando a tela tira o diálogo da página', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'pedirTexto', 'Nome do aplicativo');
+    await pagina.evaluate(() => document.querySelector('dialog.dialogo')?.remove());
+    await pagina.evaluate(() => {
+      window.pendentes = [window.pendente, window.dialogos.confirmar('Depois')];
+    });
+    await expect.poll(() => pagina.locator(`${ABERTO} .dialogo-mensagem`).textContent()).toBe('Depois');
+    await pagina.keyboard.press('Enter');
+    await expect(pagina.evaluate(() => Promise.all(window.pendentes))).resolves.toEqual([null, true]);
+  });
+
   it.each<[Tipo]>([['avisar'], ['confirmar'], ['pedirTexto'], ['pedirSenha']])(
     'botões de %s com pelo menos 48 x 48',
     async (tipo) => {
