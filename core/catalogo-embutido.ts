@@ -311,7 +311,6 @@ export const CATALOGO_EMBUTIDO: readonly ItemCatalogo[] = [
     url: `${LOJA}/foz-do-iguacu/combo-cataratas-itaipu`,
     category: 'combos',
     destinationSlug: 'foz-do-iguacu',
-    label: 'Combo',
     summary: 'Parque Nacional do Iguaçu e Usina de Itaipu, com desconto no pacote.',
     image: 'assets/catalog/itaipu.webp',
   },
@@ -450,7 +449,6 @@ export const CATALOGO_EMBUTIDO: readonly ItemCatalogo[] = [
     category: 'restaurantes',
     destinationSlug: 'santa-catarina',
     location: 'Florianópolis',
-    label: 'Frutos do mar',
     image: 'assets/catalog/sequencia-camarao.webp',
   },
 ];
