@@ -1,0 +1,179 @@
+// Colour contrast (axe-core, rule color-contrast only) of the home, experiences and Pix screens under each
+// of the eight themes, on the served kiosk. A violation fails unless it is a known one caused by a colour
+// pair the theme palette itself prescribes; those are listed below with the reason.
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Aba, endereco, novaAba } from './navegador.ts';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const TELAS = ['index', 'experiencias', 'pix'] as const;
+const TEMAS = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis', 'dark', 'white', 'automatico'] as const;
+const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
+
+/**
+ * Known violations caused by the prescribed palettes themselves, by theme, screen and axe target. Each is
+ * a colour pair the theme's palette fixes, so it stays until the palette changes.
+ */
+const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string }[]>> = {
+  // alpino: muted text #755d52 over the backdrop's glow #d9b89966 laid on #e9dac6 is about 3.95:1.
+  alpino: [
+    { tela: 'index', alvo: 'p' },
+    { tela: 'pix', alvo: '.px-subtitulo' },
+  ],
+};
+
+interface Violacao {
+  alvo: string;
+  resumo: string;
+}
+
+interface Resultado {
+  violacoes: Violacao[];
+  /** Text that meets its ratio, by axe or over a gradient. */
+  aprovados: number;
+  /** Text over a photo or with a colour axe could not read: neither judged by axe nor here. */
+  semJulgamento: number;
+}
+
+/**
+ * axe leaves text over a gradient undecided. Those are judged here against every colour stop of the
+ * painted gradient (translucent stops laid over each opaque one), at the ratio axe expects for that text:
+ * the worst stop decides.
+ */
+async function verificarContraste(pagina: Page): Promise<Resultado> {
+  await pagina.addScriptTag({ path: AXE });
+  return pagina.evaluate(async () => {
+    interface No {
+      target: unknown[];
+      failureSummary?: string;
+      any: { data?: { messageKey?: string; expectedContrastRatio?: string } | null }[];
+    }
+    interface AxeResultado {
+      violations: { nodes: No[] }[];
+      incomplete: { nodes: No[] }[];
+      passes: { nodes: No[] }[];
+    }
+    type Cor = [number, number, number, number];
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResultado> } }).axe;
+    const resultado = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+
+    const cores = (texto: string): Cor[] =>
+      [...texto.matchAll(/rgba?\(([^)]+)\)/g)].map((achado) => {
+        const [r = 0, g = 0, b = 0, a = 1] = (achado[1] ?? '')
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [r, g, b, a];
+      });
+    const sobre = ([r, g, b, a]: Cor, [fr, fg, fb]: Cor): Cor => [
+      r * a + fr * (1 - a),
+      g * a + fg * (1 - a),
+      b * a + fb * (1 - a),
+      1,
+    ];
+    const luminancia = ([r, g, b]: Cor) => {
+      const canal = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+    };
+    const razao = (a: Cor, b: Cor) => {
+      const [claro, escuro] = [luminancia(a), luminancia(b)].sort((x, y) => y - x) as [number, number];
+      return (claro + 0.05) / (escuro + 0.05);
+    };
+
+    const violacoes = resultado.violations.flatMap((violacao) =>
+      violacao.nodes.map((no) => ({ alvo: no.target.join(' '), resumo: no.failureSummary ?? '' })),
+    );
+    let semJulgamento = 0;
+    let aprovadosSobreDegrade = 0;
+    for (const no of resultado.incomplete.flatMap((regra) => regra.nodes)) {
+      const dados = no.any[0]?.data;
+      const elemento = document.querySelector(String(no.target[0]));
+      if (dados?.messageKey !== 'bgGradient' || !elemento) {
+        semJulgamento++;
+        continue;
+      }
+      let pintado: Element | null = elemento;
+      while (pintado && !getComputedStyle(pintado).backgroundImage.includes('gradient')) {
+        pintado = pintado.parentElement;
+      }
+      if (!pintado) {
+        semJulgamento++;
+        continue;
+      }
+      const estilo = getComputedStyle(pintado);
+      const paradas = [...cores(estilo.backgroundImage), ...cores(estilo.backgroundColor)];
+      const opacas = paradas.filter((cor) => cor[3] === 1);
+      if (!opacas.length) opacas.push(...cores(getComputedStyle(document.documentElement).backgroundColor));
+      const fundos = [
+        ...opacas,
+        ...paradas.filter((cor) => cor[3] < 1).flatMap((cor) => opacas.map((base) => sobre(cor, base))),
+      ];
+      const texto = cores(getComputedStyle(elemento).color)[0];
+      if (!texto || !fundos.length) {
+        semJulgamento++;
+        continue;
+      }
+      const pior = Math.min(...fundos.map((fundo) => razao(sobre(texto, fundo), fundo)));
+      const exigida = Number.parseFloat(dados.expectedContrastRatio ?? '4.5');
+      if (pior >= exigida) aprovadosSobreDegrade++;
+      else {
+        violacoes.push({
+          alvo: no.target.join(' '),
+          resumo: `sobre degradê: contraste ${pior.toFixed(2)} (mínimo ${exigida})`,
+        });
+      }
+    }
+    return {
+      violacoes,
+      aprovados: resultado.passes.reduce((soma, regra) => soma + regra.nodes.length, aprovadosSobreDegrade),
+      semJulgamento,
+    };
+  });
+}
+
+/**
+ * The theme is on and its stylesheets and fonts have arrived; entrance fades are taken to their end so axe
+ * sees the resting colours (the wind layer, which holds no text, keeps drawing).
+ */
+async function esperarTelaPronta(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => {
+    const folhas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    return Boolean(window.temaZintraAplicado) && folhas.every((link) => link.sheet !== null);
+  });
+  await pagina.evaluate(async () => {
+    await document.fonts.ready;
+    for (const animacao of document.getAnimations()) {
+      const alvo = (animacao.effect as KeyframeEffect | null)?.target;
+      const finita = animacao.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY;
+      if (finita && !alvo?.closest('#fundoVento')) animacao.finish();
+    }
+  });
+}
+
+describe('contraste de cores', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  describe.each(TELAS)('na tela %s', (tela) => {
+    it.each(TEMAS)('sob o tema %s', async (tema) => {
+      aba = await novaAba();
+      // Pinned so `automatico` always resolves the same way (noon: white); installed paused would freeze
+      // the screens, so only the start time is set.
+      await aba.pagina.clock.install({ time: MEIO_DIA });
+      await aba.pagina.addInitScript((valor) => localStorage.setItem('temaApp', valor), tema);
+      await aba.pagina.goto(endereco(`${tela}.html`));
+      await esperarTelaPronta(aba.pagina);
+      const conhecidas = (CONHECIDAS[tema] ?? []).filter((conhecida) => conhecida.tela === tela);
+      const { violacoes, aprovados, semJulgamento } = await verificarContraste(aba.pagina);
+      // Some text was actually judged, by axe or over a gradient here.
+      expect(aprovados + violacoes.length + semJulgamento).toBeGreaterThan(0);
+      expect(
+        violacoes.filter(({ alvo }) => !conhecidas.some((conhecida) => conhecida.alvo === alvo)),
+      ).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,365 @@
+// The theme applier on real pages: root marks and style layers per theme, the automatic switch across
+// 17:00, a single periodic check however often it is started, the economy routine and the chooser.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
+mkdirSync(CAPTURAS, { recursive: true });
+
+const TELAS = ['temas', 'index', 'experiencias', 'pix'] as const;
+const MARCAS_DE_TEMA = /^tema-(dark|white|premium|floresta|alpino|aurora|solmar|lapis)$/;
+
+/** Root marks and what the palette feeds the experiences tokens, per stored theme (automatico at noon). */
+const LINHAS: readonly [string, string[]][] = [
+  ['floresta', ['tema-floresta', 'tema-premium']],
+  ['alpino', ['tema-alpino', 'tema-premium']],
+  ['aurora', ['tema-aurora', 'tema-premium']],
+  ['solmar', ['tema-premium', 'tema-solmar']],
+  ['lapis', ['tema-lapis', 'tema-premium']],
+  ['dark', ['tema-dark']],
+  ['white', ['tema-white']],
+  ['automatico', ['tema-white']],
+];
+
+const FUNDOS: Record<string, string> = {
+  floresta: '#102d28',
+  alpino: '#f5ebdc',
+  aurora: '#10162c',
+  solmar: '#f5eddf',
+  lapis: '#ffffff',
+};
+
+const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
+
+async function guardarTema(pagina: Page, tema: string | null): Promise<void> {
+  await pagina.addInitScript((valor) => {
+    if (sessionStorage.getItem('temaPreparado')) return;
+    sessionStorage.setItem('temaPreparado', '1');
+    if (valor === null) localStorage.removeItem('temaApp');
+    else localStorage.setItem('temaApp', valor);
+  }, tema);
+}
+
+async function abrir(pagina: Page, tela: string, servidor: Servidor = 'servido'): Promise<void> {
+  await pagina.goto(endereco(`${tela}.html`, servidor));
+  await esperarTema(pagina);
+}
+
+/** The applier has run and every stylesheet it linked has arrived. */
+async function esperarTema(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => {
+    const camadas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    return Boolean(window.temaZintraAplicado) && camadas.every((link) => link.sheet !== null);
+  });
+}
+
+function marcas(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => [...document.documentElement.classList].sort());
+}
+
+async function marcasDeTema(pagina: Page): Promise<string[]> {
+  return (await marcas(pagina)).filter((marca) => MARCAS_DE_TEMA.test(marca));
+}
+
+function camadas(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '#tema-dark-zintra, #tema-global-zintra, #tema-white-ajustes, #temas-premium-zintra',
+      ),
+    ]
+      .map((elemento) => elemento.id)
+      .sort(),
+  );
+}
+
+function camadasEsperadas(marcasDaLinha: readonly string[]): string[] {
+  if (marcasDaLinha.includes('tema-premium')) return ['tema-dark-zintra', 'temas-premium-zintra'];
+  if (marcasDaLinha.includes('tema-white')) return ['tema-global-zintra', 'tema-white-ajustes'];
+  return ['tema-dark-zintra'];
+}
+
+describe('aplicador de temas', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  describe.each(TELAS)('na tela %s', (tela) => {
+    it.each(LINHAS)('%s deixa só as marcas e camadas da sua linha', async (tema, esperadas) => {
+      aba = await novaAba();
+      await aba.pagina.clock.install({ time: MEIO_DIA });
+      await guardarTema(aba.pagina, tema);
+      await abrir(aba.pagina, tela);
+      expect(await marcasDeTema(aba.pagina)).toEqual(esperadas);
+      expect(await camadas(aba.pagina)).toEqual(camadasEsperadas(esperadas));
+      const estado = await aba.pagina.evaluate(() => ({
+        tela: document.documentElement.dataset.telaZintra,
+        aplicado: window.temaZintraAplicado,
+        fundo: getComputedStyle(document.documentElement).getPropertyValue('--ex-fundo').trim(),
+        tablet: document.querySelectorAll('#tablet-responsivo-zintra').length,
+      }));
+      expect(estado.tela).toBe(tela);
+      expect(estado.aplicado).toBe(tema === 'automatico' ? 'white' : tema);
+      expect(estado.tablet).toBe(1);
+      const fundo = FUNDOS[tema];
+      if (fundo) expect(estado.fundo).toBe(fundo);
+      await aba.pagina.screenshot({ path: resolve(CAPTURAS, `${tela}-${tema}.png`) });
+    });
+  });
+
+  it('a camada base é lida de novo a cada aplicação, a de viagem pode vir do cache', async () => {
+    aba = await novaAba();
+    await guardarTema(aba.pagina, 'aurora');
+    await abrir(aba.pagina, 'temas');
+    const enderecos = await aba.pagina.evaluate(() => ({
+      base: document.querySelector<HTMLLinkElement>('#tema-dark-zintra')?.getAttribute('href'),
+      viagem: document.querySelector<HTMLLinkElement>('#temas-premium-zintra')?.getAttribute('href'),
+    }));
+    expect(enderecos.base).toMatch(/^assets\/temas\/tema-dark\.css\?v=\d+$/);
+    expect(enderecos.viagem).toBe('assets/temas/temas-premium.css');
+  });
+
+  it.each([
+    ['ausente', null],
+    ['palavra de cor', 'azul'],
+    ['texto vazio', ''],
+    ['id em maiúsculas', 'FLORESTA'],
+  ])('valor %s vira dark no armazém e na tela', async (_caso, valor) => {
+    aba = await novaAba();
+    await guardarTema(aba.pagina, valor);
+    await abrir(aba.pagina, 'index');
+    expect(await aba.pagina.evaluate(() => localStorage.getItem('temaApp'))).toBe('dark');
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-dark']);
+  });
+
+  it('sem tema guardado o seletor grava dark e marca "Dark"', async () => {
+    aba = await novaAba();
+    await guardarTema(aba.pagina, null);
+    await abrir(aba.pagina, 'temas');
+    expect(await aba.pagina.evaluate(() => localStorage.getItem('temaApp'))).toBe('dark');
+    expect(await aba.pagina.locator('[aria-pressed="true"]').allTextContents()).toEqual(['Dark✓ Ativo']);
+  });
+
+  it('"Automático" passa a dark em até 15 s quando o relógio cruza as 17:00', async () => {
+    aba = await novaAba();
+    await aba.pagina.clock.install({ time: new Date('2026-03-10T16:59:50-03:00') });
+    await guardarTema(aba.pagina, 'automatico');
+    await abrir(aba.pagina, 'index');
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-white']);
+    await aba.pagina.clock.runFor(15_000);
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-dark']);
+    expect(await aba.pagina.evaluate(() => localStorage.getItem('temaApp'))).toBe('automatico');
+  });
+
+  it('"Automático" passa a white às 07:00 na tela aberta de madrugada', async () => {
+    aba = await novaAba();
+    await aba.pagina.clock.install({ time: new Date('2026-03-10T06:59:55-03:00') });
+    await guardarTema(aba.pagina, 'automatico');
+    await abrir(aba.pagina, 'temas');
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-dark']);
+    await aba.pagina.clock.runFor(15_000);
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-white']);
+  });
+});
+
+describe('verificação periódica e economia', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  /** Counts the live repeating timers per period, so a second 15 s check would show. */
+  async function contarIntervalos(pagina: Page): Promise<void> {
+    await pagina.addInitScript(() => {
+      const vivos = new Map<number, number>();
+      const criar = window.setInterval.bind(window);
+      const cancelar = window.clearInterval.bind(window);
+      window.setInterval = ((funcao: TimerHandler, ms?: number, ...args: unknown[]) => {
+        const id = criar(funcao, ms, ...args);
+        vivos.set(id, ms ?? 0);
+        return id;
+      }) as typeof window.setInterval;
+      window.clearInterval = ((id?: number) => {
+        if (id !== undefined) vivos.delete(id);
+        cancelar(id);
+      }) as typeof window.clearInterval;
+      Object.assign(window, {
+        intervalosVivos: (ms: number) => [...vivos.values()].filter((periodo) => periodo === ms).length,
+      });
+    });
+  }
+
+  function intervalos(pagina: Page, ms: number): Promise<number> {
+    return pagina.evaluate(
+      (periodo) => (window as unknown as { intervalosVivos(ms: number): number }).intervalosVivos(periodo),
+      ms,
+    );
+  }
+
+  it('o seletor inicia o aplicador duas vezes e sobra uma só verificação, mesmo após várias escolhas', async () => {
+    aba = await novaAba();
+    await contarIntervalos(aba.pagina);
+    await guardarTema(aba.pagina, 'dark');
+    await abrir(aba.pagina, 'temas');
+    for (const tema of ['aurora', 'white', 'lapis', 'dark']) {
+      await aba.pagina.locator(`.tema-opcao[data-tema="${tema}"]`).tap();
+    }
+    await aba.pagina.evaluate(() => {
+      window.aplicarTemaGlobal?.();
+      window.aplicarTemaGlobal?.();
+    });
+    expect(await intervalos(aba.pagina, 15_000)).toBe(1);
+    expect(await intervalos(aba.pagina, 1_500)).toBe(1);
+    expect(await aba.pagina.locator('#tablet-responsivo-zintra').count()).toBe(1);
+  });
+
+  it('animações infinitas param; as finitas seguem', async () => {
+    aba = await novaAba();
+    await guardarTema(aba.pagina, 'dark');
+    await abrir(aba.pagina, 'temas');
+    await aba.pagina.evaluate(() => {
+      for (const [id, vezes] of [
+        ['sempre', Number.POSITIVE_INFINITY],
+        ['umaVez', 1],
+      ] as const) {
+        const caixa = document.createElement('div');
+        caixa.id = id;
+        document.body.append(caixa);
+        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], { duration: 60_000, iterations: vezes });
+      }
+    });
+    await aba.pagina.waitForFunction(() => document.getElementById('sempre')?.getAnimations().length === 0);
+    expect(await aba.pagina.evaluate(() => document.getElementById('umaVez')?.getAnimations().length)).toBe(
+      1,
+    );
+  });
+});
+
+describe('seletor de temas', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  function pressionados(pagina: Page): Promise<(string | undefined)[]> {
+    return pagina.$$eval('.tema-opcao[aria-pressed="true"]', (opcoes) =>
+      opcoes.map((opcao) => (opcao as HTMLElement).dataset.tema),
+    );
+  }
+
+  it.each(['servido', 'producao'] as const)(
+    'de um tema de viagem para outro ficam só tema-premium e a nova marca (%s)',
+    async (servidor) => {
+      aba = await novaAba();
+      await guardarTema(aba.pagina, 'floresta');
+      await abrir(aba.pagina, 'temas', servidor);
+      await aba.pagina.locator('.tema-opcao[data-tema="aurora"]').tap();
+      await esperarTema(aba.pagina);
+      expect(await marcasDeTema(aba.pagina)).toEqual(['tema-aurora', 'tema-premium']);
+      expect(await pressionados(aba.pagina)).toEqual(['aurora']);
+      expect(await aba.pagina.locator('#statusTema').textContent()).toBe(
+        'Aurora salvo. Todas as telas abertas daqui em diante seguem este visual.',
+      );
+      expect(await aba.pagina.evaluate(() => localStorage.getItem('temaApp'))).toBe('aurora');
+      // The chooser follows the travel palette.
+      const painel = await aba.pagina
+        .locator('.tema-opcao[data-tema="aurora"]')
+        .evaluate((opcao) => getComputedStyle(opcao).backgroundColor);
+      expect(painel).toBe('rgb(27, 37, 66)');
+      await aba.pagina.screenshot({
+        path: resolve(CAPTURAS, `seletor-aurora-${servidor}.png`),
+        fullPage: true,
+      });
+    },
+  );
+
+  it('"Automático" ao meio-dia sobre White não reaplica nada, mas passa a ser o marcado', async () => {
+    aba = await novaAba();
+    await aba.pagina.clock.install({ time: MEIO_DIA });
+    await guardarTema(aba.pagina, 'white');
+    await abrir(aba.pagina, 'temas');
+    const antes = await aba.pagina.locator('#tema-global-zintra').getAttribute('href');
+    await aba.pagina.locator('.tema-opcao[data-tema="automatico"]').tap();
+    expect(await aba.pagina.locator('#tema-global-zintra').getAttribute('href')).toBe(antes);
+    expect(await pressionados(aba.pagina)).toEqual(['automatico']);
+    expect(await aba.pagina.locator('#statusTema').textContent()).toBe(
+      'Automático salvo. O totem fica claro das 07:00 às 16:59 e escuro à noite.',
+    );
+  });
+
+  it('à noite "Automático" segue marcado, embora a tela esteja em dark', async () => {
+    aba = await novaAba();
+    await aba.pagina.clock.install({ time: new Date('2026-03-10T22:00:00-03:00') });
+    await guardarTema(aba.pagina, 'automatico');
+    await abrir(aba.pagina, 'temas');
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-dark']);
+    expect(await pressionados(aba.pagina)).toEqual(['automatico']);
+  });
+
+  it('com o armazém cheio avisa que não salvou, em vez de dizer "salvo."', async () => {
+    aba = await novaAba();
+    await guardarTema(aba.pagina, 'dark');
+    await aba.pagina.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+    });
+    await abrir(aba.pagina, 'temas');
+    await aba.pagina.locator('.tema-opcao[data-tema="solmar"]').tap();
+    const status = aba.pagina.locator('#statusTema');
+    expect(await status.textContent()).toBe(
+      'Não foi possível salvar o tema: a memória do tablet está cheia.',
+    );
+    expect(await status.getAttribute('class')).toBe('erro');
+    expect(await pressionados(aba.pagina)).toEqual(['dark']);
+    expect(await marcasDeTema(aba.pagina)).toEqual(['tema-dark']);
+  });
+
+  it('controles levam às telas certas e têm ao menos 48 px', async () => {
+    aba = await novaAba();
+    await abrir(aba.pagina, 'temas');
+    const alturas = await aba.pagina.$$eval('button, a', (alvos) =>
+      alvos.map((alvo) => Math.min(alvo.getBoundingClientRect().height, alvo.getBoundingClientRect().width)),
+    );
+    for (const altura of alturas) expect(altura).toBeGreaterThanOrEqual(48);
+    expect(await aba.pagina.locator('.tema-opcao').count()).toBe(8);
+    await aba.pagina.getByText('Ver na tela inicial →').tap();
+    await aba.pagina.waitForURL(/\/index\.html$/);
+    await abrir(aba.pagina, 'temas');
+    await aba.pagina.getByText('← Voltar').tap();
+    await aba.pagina.waitForURL(/\/configuracao\.html$/);
+  });
+
+  it.each([
+    [1280, 3],
+    [740, 2],
+  ])('a %i px de largura, %i temas de viagem por linha', async (largura, porLinha) => {
+    aba = await novaAba({ largura, altura: 800 });
+    await abrir(aba.pagina, 'temas');
+    const topos = await aba.pagina.$$eval('#temasViagem .tema-opcao', (opcoes) =>
+      opcoes.map((opcao) => Math.round(opcao.getBoundingClientRect().top)),
+    );
+    expect(topos.filter((topo) => topo === topos[0]).length).toBe(porLinha);
+  });
+
+  it('em produção não pede nada fora do próprio totem e carrega as fontes empacotadas', async () => {
+    aba = await novaAba();
+    const pedidos: string[] = [];
+    aba.pagina.on('request', (pedido) => pedidos.push(pedido.url()));
+    await guardarTema(aba.pagina, 'lapis');
+    await abrir(aba.pagina, 'temas', 'producao');
+    const fontes = await aba.pagina.evaluate(async () => {
+      await document.fonts.ready;
+      const pedidas = [
+        '700 30px Caveat',
+        '700 30px "Cormorant Garamond"',
+        '700 30px Outfit',
+        '700 30px "Nunito Sans"',
+        '700 30px Manrope',
+      ];
+      const carregadas = await Promise.all(pedidas.map((fonte) => document.fonts.load(fonte, 'Caderno')));
+      return carregadas.map((lista) => lista.some((face) => face.status === 'loaded'));
+    });
+    expect(fontes).toEqual([true, true, true, true, true]);
+    const origem = new URL(endereco('', 'producao')).origin;
+    expect(pedidos.filter((url) => !url.startsWith(origem) && !url.startsWith('data:'))).toEqual([]);
+  });
+});
