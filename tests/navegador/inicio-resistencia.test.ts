@@ -1,0 +1,89 @@
+// A kiosk left on all day: after an hour of simulated time the home's wind layer holds only recent
+// particles and neither screen piles up timers.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+const UMA_HORA_MS = 3_600_000;
+const AMOSTRA_MS = 300_000;
+/** An hour of fake time takes tens of seconds of real time on a busy machine. */
+const HORA_DE_TESTE_MS = 240_000;
+// A gust lives at most 15.5 s and a leaf 20.5 s; a cycle comes every 1.1 s at the soonest with at most
+// two leaves, so no more than about 15 gusts and 38 leaves are ever alive together.
+const PARTICULAS_MAXIMAS = 60;
+// One removal timer per particle, plus the wind cycle, a pending leaf, pulses, the rotation and a fit.
+const TEMPORIZADORES_MAXIMOS_HOME = PARTICULAS_MAXIMAS + 20;
+const TEMPORIZADORES_MAXIMOS_APRESENTACAO = 4;
+
+interface Contagem {
+  particulas: number;
+  nasCamadas: number;
+  temporizadores: number;
+}
+
+function contar(pagina: Page): Promise<Contagem> {
+  return pagina.evaluate(() => {
+    const camada = document.getElementById('fundoVento');
+    return {
+      particulas: Number(camada?.getAttribute('data-particulas') ?? 0),
+      nasCamadas: camada?.childElementCount ?? 0,
+      temporizadores: Number(document.getElementById('tela')?.getAttribute('data-temporizadores') ?? 0),
+    };
+  });
+}
+
+async function umaHora(pagina: Page, aCada: (contagem: Contagem) => void): Promise<void> {
+  for (let passado = 0; passado < UMA_HORA_MS; passado += AMOSTRA_MS) {
+    await pagina.clock.runFor(AMOSTRA_MS);
+    aCada(await contar(pagina));
+  }
+}
+
+describe('resistência', () => {
+  it(
+    'the home after an hour holds only recent particles and a bounded set of timers',
+    async () => {
+      aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
+      const pagina = await abrirTela(aba, 'index.html');
+      const amostras: Contagem[] = [];
+      await umaHora(pagina, (contagem) => amostras.push(contagem));
+      for (const amostra of amostras) {
+        expect(amostra.particulas).toBe(amostra.nasCamadas);
+        expect(amostra.particulas).toBeGreaterThan(0);
+        expect(amostra.particulas).toBeLessThanOrEqual(PARTICULAS_MAXIMAS);
+        expect(amostra.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_HOME);
+      }
+      // Still alive: the strip keeps rotating and a button keeps pulsing.
+      const antes = await pagina.locator('#destaqueHome1').getAttribute('href');
+      await pagina.clock.runFor(16_000);
+      const depois = await pagina.locator('#destaqueHome1').getAttribute('href');
+      expect(depois).not.toBe(antes);
+    },
+    HORA_DE_TESTE_MS,
+  );
+
+  it(
+    'the presentation after an hour keeps changing cards with a handful of timers',
+    async () => {
+      aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
+      const pagina = await abrirTela(aba, 'apresentacao.html');
+      const vistos = new Set<string>();
+      await umaHora(pagina, (contagem) => {
+        expect(contagem.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_APRESENTACAO);
+      });
+      for (let i = 0; i < 6; i++) {
+        await pagina.clock.runFor(6150);
+        vistos.add((await pagina.locator('#nomeCard').textContent()) ?? '');
+      }
+      expect(vistos.size).toBeGreaterThan(1);
+    },
+    HORA_DE_TESTE_MS,
+  );
+});
