@@ -363,3 +363,64 @@ describe('seletor de temas', () => {
     expect(pedidos.filter((url) => !url.startsWith(origem) && !url.startsWith('data:'))).toEqual([]);
   });
 });
+
+describe('camada tablet-responsivo', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  /** The settings menu's controls, as that screen lays them out: the back control and the menu grid. */
+  async function menuDeConfiguracao(pagina: Page): Promise<void> {
+    await pagina.evaluate(() => {
+      const tela = document.getElementById('tela') ?? document.body;
+      if (!document.getElementById('botaoVoltar')) {
+        const voltar = document.createElement('button');
+        voltar.id = 'botaoVoltar';
+        voltar.textContent = '← Voltar';
+        tela.prepend(voltar);
+      }
+      const grade = document.createElement('div');
+      grade.className = 'grade-menu';
+      for (let i = 0; i < 8; i++) grade.append(document.createElement('button'));
+      tela.append(grade);
+    });
+  }
+
+  it.each([
+    [1280, 800, 4, 0],
+    [640, 480, 2, 78],
+    [1920, 1200, 4, 100],
+  ])(
+    'configuracao a %i × %i: %i colunas, botões com ao menos %i px',
+    async (largura, altura, colunas, minimo) => {
+      aba = await novaAba({ largura, altura });
+      await abrir(aba.pagina, 'configuracao');
+      await menuDeConfiguracao(aba.pagina);
+      const medida = await aba.pagina.evaluate(() => {
+        const voltar = document.getElementById('botaoVoltar') as HTMLElement;
+        const caixa = voltar.getBoundingClientRect();
+        const grade = document.querySelector('.grade-menu') as HTMLElement;
+        return {
+          posicao: getComputedStyle(voltar).position,
+          topo: caixa.top,
+          esquerda: caixa.left,
+          largura: caixa.width,
+          altura: caixa.height,
+          colunas: getComputedStyle(grade).gridTemplateColumns.split(' ').length,
+          botao: (grade.firstElementChild as HTMLElement).getBoundingClientRect().height,
+        };
+      });
+      expect(medida).toMatchObject({ posicao: 'fixed', topo: 16, esquerda: 25, colunas });
+      expect(medida.largura).toBeGreaterThanOrEqual(100);
+      expect(medida.altura).toBeGreaterThanOrEqual(48);
+      expect(medida.botao).toBeGreaterThanOrEqual(minimo);
+    },
+  );
+
+  it('no navegador de experiências o voltar tem ao menos 48 × 48 mesmo a 800 × 480', async () => {
+    aba = await novaAba({ largura: 800, altura: 480 });
+    await abrir(aba.pagina, 'experiencias');
+    const caixa = await aba.pagina.locator('#ex-voltar').boundingBox();
+    expect(caixa?.width).toBeGreaterThanOrEqual(48);
+    expect(caixa?.height).toBeGreaterThanOrEqual(48);
+  });
+});
