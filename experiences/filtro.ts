@@ -62,12 +62,14 @@ export const VAZIO_DESTINO_LINHA =
 export const CHIP_TODOS_OS_DESTINOS = 'Todos os destinos';
 export const CHIP_A_BAIXAR = 'a baixar';
 
+const SO_ASCII = /^[ -~]*$/;
+const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
+
 /** Lower case without accents, so "cafe" finds "Café" and "SAO" finds "São". */
 export function normalizar(texto: string): string {
-  return texto
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+  // Decomposing is the costly part; plain ASCII has nothing to decompose.
+  if (SO_ASCII.test(texto)) return texto.toLowerCase();
+  return texto.normalize('NFD').replace(MARCAS_COMBINANTES, '').toLowerCase();
 }
 
 /** The guide's places of category "Passeio" as tour items, in list order. */
@@ -109,13 +111,20 @@ export function categoriaInicial(parametro: string | null, temPasseios: boolean)
 
 /**
  * Candidates with what the filter needs worked out once per catalog, never per keystroke: each item's
- * destination and its normalised search text.
+ * destination, and its normalised search text, made on first need (the screen asks for it while idle
+ * after the first drawing, so opening does not wait for it).
  */
 export interface IndiceDeBusca {
   itens: readonly ItemDaTela[];
   destinos: readonly string[];
-  textos: readonly string[];
   passeios: ReadonlySet<ItemDaTela>;
+  textos(): readonly string[];
+}
+
+function textoDeBusca(item: ItemDaTela): string {
+  return normalizar(
+    `${texto(item.title)} ${texto(item.location)} ${texto(item.summary)} ${texto(item.label)}`,
+  );
 }
 
 export function indexar(
@@ -123,13 +132,15 @@ export function indexar(
   passeios: readonly PasseioDoGuia[],
 ): IndiceDeBusca {
   const itens: ItemDaTela[] = [...catalogo, ...passeios];
+  let textos: string[] | undefined;
   return {
     itens,
     destinos: itens.map((item, i) => (i < catalogo.length ? destinoDoItem(item as ItemCatalogo) : '')),
-    textos: itens.map((item) =>
-      normalizar([item.title, item.location, item.summary, item.label].map(texto).join(' ')),
-    ),
     passeios: new Set(passeios),
+    textos: () => {
+      textos ??= itens.map(textoDeBusca);
+      return textos;
+    },
   };
 }
 
@@ -143,7 +154,8 @@ export interface Filtro {
 export function filtrados(indice: IndiceDeBusca, filtro: Filtro): ItemDaTela[] {
   const consulta = normalizar(filtro.busca).trim();
   const resultado: ItemDaTela[] = [];
-  const { itens, destinos, textos, passeios } = indice;
+  const { itens, destinos, passeios } = indice;
+  const textos = consulta ? indice.textos() : [];
   for (let i = 0; i < itens.length; i++) {
     const item = itens[i] as ItemDaTela;
     if (filtro.destino !== TODOS_OS_DESTINOS && !passeios.has(item) && destinos[i] !== filtro.destino)

@@ -35,6 +35,7 @@ import {
   textoDaContagem,
   textosDoVazio,
 } from './filtro.ts';
+import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
 
 function elemento<T extends HTMLElement>(id: string): T {
@@ -56,6 +57,7 @@ interface Estado {
 }
 
 function iniciarTela(): void {
+  performance.mark(MARCA_INICIO);
   const status = elemento('ex-sync-status');
   const agora = elemento<HTMLButtonElement>('ex-sync-agora');
   const barraDestinos = elemento('ex-destinos');
@@ -88,6 +90,35 @@ function iniciarTela(): void {
     baixando: false,
   };
   let visiveis: ItemDaTela[] = [];
+  // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
+  let feitos = new WeakMap<ItemDaTela, HTMLLIElement>();
+  let preparoDaBusca: number | undefined;
+
+  /** A new list (or new texts in it): a new index, whose search texts are made while the tablet idles. */
+  function trocarIndice(): void {
+    estado.indice = indexar(estado.catalogo, estado.passeios);
+    prepararBusca();
+  }
+
+  function prepararBusca(): void {
+    if (preparoDaBusca !== undefined) cancelIdleCallback(preparoDaBusca);
+    const indice = estado.indice;
+    preparoDaBusca = requestIdleCallback(() => {
+      preparoDaBusca = undefined;
+      indice.textos();
+    });
+  }
+
+  function cartaoDe(item: ItemDaTela): HTMLLIElement {
+    let cartao = feitos.get(item);
+    if (!cartao) {
+      const ehPasseio = estado.indice.passeios.has(item);
+      const destino = ehPasseio ? '' : destinoDoItem(item as ItemCatalogo);
+      cartao = criarCartao(item, seloDoItem(item, destino), ehPasseio);
+      feitos.set(item, cartao);
+    }
+    return cartao;
+  }
 
   function marcarBaixando(baixando: boolean): void {
     estado.baixando = baixando;
@@ -114,15 +145,18 @@ function iniciarTela(): void {
     );
   }
 
+  /** Puts the cards in place touching only what changed, so cards that stay keep their layout. */
+  function mostrarCartoes(lista: readonly HTMLLIElement[]): void {
+    lista.forEach((cartao, posicao) => {
+      const atual = cartoes.children[posicao];
+      if (atual !== cartao) cartoes.insertBefore(cartao, atual ?? null);
+    });
+    while (cartoes.children.length > lista.length) cartoes.lastElementChild?.remove();
+  }
+
   function desenhar(): void {
     visiveis = filtrados(estado.indice, estado);
-    const fragmento = document.createDocumentFragment();
-    for (const item of visiveis.slice(0, estado.mostrados)) {
-      const ehPasseio = estado.indice.passeios.has(item);
-      const destino = ehPasseio ? '' : destinoDoItem(item as ItemCatalogo);
-      fragmento.append(criarCartao(item, seloDoItem(item, destino), ehPasseio));
-    }
-    cartoes.replaceChildren(fragmento);
+    mostrarCartoes(visiveis.slice(0, estado.mostrados).map(cartaoDe));
     const semResultado = visiveis.length === 0;
     vazio.hidden = !semResultado;
     if (semResultado) {
@@ -154,8 +188,9 @@ function iniciarTela(): void {
   const painel: PainelDetalhe = prepararPainelDetalhe(
     () => estado.catalogo,
     () => {
-      // A refreshed offer may carry new titles or summaries: the search must see them.
-      estado.indice = indexar(estado.catalogo, estado.passeios);
+      // A refreshed offer may carry new titles or summaries: cards and search must see them.
+      feitos = new WeakMap();
+      trocarIndice();
     },
   );
 
@@ -235,7 +270,7 @@ function iniciarTela(): void {
     status.classList.toggle('ex-erro', desfecho.tipo === 'falha');
     if (desfecho.tipo !== 'aceito') return;
     estado.catalogo = desfecho.itens;
-    estado.indice = indexar(estado.catalogo, estado.passeios);
+    trocarIndice();
     desenharDestinos();
     desenhar();
   });
@@ -245,6 +280,8 @@ function iniciarTela(): void {
   if (abaGuia) abaGuia.hidden = passeios.length === 0;
   desenharDestinos();
   desenhar();
+  performance.mark(MARCA_CARTOES);
+  prepararBusca();
   mostrarStatus(carregado.sincronizadoEm);
   const pedido = parametros.get(PARAMETRO_ITEM);
   const nomeado = pedido === null ? undefined : estado.catalogo.find((item) => item.id === pedido);

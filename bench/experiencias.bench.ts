@@ -1,0 +1,189 @@
+// The experiences screen in Chromium with the CPU slowed four times, as on a cheap tablet: time from
+// navigation to the first sixteen cards with a 3000-offer saved catalog, and the redraw of one search
+// keystroke. Goals: under 300 ms and under 16 ms.
+//
+// Measured twice: on the served kiosk (dev server, stand-in host, every module fetched on its own) and
+// on the production build, where the app's service is stood in by a bare object holding the same text.
+import { resolve } from 'node:path';
+import { type Browser, chromium } from 'playwright-core';
+import { build, createServer, preview } from 'vite';
+import { DESTINOS_NOMES } from '../core/destinos.ts';
+import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
+import { mediana, relatar } from './medir.ts';
+
+const RODADAS = 7;
+const TECLAS = [
+  'g',
+  'gr',
+  'gra',
+  'gram',
+  'grama',
+  'gramad',
+  'gramado',
+  'gramad',
+  'grama',
+  'c',
+  'ca',
+  'caf',
+  'cafe',
+];
+const LENTIDAO_CPU = 4;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
+const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-experiencias');
+
+interface Medida {
+  primeirosCartoes: number;
+  /** From the screen's first line to its first drawing: its own share, without loading the modules. */
+  aberturaDaTela: number;
+  teclas: number[];
+}
+
+/** Notes the moment the grid first holds sixteen cards, before any page script runs. */
+function observarCartoes(): void {
+  const marcar = new MutationObserver(() => {
+    if (document.querySelectorAll('#ex-cartoes > li').length >= 16) {
+      (window as { __primeirosCartoes?: number }).__primeirosCartoes = performance.now();
+      marcar.disconnect();
+    }
+  });
+  marcar.observe(document, { childList: true, subtree: true });
+}
+
+const CHAVE_SALVO = 'benchCatalogoSalvo';
+
+/**
+ * The app's service reduced to what the screen reads at opening, for the build without the stand-in.
+ * Given as source text: functions handed over from here would carry the TypeScript loader's helpers.
+ */
+const SERVICO_MINIMO = `window.ParksnetSync = {
+  savedCatalog: () => sessionStorage.getItem('${CHAVE_SALVO}') ?? '',
+  syncStatus: () => '{"loading":false,"error":false}',
+  selectedDestinations: () => sessionStorage.getItem('${CHAVE_SALVO}:destinos') ?? '',
+};`;
+
+/** Session entries written before the measured load, so a 1.5 MB init script is not part of the figure. */
+type Sessao = Record<string, string>;
+
+async function rodada(
+  navegador: Browser,
+  endereco: string,
+  sessao: Sessao,
+  semHost: boolean,
+): Promise<Medida> {
+  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
+  const pagina = await contexto.newPage();
+  if (semHost) await pagina.addInitScript({ content: SERVICO_MINIMO });
+  await pagina.addInitScript(observarCartoes);
+  await pagina.goto(endereco);
+  await pagina.evaluate((entradas) => {
+    for (const [chave, valor] of Object.entries(entradas)) sessionStorage.setItem(chave, valor);
+  }, sessao);
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  await pagina.reload();
+  await pagina.waitForFunction(
+    () => (window as { __primeirosCartoes?: number }).__primeirosCartoes !== undefined,
+  );
+  const contagem = await pagina.locator('#ex-contagem').textContent();
+  if (!contagem?.startsWith('3000 ')) throw new Error(`a tela não mostrou as 3000 ofertas: ${contagem}`);
+  const primeirosCartoes = await pagina.evaluate(
+    () => (window as { __primeirosCartoes?: number }).__primeirosCartoes ?? 0,
+  );
+  const aberturaDaTela = await pagina.evaluate(
+    ([inicio, fim]) => performance.measure('abertura', inicio, fim).duration,
+    [MARCA_INICIO, MARCA_CARTOES],
+  );
+  const teclas = await pagina.evaluate((textos) => {
+    const busca = document.getElementById('ex-busca') as HTMLInputElement;
+    return textos.map((texto) => {
+      const inicio = performance.now();
+      busca.value = texto;
+      busca.dispatchEvent(new Event('input', { bubbles: true }));
+      // Style and layout of the new cards belong to the keystroke too.
+      void document.getElementById('ex-cartoes')?.offsetHeight;
+      return performance.now() - inicio;
+    });
+  }, TECLAS);
+  await contexto.close();
+  return { primeirosCartoes, aberturaDaTela, teclas };
+}
+
+async function medirCenario(
+  nome: string,
+  navegador: Browser,
+  endereco: string,
+  sessao: Sessao,
+  semHost: boolean,
+): Promise<void> {
+  await rodada(navegador, endereco, sessao, semHost); // warms the server's caches
+  const medidas: Medida[] = [];
+  for (let i = 0; i < RODADAS; i++) medidas.push(await rodada(navegador, endereco, sessao, semHost));
+  const detalhe = `CPU ${LENTIDAO_CPU}x, ${RODADAS} rodadas, 3000 ofertas`;
+  const primeiros = mediana(medidas.map((m) => m.primeirosCartoes));
+  relatar(`${nome}: navegação até os 16 primeiros cartões`, primeiros, 'ms', `${detalhe}; meta < 300 ms`);
+  relatar(
+    `${nome}: abertura da tela (módulos já carregados)`,
+    mediana(medidas.map((m) => m.aberturaDaTela)),
+    'ms',
+  );
+  relatar(
+    `${nome}: redesenho de uma tecla na busca`,
+    mediana(medidas.flatMap((m) => m.teclas)),
+    'ms',
+    'meta < 16 ms',
+  );
+  relatar(
+    `${nome}: pior tecla de cada rodada (mediana)`,
+    mediana(medidas.map((m) => Math.max(...m.teclas))),
+    'ms',
+  );
+}
+
+async function principal(): Promise<void> {
+  // The saved copy as the app hands it over: JSON text of 3000 offers over every destination, all selected.
+  const salvo = JSON.stringify({ items: gerarCatalogo(3000), syncedAt: Date.now() });
+  const destinos = JSON.stringify(Object.keys(DESTINOS_NOMES));
+
+  const servidor = await createServer({
+    configFile: CONFIG,
+    server: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
+  await servidor.listen();
+  await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
+  const producao = await preview({
+    configFile: CONFIG,
+    build: { outDir: SAIDA },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
+  const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  try {
+    const servido = servidor.resolvedUrls?.local[0];
+    const final = producao.resolvedUrls?.local[0];
+    if (!servido || !final) throw new Error('servidores sem endereço');
+    const roteiro = { catalogoSalvo: salvo, destinosSelecionados: destinos, atrasoMs: 60_000, idle: false };
+    await medirCenario(
+      'servido',
+      navegador,
+      new URL('experiencias.html', servido).href,
+      { totemHostRoteiro: JSON.stringify(roteiro) },
+      false,
+    );
+    await medirCenario(
+      'produção',
+      navegador,
+      new URL('experiencias.html', final).href,
+      { [CHAVE_SALVO]: salvo, [`${CHAVE_SALVO}:destinos`]: destinos },
+      true,
+    );
+  } finally {
+    await navegador.close();
+    await servidor.close();
+    await producao.close();
+  }
+}
+
+await principal();
