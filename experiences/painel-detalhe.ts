@@ -40,6 +40,7 @@ export function prepararPainelDetalhe(
 ): PainelDetalhe {
   const detalhe = elemento<HTMLDialogElement>('ex-detalhe');
   const foto = elemento<HTMLImageElement>('ex-detalhe-foto');
+  const midia = elemento('ex-detalhe-midia');
   const categoria = elemento('ex-detalhe-categoria');
   const titulo = elemento('ex-detalhe-titulo');
   const ouvir = elemento('ex-ouvir');
@@ -104,7 +105,8 @@ export function prepararPainelDetalhe(
   function abrirDetalhe(item: ItemCatalogo): void {
     abertoId = item.id;
     const candidatos = candidatosDeFoto(texto(item.cachedImage), texto(item.image), texto(item.localImage));
-    foto.hidden = !mostrarFoto(foto, candidatos);
+    // Without any picture the text takes the whole dialog; a picture that fails keeps its place.
+    midia.hidden = !mostrarFoto(foto, candidatos);
     categoria.textContent = texto(item.label);
     categoria.hidden = categoria.textContent === '';
     titulo.textContent = texto(item.title);
