@@ -2,7 +2,7 @@
 // suggestions and where they lead, and a store full of garbage.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, nomeDaPagina, prepararAba } from './inicio-apoio.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -53,7 +53,7 @@ describe('tela inicial', () => {
     aba = await prepararAba();
     const pagina = await abrirTela(aba, 'index.html', 'producao');
     await pagina.locator(botao).click();
-    await pagina.waitForURL((url) => url.pathname.endsWith(`/${destino}`));
+    await pagina.waitForURL((url) => url.pathname.endsWith(`/${destino}`), { waitUntil: 'commit' });
   });
 
   it.each([
@@ -96,7 +96,9 @@ describe('tela inicial', () => {
     const [primeiro] = await cartoesVisiveis(pagina);
     expect(primeiro).toMatch(/^experiencias\.html\?item=/);
     await pagina.locator('#destaqueHome1').click();
-    await pagina.waitForURL((url) => `${nomeDaPagina(pagina)}${url.search}` === primeiro);
+    await pagina.waitForURL((url) => `${url.pathname.split('/').pop()}${url.search}` === primeiro, {
+      waitUntil: 'commit',
+    });
   });
 
   it.each([
@@ -118,7 +120,9 @@ describe('tela inicial', () => {
       'hidden',
     );
     await pagina.locator('#destaqueHome1').click();
-    await pagina.waitForURL((url) => `${nomeDaPagina(pagina)}${url.search}` === destino);
+    await pagina.waitForURL((url) => `${url.pathname.split('/').pop()}${url.search}` === destino, {
+      waitUntil: 'commit',
+    });
   });
 
   it.each([

@@ -1,0 +1,198 @@
+// The attract-mode presentation, the idle time that leads to it and the guide's setting of that time.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { abrirTela, fecharAviso, nomeDaPagina, prepararAba } from './inicio-apoio.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+const CICLO_MS = 5000 + 1150;
+
+async function apresentacao(
+  servidor: Servidor,
+  guardado: Record<string, string> = {},
+  relogio: boolean | Date = true,
+): Promise<Page> {
+  aba = await prepararAba({ guardado, roteiro: { idle: false }, relogio });
+  return abrirTela(aba, 'apresentacao.html', servidor);
+}
+
+function nome(pagina: Page): Promise<string | null> {
+  return pagina.locator('#nomeCard').textContent();
+}
+
+describe('apresentação', () => {
+  it.each(['servido', 'producao'] as const)(
+    'changes card every 6.15 s, never the same twice in a row (%s)',
+    async (servidor) => {
+      const pagina = await apresentacao(servidor);
+      await pagina.clock.runFor(100);
+      await expect(pagina.locator('#cardApresentacao').getAttribute('class')).resolves.toContain('visivel');
+      await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(false);
+      let anterior = await pagina.locator('#tela').getAttribute('data-slide');
+      const vistos = new Set([await nome(pagina)]);
+      for (let i = 0; i < 12; i++) {
+        await pagina.clock.runFor(CICLO_MS);
+        const atual = await pagina.locator('#tela').getAttribute('data-slide');
+        expect(atual).not.toBe(anterior);
+        vistos.add(await nome(pagina));
+        anterior = atual;
+      }
+      expect(vistos.size).toBeGreaterThan(2);
+      // Fading out: the card turns transparent before the next one.
+      await pagina.clock.runFor(5000 - 100);
+      await expect(pagina.locator('#cardApresentacao').getAttribute('class')).resolves.not.toContain(
+        'visivel',
+      );
+    },
+  );
+
+  it('fills the card with the category chip, the city line and the photo', async () => {
+    const pagina = await apresentacao('producao');
+    await expect(pagina.locator('#categoriaCard').textContent()).resolves.toMatch(/^\S+ \S/);
+    await expect(pagina.locator('#cidadeCard').textContent()).resolves.toMatch(/^📍 \S/);
+    await expect(pagina.locator('#imagemCard').getAttribute('src')).resolves.toMatch(
+      /^assets\/catalog\/.+\.webp$/,
+    );
+    await expect(pagina.locator('#imagemCard').getAttribute('alt')).resolves.toBe(await nome(pagina));
+  });
+
+  it('with no slide shows only the message and the start button', async () => {
+    const pagina = await apresentacao('producao', { parksnetDestinos: '["maceio"]' });
+    await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(true);
+    await expect(pagina.locator('#cardApresentacao').isVisible()).resolves.toBe(false);
+    await pagina.clock.runFor(CICLO_MS * 2);
+    await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(true);
+  });
+
+  it('the start button opens the home', async () => {
+    const pagina = await apresentacao('servido');
+    await pagina.locator('#botaoIniciar').click();
+    await pagina.waitForURL(/\/index\.html$/, { waitUntil: 'commit' });
+  });
+
+  it('falls back to its own Dark/White marks without the theme applier', async () => {
+    aba = await prepararAba({
+      guardado: { temaApp: 'automatico' },
+      roteiro: { idle: false },
+      relogio: new Date('2026-12-29T16:59:00-03:00'),
+    });
+    // A read-only slot: the applier cannot publish itself, so the screen is on its own.
+    await aba.contexto.addInitScript(() =>
+      Object.defineProperty(window, 'aplicarTemaGlobal', {
+        get: () => undefined,
+        set: () => {},
+        configurable: false,
+      }),
+    );
+    const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
+    const marcas = () => pagina.evaluate(() => document.documentElement.className);
+    await pagina.clock.runFor(15_000);
+    expect(await marcas()).toContain('tema-white');
+    await pagina.clock.runFor(50_000);
+    expect(await marcas()).toContain('tema-dark');
+    expect(await marcas()).not.toContain('tema-white');
+  });
+});
+
+describe('contagem de inatividade', () => {
+  async function homeComTempo(tempo?: string): Promise<Page> {
+    aba = await prepararAba({
+      guardado: tempo === undefined ? {} : { tempoIdleApresentacao: tempo },
+      relogio: true,
+    });
+    return abrirTela(aba, 'index.html');
+  }
+
+  it.each([
+    ['60', 60],
+    [undefined, 180],
+    ['abc', 180],
+  ])('stored %j opens the presentation after %i s without a touch', async (tempo, segundos) => {
+    const pagina = await homeComTempo(tempo);
+    await pagina.clock.runFor((segundos - 2) * 1000);
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+    await pagina.clock.runFor(3000);
+    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
+  });
+
+  it('every touch starts the count again', async () => {
+    const pagina = await homeComTempo('60');
+    for (let i = 0; i < 4; i++) {
+      await pagina.clock.runFor(45_000);
+      await pagina.mouse.click(640, 20);
+    }
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+    await pagina.clock.runFor(61_000);
+    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
+  });
+
+  it('"Nunca" never opens it', async () => {
+    const pagina = await homeComTempo('0');
+    // Well past the longest option and the default.
+    await pagina.clock.runFor(1_200_000);
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+  });
+});
+
+describe('tempo da apresentação', () => {
+  async function tela(tempo?: string): Promise<Page> {
+    aba = await prepararAba({ guardado: tempo === undefined ? {} : { tempoIdleApresentacao: tempo } });
+    return abrirTela(aba, 'tempo-apresentacao.html', 'producao');
+  }
+
+  function marcada(pagina: Page): Promise<string[]> {
+    return pagina.locator('#opcoesTempo button[aria-pressed="true"]').allTextContents();
+  }
+
+  it.each([
+    [undefined, ['3 minutos'], '3 minutos'],
+    ['abc', ['3 minutos'], '3 minutos'],
+    ['-5', ['3 minutos'], '3 minutos'],
+    ['600', ['10 minutos'], '10 minutos'],
+    ['0', ['Nunca'], 'Nunca'],
+    ['90', [], '1 minuto'],
+  ])('stored %j marks %j', async (tempo, opcoes, texto) => {
+    const pagina = await tela(tempo);
+    expect(await marcada(pagina)).toEqual(opcoes);
+    await expect(pagina.locator('#statusTempo').textContent()).resolves.toBe(`Tempo selecionado: ${texto}`);
+  });
+
+  it('lists the six options in order', async () => {
+    const pagina = await tela();
+    await expect(pagina.locator('#opcoesTempo button').allTextContents()).resolves.toEqual([
+      '1 minuto',
+      '2 minutos',
+      '3 minutos',
+      '5 minutos',
+      '10 minutos',
+      'Nunca',
+    ]);
+  });
+
+  it('"Nunca" and "💾 Salvar" store 0 and confirm it', async () => {
+    const pagina = await tela('300');
+    await pagina.locator('#opcoesTempo button', { hasText: 'Nunca' }).click();
+    expect(await marcada(pagina)).toEqual(['Nunca']);
+    // Choosing alone changes nothing stored.
+    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
+    await pagina.locator('#botaoSalvar').click();
+    expect(await fecharAviso(pagina)).toBe('Tempo da apresentação salvo: Nunca');
+    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('0');
+  });
+
+  it.each([
+    ['#botaoTestar', 'apresentacao.html'],
+    ['#botaoVoltar', 'configuracao.html'],
+  ])('%s opens %s without saving', async (botao, destino) => {
+    const pagina = await tela('300');
+    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
+    await pagina.locator(botao).click();
+    await pagina.waitForURL((url) => url.pathname.endsWith(`/${destino}`), { waitUntil: 'commit' });
+    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
+  });
+});
