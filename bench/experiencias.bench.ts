@@ -38,6 +38,8 @@ interface Medida {
   /** From the screen's first line to its first drawing: its own share, without loading the modules. */
   aberturaDaTela: number;
   teclas: number[];
+  /** Reading and validating the saved copy alone, measured in the same page (served kiosk only). */
+  validacao?: number;
 }
 
 /** Notes the moment the grid first holds sixteen cards, before any page script runs. */
@@ -106,8 +108,18 @@ async function rodada(
       return performance.now() - inicio;
     });
   }, TECLAS);
+  const medida: Medida = { primeirosCartoes, aberturaDaTela, teclas };
+  if (!semHost) {
+    medida.validacao = await pagina.evaluate(async (modulo) => {
+      const { catalogoValido } = (await import(modulo)) as typeof import('../core/catalogo.ts');
+      const inicio = performance.now();
+      const salvo = JSON.parse(window.ParksnetSync?.savedCatalog?.() ?? '{}') as { items?: unknown };
+      catalogoValido(salvo.items);
+      return performance.now() - inicio;
+    }, '/core/catalogo.ts');
+  }
   await contexto.close();
-  return { primeirosCartoes, aberturaDaTela, teclas };
+  return medida;
 }
 
 async function medirCenario(
@@ -128,6 +140,9 @@ async function medirCenario(
     mediana(medidas.map((m) => m.aberturaDaTela)),
     'ms',
   );
+  const validacoes = medidas.flatMap((m) => (m.validacao === undefined ? [] : [m.validacao]));
+  if (validacoes.length)
+    relatar(`${nome}: dos quais leitura e validação do catálogo`, mediana(validacoes), 'ms');
   relatar(
     `${nome}: redesenho de uma tecla na busca`,
     mediana(medidas.flatMap((m) => m.teclas)),
