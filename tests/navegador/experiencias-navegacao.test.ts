@@ -51,6 +51,38 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('#ex-cartoes > li').count()).toBe(17);
     expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências');
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
+    // A new search starts again from the first page.
+    await pagina.locator('#ex-busca').fill('oferta');
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(16);
+    expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
+  });
+
+  it('falls back from a picture that fails to the next one, and hides the last failure in place', async () => {
+    const salva = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/nao-existe.webp';
+    const fotos = [
+      oferta('cai-para-embalada', 'serra-gaucha', {
+        cachedImage: salva,
+        image: 'assets/catalog/snowland.webp',
+      }),
+      oferta('todas-falham', 'serra-gaucha', { cachedImage: salva, image: 'assets/catalog/nao-existe.webp' }),
+      oferta('sem-foto', 'serra-gaucha'),
+    ];
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(fotos) } });
+    const { pagina } = aba;
+    const foto = (id: string) => pagina.locator(`.ex-cartao[data-id="${id}"] img`);
+    await pagina.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('.ex-cartao[data-id="cai-para-embalada"] img');
+      return img?.complete && img.naturalWidth > 0;
+    });
+    expect(await foto('cai-para-embalada').getAttribute('src')).toBe('assets/catalog/snowland.webp');
+    await pagina.waitForFunction(
+      () =>
+        document.querySelector<HTMLImageElement>('.ex-cartao[data-id="todas-falham"] img')?.style
+          .visibility === 'hidden',
+    );
+    const caixa = await pagina.locator('.ex-cartao[data-id="todas-falham"] .ex-cartao-midia').boundingBox();
+    expect(caixa?.height).toBeGreaterThan(50);
+    expect(await foto('sem-foto').count()).toBe(0);
   });
 
   it.each([
