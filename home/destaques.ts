@@ -57,7 +57,6 @@ export function iniciarRotacaoDestaques(
   let jaMostrada = false;
   // Only the timers of the latest cycle matter; a new cycle cancels what the previous one left.
   let doCiclo: number[] = [];
-  let proximo: number | undefined;
 
   const agendar = (ms: number, acao: () => void) => doCiclo.push(tempos.depois(ms, acao));
   const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
@@ -117,10 +116,9 @@ export function iniciarRotacaoDestaques(
 
   function repetir(): void {
     mostrarNovosDestaques();
-    proximo = tempos.depois(INTERVALO_DESTAQUES_MS, repetir);
+    tempos.depois(INTERVALO_DESTAQUES_MS, repetir);
   }
 
-  tempos.cancelar(proximo);
   repetir();
   return { mostrarNovosDestaques };
 }
