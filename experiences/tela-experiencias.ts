@@ -89,7 +89,6 @@ function iniciarTela(): void {
     busca: '',
     baixando: false,
   };
-  let visiveis: ItemDaTela[] = [];
   // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
   let feitos = new WeakMap<ItemDaTela, HTMLLIElement>();
   let preparoDaBusca: number | undefined;
@@ -155,7 +154,7 @@ function iniciarTela(): void {
   }
 
   function desenhar(): void {
-    visiveis = filtrados(estado.indice, estado);
+    const visiveis = filtrados(estado.indice, estado);
     mostrarCartoes(visiveis.slice(0, estado.mostrados).map(cartaoDe));
     const semResultado = visiveis.length === 0;
     vazio.hidden = !semResultado;
