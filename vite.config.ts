@@ -30,6 +30,8 @@ function paginasDoTotem(): Plugin {
             attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' },
             injectTo: 'head-prepend',
           },
+          // No icon file to fetch: browsers would otherwise ask for /favicon.ico on every page.
+          { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
         ];
         if (servindo) {
           tags.push({
