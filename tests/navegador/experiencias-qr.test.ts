@@ -1,12 +1,11 @@
 // The purchase QR code, read back from a screenshot with an independent decoder.
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PARKSNET_AGENCIA } from '../../core/store.ts';
 import { QR_ROTULO_INICIO, QR_SEM_AGENCIA } from '../../experiences/detalhe.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import { AGENCIA, abrirExperiencias, catalogoSalvo, texto } from './experiencias-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
 import type { Aba, Servidor } from './navegador.ts';
 
 const PRINCIPAL = oferta('gramado', 'serra-gaucha', {
@@ -26,10 +25,7 @@ async function comprar(pagina: Page, titulo: string): Promise<void> {
   await pagina.locator('#ex-qr[open]').waitFor();
 }
 
-async function lerQr(pagina: Page): Promise<string | undefined> {
-  const imagem = PNG.sync.read(await pagina.locator('#ex-qr-codigo').screenshot());
-  return jsQR(new Uint8ClampedArray(imagem.data), imagem.width, imagem.height)?.data;
-}
+const lerQr = (pagina: Page) => lerQrDaTela(pagina.locator('#ex-qr-codigo'));
 
 describe('experiências: purchase QR', () => {
   let aba: Aba | undefined;
