@@ -3,8 +3,8 @@
 import { lerDoHost } from '../core/bridge.ts';
 import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
-import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
 import { comoRegistro } from '../core/store.ts';
+import { dosDestinosEscolhidos } from '../experiences/carregamento.ts';
 
 /** Items of the saved copy, when it holds at least `minimo` entries and passes validation. */
 function catalogoSalvo(minimo: number): ItemCatalogo[] | undefined {
@@ -30,7 +30,5 @@ function catalogoEmbutido(): ItemCatalogo[] {
  * using instead of the built-in one.
  */
 export function catalogoDaTela(minimoSalvo: number): ItemCatalogo[] {
-  const itens = catalogoSalvo(minimoSalvo) ?? catalogoEmbutido();
-  const destinos = destinosSelecionados();
-  return itens.filter((item) => destinos.includes(destinoDoItem(item)));
+  return dosDestinosEscolhidos(catalogoSalvo(minimoSalvo) ?? catalogoEmbutido());
 }
