@@ -100,6 +100,31 @@ describe('catalogoValido: entries', () => {
     expect((erro as ErroValidacao).semAgencia).toBe(false);
   });
 
+  const OPCIONAIS = [
+    'summary',
+    'location',
+    'label',
+    'category',
+    'destinationSlug',
+    'image',
+    'localImage',
+    'cachedImage',
+    'detailNotice',
+  ];
+
+  it.each(OPCIONAIS.flatMap((membro) => [7, false, ['x']].map((valor) => [membro, valor] as const)))(
+    'an item whose %s is %j fails the whole list',
+    (membro, valor) => {
+      expect(falhaDoCatalogo([item(), item({ [membro]: valor })])).toBeInstanceOf(ErroValidacao);
+    },
+  );
+
+  it.each([...OPCIONAIS, 'detailsCheckedAt'])('%s sent as null is absent from the result', (membro) => {
+    const [resultado] = catalogoValido([item({ [membro]: null })]);
+    if (membro === 'summary' || membro === 'location') expect(typeof resultado?.[membro]).toBe('string');
+    else expect(resultado).not.toHaveProperty(membro);
+  });
+
   it('accepts the same web address as image that it refuses as cachedImage', () => {
     const [resultado] = catalogoValido([item({ image: 'https://imagens.parksnet.com.br/snowland.webp' })]);
     expect(resultado?.image).toBe('https://imagens.parksnet.com.br/snowland.webp');
@@ -195,6 +220,68 @@ describe('imagemValida', () => {
     expect(FOTO_SALVA.test(` ${FOTO_DO_APARELHO}`)).toBe(false);
     expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}?x`)).toBe(false);
     expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}\n`)).toBe(false);
+  });
+
+  /** The web-address rule with the address parser alone: valid, invalid, or not an address at all. */
+  function fotoDeReferencia(foto: string): boolean | 'falha' {
+    try {
+      const endereco = new URL(foto);
+      return endereco.protocol === 'https:' && endereco.host === 'imagens.parksnet.com.br';
+    } catch {
+      return 'falha';
+    }
+  }
+
+  it('agrees with the address parser on any web address near the image host', () => {
+    const inicio = fc.constantFrom(
+      'https://imagens.parksnet.com.br',
+      'https://IMAGENS.parksnet.com.br',
+      'HTTPS://imagens.parksnet.com.br',
+      'http://imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br:443',
+      'https://imagens.parksnet.com.br:444',
+      'https://imagens.parksnet.com.br.',
+      'https://imagens.parksnet.com.br.exemplo.com',
+      'https://usuario@imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br@exemplo.com',
+      'https://imagens.parksnet.com.br%2F',
+      ' https://imagens.parksnet.com.br',
+      'https:imagens.parksnet.com.br',
+      'https:/\\imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br:x',
+      'https://[imagens.parksnet.com.br',
+    );
+    const resto = fc.oneof(
+      fc.constantFrom(
+        '',
+        '/',
+        '/p/1.webp',
+        '?w=640',
+        '#foto',
+        '/a b.webp',
+        '/ção.jpg',
+        '\\x',
+        '/../x',
+        '/%zz',
+        '/\n',
+      ),
+      fc.webPath(),
+      fc.string({ unit: 'binary', maxLength: 12 }).map((t) => `/${t}`),
+    );
+    fc.assert(
+      fc.property(inicio, resto, (comeco, fim) => {
+        const foto = comeco + fim;
+        let obtido: boolean | 'falha';
+        try {
+          obtido = imagemValida(foto);
+        } catch (erro) {
+          expect(erro).toBeInstanceOf(ErroValidacao);
+          obtido = 'falha';
+        }
+        expect(obtido).toBe(fotoDeReferencia(foto));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 
@@ -304,6 +391,148 @@ describe('linkDoProduto and linkDeCompra', () => {
   });
 });
 
+describe('product links as the address parser cleans them', () => {
+  const HOSTS = ['www.parksnet.com.br', 'loja.parksnet.com.br'];
+
+  /** The cleaning with the address parser alone: undefined where it fails. */
+  function linkDeReferencia(url: string): string | undefined {
+    let endereco: URL;
+    try {
+      endereco = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (endereco.protocol !== 'https:' || !HOSTS.includes(endereco.host)) return undefined;
+    if (endereco.searchParams.has('bookingAgency')) endereco.searchParams.delete('bookingAgency');
+    return endereco.href;
+  }
+
+  const slug = fc.stringMatching(/^[a-z0-9-]{1,12}$/);
+  const segmento = fc.oneof(
+    { weight: 4, arbitrary: slug },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom(
+        '',
+        '.',
+        '..',
+        '%2e%2E',
+        'Serra',
+        'a%20b',
+        'a b',
+        'ção',
+        'a%zz',
+        '🎢',
+        'x\\y',
+      ),
+    },
+  );
+  const par = fc.oneof(
+    fc
+      .tuple(fc.stringMatching(/^[A-Za-z0-9._~-]{1,6}$/), fc.stringMatching(/^[A-Za-z0-9._~=-]{0,6}$/))
+      .map(([nome, valor]) => `${nome}=${valor}`),
+    fc.integer({ min: 0, max: 99999 }).map((codigo) => `bookingAgency=${codigo}`),
+    fc.constantFrom(
+      'bookingAgency',
+      'bookingAgency=',
+      'bookingAgency=1=2',
+      'booking%41gency=1',
+      'bookingagency=1',
+      'xbookingAgency=1',
+      'bookingAgencyX=1',
+      'a',
+      '',
+      'a+b=c',
+      'a=b c',
+      'a=%20',
+      'ç=1',
+      "a='b'",
+      'a=<b>',
+    ),
+  );
+  const busca = fc.oneof(
+    { weight: 2, arbitrary: fc.constant('') },
+    { weight: 1, arbitrary: fc.constant('?') },
+    { weight: 4, arbitrary: fc.array(par, { minLength: 1, maxLength: 4 }).map((p) => `?${p.join('&')}`) },
+    { weight: 1, arbitrary: fc.webQueryParameters().map((q) => `?${q}`) },
+  );
+  /** Mostly the usual form, so the links the module takes as they are come up as often as the odd ones. */
+  const usualOuNao = (usual: string, outros: readonly string[]) =>
+    fc.oneof(
+      { weight: 6, arbitrary: fc.constant(usual) },
+      { weight: 1, arbitrary: fc.constantFrom(...outros) },
+    );
+  const linkEsquisito = fc
+    .tuple(
+      usualOuNao('https://', ['HTTPS://', 'http://', 'https:', 'https:/\\', ' https://']),
+      fc.oneof(
+        { weight: 6, arbitrary: fc.constantFrom(...HOSTS) },
+        {
+          weight: 1,
+          arbitrary: fc.constantFrom(
+            'WWW.Parksnet.com.br',
+            'www.parksnet.com.br:443',
+            'www.parksnet.com.br:8443',
+            'www.parksnet.com.br.',
+            'parksnet.com.br',
+            'usuario@www.parksnet.com.br',
+            'www.parksnet.com.br@exemplo.com',
+            'www.parksnet.com.br.exemplo.com',
+          ),
+        },
+      ),
+      usualOuNao('/destino/', ['/Destino/', '/destino//', '/%64estino/']),
+      segmento,
+      segmento,
+      usualOuNao('', ['/', '/..', '/x', '/./']),
+      busca,
+      fc.oneof(
+        { weight: 6, arbitrary: fc.constant('') },
+        { weight: 1, arbitrary: fc.constant('#') },
+        { weight: 1, arbitrary: fc.webFragments().map((f) => `#${f}`) },
+      ),
+      usualOuNao('', [' ', '\t', '\n']),
+    )
+    .map((partes) => partes.join(''));
+
+  it('linkDoProduto gives what the parser gives, or fails where it fails', () => {
+    fc.assert(
+      fc.property(linkEsquisito, (url) => {
+        const esperado = linkDeReferencia(url);
+        if (esperado === undefined) expect(() => linkDoProduto(url)).toThrow(ErroValidacao);
+        else expect(linkDoProduto(url)).toBe(esperado);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('catalogoValido keeps what the parser gives and fails the rest', () => {
+    fc.assert(
+      fc.property(linkEsquisito, (url) => {
+        const esperado = linkDeReferencia(url);
+        const produto =
+          esperado !== undefined && /^\/destino\/[a-z0-9-]+\/[a-z0-9-]+$/.test(new URL(esperado).pathname);
+        if (produto) expect(catalogoValido([item({ url })])[0]?.url).toBe(esperado);
+        else expect(falhaDoCatalogo([item({ url })])).toBeInstanceOf(ErroValidacao);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    [`${PRODUTO}?`, `${PRODUTO}?`],
+    [`${PRODUTO}?a=1&bookingAgency=2&b=3`, `${PRODUTO}?a=1&b=3`],
+    [`${PRODUTO}?bookingAgency=2&bookingAgency=3`, PRODUTO],
+    [`${PRODUTO}?a~=1&bookingAgency=2`, `${PRODUTO}?a%7E=1`],
+    [`${PRODUTO}?a&bookingAgency=2`, `${PRODUTO}?a=`],
+    [`${PRODUTO}?bookingAgency=2&a=b=c`, `${PRODUTO}?a=b%3Dc`],
+    [`${PRODUTO}?a=b%20c`, `${PRODUTO}?a=b%20c`],
+    ['https://www.parksnet.com.br:443/destino/serra-gaucha/snowland', PRODUTO],
+  ])('linkDoProduto(%j) is %j', (url, esperado) => {
+    expect(linkDoProduto(url)).toBe(esperado);
+  });
+});
+
 describe('resumoDaDescricao', () => {
   const frase = (fim: number, sinal = '.') => `${'a'.repeat(fim)}${sinal}`;
   const palavras = (n: number) => Array.from({ length: n }, (_, i) => `palavra${i % 10}`).join(' ');
@@ -403,6 +632,19 @@ describe('resumoDaDescricao', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it.each<[string, string]>([
+    ['a long run of white space early on', `Um${' '.repeat(400)}passeio ${'pela serra '.repeat(30)}`],
+    ['mixed white space longer than twice the window', `${'\n\t '.repeat(300)}Fim ${'de tarde '.repeat(40)}`],
+    ['a text that ends inside a run of white space', `${'palavra '.repeat(30)}${' '.repeat(400)}`],
+    ['a text that ends in white space just past the first window', `${'a'.repeat(170)}${' '.repeat(300)}`],
+    ['a run of white space across the window edge', `${'a'.repeat(300)}${' \n'.repeat(40)}b`],
+    ['only white space', ' \n\t '.repeat(200)],
+    ['a tab right past the part that counts', `${'a'.repeat(171)}\t${'b'.repeat(30)}`],
+    ['a blank as the last character that counts', `${'a'.repeat(170)} ${'b'.repeat(30)}`],
+  ])('matches the plain rule with %s', (_caso, texto) => {
+    expect(resumoDaDescricao(texto)).toBe(resumoDeReferencia(texto));
   });
 
   it('never exceeds 171 characters nor ends with , ; or : before the ellipsis', () => {

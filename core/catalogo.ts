@@ -54,6 +54,21 @@ const FOTO_EMBALADA = /^assets\/[A-Za-z0-9/_.-]+$/;
 const SEGMENTO_DE_PONTOS = /(?:^|\/)\.\.?(?:\/|$)/;
 const CAMINHO_PRODUTO = /^\/destino\/[a-z0-9-]+\/[a-z0-9-]+$/;
 const HOSTS_PRODUTO: ReadonlySet<string> = new Set([HOST_PRODUTOS, HOST_PRODUTOS_SEGUNDO]);
+/**
+ * A product link already written as the address parser writes it: "https://", a product host in lower
+ * case, the product path, and at most a query of characters the parser copies as they are (no "%", "+",
+ * white space, fragment). Cleaning such a link is worked out without the parser (see `limpoSemParser`).
+ */
+const LINK_PRODUTO_ESCRITO = new RegExp(
+  `^https://(?:${escaparRegex(HOST_PRODUTOS)}|${escaparRegex(HOST_PRODUTOS_SEGUNDO)})/destino/[a-z0-9-]+/[a-z0-9-]+(?:\\?[A-Za-z0-9._~=&-]*)?$`,
+);
+/** A query of name=value pairs that the form encoding writes back unchanged (it would escape "~"). */
+const PARES_SIMPLES = /^[A-Za-z0-9._-]+=[A-Za-z0-9._-]*(?:&[A-Za-z0-9._-]+=[A-Za-z0-9._-]*)*$/;
+/**
+ * The image host right after "https://", closed by "/": whatever follows is path, query or fragment, which
+ * the parser always accepts, so the address is valid without parsing it.
+ */
+const FOTO_NA_WEB = new RegExp(`^https://${escaparRegex(HOST_IMAGENS)}/`);
 
 const FINAL_DO_CORTE = /[,;:\s]+$/;
 const RESUMO_MAXIMO = 170;
@@ -84,6 +99,7 @@ export function imagemValida(foto: unknown): boolean {
   if (typeof foto !== 'string') return false;
   if (FOTO_SALVA.test(foto)) return true;
   if (FOTO_EMBALADA.test(foto)) return !SEGMENTO_DE_PONTOS.test(foto);
+  if (FOTO_NA_WEB.test(foto)) return true;
   let endereco: URL;
   try {
     endereco = new URL(foto);
@@ -111,9 +127,27 @@ function enderecoDoProduto(url: unknown): URL {
   return endereco;
 }
 
+/**
+ * The cleaned form of a link in the form LINK_PRODUTO_ESCRITO describes, worked out without the parser
+ * (which costs more than the rest of an item's checks): without the agency parameter the parser writes the
+ * link back as it is; with it in a query of simple pairs, removing it rewrites the query as the pairs left,
+ * joined by "&", and no query at all when none is left. Undefined for every other link.
+ */
+function limpoSemParser(url: unknown): string | undefined {
+  if (typeof url !== 'string' || !LINK_PRODUTO_ESCRITO.test(url)) return undefined;
+  const inicioDaBusca = url.indexOf('?') + 1;
+  if (inicioDaBusca === 0 || !url.includes(PARAMETRO_AGENCIA, inicioDaBusca)) return url;
+  const busca = url.slice(inicioDaBusca);
+  if (!PARES_SIMPLES.test(busca)) return undefined;
+  const restantes = busca.split('&').filter((par) => !par.startsWith(`${PARAMETRO_AGENCIA}=`));
+  return restantes.length > 0
+    ? url.slice(0, inicioDaBusca) + restantes.join('&')
+    : url.slice(0, inicioDaBusca - 1);
+}
+
 /** The cleaned product link (secure, on a product host, no agency code), written out in full. */
 export function linkDoProduto(url: unknown): string {
-  return enderecoDoProduto(url).href;
+  return limpoSemParser(url) ?? enderecoDoProduto(url).href;
 }
 
 /**
@@ -128,63 +162,37 @@ export function linkDeCompra(url: unknown): string {
   return endereco.href;
 }
 
-/** The white space of a regular expression's \s, tested without one: this runs on every item. */
-function ehEspaco(codigo: number): boolean {
-  if (codigo === 32 || (codigo >= 9 && codigo <= 13) || codigo === 0xa0) return true;
-  if (codigo < 0x1680) return false;
-  return (
-    codigo === 0x1680 ||
-    (codigo >= 0x2000 && codigo <= 0x200a) ||
-    codigo === 0x2028 ||
-    codigo === 0x2029 ||
-    codigo === 0x202f ||
-    codigo === 0x205f ||
-    codigo === 0x3000 ||
-    codigo === 0xfeff
-  );
-}
+/** Text already in normal form: words of anything but white space, each pair parted by one blank. */
+const NORMALIZADO = /^(?:\S+(?: \S+)*)?$/;
+/** The runs of white space that normalising changes; a lone blank stays as it is. */
+const ESPACOS = /\s{2,}|[^\S ]/g;
+/** A sentence end: ".", "!" or "?" followed by a blank or by the end of the (normalised) text. */
+const FIM_DE_FRASE = /[.!?](?= |$)/g;
 
 /**
  * The text with every run of white space as one blank, trimmed, but only its first `limite` characters:
  * a summary never looks further, and long descriptions are not rewritten whole.
  */
 function inicioNormalizado(texto: string, limite: number): string {
-  return jaNormalizado(texto, limite) ? texto.slice(0, limite) : reescrito(texto, limite);
-}
-
-/** Whether the first `limite` characters already are normalised: the usual case, checked without copying. */
-function jaNormalizado(texto: string, limite: number): boolean {
-  const fim = Math.min(texto.length, limite);
-  for (let posicao = 0; posicao < fim; posicao++) {
-    const codigo = texto.charCodeAt(posicao);
-    if (codigo === 32) {
-      if (posicao === 0 || posicao + 1 === texto.length || ehEspaco(texto.charCodeAt(posicao + 1)))
-        return false;
-    } else if (ehEspaco(codigo)) {
-      return false;
-    }
+  // The usual case: the start already is normalised and is taken as it stands. One character more is
+  // looked at, so that a blank there followed by more white space is not taken for a normal one.
+  const inicio = texto.slice(0, limite + 1);
+  if (NORMALIZADO.test(inicio)) return inicio.slice(0, limite);
+  // Else a window of the text is rewritten, twice as long each time it yields too little. Whatever comes
+  // past the window cannot change the rewritten window, except that the text may end inside its last run
+  // of white space: that blank is left out.
+  for (let janela = 2 * limite; ; janela *= 2) {
+    if (janela >= texto.length) return texto.replace(ESPACOS, ' ').trim().slice(0, limite);
+    const limpo = texto.slice(0, janela).replace(ESPACOS, ' ').trimStart();
+    const certo = limpo.endsWith(' ') ? limpo.slice(0, -1) : limpo;
+    if (certo.length >= limite) return certo.slice(0, limite);
   }
-  return true;
 }
 
-function reescrito(texto: string, limite: number): string {
-  let saida = '';
-  let posicao = 0;
-  while (posicao < texto.length && saida.length < limite) {
-    while (posicao < texto.length && ehEspaco(texto.charCodeAt(posicao))) posicao++;
-    if (posicao === texto.length) break;
-    const inicio = posicao;
-    while (posicao < texto.length && !ehEspaco(texto.charCodeAt(posicao))) posicao++;
-    saida = saida === '' ? texto.slice(inicio, posicao) : `${saida} ${texto.slice(inicio, posicao)}`;
-  }
-  return saida.length > limite ? saida.slice(0, limite) : saida;
-}
-
-function fimDeFrase(texto: string, posicao: number): boolean {
-  const sinal = texto.charCodeAt(posicao);
-  // . ! ?
-  if (sinal !== 46 && sinal !== 33 && sinal !== 63) return false;
-  return posicao + 1 === texto.length || texto.charCodeAt(posicao + 1) === 32;
+/** Position of the first sentence end at or after `desde`, or -1. */
+function fimDeFrase(texto: string, desde: number): number {
+  FIM_DE_FRASE.lastIndex = desde;
+  return FIM_DE_FRASE.exec(texto)?.index ?? -1;
 }
 
 function ehAltoDeSurrogate(codigo: number): boolean {
@@ -199,10 +207,8 @@ export function resumoDaDescricao(texto: unknown): string {
   const bruto = typeof texto === 'string' ? texto : texto == null ? '' : String(texto);
   // One character past the limit tells whether the whole text fits.
   const limpo = inicioNormalizado(bruto, RESUMO_MAXIMO + 1);
-  const fimDaBusca = Math.min(limpo.length, RESUMO_MAXIMO);
-  for (let posicao = INICIO_DA_FRASE; posicao < fimDaBusca; posicao++) {
-    if (fimDeFrase(limpo, posicao)) return limpo.slice(0, posicao + 1);
-  }
+  const fim = fimDeFrase(limpo, INICIO_DA_FRASE);
+  if (fim >= 0 && fim < RESUMO_MAXIMO) return limpo.slice(0, fim + 1);
   if (limpo.length <= RESUMO_MAXIMO) return limpo;
   const espaco = limpo.lastIndexOf(' ', CORTE_MAXIMO);
   let corte = espaco > ESPACO_MINIMO_DO_CORTE ? espaco : CORTE_MAXIMO;
@@ -238,45 +244,91 @@ function falha(posicao: number, motivo: string): never {
   throw new ErroValidacao(`Item ${posicao + 1} do catálogo: ${motivo}.`);
 }
 
-/** One entry checked and turned into its completed copy; the entry itself is never touched. */
-function itemValidado(entrada: unknown, posicao: number): ItemCatalogo {
-  if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada))
-    falha(posicao, 'não é um registro');
-  const copia = { ...entrada } as Record<string, unknown>;
-  for (const membro of OBRIGATORIOS) {
-    const valor = copia[membro];
-    if (typeof valor !== 'string' || valor === '') falha(posicao, `sem ${membro}`);
-  }
+/** Text that is there and not empty. */
+function preenchido(valor: unknown): boolean {
+  return typeof valor === 'string' && valor !== '';
+}
+
+/** Text or nothing at all. */
+function textoOuAusente(valor: unknown): boolean {
+  return valor === undefined || typeof valor === 'string';
+}
+
+/**
+ * Whether every member already has its kind (OBRIGATORIOS filled, TEXTOS_OPCIONAIS text or absent), read
+ * member by member: this looks at every entry of every opening, mostly on cold code, where walking the
+ * lists costs more than the rest of the look. Kept in step with both lists.
+ */
+function membrosEmOrdem(copia: Record<string, unknown>): boolean {
+  const conferido = copia.detailsCheckedAt;
+  return (
+    preenchido(copia.id) &&
+    preenchido(copia.title) &&
+    preenchido(copia.description) &&
+    preenchido(copia.url) &&
+    textoOuAusente(copia.summary) &&
+    textoOuAusente(copia.location) &&
+    textoOuAusente(copia.label) &&
+    textoOuAusente(copia.category) &&
+    textoOuAusente(copia.destinationSlug) &&
+    textoOuAusente(copia.image) &&
+    textoOuAusente(copia.localImage) &&
+    textoOuAusente(copia.cachedImage) &&
+    textoOuAusente(copia.detailNotice) &&
+    (conferido === undefined || typeof conferido === 'string' || typeof conferido === 'number')
+  );
+}
+
+/**
+ * The member checks list by list, for an entry `membrosEmOrdem` does not pass: they name the first failing
+ * member, and turn members sent as null into absent ones.
+ */
+function conferirMembros(copia: Record<string, unknown>, posicao: number): void {
+  for (const membro of OBRIGATORIOS) if (!preenchido(copia[membro])) falha(posicao, `sem ${membro}`);
   // A member sent as null is absent; any other kind where text belongs is a broken item.
   for (const membro of TEXTOS_OPCIONAIS) {
     const valor = copia[membro];
     if (valor === null) delete copia[membro];
-    else if (valor !== undefined && typeof valor !== 'string') falha(posicao, `${membro} não é texto`);
+    else if (!textoOuAusente(valor)) falha(posicao, `${membro} não é texto`);
   }
   const conferido = copia.detailsCheckedAt;
   if (conferido === null) delete copia.detailsCheckedAt;
   else if (conferido !== undefined && typeof conferido !== 'string' && typeof conferido !== 'number') {
     falha(posicao, 'detailsCheckedAt inválido');
   }
+}
 
-  let endereco: URL;
+function fotoAceita(foto: unknown): boolean {
   try {
-    endereco = enderecoDoProduto(copia.url);
+    return imagemValida(foto);
   } catch {
-    falha(posicao, 'link de produto inválido');
+    return false;
   }
-  if (!CAMINHO_PRODUTO.test(endereco.pathname)) falha(posicao, 'o link não é o de um produto');
-  copia.url = endereco.href;
+}
 
-  for (const membro of ['image', 'localImage'] as const) {
-    let valida: boolean;
+/** One entry checked and turned into its completed copy; the entry itself is never touched. */
+function itemValidado(entrada: unknown, posicao: number): ItemCatalogo {
+  if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada))
+    falha(posicao, 'não é um registro');
+  const copia = { ...entrada } as Record<string, unknown>;
+  if (!membrosEmOrdem(copia)) conferirMembros(copia, posicao);
+
+  const limpo = limpoSemParser(copia.url);
+  if (limpo !== undefined) {
+    copia.url = limpo;
+  } else {
+    let endereco: URL;
     try {
-      valida = imagemValida(copia[membro]);
+      endereco = enderecoDoProduto(copia.url);
     } catch {
-      valida = false;
+      falha(posicao, 'link de produto inválido');
     }
-    if (!valida) falha(posicao, `${membro} inválida`);
+    if (!CAMINHO_PRODUTO.test(endereco.pathname)) falha(posicao, 'o link não é o de um produto');
+    copia.url = endereco.href;
   }
+
+  if (!fotoAceita(copia.image)) falha(posicao, 'image inválida');
+  if (!fotoAceita(copia.localImage)) falha(posicao, 'localImage inválida');
   const salva = copia.cachedImage as string | undefined;
   if (salva && !FOTO_SALVA.test(salva)) falha(posicao, 'cachedImage não é uma foto salva');
 
