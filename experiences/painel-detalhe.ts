@@ -4,7 +4,6 @@ import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
-import { desenharQr } from '../core/qr.ts';
 import {
   FONTE_CONSULTANDO,
   fonteDaDescricao,
@@ -19,6 +18,16 @@ import {
 import { abrirDialogo, prepararDialogo } from './dialogo.ts';
 import { texto } from './filtro.ts';
 import { botaoDaVoz, tocarVoz, type Voz } from './leitura.ts';
+
+// The QR generator is only needed once a tourist opens an offer, so it stays out of the screen's opening.
+let geradorQr: Promise<typeof import('../core/qr.ts')> | undefined;
+function carregarGeradorQr(): Promise<typeof import('../core/qr.ts')> {
+  geradorQr ??= import('../core/qr.ts').catch((erro: unknown) => {
+    geradorQr = undefined; // the next tap tries again
+    throw erro;
+  });
+  return geradorQr;
+}
 
 function elemento<T extends HTMLElement>(id: string): T {
   const achado = document.getElementById(id);
@@ -120,17 +129,26 @@ export function prepararPainelDetalhe(
     atualizarVozes();
     abrirDialogo(detalhe);
     consultarDetalhe(item.id);
+    // Ready before "Comprar pelo celular" can be touched.
+    void carregarGeradorQr().catch(() => undefined);
   }
 
-  function abrirQr(tituloDaOferta: string, url: string): void {
+  let pedidoQr = 0;
+  async function abrirQr(tituloDaOferta: string, url: string): Promise<void> {
+    const pedido = ++pedidoQr;
     qrTitulo.textContent = tituloDaOferta;
     qrCodigo.replaceChildren();
     qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
     try {
-      qrCodigo.append(desenharQr(linkDeCompra(url), QR_OPCOES));
+      const link = linkDeCompra(url);
+      const { desenharQr } = await carregarGeradorQr();
+      // A second tap while the generator loaded owns the dialog now.
+      if (pedido !== pedidoQr) return;
+      qrCodigo.append(desenharQr(link, QR_OPCOES));
       qrCodigo.setAttribute('aria-label', QR_ROTULO_INICIO + tituloDaOferta);
     } catch (erro) {
+      if (pedido !== pedidoQr) return;
       qrCodigo.replaceChildren();
       qrErro.textContent = mensagemDoQr(erro);
       qrErro.hidden = false;
@@ -169,7 +187,7 @@ export function prepararPainelDetalhe(
     const item = doCatalogo(abertoId);
     if (!item) return;
     detalhe.close();
-    abrirQr(texto(item.title), texto(item.url));
+    void abrirQr(texto(item.title), texto(item.url));
   });
 
   publicarCallback('onParksnetItemDetails', receberDetalhes);
