@@ -15,29 +15,7 @@ describe('lerRoteiro', () => {
   });
 
   it('lê cada membro do tipo certo', () => {
-    const roteiro = lerRoteiro(
-      JSON.stringify({
-        catalogoSalvo: 'gerado',
-        itensSalvos: 3000,
-        syncedAt: 1_767_000_000_000,
-        itensDownload: 0,
-        atrasoMs: 10,
-        falharDownload: true,
-        parcial: true,
-        fotosCompletas: false,
-        aviso: 'Algumas ofertas mudaram',
-        falharDetalhes: false,
-        statusSync: { loading: true, error: 'caiu' },
-        destinosSelecionados: ['serra-gaucha', 'ceara'],
-        destinosDisponiveis: '["olimpia"]',
-        fala: false,
-        tabletTravado: true,
-        versao: '9.9',
-        atualizacao: { status: 'pronto', percentage: 100, message: 'Pronta' },
-        idle: false,
-      }),
-    );
-    expect(roteiro).toEqual({
+    const completo = {
       catalogoSalvo: 'gerado',
       itensSalvos: 3000,
       syncedAt: 1_767_000_000_000,
@@ -56,7 +34,8 @@ describe('lerRoteiro', () => {
       versao: '9.9',
       atualizacao: { status: 'pronto', percentage: 100, message: 'Pronta' },
       idle: false,
-    });
+    };
+    expect(lerRoteiro(JSON.stringify(completo))).toEqual(completo);
   });
 
   it.each([
