@@ -60,11 +60,16 @@ describe('resistência', () => {
         expect(amostra.particulas).toBeLessThanOrEqual(PARTICULAS_MAXIMAS);
         expect(amostra.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_HOME);
       }
-      // Still alive: the strip keeps rotating and a button keeps pulsing.
+      // Still alive: the strip keeps rotating. Sampled every second, because two rotations later the
+      // first card may by chance be the same one again; the next rotation never repeats it.
       const antes = await pagina.locator('#destaqueHome1').getAttribute('href');
-      await pagina.clock.runFor(16_000);
-      const depois = await pagina.locator('#destaqueHome1').getAttribute('href');
-      expect(depois).not.toBe(antes);
+      const vistos = new Set<string | null>();
+      for (let segundo = 0; segundo < 16; segundo++) {
+        await pagina.clock.runFor(1_000);
+        vistos.add(await pagina.locator('#destaqueHome1').getAttribute('href'));
+      }
+      vistos.delete(antes);
+      expect(vistos.size).toBeGreaterThan(0);
     },
     HORA_DE_TESTE_MS,
   );
