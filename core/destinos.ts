@@ -1,6 +1,6 @@
 // The destinations whose offers the kiosk shows: their display names, the guide's selection (kept both in
 // the store and in the native synchronisation service, whose answer wins) and an item's own destination.
-import { chamarHost, temOperacao } from './bridge.ts';
+import { chamarHost } from './bridge.ts';
 import { DESTINO_PRINCIPAL } from './constantes.ts';
 import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from './store.ts';
 
@@ -54,8 +54,9 @@ export function listaDeDestinos(valor: unknown): string[] {
   return [...vistos];
 }
 
+/** The service's list; a missing service or operation answers nothing, which reads as an empty list. */
 function doServico(operacao: 'selectedDestinations' | 'availableDestinations'): string[] {
-  return temOperacao('ParksnetSync', operacao) ? listaDeDestinos(chamarHost('ParksnetSync', operacao)) : [];
+  return listaDeDestinos(chamarHost('ParksnetSync', operacao));
 }
 
 /** The guide's selection: the service's answer, else the stored one, else the main destination alone. */
