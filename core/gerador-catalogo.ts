@@ -12,6 +12,7 @@ import {
   RESUMO_PROVISORIO,
 } from './constantes.ts';
 import { DESTINOS_NOMES } from './destinos.ts';
+import { sorteio } from './sorteio.ts';
 
 export const CATEGORIAS_GERADAS = ['ingressos', 'combos', 'eventos', 'restaurantes'] as const;
 
@@ -115,18 +116,6 @@ const FECHAMENTOS = [
   'Uma lembrança para levar na memória?',
 ];
 
-/** Small seeded generator (mulberry32): the same seed gives the same catalog on every run. */
-function sorteador(semente: number): () => number {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function slugDe(texto: string): string {
   return texto
     .normalize('NFD')
@@ -152,7 +141,7 @@ function frasaoUnica(frases: readonly string[]): string {
 export function gerarCatalogo(quantidade: number, semente = 1, opcoes: OpcoesGerador = {}): ItemCatalogo[] {
   const fotosEmbaladas = opcoes.fotosEmbaladas ?? FOTOS_EMBALADAS_PADRAO;
   const destinos = Object.keys(DESTINOS_NOMES);
-  const sortear = sorteador(semente);
+  const sortear = sorteio(semente);
   const um = <T>(lista: readonly T[]): T => lista[Math.floor(sortear() * lista.length)] as T;
   const total = Math.max(0, Math.floor(quantidade));
   const itens: ItemCatalogo[] = [];

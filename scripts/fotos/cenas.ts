@@ -1,5 +1,7 @@
 // One drawing per photo of the built-in catalog, named as the file under assets/catalog/. Each must show
 // what its offer sells at a glance on a small card. Drawn for 640 x 400.
+
+import { type Sorteio, sorteio } from '../../core/sorteio.ts';
 import {
   agua,
   aoLongo,
@@ -33,9 +35,7 @@ import {
   poligono,
   reflexo,
   retangulo,
-  type Sorteio,
   serra,
-  sorteio,
   vinheta,
 } from './pincel.ts';
 

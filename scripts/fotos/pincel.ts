@@ -1,21 +1,10 @@
 // Drawing pieces shared by the catalog photos: skies, ridges, trees, water, lights. Runs in the browser,
 // on a 2D canvas; every random choice comes from a seeded generator so each photo comes out the same.
 
-export type Ctx = CanvasRenderingContext2D;
-export type Sorteio = () => number;
-export type Ponto = readonly [number, number];
+import type { Sorteio } from '../../core/sorteio.ts';
 
-/** Deterministic numbers in [0, 1) (mulberry32). */
-export function sorteio(semente: number): Sorteio {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export type Ctx = CanvasRenderingContext2D;
+export type Ponto = readonly [number, number];
 
 export function entre(rnd: Sorteio, minimo: number, maximo: number): number {
   return minimo + rnd() * (maximo - minimo);
