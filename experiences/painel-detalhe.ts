@@ -3,7 +3,8 @@ import type { RespostaDetalhes } from '../core/bridge.ts';
 import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
-import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { mostrarFoto } from '../core/foto.ts';
+import { fotosDoItem } from './cartao.ts';
 import {
   FONTE_CONSULTANDO,
   fonteDaDescricao,
@@ -113,9 +114,8 @@ export function prepararPainelDetalhe(
 
   function abrirDetalhe(item: ItemCatalogo): void {
     abertoId = item.id;
-    const candidatos = candidatosDeFoto(texto(item.cachedImage), texto(item.image), texto(item.localImage));
     // Without any picture the text takes the whole dialog; a picture that fails keeps its place.
-    midia.hidden = !mostrarFoto(foto, candidatos);
+    midia.hidden = !mostrarFoto(foto, fotosDoItem(item));
     categoria.textContent = texto(item.label);
     categoria.hidden = categoria.textContent === '';
     titulo.textContent = texto(item.title);
