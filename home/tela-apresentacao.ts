@@ -43,9 +43,7 @@ function iniciarApresentacao(): void {
   const card = elemento('cardApresentacao');
   const mensagem = elemento('mensagemSemFotos');
   const imagem = elemento<HTMLImageElement>('imagemCard');
-  let slides: Slide[] = [];
   let atual = -1;
-  let troca: number | undefined;
 
   function preencherCard(slide: Slide): void {
     const textos = textosDoSlide(slide);
@@ -71,29 +69,23 @@ function iniciarApresentacao(): void {
   }
 
   function trocarCard(): void {
-    if (slides.length === 0) {
-      semSlides();
-      return;
-    }
     card.classList.remove('visivel');
-    troca = tempos.depois(TEMPO_FADE, () => {
+    tempos.depois(TEMPO_FADE, () => {
       atual = escolherProximoIndice(slides.length, atual);
       mostrar();
       tempos.noProximoQuadro(() => tempos.noProximoQuadro(() => card.classList.add('visivel')));
-      troca = tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+      tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
     });
   }
 
   aplicarTema();
-  slides = carregarSlides();
-  tempos.cancelar(troca);
-  atual = -1;
+  const slides = carregarSlides();
   if (slides.length === 0) semSlides();
   else {
     atual = escolherProximoIndice(slides.length, atual);
     mostrar();
     tempos.depois(ATRASO_PRIMEIRO_CARD, () => card.classList.add('visivel'));
-    troca = tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+    tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
   }
 
   const repetirTema = () => {
