@@ -1,7 +1,7 @@
 // Stand-in for the app's own operations: the tablet lock (kept for the browser session, as a lock outlives
 // a screen) and the app version.
 import type { Android } from '../core/bridge.ts';
-import { CHAVE_VERSAO_INSTALADA, VERSAO_INSTALADA } from './atualizador.ts';
+import { versaoInstalada } from './atualizador.ts';
 import type { Roteiro } from './roteiro.ts';
 import { gravarSessao, lerSessao } from './sessao.ts';
 
@@ -23,7 +23,6 @@ export function criarAndroid(roteiro: Roteiro): Required<Android> {
       gravarSessao(CHAVE_TRAVA, novo ? TRAVADO : DESTRAVADO);
       return novo;
     },
-    versaoApp: () =>
-      roteiro.versao ?? `${lerSessao(CHAVE_VERSAO_INSTALADA) ?? VERSAO_INSTALADA}${SUFIXO_VERSAO}`,
+    versaoApp: () => roteiro.versao ?? `${versaoInstalada()}${SUFIXO_VERSAO}`,
   };
 }

@@ -15,11 +15,16 @@ import { gravarSessao, lerSessao } from './sessao.ts';
 export const VERSAO_INSTALADA = '1.0.0';
 export const VERSAO_NOVA = '1.1.0';
 /** Session key holding the version installed through the stand-in, once that happened. */
-export const CHAVE_VERSAO_INSTALADA = 'totemHostVersaoInstalada';
+const CHAVE_VERSAO_INSTALADA = 'totemHostVersaoInstalada';
 /** Download progress pushed in turn; -1 is a stretch where the service cannot tell how far it is. */
 export const PERCENTUAIS_DOWNLOAD = [0, 23, -1, 61, 88, 100] as const;
 
 const SEM_PERCENTUAL = -1;
+
+/** The version on the tablet: the one installed through the stand-in this session, else the first one. */
+export function versaoInstalada(): string {
+  return lerSessao(CHAVE_VERSAO_INSTALADA) ?? VERSAO_INSTALADA;
+}
 
 export function estadoInicial(versao: string): EstadoAtualizacao {
   return {
@@ -87,9 +92,8 @@ export interface Atualizador {
 }
 
 export function criarAtualizador(roteiro: Roteiro, atrasoMs: number): Atualizador {
-  const instalada = () => lerSessao(CHAVE_VERSAO_INSTALADA);
   let estado: EstadoAtualizacao =
-    (roteiro.atualizacao as EstadoAtualizacao | undefined) ?? estadoInicial(instalada() ?? VERSAO_INSTALADA);
+    (roteiro.atualizacao as EstadoAtualizacao | undefined) ?? estadoInicial(versaoInstalada());
   let fila: EstadoAtualizacao[] = [];
   let trabalho: ReturnType<typeof setTimeout> | undefined;
 
@@ -135,7 +139,7 @@ export function criarAtualizador(roteiro: Roteiro, atrasoMs: number): Atualizado
           mostrar(estado);
           return;
         }
-        executar(planoDaVerificacao(instalada() === null));
+        executar(planoDaVerificacao(lerSessao(CHAVE_VERSAO_INSTALADA) === null));
       },
       instalar: () => {
         if (trabalho !== undefined || estado.status !== STATUS_ATUALIZACAO_PRONTO) return;
