@@ -20,3 +20,13 @@ export function inteiroAte(limite: number, fonte: FonteAleatoria = Math.random):
   // min() guards against a source that returns exactly 1.
   return Math.min(limite, Math.floor(fonte() * (limite + 1)));
 }
+
+/**
+ * Whole number from 0 to total - 1 (total at least 1), drawn again while it is `evitar` and there is
+ * another to take.
+ */
+export function inteiroDiferente(total: number, evitar: number, fonte: FonteAleatoria = Math.random): number {
+  let sorteio = inteiroAte(total - 1, fonte);
+  while (sorteio === evitar && total > 1) sorteio = inteiroAte(total - 1, fonte);
+  return sorteio;
+}

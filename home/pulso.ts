@@ -1,5 +1,5 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
-import { aleatorio, type FonteAleatoria, inteiroAte } from './aleatorio.ts';
+import { aleatorio, type FonteAleatoria, inteiroDiferente } from './aleatorio.ts';
 import type { Temporizadores } from './temporizadores.ts';
 
 export const PRIMEIRO_PULSO_MS = 1400;
@@ -8,10 +8,7 @@ const CLASSE_PULSO = 'pulsando';
 
 /** A position from 0 to total - 1 other than `ultimo` whenever there is a choice; -1 with no buttons. */
 export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatoria = Math.random): number {
-  if (total <= 0) return -1;
-  let posicao = inteiroAte(total - 1, fonte);
-  while (posicao === ultimo && total > 1) posicao = inteiroAte(total - 1, fonte);
-  return posicao;
+  return total <= 0 ? -1 : inteiroDiferente(total, ultimo, fonte);
 }
 
 /** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */

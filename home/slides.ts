@@ -1,7 +1,7 @@
 // The presentation's slides: catalog offers with an accepted photo, their display texts, and which
 // card comes next. No DOM here.
 import { ehTemaViagem, resolverTema, type TemaResolvido } from '../themes/resolucao.ts';
-import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
+import { type FonteAleatoria, inteiroDiferente } from './aleatorio.ts';
 import { catalogoDaTela } from './catalogo-da-tela.ts';
 import { fotosDoItem } from './fotos-aceitas.ts';
 
@@ -85,10 +85,7 @@ export function escolherProximoIndice(
   atual: number,
   fonte: FonteAleatoria = Math.random,
 ): number {
-  if (total <= 1) return 0;
-  let proximo = atual;
-  while (proximo === atual) proximo = inteiroAte(total - 1, fonte);
-  return proximo;
+  return total <= 1 ? 0 : inteiroDiferente(total, atual, fonte);
 }
 
 /**
