@@ -43,6 +43,17 @@ export async function abrirExperiencias(opcoes: Abertura = {}): Promise<Aba> {
   return aba;
 }
 
+/** Taps the card with this title and waits for the offer detail to open. */
+export async function abrirCartao(pagina: Page, titulo: string): Promise<void> {
+  await pagina.locator('.ex-cartao', { hasText: titulo }).click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+}
+
+/** Whether the dialog with this selector is open. */
+export function aberto(pagina: Page, seletor: string): Promise<boolean> {
+  return pagina.locator(seletor).evaluate((d) => (d as HTMLDialogElement).open);
+}
+
 export function titulosDosCartoes(pagina: Page): Promise<string[]> {
   return pagina.locator('#ex-cartoes .ex-cartao-titulo').allTextContents();
 }

@@ -5,7 +5,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FONTE_CONSULTANDO, FONTE_FALHA, FONTE_FALHA_SEPARADOR } from '../../experiences/detalhe.ts';
 import { ROTULOS_VOZ, TEXTO_PARAR } from '../../experiences/leitura.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
-import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
+import {
+  aberto,
+  abrirCartao,
+  abrirExperiencias,
+  catalogoSalvo,
+  chamadas,
+  texto,
+} from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 const PRIMEIRA = oferta('primeira', 'serra-gaucha', {
@@ -21,14 +28,7 @@ const SEGUNDA = oferta('segunda', 'serra-gaucha', {
 });
 const SALVO = catalogoSalvo([PRIMEIRA, SEGUNDA]);
 
-async function abrirCartao(pagina: Page, titulo: string): Promise<void> {
-  await pagina.locator('.ex-cartao', { hasText: titulo }).click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
-}
-
 const fonte = (pagina: Page) => pagina.locator('#ex-detalhe-fonte').textContent();
-const aberto = (pagina: Page, id: string) =>
-  pagina.locator(id).evaluate((d) => (d as HTMLDialogElement).open);
 
 describe('experiências: detail', () => {
   let aba: Aba | undefined;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
 import { VAZIO_DESTINO_FIM, VAZIO_DESTINO_INICIO } from '../../experiences/filtro.ts';
 import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
-import { abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
+import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 const local = (categoria: string, nome: string) => ({
@@ -191,9 +191,7 @@ describe('experiências: browsing', () => {
   ])('the item parameter %s opens %s', async (consulta, titulo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
     const { pagina } = aba;
-    expect(await pagina.locator('#ex-detalhe').evaluate((d) => (d as HTMLDialogElement).open)).toBe(
-      titulo !== null,
-    );
+    expect(await aberto(pagina, '#ex-detalhe')).toBe(titulo !== null);
     if (titulo) expect(await texto(pagina, '#ex-detalhe-titulo')).toBe(titulo);
   });
 

@@ -4,7 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PARKSNET_AGENCIA } from '../../core/store.ts';
 import { QR_ROTULO_INICIO, QR_SEM_AGENCIA } from '../../experiences/detalhe.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
-import { AGENCIA, abrirExperiencias, catalogoSalvo, texto } from './experiencias-apoio.ts';
+import {
+  AGENCIA,
+  aberto,
+  abrirCartao,
+  abrirExperiencias,
+  catalogoSalvo,
+  texto,
+} from './experiencias-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import type { Aba, Servidor } from './navegador.ts';
 
@@ -19,8 +26,7 @@ const SEGUNDO_HOST = oferta('loja', 'serra-gaucha', {
 const SALVO = catalogoSalvo([PRINCIPAL, SEGUNDO_HOST]);
 
 async function comprar(pagina: Page, titulo: string): Promise<void> {
-  await pagina.locator('.ex-cartao', { hasText: titulo }).click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await abrirCartao(pagina, titulo);
   await pagina.locator('#ex-comprar').click();
   await pagina.locator('#ex-qr[open]').waitFor();
 }
@@ -55,7 +61,7 @@ describe('experiências: purchase QR', () => {
           ? PRINCIPAL.title
           : await pagina.locator('.ex-cartao-titulo').first().innerText();
       await comprar(pagina, titulo);
-      expect(await pagina.locator('#ex-detalhe').evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+      expect(await aberto(pagina, '#ex-detalhe')).toBe(false);
       expect(await texto(pagina, '#ex-qr-titulo')).toBe(titulo);
       expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(false);
       expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
@@ -108,7 +114,7 @@ describe('experiências: purchase QR', () => {
     const { pagina } = aba;
     await comprar(pagina, 'Tour de Gramado');
     await pagina.getByRole('button', { name: 'Voltar às experiências' }).click();
-    expect(await pagina.locator('#ex-qr').evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    expect(await aberto(pagina, '#ex-qr')).toBe(false);
     await comprar(pagina, 'Ingresso da loja');
     expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(1);
     expect(await lerQr(pagina)).toBe('https://loja.parksnet.com.br/destino/serra-gaucha/ingresso-loja');
