@@ -75,12 +75,6 @@ export function ehTemaViagem(valor: unknown): valor is TemaViagem {
   return typeof valor === 'string' && (TEMAS_VIAGEM as readonly string[]).includes(valor);
 }
 
-export function dadosDoTema(id: TemaId): DadosTema {
-  const dados = CATALOGO_TEMAS.find((tema) => tema.id === id);
-  if (!dados) throw new Error(`tema sem cadastro: ${id}`);
-  return dados;
-}
-
 /** The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default. */
 export function resolverTema(armazenado: string | null, hora: number): TemaResolvido {
   if (!ehTema(armazenado)) return TEMA_PADRAO;
