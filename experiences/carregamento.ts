@@ -16,7 +16,7 @@ export const STATUS_MANTIDO = 'Atualização incompleta · catálogo salvo manti
 export const NOTA_AVISO = ' · alguns dados serão completados na próxima atualização';
 
 /** A download must bring at least this share of what is shown, so a truncated one never empties the screen. */
-export const PROPORCAO_MINIMA = 0.65;
+const PROPORCAO_MINIMA = 0.65;
 
 export interface CatalogoCarregado {
   itens: ItemCatalogo[];

@@ -12,9 +12,9 @@ export const PARAMETRO_ITEM = 'item';
 
 export const LOCAL_INICIO = '📍 ';
 export const FONTE_CONSULTANDO = 'Consultando a Parksnet agora…';
-export const FONTE_INICIO = 'Descrição: ';
-export const FONTE_CONSULTADA = 'consultada em ';
-export const FONTE_SALVA = 'versão salva';
+const FONTE_INICIO = 'Descrição: ';
+const FONTE_CONSULTADA = 'consultada em ';
+const FONTE_SALVA = 'versão salva';
 export const FONTE_FALHA = 'Não foi possível consultar a Parksnet agora · descrição salva';
 export const FONTE_FALHA_SEPARADOR = ' de ';
 

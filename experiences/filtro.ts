@@ -49,8 +49,8 @@ export const SELO_PADRAO = 'EXPERIÊNCIA';
 export const CHAMADA_OFERTA = 'Ver detalhes';
 export const CHAMADA_PASSEIO = 'Ver passeio';
 
-export const CONTAGEM_SINGULAR = 'experiência';
-export const CONTAGEM_PLURAL = 'experiências';
+const CONTAGEM_SINGULAR = 'experiência';
+const CONTAGEM_PLURAL = 'experiências';
 
 export const VAZIO_TITULO = 'Nenhuma experiência encontrada';
 export const VAZIO_LINHA = 'Tente outro nome ou escolha outra categoria.';
@@ -59,8 +59,8 @@ export const VAZIO_DESTINO_FIM = ' neste aparelho';
 export const VAZIO_DESTINO_LINHA =
   'As ofertas deste destino ainda estão sendo baixadas. Escolha outro destino ou volte daqui a pouco.';
 
-export const CHIP_TODOS_OS_DESTINOS = 'Todos os destinos';
-export const CHIP_A_BAIXAR = 'a baixar';
+const CHIP_TODOS_OS_DESTINOS = 'Todos os destinos';
+const CHIP_A_BAIXAR = 'a baixar';
 
 const SO_ASCII = /^[ -~]*$/;
 const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
