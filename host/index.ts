@@ -14,8 +14,9 @@ import { ATRASO_PADRAO_MS, criarSincronizacao } from './sincronizacao.ts';
 
 function iniciarHost(roteiro: Roteiro): void {
   const chamadas: Chamada[] = [];
-  const atualizador = criarAtualizador(roteiro, roteiro.atrasoMs ?? ATRASO_PADRAO_MS);
-  window.ParksnetSync = comRegistro('ParksnetSync', criarSincronizacao(roteiro), chamadas);
+  const atraso = roteiro.atrasoMs ?? ATRASO_PADRAO_MS;
+  const atualizador = criarAtualizador(roteiro, atraso);
+  window.ParksnetSync = comRegistro('ParksnetSync', criarSincronizacao(roteiro, atraso), chamadas);
   window.Android = comRegistro('Android', criarAndroid(roteiro), chamadas);
   window.SpeechReader = comRegistro('SpeechReader', criarFala(roteiro), chamadas);
   window.AtualizadorApp = comRegistro('AtualizadorApp', atualizador.servico, chamadas);

@@ -35,8 +35,7 @@ function comoResposta(lista: string[] | string | undefined): string | undefined 
   return typeof lista === 'string' || lista === undefined ? lista : JSON.stringify(lista);
 }
 
-export function criarSincronizacao(roteiro: Roteiro): Required<ParksnetSync> {
-  const atraso = roteiro.atrasoMs ?? ATRASO_PADRAO_MS;
+export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<ParksnetSync> {
   // Made on first use: a large generated catalog costs its making only on screens that read it.
   let salvo: string | undefined;
   let conhecidos: Readonly<Record<string, unknown>>[] | undefined;
