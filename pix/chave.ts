@@ -17,7 +17,7 @@ export const MENSAGEM_CHAVE_NAO_RECONHECIDA =
   'Chave Pix não reconhecida. Use CPF, CNPJ, e-mail, telefone com DDD ou chave aleatória.';
 
 /** The Pix directory's limit for e-mail keys. */
-export const EMAIL_MAXIMO = 77;
+const EMAIL_MAXIMO = 77;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -6,10 +6,10 @@ export type Tecla = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 
 /** Hardware keyboard keys that act on the screen: keypad keys, and Enter for "Gerar Pix". */
 export type AcaoDoTeclado = Tecla | 'gerar';
 
-export const VIRGULA = ',';
-export const DIGITOS_INTEIROS_MAXIMO = 6;
-export const DECIMAIS_MAXIMO = 2;
-export const VISOR_VAZIO = '0,00';
+const VIRGULA = ',';
+const DIGITOS_INTEIROS_MAXIMO = 6;
+const DECIMAIS_MAXIMO = 2;
+const VISOR_VAZIO = '0,00';
 
 const DIGITOS = '0123456789';
 const ZEROS_A_ESQUERDA = /^0+/;
