@@ -2,7 +2,7 @@
 // touch, each touch starts the count again, "never" never opens it, and the presentation does not count.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
 const PAGINA = 'ingressos.html';
 const APRESENTACAO = /\/apresentacao\.html$/;
@@ -32,12 +32,7 @@ async function abrir({ tempo, roteiro, caminho = PAGINA }: Preparo = {}): Promis
       }
     }, tempo);
   }
-  if (roteiro) {
-    await aba.contexto.addInitScript(
-      (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
-      JSON.stringify(roteiro),
-    );
-  }
+  if (roteiro) await escreverRoteiro(aba.contexto, roteiro);
   await aba.pagina.goto(endereco(caminho));
   return aba.pagina;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
 type ModuloDialogos = typeof import('../../core/dialogos.ts');
 
@@ -26,9 +26,7 @@ afterEach(async () => {
 async function paginaComDialogos(): Promise<Page> {
   aba = await novaAba();
   const { pagina } = aba;
-  await pagina.addInitScript(() =>
-    sessionStorage.setItem('totemHostRoteiro', JSON.stringify({ idle: false })),
-  );
+  await escreverRoteiro(aba.contexto, { idle: false });
   await pagina.goto(endereco('index.html', 'servido'));
   // Passed as text: a function here would have its import() rewritten by the test runner's own transform.
   await pagina.evaluate(`import('${MODULO}').then((modulo) => { window.dialogos = modulo; })`);

@@ -1,10 +1,10 @@
 // The stand-in host as a screen meets it: its services, the callbacks it sends, the test door and the
 // session switch. A plain served page listens to every callback and drives the services by hand.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao, RespostaDetalhes, ResultadoCatalogo } from '../../core/bridge.ts';
 import type { Roteiro } from '../../host/roteiro.ts';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
 interface Evento {
   nome: string;
@@ -59,16 +59,9 @@ async function carregarModulos(pagina: Page): Promise<void> {
   );
 }
 
-/** A fresh tablet on the plain page, every callback noted in `eventosDoHost`. */
-async function abrir(roteiro?: RoteiroEscrito, caminho = PAGINA): Promise<Page> {
-  aba = await novaAba();
-  if (roteiro) {
-    await aba.contexto.addInitScript(
-      (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
-      JSON.stringify(roteiro),
-    );
-  }
-  await aba.contexto.addInitScript((nomes) => {
+/** Notes every callback the host sends, on every page of the context, in `eventosDoHost`. */
+async function ouvirCallbacks(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript((nomes) => {
     const eventos: Evento[] = [];
     window.eventosDoHost = eventos;
     for (const nome of nomes) {
@@ -76,6 +69,13 @@ async function abrir(roteiro?: RoteiroEscrito, caminho = PAGINA): Promise<Page> 
         eventos.push({ nome, valor });
     }
   }, CALLBACKS);
+}
+
+/** A fresh tablet on the plain page, every callback noted in `eventosDoHost`. */
+async function abrir(roteiro?: RoteiroEscrito, caminho = PAGINA): Promise<Page> {
+  aba = await novaAba();
+  if (roteiro) await escreverRoteiro(aba.contexto, roteiro);
+  await ouvirCallbacks(aba.contexto);
   await aba.pagina.goto(endereco(caminho));
   return aba.pagina;
 }
@@ -370,14 +370,7 @@ describe('leitura em voz alta', () => {
   it('parar relata o fim uma vez, e a leitura parada não relata mais nada', async () => {
     aba = await novaAba();
     await aba.pagina.clock.install();
-    await aba.contexto.addInitScript((nomes) => {
-      const eventos: Evento[] = [];
-      window.eventosDoHost = eventos;
-      for (const nome of nomes) {
-        (window as unknown as Record<string, unknown>)[nome] = (valor: unknown) =>
-          eventos.push({ nome, valor });
-      }
-    }, CALLBACKS);
+    await ouvirCallbacks(aba.contexto);
     const pagina = aba.pagina;
     await pagina.goto(endereco(PAGINA));
     await pagina.evaluate(() => window.SpeechReader?.lerEmVozAlta?.('Uma descrição longa. '.repeat(20), 'm'));

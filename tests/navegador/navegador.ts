@@ -65,3 +65,11 @@ export async function novaAba(opcoes: { largura?: number; altura?: number } = {}
   const pagina = await contexto.newPage();
   return { contexto, pagina };
 }
+
+/** Gives the stand-in host its script (`totemHostRoteiro`) before any page script runs, on every page. */
+export async function escreverRoteiro(contexto: BrowserContext, roteiro: object): Promise<void> {
+  await contexto.addInitScript(
+    (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
+    JSON.stringify(roteiro),
+  );
+}
