@@ -100,13 +100,12 @@ export function iniciarRotacaoDestaques(
       return;
     }
     const escolhidos = escolherDestaquesAleatorios(candidatos, TOTAL_DESTAQUES, estado);
-    const primeiraVez = !jaMostrada;
     secao.hidden = false;
     titulo.hidden = false;
-    jaMostrada = true;
-    if (primeiraVez) aoMostrarPrimeiraVez();
     // The first cards enter at once: there is nothing to fade out, and the first fit must see them.
-    if (primeiraVez) {
+    if (!jaMostrada) {
+      jaMostrada = true;
+      aoMostrarPrimeiraVez();
       entrar(escolhidos);
       return;
     }
