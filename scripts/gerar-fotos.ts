@@ -6,10 +6,10 @@ import { basename, dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { caminhoDoChromium } from './chromium.ts';
 import { NOME_LOGO } from './fotos/logo.ts';
 
 const RAIZ = resolve(import.meta.dirname, '..');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FOTO = { largura: 640, altura: 400 };
 const LOGO = { arquivo: `assets/velko/${NOME_LOGO}.webp`, lado: 512 };
 /** Each photo is encoded at the best quality that keeps it under this size. */
@@ -30,7 +30,7 @@ async function principal() {
     server: { port: 0, host: '127.0.0.1' },
   });
   await servidor.listen();
-  const navegador = await chromium.launch({ executablePath: CHROMIUM });
+  const navegador = await chromium.launch({ executablePath: caminhoDoChromium() });
   try {
     const pagina = await navegador.newPage();
     await pagina.goto(new URL('scripts/fotos/pagina.html', servidor.resolvedUrls?.local[0]).href);
