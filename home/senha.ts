@@ -124,7 +124,7 @@ export function novaSenhaAceita(digitada: string): string | undefined {
   const senha = digitada.trim();
   if (senha.length < TAMANHO_MINIMO_SENHA) return undefined;
   // A shipped default would only be refused again at the next entry.
-  if (SENHAS_FRACAS.includes(senha) || SENHAS_PADRAO_ANTIGAS.includes(senha)) return undefined;
+  if (SENHAS_FRACAS.includes(senha) || ehSenhaPadraoAntiga(senha)) return undefined;
   return senha;
 }
 
