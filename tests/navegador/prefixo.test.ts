@@ -2,11 +2,11 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { extname, join, normalize } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { novaAba } from './navegador.ts';
 
-const SAIDA = resolve(import.meta.dirname, '../../.tmp/producao');
+const SAIDA = inject('pastaProducao');
 const PREFIXO = '/quiosque/v2/';
 const TIPOS: Record<string, string> = {
   '.html': 'text/html',

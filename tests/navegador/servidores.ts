@@ -8,6 +8,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     enderecoServido: string;
     enderecoProducao: string;
+    /** Folder of the production build the second server serves. */
+    pastaProducao: string;
   }
 }
 
@@ -39,6 +41,7 @@ export default async function iniciar(projeto: TestProject) {
   if (!servido || !final) throw new Error('servidores de teste sem endereço');
   projeto.provide('enderecoServido', servido);
   projeto.provide('enderecoProducao', final);
+  projeto.provide('pastaProducao', SAIDA);
   return async () => {
     await servidor.close();
     await producao.close();
