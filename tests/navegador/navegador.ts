@@ -5,7 +5,7 @@ import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;
 
-export async function abrirNavegador(): Promise<Browser> {
+async function abrirNavegador(): Promise<Browser> {
   navegador ??= await chromium.launch({
     executablePath: caminhoDoChromium(),
     args: [
