@@ -127,6 +127,18 @@ describe('obterSugestoesParaDestaque', () => {
     expect(sugestoes[0]?.local.cidade).toBe('Foz do Iguaçu');
   });
 
+  it('follows the saved copy from one call to the next: a new answer, a new destination', () => {
+    let itens = [item('a')];
+    global.ParksnetSync = { savedCatalog: () => JSON.stringify({ items: itens }) };
+    const ofertas = () => obterSugestoesParaDestaque().map((s) => s.indice);
+    expect(ofertas()).toEqual(['p-a']);
+    expect(ofertas()).toEqual(['p-a']);
+    itens = [item('b'), item('foz', { url: 'https://www.parksnet.com.br/destino/foz-do-iguacu/cataratas' })];
+    expect(ofertas()).toEqual(['p-b']);
+    gravarJson(PARKSNET_DESTINOS, ['foz-do-iguacu']);
+    expect(ofertas()).toEqual(['p-foz']);
+  });
+
   it('adds the guide places by position, only tours, chocolate shops and restaurants', () => {
     salvo([item('a')]);
     gravarJson(CHAVE_LOCAIS, [
