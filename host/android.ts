@@ -5,11 +5,11 @@ import { versaoInstalada } from './atualizador.ts';
 import type { Roteiro } from './roteiro.ts';
 import { gravarSessao, lerSessao } from './sessao.ts';
 
-export const CHAVE_TRAVA = 'totemHostTrava';
+const CHAVE_TRAVA = 'totemHostTrava';
 const TRAVADO = 'true';
 const DESTRAVADO = 'false';
 /** Marks the version as the stand-in's, so nobody takes a served kiosk for the real app. */
-export const SUFIXO_VERSAO = ' (simulado)';
+const SUFIXO_VERSAO = ' (simulado)';
 
 export function criarAndroid(roteiro: Roteiro): Required<Android> {
   const travado = () => {

@@ -17,7 +17,7 @@ export const VERSAO_NOVA = '1.1.0';
 /** Session key holding the version installed through the stand-in, once that happened. */
 const CHAVE_VERSAO_INSTALADA = 'totemHostVersaoInstalada';
 /** Download progress pushed in turn; -1 is a stretch where the service cannot tell how far it is. */
-export const PERCENTUAIS_DOWNLOAD = [0, 23, -1, 61, 88, 100] as const;
+const PERCENTUAIS_DOWNLOAD = [0, 23, -1, 61, 88, 100] as const;
 
 const SEM_PERCENTUAL = -1;
 

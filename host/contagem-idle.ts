@@ -4,9 +4,9 @@ import { lerTempoIdle } from '../core/registros.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 
 /** What counts as a touch; listened to in the capture phase so no screen can swallow it. */
-export const EVENTOS_DE_TOQUE = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+const EVENTOS_DE_TOQUE = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 /** The attract state itself: its only way out is its start button. */
-export const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
+const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
 
 export interface ContagemIdle {
   /** Starts the count again, as a touch does. */
@@ -34,7 +34,7 @@ export function esperaDaContagem(tela: string, segundos: number): number | undef
 }
 
 /** Longest wait a browser timer holds; a longer one would fire at once, so it is waited out in pieces. */
-export const ESPERA_MAXIMA_MS = 2 ** 31 - 1;
+const ESPERA_MAXIMA_MS = 2 ** 31 - 1;
 
 export function iniciarContagemIdle(tela: string): ContagemIdle {
   let espera: ReturnType<typeof setTimeout> | undefined;

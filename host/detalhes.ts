@@ -5,7 +5,7 @@ import type { RespostaDetalhes } from '../core/bridge.ts';
 /** Closing sentence that makes a refreshed description visibly differ from the saved one. */
 export const NOTA_DESCRICAO_ATUALIZADA = 'Descrição conferida agora na Parksnet.';
 /** Link of a malformed answer: no ticket-site product page. */
-export const LINK_INVALIDO = 'javascript:alert(1)';
+const LINK_INVALIDO = 'javascript:alert(1)';
 
 export type DefeitoDetalhes = 'url' | 'descricao';
 

@@ -3,9 +3,9 @@
 
 /** Session key; "off" while the stand-in is switched off. */
 export const CHAVE_LIGADO = 'totemHost';
-export const PARAMETRO_HOST = 'host';
+const PARAMETRO_HOST = 'host';
 export const HOST_DESLIGADO = 'off';
-export const HOST_LIGADO = 'on';
+const HOST_LIGADO = 'on';
 
 export interface DecisaoHost {
   ligado: boolean;

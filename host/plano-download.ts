@@ -4,11 +4,11 @@ import type { ResultadoCatalogo } from '../core/bridge.ts';
 import { ID_APLICACAO } from '../core/constantes.ts';
 
 /** Offers fetched per list page; each page is one progress step. */
-export const PASSEIOS_POR_PAGINA = 20;
+const PASSEIOS_POR_PAGINA = 20;
 /** Progress steps of the photo phase. */
-export const ETAPAS_FOTOS = 4;
+const ETAPAS_FOTOS = 4;
 /** Share of photos saved when the script says photos stay incomplete. */
-export const FRACAO_FOTOS_INCOMPLETAS = 2 / 3;
+const FRACAO_FOTOS_INCOMPLETAS = 2 / 3;
 export const MENSAGEM_FALHA_DOWNLOAD = 'Não foi possível conectar à Parksnet.';
 const PASTA_FOTOS = `file:///data/user/0/${ID_APLICACAO}/files/parksnet-fotos/`;
 

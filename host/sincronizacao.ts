@@ -23,11 +23,11 @@ import { gravarSessao, lerSessao, removerSessao } from './sessao.ts';
 /** Delay between two steps of the service's work when the script gives none. */
 export const ATRASO_PADRAO_MS = 400;
 /** Generated offers served by a download besides the built-in ones. */
-export const ITENS_DOWNLOAD_PADRAO = ITENS_SALVOS_PADRAO;
+const ITENS_DOWNLOAD_PADRAO = ITENS_SALVOS_PADRAO;
 /** Seed of the download's generated offers, other than the saved catalog's, so a download shows news. */
 const SEMENTE_DOWNLOAD = 7;
 /** Device key of the stand-in's own destination choice. */
-export const CHAVE_DESTINOS_HOST = 'totemHostDestinos';
+const CHAVE_DESTINOS_HOST = 'totemHostDestinos';
 /** Session key set while the last download failed, so the next screen still hears of it. */
 const CHAVE_FALHA_SYNC = 'totemHostFalhaSync';
 
