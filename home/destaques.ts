@@ -38,18 +38,11 @@ export function preencherDestaqueHome(posicao: number, sugestao: Sugestao): void
   }
 }
 
-export interface RotacaoDestaques {
-  mostrarNovosDestaques(): void;
-}
-
 /**
  * Runs a cycle at once and then every 8 s until `tempos` is closed. `aoMostrarPrimeiraVez` runs the
  * first time the strip is shown (the home refits then).
  */
-export function iniciarRotacaoDestaques(
-  tempos: Temporizadores,
-  aoMostrarPrimeiraVez: () => void,
-): RotacaoDestaques {
+export function iniciarRotacaoDestaques(tempos: Temporizadores, aoMostrarPrimeiraVez: () => void): void {
   const secao = elemento('destaquesHome');
   const titulo = elemento('tituloDestaques');
   const cartoes = Array.from({ length: TOTAL_DESTAQUES }, (_, i) => elemento(`destaqueHome${i + 1}`));
@@ -119,5 +112,4 @@ export function iniciarRotacaoDestaques(
   }
 
   repetir();
-  return { mostrarNovosDestaques };
 }

@@ -94,16 +94,11 @@ export function quadrosDaFolha(pico: number, fonte: FonteAleatoria = Math.random
   return quadros;
 }
 
-export interface Vento {
-  criarRajada(): void;
-  criarFolha(): void;
-}
-
 /**
  * Starts the wind cycle on `camada`; it runs until `tempos` is closed. The live particle count is kept in
  * the layer's `data-particulas` attribute.
  */
-export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): Vento {
+export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void {
   const contar = () => camada.setAttribute('data-particulas', String(camada.childElementCount));
 
   // A layer switched off by the theme keeps its cycle but gets no particles.
@@ -148,5 +143,4 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): Vento
   }
 
   cicloVento();
-  return { criarRajada, criarFolha };
 }
