@@ -14,12 +14,12 @@ export const PARKSNET_DIGITOS = 5;
 
 export const MENSAGEM_AGENCIA_VAZIA =
   'Informe o código da sua agência Parksnet ou o link da página da agência.';
-export const MENSAGEM_AGENCIA_LONGA_INICIO = 'O código da agência tem no máximo ';
-export const MENSAGEM_AGENCIA_LONGA_FIM = ' dígitos.';
+const MENSAGEM_AGENCIA_LONGA_INICIO = 'O código da agência tem no máximo ';
+const MENSAGEM_AGENCIA_LONGA_FIM = ' dígitos.';
 export const MENSAGEM_AGENCIA_LONGA = `${MENSAGEM_AGENCIA_LONGA_INICIO}${PARKSNET_DIGITOS}${MENSAGEM_AGENCIA_LONGA_FIM}`;
 export const MENSAGEM_AGENCIA_ZEROS = 'O código da agência não pode ser só zeros.';
 export const MENSAGEM_LINK_INVALIDO = 'O link informado não é válido. Confira e tente de novo.';
-export const MENSAGEM_HOST_INICIO = 'O link precisa ser da Parksnet';
+const MENSAGEM_HOST_INICIO = 'O link precisa ser da Parksnet';
 export const MENSAGEM_HOST = `${MENSAGEM_HOST_INICIO} (${PARKSNET_DOMINIO}).`;
 export const MENSAGEM_LINK_SEM_CODIGO = 'Não encontramos o código da agência neste link.';
 
