@@ -9,18 +9,15 @@ export interface Temporizadores {
   cancelar(handle: number | undefined): void;
   /** Cancels everything still pending; later calls schedule nothing. */
   encerrar(): void;
-  /** How many timers and frames are pending. */
-  pendentes(): number;
 }
 
 /**
  * A fresh owner. `aoMudar` hears the pending count after each change (the screens publish it on a data
  * attribute for the endurance tests).
  */
-export function criarTemporizadores(aoMudar: (pendentes: number) => void = () => {}): Temporizadores {
-  const esperas = new Map<number, 'tempo' | 'quadro'>();
-  // Our handle to the browser's own id.
-  const reais = new Map<number, number>();
+export function criarTemporizadores(aoMudar: (pendentes: number) => void): Temporizadores {
+  // Our handle to the kind of wait and the browser's own id for it.
+  const esperas = new Map<number, { tipo: 'tempo' | 'quadro'; real: number }>();
   let proximo = 1;
   let encerrado = false;
 
@@ -31,25 +28,21 @@ export function criarTemporizadores(aoMudar: (pendentes: number) => void = () =>
     const handle = proximo++;
     const real = agendar(() => {
       if (!esperas.delete(handle)) return;
-      reais.delete(handle);
       avisar();
       acao();
     });
-    esperas.set(handle, tipo);
-    reais.set(handle, real);
+    esperas.set(handle, { tipo, real });
     avisar();
     return handle;
   }
 
   function cancelar(handle: number | undefined): void {
     if (handle === undefined) return;
-    const tipo = esperas.get(handle);
-    const real = reais.get(handle);
-    if (tipo === undefined || real === undefined) return;
-    if (tipo === 'tempo') clearTimeout(real);
-    else cancelAnimationFrame(real);
+    const espera = esperas.get(handle);
+    if (espera === undefined) return;
+    if (espera.tipo === 'tempo') clearTimeout(espera.real);
+    else cancelAnimationFrame(espera.real);
     esperas.delete(handle);
-    reais.delete(handle);
     avisar();
   }
 
@@ -61,6 +54,5 @@ export function criarTemporizadores(aoMudar: (pendentes: number) => void = () =>
       for (const handle of [...esperas.keys()]) cancelar(handle);
       encerrado = true;
     },
-    pendentes: () => esperas.size,
   };
 }
