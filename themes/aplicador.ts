@@ -86,17 +86,20 @@ function limparTema(): void {
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
 }
 
-function aplicarEscuro(): void {
+/** A clean root with `marcas` and a fresh copy of one base style set. */
+function vestir(marcas: readonly string[], camada: string, arquivo: string): void {
   limparTema();
-  document.documentElement.classList.add(MARCA_ESCURA);
-  adicionarFolha(ID_CAMADA_BASE, ARQUIVO_BASE, true);
+  document.documentElement.classList.add(...marcas);
+  adicionarFolha(camada, arquivo, true);
+}
+
+function aplicarEscuro(): void {
+  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE);
   window.temaZintraAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
-  limparTema();
-  document.documentElement.classList.add(MARCA_CLARA);
-  adicionarFolha(ID_CAMADA_CLARA, ARQUIVO_CLARO, true);
+  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO);
   const ajustes = document.createElement('style');
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
@@ -104,11 +107,9 @@ function aplicarClaro(): void {
   window.temaZintraAplicado = 'white';
 }
 
+/** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
-  aplicarEscuro();
-  const raiz = document.documentElement;
-  raiz.classList.remove(MARCA_ESCURA);
-  raiz.classList.add(MARCA_PREMIUM, `tema-${id}`);
+  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
   window.temaZintraAplicado = id;
   window.ZintraVisual?.aplicar(id);
