@@ -57,20 +57,13 @@ export interface AjusteTela {
 }
 
 export function criarAjusteTela(partes: PartesDaTela, tempos: Temporizadores): AjusteTela {
-  let ajustando = false;
   let pendente: number | undefined;
 
   function ajustarTelaInicial(): void {
-    if (ajustando) return;
-    ajustando = true;
-    try {
-      for (let nivel = 0; nivel <= NIVEL_MAXIMO; nivel++) {
-        partes.raiz.setAttribute('data-ajuste', String(nivel));
-        // telaInicialCabe reads boxes, which lays the screen out at this level.
-        if (telaInicialCabe(partes)) break;
-      }
-    } finally {
-      ajustando = false;
+    for (let nivel = 0; nivel <= NIVEL_MAXIMO; nivel++) {
+      partes.raiz.setAttribute('data-ajuste', String(nivel));
+      // telaInicialCabe reads boxes, which lays the screen out at this level.
+      if (telaInicialCabe(partes)) break;
     }
   }
 
