@@ -4,6 +4,7 @@ import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
+import { elemento } from '../core/pagina.ts';
 import { fotosDoItem } from './cartao.ts';
 import {
   FONTE_CONSULTANDO,
@@ -28,12 +29,6 @@ function carregarGeradorQr(): Promise<typeof import('../core/qr.ts')> {
     throw erro;
   });
   return geradorQr;
-}
-
-function elemento<T extends HTMLElement>(id: string): T {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`elemento #${id} ausente`);
-  return achado as T;
 }
 
 export interface PainelDetalhe {

@@ -5,6 +5,7 @@ import type { ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
+import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import {
   avaliarResultado,
@@ -37,12 +38,6 @@ import {
 } from './filtro.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
-
-function elemento<T extends HTMLElement>(id: string): T {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`elemento #${id} ausente`);
-  return achado as T;
-}
 
 interface Estado {
   catalogo: ItemCatalogo[];

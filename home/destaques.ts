@@ -1,5 +1,6 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { elemento } from '../core/pagina.ts';
 import {
   type EstadoDestaques,
   escolherDestaquesAleatorios,
@@ -15,12 +16,6 @@ export const INTERVALO_DESTAQUES_MS = 8000;
 const SAIDA_MS = 720;
 const ESCALONAMENTO_MS = 110;
 const FIM_ENTRADA_MS = 850;
-
-function elemento<T extends HTMLElement>(id: string): T {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`falta #${id} na tela inicial`);
-  return achado as T;
-}
 
 /** Fills card `posicao` (1 to 4) with one suggestion. */
 export function preencherDestaqueHome(posicao: number, sugestao: Sugestao): void {

@@ -1,6 +1,7 @@
 import '../core/casca.ts';
 import './apresentacao.css';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { elemento } from '../core/pagina.ts';
 import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import {
@@ -15,12 +16,6 @@ import {
   textosDoSlide,
 } from './slides.ts';
 import { criarTemporizadores } from './temporizadores.ts';
-
-function elemento<T extends HTMLElement = HTMLElement>(id: string): T {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`falta #${id} na apresentação`);
-  return achado as T;
-}
 
 /** The screen-wide applier when there is one; otherwise our own Dark/White marks. */
 function aplicarTema(): void {

@@ -1,5 +1,6 @@
 import '../core/casca.ts';
 import './inicio.css';
+import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { entrarNaAreaDoGuia } from './acesso-guia.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
@@ -8,12 +9,6 @@ import { nomeDoAplicativo } from './nome-aplicativo.ts';
 import { iniciarPulsos } from './pulso.ts';
 import { criarTemporizadores } from './temporizadores.ts';
 import { iniciarVento } from './vento.ts';
-
-function elemento(id: string): HTMLElement {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`falta #${id} na tela inicial`);
-  return achado;
-}
 
 function aplicarNomeAplicativo(): void {
   const nome = nomeDoAplicativo();

@@ -1,16 +1,11 @@
 import '../core/casca.ts';
 import './tempo-apresentacao.css';
 import { avisar } from '../core/dialogos.ts';
+import { elemento } from '../core/pagina.ts';
 import { lerTempoIdle } from '../core/registros.ts';
 import { CHAVE_TEMPO_IDLE, gravarTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { CONFIRMACAO_TEMPO_SALVO, FALHA_TEMPO_SALVO, formatarTempo, OPCOES_TEMPO } from './tempo-idle.ts';
-
-function elemento(id: string): HTMLElement {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`falta #${id} no tempo da apresentação`);
-  return achado;
-}
 
 function iniciarTela(): void {
   const grupo = elemento('opcoesTempo');

@@ -1,6 +1,7 @@
 import '../core/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
+import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { pixCarregarConfig, type RecebedorPix } from './config.ts';
@@ -26,12 +27,6 @@ const SEPARADOR_RECEBEDOR = ' · ';
 const AVISO_SEM_RECEBEDOR =
   'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.';
 const FALHA_GERAL = 'Não foi possível gerar o QR Code do Pix. Tente novamente.';
-
-function elemento<T extends HTMLElement>(id: string): T {
-  const achado = document.getElementById(id);
-  if (!achado) throw new Error(`elemento #${id} ausente na página do Pix`);
-  return achado as T;
-}
 
 interface Elementos {
   voltar: HTMLButtonElement;
