@@ -4,6 +4,7 @@ import type { ItemCatalogo } from '../core/catalogo.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/destinos.ts';
 import { carregarLocais, type Local } from '../core/locais.ts';
+import { semAcento } from '../core/texto.ts';
 
 export const POR_PAGINA = 16;
 
@@ -62,14 +63,9 @@ export const VAZIO_DESTINO_LINHA =
 const CHIP_TODOS_OS_DESTINOS = 'Todos os destinos';
 const CHIP_A_BAIXAR = 'a baixar';
 
-const SO_ASCII = /^[ -~]*$/;
-const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
-
 /** Lower case without accents, so "cafe" finds "Café" and "SAO" finds "São". */
 export function normalizar(texto: string): string {
-  // Decomposing is the costly part; plain ASCII has nothing to decompose.
-  if (SO_ASCII.test(texto)) return texto.toLowerCase();
-  return texto.normalize('NFD').replace(MARCAS_COMBINANTES, '').toLowerCase();
+  return semAcento(texto).toLowerCase();
 }
 
 /** The guide's places of category "Passeio" as tour items, in list order. */

@@ -1,6 +1,7 @@
 // The static Pix BR Code for one amount: EMV fields in a fixed order, closed by a CRC-16/CCITT-FALSE.
 import { ErroValidacao } from '../core/erros.ts';
 import { formatarReais } from '../core/formatacao.ts';
+import { semAcento } from '../core/texto.ts';
 import { pixNormalizarChave } from './chave.ts';
 
 /** Largest amount in reais; the smallest is one centavo. */
@@ -94,16 +95,12 @@ export function pixCrc16(texto: string): string {
   return registro.toString(16).toUpperCase().padStart(4, '0');
 }
 
-const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
-const FORA_DO_ASCII = /[\u0080-\uffff]/;
 const FORA_DO_ALFABETO = /[^A-Z0-9 ]/g;
 const ESPACOS = /\s+/g;
 
 /** The text without accents: canonical decomposition, combining marks dropped (ã to a, ç to c). */
 export function pixSemAcento(texto: unknown): string {
-  const bruto = String(texto ?? '');
-  // Decomposition leaves ASCII as it is; skipping it keeps the common case cheap.
-  return !FORA_DO_ASCII.test(bruto) ? bruto : bruto.normalize('NFD').replace(MARCAS_COMBINANTES, '');
+  return semAcento(String(texto ?? ''));
 }
 
 /** Name or city as the payload carries it: unaccented upper-case letters, digits and single spaces. */
