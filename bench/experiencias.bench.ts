@@ -10,6 +10,7 @@ import { build, createServer, preview } from 'vite';
 import { DESTINOS_NOMES } from '../core/destinos.ts';
 import { gerarCatalogo } from '../core/gerador-catalogo.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
+import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
 
 const RODADAS = 7;
@@ -29,7 +30,7 @@ const TECLAS = [
   'cafe',
 ];
 const LENTIDAO_CPU = 4;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = caminhoDoChromium();
 const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
 const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-experiencias');
 

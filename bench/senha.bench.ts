@@ -2,6 +2,7 @@
 // and in Chromium, to choose ITERACOES_SENHA: slow for an offline guesser, quick at the tablet.
 import { chromium } from 'playwright-core';
 import { derivarHash, ITERACOES_SENHA } from '../home/senha.ts';
+import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { medirMs, relatar } from './medir.ts';
 
 const ITERACOES = [100_000, 210_000, ITERACOES_SENHA, 600_000];
@@ -12,7 +13,7 @@ for (const iteracoes of ITERACOES) {
   relatar(`senha: uma conferência, Node, ${iteracoes} iterações`, ms, 'ms');
 }
 
-const navegador = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const navegador = await chromium.launch({ executablePath: caminhoDoChromium() });
 try {
   const pagina = await navegador.newPage();
   // WebCrypto needs a secure context: a page on localhost, answered by the route itself.

@@ -4,12 +4,13 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
 
 const RODADAS = 9;
 const CHAMADAS_OCIOSAS = 2000;
 const LENTIDAO_CPU = 4;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = caminhoDoChromium();
 const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
 const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-temas');
 const TROCAS = [

@@ -2,7 +2,7 @@
 // host script, and answering the in-page dialogs.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+import { type Aba, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
 
 export interface Preparo {
   largura?: number;
@@ -28,12 +28,7 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
     for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
     sessionStorage.setItem('preparado', '1');
   }, preparo.guardado ?? {});
-  if (preparo.roteiro) {
-    await aba.contexto.addInitScript(
-      (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
-      JSON.stringify(preparo.roteiro),
-    );
-  }
+  if (preparo.roteiro) await escreverRoteiro(aba.contexto, preparo.roteiro);
   return aba;
 }
 
