@@ -14,6 +14,7 @@ import {
 } from './constantes.ts';
 import { destinoDoItem, nomeDoDestino } from './destinos.ts';
 import { ErroValidacao } from './erros.ts';
+import { escaparRegex } from './texto.ts';
 
 export interface ItemCatalogo {
   id: string;
@@ -39,10 +40,6 @@ export const CATALOGO_MAXIMO = 3000;
 export const MENSAGEM_SEM_AGENCIA = 'O guia ainda não cadastrou o link da agência Parksnet.';
 export const MENSAGEM_LINK_PRODUTO = 'O link da experiência não é um link de produto da Parksnet.';
 export const MENSAGEM_FOTO_INVALIDA = 'A foto da experiência não tem um endereço válido.';
-
-function escaparRegex(texto: string): string {
-  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 /** A photo saved on the device by the sync service, and nothing around it. */
 export const FOTO_SALVA = new RegExp(

@@ -1,4 +1,4 @@
-// Text without its accents, as search and the Pix payload both need it.
+// Small text helpers shared by the catalog rules, search and the Pix payload.
 
 const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
 const FORA_DO_ASCII = /[\u0080-\uffff]/;
@@ -6,4 +6,9 @@ const FORA_DO_ASCII = /[\u0080-\uffff]/;
 /** Canonical decomposition with the combining marks dropped; plain ASCII, the common case, is returned as is. */
 export function semAcento(texto: string): string {
   return FORA_DO_ASCII.test(texto) ? texto.normalize('NFD').replace(MARCAS_COMBINANTES, '') : texto;
+}
+
+/** A literal text for use inside a regular expression (host names carry dots). */
+export function escaparRegex(texto: string): string {
+  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -3,14 +3,11 @@
 // a catalog entry can never make the kiosk reach another host.
 import { FOTO_SALVA, type ItemCatalogo } from '../core/catalogo.ts';
 import { HOST_IMAGENS } from '../core/constantes.ts';
-
-function escapar(texto: string): string {
-  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+import { escaparRegex } from '../core/texto.ts';
 
 /** A packaged picture, or a link on the catalog's image host over HTTPS. */
 const FOTO_EMBALADA_OU_DO_HOST = new RegExp(
-  `^(?:assets/[A-Za-z0-9/_.-]+|https://${escapar(HOST_IMAGENS)}/[^\\s"']+)$`,
+  `^(?:assets/[A-Za-z0-9/_.-]+|https://${escaparRegex(HOST_IMAGENS)}/[^\\s"']+)$`,
 );
 
 export function fotoAceita(referencia: unknown): referencia is string {
