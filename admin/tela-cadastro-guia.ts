@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import { mostrarEmPreparo } from '../core/em-preparo.ts';
 
 mostrarEmPreparo('📝 Cadastro do guia');

@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import './experiencias.css';
 import { chamarHost, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo.ts';

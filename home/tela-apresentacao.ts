@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import './apresentacao.css';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';

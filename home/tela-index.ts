@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import './inicio.css';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';

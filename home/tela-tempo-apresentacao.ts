@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import './tempo-apresentacao.css';
 import { avisar } from '../core/dialogos.ts';
 import { elemento } from '../core/pagina.ts';

@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import '../themes/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
 import { elemento } from '../core/pagina.ts';

@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import './casca.ts';
 import { mostrarEmPreparo } from '../core/em-preparo.ts';
 
 mostrarEmPreparo('Abertura');

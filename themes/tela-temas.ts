@@ -1,4 +1,4 @@
-import '../core/casca.ts';
+import './casca.ts';
 import './temas.css';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';

@@ -1,7 +1,7 @@
 // App shell, imported first by every screen: the base styles now, the theme layer once the page's own
 // modules have run (so the screen's markup is in place when the first theme is applied).
-import './base.css';
-import { iniciarAplicador } from '../themes/aplicador.ts';
+import '../core/base.css';
+import { iniciarAplicador } from './aplicador.ts';
 
 let iniciada = false;
 
