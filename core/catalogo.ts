@@ -295,12 +295,25 @@ function conferirMembros(copia: Record<string, unknown>, posicao: number): void 
   }
 }
 
-function fotoAceita(foto: unknown): boolean {
+function imagemAceitavel(foto: unknown): boolean {
   try {
     return imagemValida(foto);
   } catch {
     return false;
   }
+}
+
+/** The members of an item that name its pictures. */
+export const MEMBROS_DE_FOTO = ['image', 'localImage', 'cachedImage'] as const;
+export type MembroDeFoto = (typeof MEMBROS_DE_FOTO)[number];
+
+/**
+ * Whether a value may stand in a photo member: the saved copy only a photo the sync service saved, the
+ * two others any reference `imagemValida` accepts; absent or empty always.
+ */
+export function fotoDoMembroValida(membro: MembroDeFoto, valor: unknown): boolean {
+  if (membro !== 'cachedImage') return imagemAceitavel(valor);
+  return valor === undefined || valor === '' || (typeof valor === 'string' && FOTO_SALVA.test(valor));
 }
 
 /** One entry checked and turned into its completed copy; the entry itself is never touched. */
@@ -324,10 +337,10 @@ function itemValidado(entrada: unknown, posicao: number): ItemCatalogo {
     copia.url = endereco.href;
   }
 
-  if (!fotoAceita(copia.image)) falha(posicao, 'image inválida');
-  if (!fotoAceita(copia.localImage)) falha(posicao, 'localImage inválida');
-  const salva = copia.cachedImage as string | undefined;
-  if (salva && !FOTO_SALVA.test(salva)) falha(posicao, 'cachedImage não é uma foto salva');
+  if (!fotoDoMembroValida('image', copia.image)) falha(posicao, 'image inválida');
+  if (!fotoDoMembroValida('localImage', copia.localImage)) falha(posicao, 'localImage inválida');
+  if (!fotoDoMembroValida('cachedImage', copia.cachedImage))
+    falha(posicao, 'cachedImage não é uma foto salva');
 
   return completar(copia as unknown as ItemCatalogo);
 }

@@ -1,4 +1,5 @@
-// Small text helpers shared by the catalog rules, search and the Pix payload.
+// Small text helpers shared by the catalog rules, search, the Pix payload and every screen that shows
+// outside text.
 
 const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
 const FORA_DO_ASCII = /[\u0080-\uffff]/;
@@ -11,4 +12,10 @@ export function semAcento(texto: string): string {
 /** A literal text for use inside a regular expression (host names carry dots). */
 export function escaparRegex(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A member as text: outside data may carry numbers or nothing where text is expected. */
+export function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' ? String(valor) : '';
 }

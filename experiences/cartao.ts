@@ -1,14 +1,18 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
-import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
-import { CHAMADA_OFERTA, CHAMADA_PASSEIO, type ItemDaTela, texto } from './filtro.ts';
+import { mostrarFoto } from '../core/foto.ts';
+import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { comoTexto } from '../core/texto.ts';
+import type { ItemDaTela } from './passeios-do-guia.ts';
+import { CHAMADA_OFERTA, CHAMADA_PASSEIO } from './textos-da-lista.ts';
 
 /** Card photo size, so the grid keeps its shape while pictures load. */
 const FOTO_LARGURA = 640;
 const FOTO_ALTURA = 400;
 
-export function fotosDoItem(item: ItemDaTela): string[] {
-  const { cachedImage, localImage } = item as { cachedImage?: unknown; localImage?: unknown };
-  return candidatosDeFoto(texto(cachedImage), texto(item.image), texto(localImage));
+/** A guide's tour shows its place's photo; an offer, what the photo rule accepts of its pictures. */
+function fotosDoCartao(item: ItemDaTela, ehPasseio: boolean): string[] {
+  if (!ehPasseio) return fotosDoItem(item);
+  return fotoDoLocalAceita(item.image) ? [item.image] : [];
 }
 
 function bloco(classe: string, conteudo: string, tag: 'span' | 'strong' = 'span'): HTMLElement {
@@ -24,11 +28,11 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean):
   const botao = document.createElement('button');
   botao.type = 'button';
   botao.className = ehPasseio ? 'ex-cartao ex-cartao-guia' : 'ex-cartao';
-  botao.dataset.id = texto(item.id);
+  botao.dataset.id = comoTexto(item.id);
 
   const midia = document.createElement('span');
   midia.className = 'ex-cartao-midia';
-  const candidatos = fotosDoItem(item);
+  const candidatos = fotosDoCartao(item, ehPasseio);
   if (candidatos.length) {
     const foto = document.createElement('img');
     foto.className = 'ex-cartao-foto';
@@ -45,9 +49,9 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean):
   const corpo = document.createElement('span');
   corpo.className = 'ex-cartao-corpo';
   corpo.append(
-    bloco('ex-cartao-local', texto(item.location)),
-    bloco('ex-cartao-titulo', texto(item.title), 'strong'),
-    bloco('ex-cartao-resumo', texto(item.summary)),
+    bloco('ex-cartao-local', comoTexto(item.location)),
+    bloco('ex-cartao-titulo', comoTexto(item.title), 'strong'),
+    bloco('ex-cartao-resumo', comoTexto(item.summary)),
     bloco('ex-cartao-chamada', ehPasseio ? CHAMADA_PASSEIO : CHAMADA_OFERTA),
   );
   botao.append(midia, corpo);

@@ -1,11 +1,17 @@
 // The offer detail's texts and how a fresh description from the service is merged into the shown item.
 // No DOM here.
 import type { RespostaDetalhes } from '../core/bridge.ts';
-import { type ItemCatalogo, linkDoProduto } from '../core/catalogo.ts';
+import {
+  fotoDoMembroValida,
+  type ItemCatalogo,
+  linkDoProduto,
+  MEMBROS_DE_FOTO,
+  type MembroDeFoto,
+} from '../core/catalogo.ts';
 import { ErroValidacao } from '../core/erros.ts';
 import { comoRegistro } from '../core/store.ts';
 import { instanteDe } from './carregamento.ts';
-import { texto } from './filtro.ts';
+import { comoTexto } from '../core/texto.ts';
 
 /** Screen parameter naming the offer whose detail opens at once. */
 export const PARAMETRO_ITEM = 'item';
@@ -52,9 +58,14 @@ export type DesfechoDosDetalhes =
   | { tipo: 'falha'; item: ItemCatalogo }
   | { tipo: 'atualizado'; item: ItemCatalogo };
 
+function ehMembroDeFoto(chave: string): chave is MembroDeFoto {
+  return (MEMBROS_DE_FOTO as readonly string[]).includes(chave);
+}
+
 /**
  * Merges a details answer into the catalog item with its id (the first one). Answers for unknown offers,
- * without a description or with a link that is not a product link change nothing.
+ * without a description or with a link that is not a product link change nothing. A photo member the
+ * catalog's rule would refuse is left out, and the item keeps the picture it had.
  */
 export function mesclarDetalhes(
   catalogo: readonly ItemCatalogo[],
@@ -66,17 +77,19 @@ export function mesclarDetalhes(
   if (!item) return { tipo: 'ignorado' };
   if (registro.error) return { tipo: 'falha', item };
   const novo = comoRegistro(registro.item);
-  if (!novo || texto(novo.description) === '') return { tipo: 'malformado', item };
+  if (!novo || comoTexto(novo.description) === '') return { tipo: 'malformado', item };
   let url: string;
   try {
-    url = linkDoProduto(texto(novo.url));
+    url = linkDoProduto(comoTexto(novo.url));
   } catch {
     return { tipo: 'malformado', item };
   }
   // The item keeps its id (it is how the open detail and the cards find it again), and a member named
   // like the prototype link is data, never a way to re-parent the item.
   for (const [chave, valor] of Object.entries(novo)) {
-    if (chave !== 'id' && chave !== '__proto__') (item as unknown as Record<string, unknown>)[chave] = valor;
+    if (chave === 'id' || chave === '__proto__') continue;
+    if (ehMembroDeFoto(chave) && !(typeof valor === 'string' && fotoDoMembroValida(chave, valor))) continue;
+    (item as unknown as Record<string, unknown>)[chave] = valor;
   }
   item.url = url;
   return { tipo: 'atualizado', item };

@@ -4,8 +4,8 @@ import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
+import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { elemento } from '../core/pagina.ts';
-import { fotosDoItem } from './cartao.ts';
 import {
   FONTE_CONSULTANDO,
   fonteDaDescricao,
@@ -18,7 +18,7 @@ import {
   textoDeLeitura,
 } from './detalhe.ts';
 import { abrirDialogo, prepararDialogo } from './dialogo.ts';
-import { texto } from './filtro.ts';
+import { comoTexto } from '../core/texto.ts';
 import { botaoDaVoz, tocarVoz, type Voz } from './leitura.ts';
 
 // The QR generator is only needed once a tourist opens an offer, so it stays out of the screen's opening.
@@ -111,13 +111,13 @@ export function prepararPainelDetalhe(
     abertoId = item.id;
     // Without any picture the text takes the whole dialog; a picture that fails keeps its place.
     midia.hidden = !mostrarFoto(foto, fotosDoItem(item));
-    categoria.textContent = texto(item.label);
+    categoria.textContent = comoTexto(item.label);
     categoria.hidden = categoria.textContent === '';
-    titulo.textContent = texto(item.title);
-    local.textContent = LOCAL_INICIO + texto(item.location);
-    descricao.textContent = texto(item.description);
+    titulo.textContent = comoTexto(item.title);
+    local.textContent = LOCAL_INICIO + comoTexto(item.location);
+    descricao.textContent = comoTexto(item.description);
     descricao.scrollTop = 0;
-    aviso.textContent = texto(item.detailNotice);
+    aviso.textContent = comoTexto(item.detailNotice);
     aviso.hidden = aviso.textContent === '';
     fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
     ouvir.hidden = chamarHost('SpeechReader', 'disponivel') !== true;
@@ -166,7 +166,7 @@ export function prepararPainelDetalhe(
     }
     aoMesclar();
     if (!mostraOItem(item.id)) return;
-    descricao.textContent = texto(item.description);
+    descricao.textContent = comoTexto(item.description);
     fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
   }
 
@@ -182,7 +182,7 @@ export function prepararPainelDetalhe(
     const item = doCatalogo(abertoId);
     if (!item) return;
     detalhe.close();
-    void abrirQr(texto(item.title), texto(item.url));
+    void abrirQr(comoTexto(item.title), comoTexto(item.url));
   });
 
   publicarCallback('onParksnetItemDetails', receberDetalhes);

@@ -19,25 +19,25 @@ import { PARAMETRO_ITEM } from './detalhe.ts';
 import {
   CATEGORIA_PADRAO,
   type Categoria,
-  carregarGuia,
   categoriaInicial,
-  chipsDeDestino,
-  contarPorDestino,
-  destinoMantido,
   filtrados,
   type IndiceDeBusca,
-  type ItemDaTela,
   indexar,
   PARAMETRO_CATEGORIA,
-  type PasseioDoGuia,
   POR_PAGINA,
-  seloDoItem,
   TODOS_OS_DESTINOS,
-  textoDaContagem,
-  textosDoVazio,
 } from './filtro.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
+import { carregarGuia, type ItemDaTela, type PasseioDoGuia } from './passeios-do-guia.ts';
+import {
+  chipsDeDestino,
+  contarPorDestino,
+  destinoMantido,
+  seloDoItem,
+  textoDaContagem,
+  textosDoVazio,
+} from './textos-da-lista.ts';
 
 interface Estado {
   catalogo: ItemCatalogo[];

@@ -7,7 +7,6 @@ import { usarArmazem } from '../core/store.ts';
 import {
   carregarSlides,
   escolherProximoIndice,
-  obterIconeCategoria,
   obterTemaEfetivo,
   type Slide,
   textosDoSlide,
@@ -107,19 +106,6 @@ describe('textosDoSlide', () => {
     ],
   ])('%o', (entrada, esperado) => {
     expect(textosDoSlide(entrada)).toMatchObject(esperado);
-  });
-
-  it.each([
-    ['Combo', '🎟'],
-    ['Evento', '🎄'],
-    ['Gastronomia', '🍽'],
-    ['Chocolateira', '🍫'],
-    ['Loja', '🛍'],
-    ['Ingresso', '🎟'],
-    ['Restaurante', '🍽'],
-    ['Qualquer', '📍'],
-  ])('icon of %s', (rotulo, icone) => {
-    expect(obterIconeCategoria(rotulo)).toBe(icone);
   });
 });
 

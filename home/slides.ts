@@ -1,9 +1,11 @@
 // The presentation's slides: catalog offers with an accepted photo, their display texts, and which
 // card comes next. No DOM here.
+import { obterIconeCategoria, rotuloDaCategoria } from '../core/categorias.ts';
+import { fotosDoItem } from '../core/fotos-aceitas.ts';
+import { comoTexto } from '../core/texto.ts';
 import { ehTemaViagem, resolverTema, type TemaResolvido } from '../themes/resolucao.ts';
 import { type FonteAleatoria, inteiroDiferente } from './aleatorio.ts';
 import { catalogoDaTela } from './catalogo-da-tela.ts';
-import { fotosDoItem } from './fotos-aceitas.ts';
 
 /** A small saved copy says less about the region than the built-in catalog does. */
 export const MINIMO_CATALOGO_APRESENTACAO = 20;
@@ -13,27 +15,8 @@ export const INTERVALO_TEMA = 15000;
 /** Delay before the first card fades in, so the fade is seen. */
 export const ATRASO_PRIMEIRO_CARD = 60;
 
-export const ROTULOS_CATEGORIA: Readonly<Record<string, string>> = {
-  ingressos: 'Atração',
-  restaurantes: 'Gastronomia',
-  eventos: 'Evento',
-  combos: 'Combo',
-};
-export const ROTULO_PADRAO = 'Passeio';
 export const NOME_PROVISORIO = 'Experiência';
 export const PREFIXO_CIDADE = '📍 ';
-
-const ICONES: Readonly<Record<string, string>> = {
-  Combo: '🎟',
-  Evento: '🎄',
-  Gastronomia: '🍽',
-  Atração: '🎢',
-  Restaurante: '🍽',
-  Chocolateira: '🍫',
-  Loja: '🛍',
-  Ingresso: '🎟',
-};
-const ICONE_PADRAO = '📍';
 
 export interface Slide {
   imagem: string;
@@ -53,15 +36,11 @@ export function carregarSlides(): Slide[] {
       imagem,
       reservas,
       nome: item.title,
-      cidade: typeof item.location === 'string' ? item.location : '',
-      categoria: ROTULOS_CATEGORIA[item.category ?? ''] ?? ROTULO_PADRAO,
+      cidade: comoTexto(item.location),
+      categoria: rotuloDaCategoria(comoTexto(item.category)),
     });
   }
   return slides;
-}
-
-export function obterIconeCategoria(rotulo: string): string {
-  return ICONES[rotulo] ?? ICONE_PADRAO;
 }
 
 export interface TextosDoSlide {

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { DESCRICAO_CHOCOLATEIRA } from '../core/categorias.ts';
 import { destinoDoItem } from '../core/destinos.ts';
 import { CHAVE_LOCAIS, gravarJson, gravarTexto, PARKSNET_DESTINOS, usarArmazem } from '../core/store.ts';
 import {
   type DadosSugestao,
-  DESCRICAO_CHOCOLATEIRA,
   embaralharSugestoes,
   escolherDestaquesAleatorios,
   obterLinkDetalhe,

@@ -1,12 +1,14 @@
 // The home's suggestion strip: which offers and places are candidates, how four are picked without
 // repeating the previous cycle, and what each card says and opens. No DOM here.
 import type { ItemCatalogo } from '../core/catalogo.ts';
+import { obterDescricaoComercial, seloDaSugestao, obterSeloCategoria } from '../core/categorias.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/destinos.ts';
+import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { carregarLocais, type Local } from '../core/locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { comoTexto } from '../core/texto.ts';
 import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
 import { catalogoDaTela } from './catalogo-da-tela.ts';
-import { fotoAceita, fotosDoItem } from './fotos-aceitas.ts';
 
 /** How many cards the strip has. */
 export const TOTAL_DESTAQUES = 4;
@@ -15,28 +17,12 @@ export const MINIMO_CATALOGO_SUGESTOES = 1;
 
 /** Category of a catalog item that has none. */
 export const CATEGORIA_PADRAO_SUGESTAO = 'Experiência';
-export const SELOS_SUGESTAO: Readonly<Record<string, string>> = {
-  ingressos: '⭐ Passeio',
-  combos: '🎟 Combo',
-  eventos: '🎄 Evento',
-  restaurantes: '🍽 Restaurante',
-};
-export const SELO_PADRAO_SUGESTAO = '✨ Experiência';
 
 export const NOME_PADRAO_SUGESTAO = 'Sugestão';
 export const CIDADE_PADRAO_SUGESTAO = 'Pergunte ao guia';
-export const SELO_CHOCOLATEIRA = '🍫 Chocolateria';
-export const SELO_RESTAURANTE = '🍽 Gastronomia';
-export const SELO_PASSEIO = '⭐ Passeio';
-export const DESCRICAO_CHOCOLATEIRA = 'Chocolates artesanais e sabores que são a cara da Serra.';
-export const DESCRICAO_RESTAURANTE = 'Uma mesa especial para completar o seu dia.';
-export const DESCRICAO_PASSEIO = 'Uma experiência inesquecível esperando por você.';
 
 /** Place categories that the strip suggests. */
 export const CATEGORIAS_LOCAIS_SUGERIDAS = ['Passeio', 'Chocolateira', 'Restaurante'] as const;
-
-/** Place photos are pictures taken on the tablet, kept as image data URLs. */
-const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
 
 /** What one card shows. */
 export interface DadosSugestao {
@@ -63,25 +49,21 @@ export interface EstadoDestaques {
   ultimosDestaques: string[];
 }
 
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
-}
-
 function sugestaoDoItem(item: ItemCatalogo): Sugestao | undefined {
   if (!item.id || !item.title) return undefined;
   const [imagem, ...reservas] = fotosDoItem(item);
   if (imagem === undefined) return undefined;
-  const categoria = texto(item.category);
+  const categoria = comoTexto(item.category);
   return {
     indice: `p-${item.id}`,
     local: {
       categoria: categoria || CATEGORIA_PADRAO_SUGESTAO,
       nome: item.title,
-      cidade: texto(item.location) || nomeDoDestino(destinoDoItem(item)),
+      cidade: comoTexto(item.location) || nomeDoDestino(destinoDoItem(item)),
       imagem,
       reservas,
-      descricao: texto(item.summary),
-      selo: SELOS_SUGESTAO[categoria] ?? SELO_PADRAO_SUGESTAO,
+      descricao: comoTexto(item.summary),
+      selo: seloDaSugestao(categoria),
       link: enderecoDaTela('experiencias', { item: item.id }),
     },
   };
@@ -96,7 +78,7 @@ function sugestaoDoLocal(local: Local, posicao: number): Sugestao | undefined {
       nome: local.nome,
       cidade: local.cidade,
       descricao: local.descricao,
-      imagem: FOTO_DO_LOCAL.test(local.imagem) || fotoAceita(local.imagem) ? local.imagem : '',
+      imagem: fotoDoLocalAceita(local.imagem) ? local.imagem : '',
       reservas: [],
       selo: '',
       link: '',
@@ -172,20 +154,6 @@ export function obterLinkDetalhe(sugestao: Sugestao): string {
   if (local.categoria === 'Chocolateira') return enderecoDaTela('detalhes-chocolateira', { id: indice });
   if (local.categoria === 'Restaurante') return enderecoDaTela('detalhes-restaurante', { id: indice });
   return enderecoDaTela('detalhes', { id: indice });
-}
-
-/** The sales line of a card without a description. */
-export function obterDescricaoComercial(categoria: string): string {
-  if (categoria === 'Chocolateira') return DESCRICAO_CHOCOLATEIRA;
-  if (categoria === 'Restaurante') return DESCRICAO_RESTAURANTE;
-  return DESCRICAO_PASSEIO;
-}
-
-/** The badge of a place (catalog offers bring their own). */
-export function obterSeloCategoria(categoria: string): string {
-  if (categoria === 'Chocolateira') return SELO_CHOCOLATEIRA;
-  if (categoria === 'Restaurante') return SELO_RESTAURANTE;
-  return SELO_PASSEIO;
 }
 
 export interface TextosDoDestaque {

@@ -1,0 +1,16 @@
+// A guide's place as the store keeps it, for the list's tests.
+import type { Local } from '../core/locais.ts';
+
+export function local(categoria: string, nome: string, extra: Partial<Local> = {}): Local {
+  return {
+    categoria,
+    nome,
+    cidade: 'Canela',
+    descricao: 'Passeio a pé pelo centro',
+    imagem: '',
+    transporte: '',
+    ingresso: '',
+    tempo: '',
+    ...extra,
+  };
+}
