@@ -7,6 +7,7 @@ import {
   destinoDoItem,
   destinosDisponiveis,
   destinosSelecionados,
+  dosDestinosEscolhidos,
   listaDeDestinos,
   nomeDoDestino,
 } from './destinos.ts';
@@ -54,6 +55,7 @@ describe('DESTINOS_NOMES and nomeDoDestino', () => {
     ['a--b-', 'A B'],
     ['constructor', 'Constructor'],
     ['toString', 'ToString'],
+    ['__proto__', '__proto__'],
     ['', ''],
   ])('spells the unknown slug %j as %j', (slug, nome) => {
     expect(nomeDoDestino(slug)).toBe(nome);
@@ -208,5 +210,33 @@ describe('destinoDoItem', () => {
     [{}, 'serra-gaucha'],
   ])('%j belongs to %j', (item, esperado) => {
     expect(destinoDoItem(item)).toBe(esperado);
+  });
+});
+
+describe('dosDestinosEscolhidos', () => {
+  const item = (id: string, destinationSlug: string, destino = destinationSlug) => ({
+    id,
+    destinationSlug,
+    url: `https://www.parksnet.com.br/destino/${destino}/${id}`,
+  });
+
+  it('keeps the selected destinations in list order, reading the destination from the link when needed', () => {
+    const lista = [
+      item('a', 'serra-gaucha'),
+      item('b', '', 'foz-do-iguacu'),
+      item('c', 'olimpia'),
+      item('d', 'serra-gaucha'),
+    ];
+    expect(dosDestinosEscolhidos(lista, ['foz-do-iguacu', 'serra-gaucha']).map((i) => i.id)).toEqual([
+      'a',
+      'b',
+      'd',
+    ]);
+  });
+
+  it('uses the stored selection by default (the main destination when nothing is stored)', () => {
+    expect(dosDestinosEscolhidos([item('a', 'serra-gaucha'), item('b', 'olimpia')]).map((i) => i.id)).toEqual(
+      ['a'],
+    );
   });
 });

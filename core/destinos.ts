@@ -104,3 +104,11 @@ export function destinoDoItem(item: { readonly destinationSlug?: unknown; readon
   }
   return DESTINO_PRINCIPAL;
 }
+
+/** The entries whose destination is among the selected ones, in list order. */
+export function dosDestinosEscolhidos<
+  T extends { readonly destinationSlug?: unknown; readonly url?: unknown },
+>(lista: readonly T[], selecionados: readonly string[] = destinosSelecionados()): T[] {
+  const escolhidos = new Set(selecionados);
+  return lista.filter((item) => escolhidos.has(destinoDoItem(item)));
+}

@@ -4,7 +4,6 @@ import {
   avaliarResultado,
   candidatoAceito,
   carregarParksnet,
-  dosDestinosEscolhidos,
   estadoSync,
   instanteDe,
   NOTA_AVISO,
@@ -24,22 +23,6 @@ const SERRA = ['serra-gaucha'];
 
 beforeEach(() => {
   usarArmazem();
-});
-
-describe('dosDestinosEscolhidos', () => {
-  it('keeps the selected destinations in list order, reading the destination from the link when needed', () => {
-    const semSlug = oferta('b', 'foz-do-iguacu', { destinationSlug: '' });
-    const lista = [oferta('a', 'serra-gaucha'), semSlug, oferta('c', 'olimpia'), oferta('d', 'serra-gaucha')];
-    expect(dosDestinosEscolhidos(lista, ['foz-do-iguacu', 'serra-gaucha']).map((i) => i.id)).toEqual([
-      'a',
-      'b',
-      'd',
-    ]);
-  });
-
-  it('uses the stored selection by default (the main destination when nothing is stored)', () => {
-    expect(dosDestinosEscolhidos([oferta('a'), oferta('b', 'olimpia')]).map((i) => i.id)).toEqual(['a']);
-  });
 });
 
 describe('carregarParksnet', () => {

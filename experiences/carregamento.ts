@@ -2,7 +2,7 @@
 // lets a download replace what is shown, and the status line texts. No DOM here.
 import type { ResultadoCatalogo } from '../core/bridge.ts';
 import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
-import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
+import { destinosSelecionados, dosDestinosEscolhidos } from '../core/destinos.ts';
 import { comoRegistro } from '../core/store.ts';
 
 export const STATUS_INICIAL = 'Catálogo Parksnet';
@@ -22,15 +22,6 @@ export interface CatalogoCarregado {
   itens: ItemCatalogo[];
   /** `syncedAt` of the saved copy in ms, 0 for the built-in catalog. */
   sincronizadoEm: number;
-}
-
-/** The entries whose destination is among the selected ones, in list order. */
-export function dosDestinosEscolhidos(
-  lista: readonly ItemCatalogo[],
-  selecionados: readonly string[] = destinosSelecionados(),
-): ItemCatalogo[] {
-  const escolhidos = new Set(selecionados);
-  return lista.filter((item) => escolhidos.has(destinoDoItem(item)));
 }
 
 /** A time stamp as ms since the epoch: a number, digits or a date text; anything else is 0. */

@@ -10,8 +10,8 @@ import {
 } from '../core/catalogo.ts';
 import { ErroValidacao } from '../core/erros.ts';
 import { comoRegistro } from '../core/store.ts';
-import { instanteDe } from './carregamento.ts';
 import { comoTexto } from '../core/texto.ts';
+import { instanteDe } from './carregamento.ts';
 
 /** Screen parameter naming the offer whose detail opens at once. */
 export const PARAMETRO_ITEM = 'item';

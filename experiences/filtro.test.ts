@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { categoriaInicial, filtrados, indexar, normalizar } from './filtro.ts';
+import { local } from './locais-de-teste.ts';
 import { oferta } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
-import { local } from './locais-de-teste.ts';
 
 describe('normalizar', () => {
   it.each([

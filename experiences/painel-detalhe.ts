@@ -6,6 +6,7 @@ import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { elemento } from '../core/pagina.ts';
+import { comoTexto } from '../core/texto.ts';
 import {
   FONTE_CONSULTANDO,
   fonteDaDescricao,
@@ -18,7 +19,6 @@ import {
   textoDeLeitura,
 } from './detalhe.ts';
 import { abrirDialogo, prepararDialogo } from './dialogo.ts';
-import { comoTexto } from '../core/texto.ts';
 import { botaoDaVoz, tocarVoz, type Voz } from './leitura.ts';
 
 // The QR generator is only needed once a tourist opens an offer, so it stays out of the screen's opening.

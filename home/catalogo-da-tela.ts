@@ -3,8 +3,8 @@
 import { chamarHost, decodificarResposta } from '../core/bridge.ts';
 import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { dosDestinosEscolhidos } from '../core/destinos.ts';
 import { comoRegistro } from '../core/store.ts';
-import { dosDestinosEscolhidos } from '../experiences/carregamento.ts';
 
 interface CopiaSalva {
   /** How many entries the copy holds, valid or not; -1 when it has no list of items. */

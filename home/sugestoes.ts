@@ -1,7 +1,7 @@
 // The home's suggestion strip: which offers and places are candidates, how four are picked without
 // repeating the previous cycle, and what each card says and opens. No DOM here.
 import type { ItemCatalogo } from '../core/catalogo.ts';
-import { obterDescricaoComercial, seloDaSugestao, obterSeloCategoria } from '../core/categorias.ts';
+import { obterDescricaoComercial, obterSeloCategoria, seloDaSugestao } from '../core/categorias.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/destinos.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { carregarLocais, type Local } from '../core/locais.ts';

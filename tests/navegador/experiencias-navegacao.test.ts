@@ -2,8 +2,8 @@
 // guide's own tours, the item parameter, and the layout on both tablet sizes.
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
-import { VAZIO_DESTINO_FIM, VAZIO_DESTINO_INICIO } from '../../experiences/textos-da-lista.ts';
 import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
+import { VAZIO_DESTINO_FIM, VAZIO_DESTINO_INICIO } from '../../experiences/textos-da-lista.ts';
 import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 

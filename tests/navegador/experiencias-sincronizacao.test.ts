@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { catalogoValido } from '../../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
+import { dosDestinosEscolhidos } from '../../core/destinos.ts';
 import {
-  dosDestinosEscolhidos,
   NOTA_AVISO,
   STATUS_ATUALIZADO_EM,
   STATUS_BAIXANDO,

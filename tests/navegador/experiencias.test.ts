@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { catalogoValido } from '../../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
+import { dosDestinosEscolhidos } from '../../core/destinos.ts';
 import {
-  dosDestinosEscolhidos,
   STATUS_ATUALIZADO_EM,
   STATUS_NUNCA_BAIXADO,
   STATUS_OFFLINE,
