@@ -34,7 +34,9 @@ try {
   const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
   const pagina = await contexto.newPage();
   await pagina.goto(new URL('temas.html', base).href);
-  await pagina.waitForFunction(() => Boolean(window.temaZintraAplicado));
+  await pagina.waitForFunction(() =>
+    /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className),
+  );
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
 

@@ -1,10 +1,10 @@
 // The theme applier: puts the stored theme on the current screen (root marks on <html> plus the style
-// layers), checks it again every 15 s so `automatico` switches without reopening the screen, and stops
-// endless decorative animations so a kiosk left on all day does not animate continuously.
+// layers) and checks it again every 15 s so `automatico` switches without reopening the screen. What it
+// keeps (the theme applied, its timer) is this screen's own; the only thing it publishes is
+// `aplicarTemaGlobal`, for the chooser and the presentation.
 import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
-export const INTERVALO_ECONOMIA_MS = 1_500;
 
 /** The style sets are plain files of the app, addressed from the page. */
 const PASTA_TEMAS = 'assets/temas/';
@@ -46,14 +46,13 @@ export interface CamadaDecorativa {
 declare global {
   interface Window {
     aplicarTemaGlobal?: () => void;
-    temaZintraAplicado?: string;
-    telaZintra?: string;
-    __economiaZintra?: boolean;
     ZintraVisual?: CamadaDecorativa;
   }
 }
 
 let verificacao: number | undefined;
+/** The resolved id last applied on this screen (`dark`, `white` or a travel id); empty before the first. */
+let temaAplicado = '';
 
 /** The screen tag: the page's file base name, `index` for a bare directory address. */
 export function nomeDaTela(caminho: string): string {
@@ -95,7 +94,7 @@ function vestir(marcas: readonly string[], camada: string, arquivo: string): voi
 
 function aplicarEscuro(): void {
   vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE);
-  window.temaZintraAplicado = 'dark';
+  temaAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
@@ -104,14 +103,14 @@ function aplicarClaro(): void {
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
   document.head.append(ajustes);
-  window.temaZintraAplicado = 'white';
+  temaAplicado = 'white';
 }
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
   vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
-  window.temaZintraAplicado = id;
+  temaAplicado = id;
   window.ZintraVisual?.aplicar(id);
 }
 
@@ -124,34 +123,16 @@ function aplicarResolvido(tema: TemaResolvido): void {
 /** Puts the stored theme on the screen unless it is already the one applied. */
 export function aplicarTemaGlobal(): void {
   const tema = temaEfetivo();
-  if (tema === window.temaZintraAplicado) return;
+  if (tema === temaAplicado) return;
   aplicarResolvido(tema);
-}
-
-/** Endless animations go back to their resting pose; finite ones (entrances, strokes) run on. */
-export function pararAnimacoesInfinitas(): void {
-  for (const animacao of document.getAnimations()) {
-    if (animacao.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) animacao.cancel();
-  }
-}
-
-function iniciarEconomia(): void {
-  if (window.__economiaZintra) return;
-  window.__economiaZintra = true;
-  pararAnimacoesInfinitas();
-  window.setInterval(pararAnimacoesInfinitas, INTERVALO_ECONOMIA_MS);
 }
 
 /** Starts the applier on this screen. Safe to call again: it replaces the periodic check. */
 export function iniciarAplicador(): void {
-  const tela = nomeDaTela(location.pathname);
-  window.telaZintra = tela;
-  document.documentElement.dataset.telaZintra = tela;
+  document.documentElement.dataset.telaZintra = nomeDaTela(location.pathname);
   if (!document.getElementById(ID_CAMADA_TABLET)) adicionarFolha(ID_CAMADA_TABLET, ARQUIVO_TABLET);
-  window.temaZintraAplicado ??= '';
   window.aplicarTemaGlobal = aplicarTemaGlobal;
   aplicarTemaGlobal();
   if (verificacao !== undefined) window.clearInterval(verificacao);
   verificacao = window.setInterval(aplicarTemaGlobal, INTERVALO_VERIFICACAO_MS);
-  iniciarEconomia();
 }

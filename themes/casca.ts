@@ -1,7 +1,9 @@
-// App shell, imported first by every screen: the base styles now, the theme layer once the page's own
-// modules have run (so the screen's markup is in place when the first theme is applied).
+// App shell, imported first by every screen: the base styles now, the theme layer and the economy
+// routine once the page's own modules have run (so the screen's markup is in place when the first theme
+// is applied).
 import '../core/base.css';
 import { iniciarAplicador } from './aplicador.ts';
+import { iniciarEconomia } from './economia.ts';
 
 let iniciada = false;
 
@@ -9,6 +11,7 @@ function iniciarCamadaVisual(): void {
   if (iniciada) return;
   iniciada = true;
   iniciarAplicador();
+  iniciarEconomia();
 }
 
 if (document.readyState === 'complete') iniciarCamadaVisual();

@@ -142,7 +142,10 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
 async function esperarTelaPronta(pagina: Page): Promise<void> {
   await pagina.waitForFunction(() => {
     const folhas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    return Boolean(window.temaZintraAplicado) && folhas.every((link) => link.sheet !== null);
+    return (
+      /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className) &&
+      folhas.every((link) => link.sheet !== null)
+    );
   });
   await pagina.evaluate(async () => {
     await document.fonts.ready;

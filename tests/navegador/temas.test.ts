@@ -52,7 +52,10 @@ async function abrir(pagina: Page, tela: string, servidor: Servidor = 'servido')
 async function esperarTema(pagina: Page): Promise<void> {
   await pagina.waitForFunction(() => {
     const camadas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    return Boolean(window.temaZintraAplicado) && camadas.every((link) => link.sheet !== null);
+    return (
+      /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className) &&
+      camadas.every((link) => link.sheet !== null)
+    );
   });
 }
 
@@ -96,13 +99,16 @@ describe('aplicador de temas', () => {
       expect(await camadas(aba.pagina)).toEqual(camadasEsperadas(esperadas));
       const estado = await aba.pagina.evaluate(() => ({
         tela: document.documentElement.dataset.telaZintra,
-        aplicado: window.temaZintraAplicado,
         fundo: getComputedStyle(document.documentElement).getPropertyValue('--ex-fundo').trim(),
         tablet: document.querySelectorAll('#tablet-responsivo-zintra').length,
+        // The applier keeps its state to itself: only its service is published.
+        globais: ['temaZintraAplicado', 'telaZintra', '__economiaZintra'].filter((nome) => nome in window),
+        servico: typeof window.aplicarTemaGlobal,
       }));
       expect(estado.tela).toBe(tela);
-      expect(estado.aplicado).toBe(tema === 'automatico' ? 'white' : tema);
       expect(estado.tablet).toBe(1);
+      expect(estado.globais).toEqual([]);
+      expect(estado.servico).toBe('function');
       const fundo = FUNDOS[tema];
       if (fundo) expect(estado.fundo).toBe(fundo);
       await aba.pagina.screenshot({ path: resolve(CAPTURAS, `${tela}-${tema}.png`) });
@@ -368,29 +374,29 @@ describe('camada tablet-responsivo', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
-  /** The settings menu's controls, as that screen lays them out: the back control and the menu grid. */
+  /**
+   * The settings menu's markup (the back control and the menu grid of eight buttons) on the settings
+   * page, which shows a placeholder until its screen is built: what is measured is the layer's rules.
+   */
   async function menuDeConfiguracao(pagina: Page): Promise<void> {
     await pagina.evaluate(() => {
       const tela = document.getElementById('tela') ?? document.body;
-      if (!document.getElementById('botaoVoltar')) {
-        const voltar = document.createElement('button');
-        voltar.id = 'botaoVoltar';
-        voltar.textContent = '← Voltar';
-        tela.prepend(voltar);
-      }
+      const voltar = document.createElement('button');
+      voltar.id = 'botaoVoltar';
+      voltar.textContent = '← Voltar';
       const grade = document.createElement('div');
       grade.className = 'grade-menu';
       for (let i = 0; i < 8; i++) grade.append(document.createElement('button'));
-      tela.append(grade);
+      tela.replaceChildren(voltar, grade);
     });
   }
 
   it.each([
-    [1280, 800, 4, 0],
-    [640, 480, 2, 78],
-    [1920, 1200, 4, 100],
+    [1280, 800, 4, 'auto'],
+    [640, 480, 2, '78px'],
+    [1920, 1200, 4, '100px'],
   ])(
-    'configuracao a %i × %i: %i colunas, botões com ao menos %i px',
+    'configuracao a %i × %i: %i colunas, altura mínima dos botões %s',
     async (largura, altura, colunas, minimo) => {
       aba = await novaAba({ largura, altura });
       await abrir(aba.pagina, 'configuracao');
@@ -399,6 +405,7 @@ describe('camada tablet-responsivo', () => {
         const voltar = document.getElementById('botaoVoltar') as HTMLElement;
         const caixa = voltar.getBoundingClientRect();
         const grade = document.querySelector('.grade-menu') as HTMLElement;
+        const botoes = [...grade.children] as HTMLElement[];
         return {
           posicao: getComputedStyle(voltar).position,
           topo: caixa.top,
@@ -406,13 +413,15 @@ describe('camada tablet-responsivo', () => {
           largura: caixa.width,
           altura: caixa.height,
           colunas: getComputedStyle(grade).gridTemplateColumns.split(' ').length,
-          botao: (grade.firstElementChild as HTMLElement).getBoundingClientRect().height,
+          minimos: [...new Set(botoes.map((botao) => getComputedStyle(botao).minHeight))],
+          menorAltura: Math.min(...botoes.map((botao) => botao.getBoundingClientRect().height)),
         };
       });
       expect(medida).toMatchObject({ posicao: 'fixed', topo: 16, esquerda: 25, colunas });
       expect(medida.largura).toBeGreaterThanOrEqual(100);
       expect(medida.altura).toBeGreaterThanOrEqual(48);
-      expect(medida.botao).toBeGreaterThanOrEqual(minimo);
+      expect(medida.minimos).toEqual([minimo]);
+      if (minimo !== 'auto') expect(medida.menorAltura).toBeGreaterThanOrEqual(Number.parseFloat(minimo));
     },
   );
 

@@ -1,0 +1,32 @@
+// The economy routine: a kiosk left on all day should not run its decorative loops without end, so every
+// endless animation on the screen is sent back to its resting pose, at once and then every 1.5 s. Finite
+// animations (entrances, strokes) run on. One routine per screen, stopped when the screen goes away.
+
+export const INTERVALO_ECONOMIA_MS = 1_500;
+
+let rotina: number | undefined;
+
+/** Endless animations go back to their resting pose; finite ones run on. */
+export function pararAnimacoesInfinitas(): void {
+  for (const animacao of document.getAnimations()) {
+    if (animacao.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) animacao.cancel();
+  }
+}
+
+/** Whether the routine runs on this screen. */
+export function economiaAtiva(): boolean {
+  return rotina !== undefined;
+}
+
+function pararEconomia(): void {
+  window.clearInterval(rotina);
+  rotina = undefined;
+}
+
+/** Starts the routine once per screen; a second call does nothing. */
+export function iniciarEconomia(): void {
+  if (rotina !== undefined) return;
+  pararAnimacoesInfinitas();
+  rotina = window.setInterval(pararAnimacoesInfinitas, INTERVALO_ECONOMIA_MS);
+  window.addEventListener('pagehide', pararEconomia, { once: true });
+}
