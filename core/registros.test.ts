@@ -165,7 +165,7 @@ describe('every reader survives any stored text', () => {
           expect(Number.isInteger(lerTempoIdle()) && lerTempoIdle() >= 0).toBe(true);
           const guia = lerGuia();
           if (guia) expect(Object.values(guia).every((v) => typeof v === 'string')).toBe(true);
-          lerFotoGuia();
+          expect(lerFotoGuia()).toBe(texto.trim() === '' ? undefined : texto);
         },
       ),
       { numRuns: 200 },

@@ -3,8 +3,6 @@ import { ErroValidacao } from '../core/erros.ts';
 import { usarArmazem } from '../core/store.ts';
 import {
   FONTE_CONSULTANDO,
-  FONTE_FALHA,
-  FONTE_FALHA_SEPARADOR,
   fonteDaDescricao,
   fonteDaFalha,
   mensagemDoQr,
@@ -32,10 +30,12 @@ describe('fonteDaDescricao', () => {
     expect(fonteDaDescricao(item, consultando, formatar)).toBe(esperado);
   });
 
-  it('names the time of the saved description after a failure when it has one', () => {
-    expect(fonteDaFalha({}, formatar)).toBe(FONTE_FALHA);
-    expect(fonteDaFalha({ detailsCheckedAt: 8 }, formatar)).toBe(`${FONTE_FALHA}${FONTE_FALHA_SEPARADOR}<8>`);
-    expect(FONTE_FALHA).toBe('Não foi possível consultar a Parksnet agora · descrição salva');
+  it.each([
+    [{}, 'Não foi possível consultar a Parksnet agora · descrição salva'],
+    [{ detailsCheckedAt: 'não é data' }, 'Não foi possível consultar a Parksnet agora · descrição salva'],
+    [{ detailsCheckedAt: 8 }, 'Não foi possível consultar a Parksnet agora · descrição salva de <8>'],
+  ])('after a failure %j reads %j', (item, esperado) => {
+    expect(fonteDaFalha(item, formatar)).toBe(esperado);
   });
 });
 
@@ -77,6 +77,48 @@ describe('mesclarDetalhes', () => {
     mesclarDetalhes(lista, resposta);
     expect(Object.getPrototypeOf(lista[0])).toBe(Object.prototype);
     expect((lista[0] as unknown as Record<string, unknown>).contaminado).toBeUndefined();
+  });
+
+  describe('photo members of the answer', () => {
+    const FOTO_DO_HOST = 'https://imagens.parksnet.com.br/ofertas/a.webp';
+    const FOTO_SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/a-1.webp';
+    const antigas = {
+      image: 'assets/fotos/a.webp',
+      localImage: 'assets/fotos/a-2.webp',
+      cachedImage: FOTO_SALVA,
+    };
+
+    function mesclarFotos(fotos: Record<string, unknown>) {
+      const lista = [oferta('a', 'serra-gaucha', antigas)];
+      const desfecho = mesclarDetalhes(lista, {
+        id: 'a',
+        item: { description: 'Nova', url: lista[0]?.url, ...fotos },
+      });
+      expect(desfecho.tipo).toBe('atualizado');
+      return lista[0];
+    }
+
+    it('takes the ones the catalog rule accepts', () => {
+      const novas = {
+        image: FOTO_DO_HOST,
+        localImage: 'assets/fotos/nova.webp',
+        cachedImage: 'file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/a-2.jpg',
+      };
+      expect(mesclarFotos(novas)).toMatchObject(novas);
+    });
+
+    it.each([
+      ['a link on another host', { image: 'https://rastreio.example.com/a.webp' }],
+      ['plain http on the image host', { image: 'http://imagens.parksnet.com.br/a.webp' }],
+      ['a packaged path climbing out', { localImage: 'assets/../../segredo.png' }],
+      ['a saved copy that is no saved photo', { cachedImage: FOTO_DO_HOST }],
+      ['a script address', { image: 'javascript:alert(1)' }],
+      ['text that is no address', { localImage: 'não é endereço' }],
+      ['a number', { image: 42 }],
+      ['null', { cachedImage: null }],
+    ])('drops %s and keeps the picture the item had', (_caso, fotos) => {
+      expect(mesclarFotos(fotos)).toMatchObject({ ...antigas, description: 'Nova' });
+    });
   });
 
   it('reports a failure for a known offer without touching it', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { botaoDaVoz, ROTULOS_VOZ, TEXTO_PARAR, tocarVoz } from './leitura.ts';
+import { botaoDaVoz, tocarVoz } from './leitura.ts';
 
 describe('voice buttons', () => {
   it.each([
@@ -13,14 +13,12 @@ describe('voice buttons', () => {
   });
 
   it.each([
-    ['f', null, ROTULOS_VOZ.f, false],
-    ['f', 'f', TEXTO_PARAR, true],
-    ['m', 'f', ROTULOS_VOZ.m, false],
+    ['f', null, '🔊 Ouvir · voz feminina', false],
+    ['f', 'f', '⏹ Parar leitura', true],
+    ['m', 'f', '🔊 Ouvir · voz masculina', false],
+    ['m', 'm', '⏹ Parar leitura', true],
+    ['m', null, '🔊 Ouvir · voz masculina', false],
   ] as const)('button %s while %s reads', (voz, lendo, texto, ativo) => {
     expect(botaoDaVoz(voz, lendo)).toEqual({ texto, ativo });
-  });
-
-  it('uses the fixed voice labels', () => {
-    expect(ROTULOS_VOZ).toEqual({ f: '🔊 Ouvir · voz feminina', m: '🔊 Ouvir · voz masculina' });
   });
 });

@@ -211,17 +211,23 @@ describe('escolherDestaquesAleatorios', () => {
     }
   });
 
-  it('with five candidates of which four were shown, the whole list is the pool', () => {
-    const estado = { ultimosDestaques: ['0', '1', '2', '3'] };
-    const escolhidos = escolherDestaquesAleatorios(
-      candidatos('A', 'B', 'C', 'D', 'E'),
-      4,
-      estado,
-      sequencia(0.99),
-    );
-    expect(escolhidos).toHaveLength(4);
-    expect(escolhidos.filter((s) => Number(s.indice) < 4).length).toBeGreaterThanOrEqual(3);
-  });
+  // 0.99 leaves the shuffle in list order; 0 moves each last card to the front in turn.
+  it.each([
+    [0.99, ['0', '1', '2', '3']],
+    [0, ['1', '2', '3', '4']],
+  ])(
+    'with five candidates of which four were shown, the whole list is the pool (source %d)',
+    (valor, esperado) => {
+      const estado = { ultimosDestaques: ['0', '1', '2', '3'] };
+      const escolhidos = escolherDestaquesAleatorios(
+        candidatos('A', 'B', 'C', 'D', 'E'),
+        4,
+        estado,
+        sequencia(valor),
+      );
+      expect(escolhidos.map((s) => String(s.indice))).toEqual(esperado);
+    },
+  );
 
   it('compares indices as text and gives at most what there is', () => {
     const estado = { ultimosDestaques: ['0'] };
