@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, gravarTexto, lerTexto, usarArmazem } from '../core/store.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type Armazem,
+  CHAVE_SENHA_DEFINIDA,
+  CHAVE_SENHA_GUIA,
+  gravarTexto,
+  lerTexto,
+  usarArmazem,
+} from '../core/store.ts';
 import {
   type DialogosSenha,
   definirSenhaGuia,
   entrarNaAreaDoGuia,
+  MENSAGEM_FALHA_GRAVAR,
+  MENSAGEM_SEM_CRIPTOGRAFIA,
   MENSAGEM_SENHA_ERRADA,
   MENSAGEM_SENHAS_DIFERENTES,
 } from './acesso-guia.ts';
@@ -109,4 +118,65 @@ describe('entrarNaAreaDoGuia', () => {
       expect(await conferirSenhaGuia('nova-senha-1')).toBe(true);
     },
   );
+});
+
+describe('a full store', () => {
+  /** A store holding what was there before, that refuses every write after `gravacoesAceitas`. */
+  function armazemCheio(inicial: Record<string, string> = {}, gravacoesAceitas = 0): Armazem {
+    const dados = new Map(Object.entries(inicial));
+    let aceitas = gravacoesAceitas;
+    return {
+      getItem: (chave) => dados.get(chave) ?? null,
+      setItem: (chave, valor) => {
+        if (aceitas-- <= 0) throw new DOMException('cheio', 'QuotaExceededError');
+        dados.set(chave, valor);
+      },
+      removeItem: (chave) => void dados.delete(chave),
+    };
+  }
+
+  it('says the first password was not saved and keeps the area closed', async () => {
+    usarArmazem(armazemCheio());
+    const dialogos = roteiro(['canela-2026', 'canela-2026']);
+    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
+    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
+  });
+
+  it('reports a failure when only the password fits and its set marker does not', async () => {
+    usarArmazem(armazemCheio({}, 1));
+    const dialogos = roteiro(['canela-2026', 'canela-2026']);
+    expect(await definirSenhaGuia(dialogos)).toBe(false);
+    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBeNull();
+  });
+
+  it('opens with a clear-text password it cannot rewrite, which keeps working', async () => {
+    usarArmazem(armazemCheio({ [CHAVE_SENHA_GUIA]: 'minha-antiga' }));
+    const dialogos = roteiro(['minha-antiga']);
+    expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
+    expect(dialogos.avisos).toEqual([]);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe('minha-antiga');
+    expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
+  });
+});
+
+describe('without WebCrypto', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a fresh device', ['canela-2026', 'canela-2026'], undefined],
+    ['a hashed password', ['canela-2026'], 'guardada'],
+  ])('%s keeps the area closed and says why', async (_caso, respostas, preparo) => {
+    if (preparo) await gravarSenhaGuia('canela-2026');
+    const antes = lerTexto(CHAVE_SENHA_GUIA);
+    // A page outside a secure context has no crypto.subtle.
+    vi.stubGlobal('crypto', {});
+    const dialogos = roteiro(respostas);
+    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
+    expect(dialogos.avisos).toEqual([MENSAGEM_SEM_CRIPTOGRAFIA]);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(antes);
+  });
 });

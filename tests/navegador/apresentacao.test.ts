@@ -1,7 +1,8 @@
-// The attract-mode presentation, the idle time that leads to it and the guide's setting of that time.
+// The attract-mode presentation and the guide's setting of the idle time that leads to it (the countdown
+// itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, fecharAviso, nomeDaPagina, prepararAba } from './inicio-apoio.ts';
+import { abrirTela, fecharAviso, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -99,46 +100,6 @@ describe('apresentação', () => {
   });
 });
 
-describe('contagem de inatividade', () => {
-  async function homeComTempo(tempo?: string): Promise<Page> {
-    aba = await prepararAba({
-      guardado: tempo === undefined ? {} : { tempoIdleApresentacao: tempo },
-      relogio: true,
-    });
-    return abrirTela(aba, 'index.html');
-  }
-
-  it.each([
-    ['60', 60],
-    [undefined, 180],
-    ['abc', 180],
-  ])('stored %j opens the presentation after %i s without a touch', async (tempo, segundos) => {
-    const pagina = await homeComTempo(tempo);
-    await pagina.clock.runFor((segundos - 2) * 1000);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-    await pagina.clock.runFor(3000);
-    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
-  });
-
-  it('every touch starts the count again', async () => {
-    const pagina = await homeComTempo('60');
-    for (let i = 0; i < 4; i++) {
-      await pagina.clock.runFor(45_000);
-      await pagina.mouse.click(640, 20);
-    }
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-    await pagina.clock.runFor(61_000);
-    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
-  });
-
-  it('"Nunca" never opens it', async () => {
-    const pagina = await homeComTempo('0');
-    // Well past the longest option and the default.
-    await pagina.clock.runFor(1_200_000);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-  });
-});
-
 describe('tempo da apresentação', () => {
   async function tela(tempo?: string): Promise<Page> {
     aba = await prepararAba({ guardado: tempo === undefined ? {} : { tempoIdleApresentacao: tempo } });
@@ -183,6 +144,21 @@ describe('tempo da apresentação', () => {
     await pagina.locator('#botaoSalvar').click();
     expect(await fecharAviso(pagina)).toBe('Tempo da apresentação salvo: Nunca');
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('0');
+  });
+
+  it('with a full store says the time was not saved and keeps the stored one', async () => {
+    const pagina = await tela('300');
+    await pagina.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+    });
+    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
+    await pagina.locator('#botaoSalvar').click();
+    expect(await fecharAviso(pagina)).toBe(
+      'Não foi possível salvar o tempo: a memória do tablet está cheia.',
+    );
+    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
   });
 
   it.each([

@@ -83,15 +83,18 @@ const TOQUES: [string, (pagina: Page) => Promise<void>][] = [
 ];
 
 describe('contagem de inatividade', () => {
-  it('abre a apresentação depois do tempo guardado sem toque', async () => {
-    const pagina = await abrir({ tempo: '60' });
-    expect(await restante(pagina)).toBe(60);
-    await correr(pagina, 59);
-    expect(await restante(pagina)).toBe(1);
-    expect(naPagina(pagina)).toBe(true);
-    await correr(pagina, 2);
-    await abriuApresentacao(pagina);
-  });
+  it.each([PAGINA, 'index.html'])(
+    'em %s abre a apresentação depois do tempo guardado sem toque',
+    async (caminho) => {
+      const pagina = await abrir({ tempo: '60', caminho });
+      expect(await restante(pagina)).toBe(60);
+      await correr(pagina, 59);
+      expect(await restante(pagina)).toBe(1);
+      expect(new URL(pagina.url()).pathname.endsWith(`/${caminho}`)).toBe(true);
+      await correr(pagina, 2);
+      await abriuApresentacao(pagina);
+    },
+  );
 
   it.each([
     ['ausente', undefined],
