@@ -13,6 +13,7 @@ import {
 } from './constantes.ts';
 import { DESTINOS_NOMES } from './destinos.ts';
 import { sorteio } from './sorteio.ts';
+import { slugDe } from './texto.ts';
 
 export const CATEGORIAS_GERADAS = ['ingressos', 'combos', 'eventos', 'restaurantes'] as const;
 
@@ -115,15 +116,6 @@ const FECHAMENTOS = [
   'Chegue com antecedência para aproveitar melhor.',
   'Uma lembrança para levar na memória?',
 ];
-
-function slugDe(texto: string): string {
-  return texto
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 /** Sentences run together with commas, so the summary has no early sentence end and gets cut. */
 function frasaoUnica(frases: readonly string[]): string {

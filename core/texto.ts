@@ -19,3 +19,11 @@ export function comoTexto(valor: unknown): string {
   if (typeof valor === 'string') return valor;
   return typeof valor === 'number' ? String(valor) : '';
 }
+
+/** A name as an address piece: no accents, lower case, every other run of characters one "-". */
+export function slugDe(texto: string): string {
+  return semAcento(texto)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}

@@ -2,6 +2,7 @@
 // up front so the sequence can be checked without timers.
 import type { ResultadoCatalogo } from '../core/bridge.ts';
 import { ID_APLICACAO } from '../core/constantes.ts';
+import { slugDe } from '../core/texto.ts';
 
 /** Offers fetched per list page; each page is one progress step. */
 const PASSEIOS_POR_PAGINA = 20;
@@ -49,11 +50,7 @@ export function ofertasDoDownload(
 
 /** Saved-photo path for the offer at a position; the name keeps to the allowed letters. */
 export function caminhoDaFotoSalva(item: Item, posicao: number): string {
-  const base = String(item.id ?? '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 40);
+  const base = slugDe(String(item.id ?? '')).slice(0, 40);
   return `${PASTA_FOTOS}p${posicao}${base ? `-${base}` : ''}.webp`;
 }
 

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { comoTexto, slugDe } from './texto.ts';
+
+describe('slugDe', () => {
+  it.each([
+    ['Café Colonial', 'cafe-colonial'],
+    ['  São João — Festa!  ', 'sao-joao-festa'],
+    ['gerado-1-22', 'gerado-1-22'],
+    ['ID_Com Espaços', 'id-com-espacos'],
+    ['---', ''],
+    ['', ''],
+  ])('%j → %j', (texto, esperado) => {
+    expect(slugDe(texto)).toBe(esperado);
+  });
+});
+
+describe('comoTexto', () => {
+  it.each([
+    ['Gramado', 'Gramado'],
+    ['', ''],
+    [42, '42'],
+    [undefined, ''],
+    [null, ''],
+    [{ toString: () => 'x' }, ''],
+    [['a'], ''],
+  ])('%j reads as %j', (valor, esperado) => {
+    expect(comoTexto(valor)).toBe(esperado);
+  });
+});
