@@ -7,20 +7,17 @@ export const INTERVALO_ECONOMIA_MS = 1_500;
 let rotina: number | undefined;
 
 /** Endless animations go back to their resting pose; finite ones run on. */
-export function pararAnimacoesInfinitas(): void {
+function pararAnimacoesInfinitas(): void {
   for (const animacao of document.getAnimations()) {
     if (animacao.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) animacao.cancel();
   }
 }
 
-/** Whether the routine runs on this screen. */
-export function economiaAtiva(): boolean {
-  return rotina !== undefined;
-}
-
+/** Leaving the screen stops the routine; a screen kept in the back-forward cache starts it on return. */
 function pararEconomia(): void {
   window.clearInterval(rotina);
   rotina = undefined;
+  window.addEventListener('pageshow', iniciarEconomia, { once: true });
 }
 
 /** Starts the routine once per screen; a second call does nothing. */
