@@ -107,6 +107,34 @@ describe('experiências', () => {
     expect(await pagina.locator('img[src="x"], iframe, #tela script').count()).toBe(0);
   });
 
+  it("shows a guide's tour with the photo taken on the tablet, and none from another host", async () => {
+    const local = (nome: string, imagem: string) => ({
+      categoria: 'Passeio',
+      nome,
+      cidade: 'Canela',
+      descricao: 'Caminhada',
+      imagem,
+      transporte: '',
+      ingresso: '',
+      tempo: '',
+    });
+    const foto = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+    aba = await abrirExperiencias({
+      consulta: '?categoria=guia',
+      armazem: {
+        locais: JSON.stringify([
+          local('Trilha do Vale', foto),
+          local('Cascata', 'https://rastreio.example.com/foto.webp'),
+        ]),
+      },
+    });
+    const { pagina } = aba;
+    expect(await titulosDosCartoes(pagina)).toEqual(['Trilha do Vale', 'Cascata']);
+    const fotos = pagina.locator('.ex-cartao-guia .ex-cartao-foto');
+    expect(await fotos.count()).toBe(1);
+    expect(await fotos.getAttribute('src')).toBe(foto);
+  });
+
   it('goes back to the home screen', async () => {
     aba = await abrirExperiencias();
     await aba.pagina.locator('#ex-voltar').click();
