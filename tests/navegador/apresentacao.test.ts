@@ -44,11 +44,15 @@ describe('apresentação', () => {
         anterior = atual;
       }
       expect(vistos.size).toBeGreaterThan(2);
-      // Fading out: the card turns transparent before the next one.
-      await pagina.clock.runFor(5000 - 100);
-      await expect(pagina.locator('#cardApresentacao').getAttribute('class')).resolves.not.toContain(
-        'visivel',
-      );
+      // Fading out: the card turns transparent while it is still the one shown. Stepped, since each cycle
+      // also waits two frames and the loaded machine's frames drift the schedule.
+      let apagado = false;
+      for (let passo = 0; passo < CICLO_MS / 100 && !apagado; passo++) {
+        await pagina.clock.runFor(100);
+        apagado = !(await pagina.locator('#cardApresentacao').getAttribute('class'))?.includes('visivel');
+      }
+      expect(apagado).toBe(true);
+      expect(await pagina.locator('#tela').getAttribute('data-slide')).toBe(anterior);
     },
   );
 
