@@ -1,4 +1,5 @@
 import '../themes/casca.ts';
+import { temPasseGuia } from '../core/area-guia.ts';
 import { mostrarEmPreparo } from '../core/em-preparo.ts';
 
-mostrarEmPreparo('Conteúdo local');
+if (temPasseGuia()) mostrarEmPreparo('Conteúdo local');

@@ -5,7 +5,7 @@ import { derivarHash, ITERACOES_SENHA } from '../home/senha.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { medirMs, relatar } from './medir.ts';
 
-const ITERACOES = [100_000, 210_000, ITERACOES_SENHA, 600_000];
+const ITERACOES = [100_000, 210_000, 310_000, ITERACOES_SENHA];
 const SAL = new Uint8Array(16).fill(7);
 
 for (const iteracoes of ITERACOES) {

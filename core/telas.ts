@@ -32,3 +32,18 @@ export function enderecoDaTela(nome: NomeTela, parametros: Record<string, string
   const consulta = busca.toString();
   return `${nome}.html${consulta ? `?${consulta}` : ''}`;
 }
+
+/** The screens of the guide area, behind the password; every other screen is the tourists'. */
+export const TELAS_DO_GUIA: ReadonlySet<string> = new Set<NomeTela>([
+  'configuracao',
+  'cadastro-guia',
+  'conteudo',
+  'temas',
+  'tempo-apresentacao',
+]);
+
+/** The screen of an address path: the page's file base name, `index` for a bare directory address. */
+export function nomeDaTela(caminho: string): string {
+  const ultimo = caminho.split('/').pop() ?? '';
+  return ultimo.replace(/\.[^.]*$/, '') || 'index';
+}

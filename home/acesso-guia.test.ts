@@ -16,7 +16,15 @@ import {
   MENSAGEM_SENHA_ERRADA,
   MENSAGEM_SENHAS_DIFERENTES,
 } from './acesso-guia.ts';
-import { conferirSenhaGuia, gravarSenhaGuia, MENSAGEM_SENHA_FRACA, senhaEmTextoClaro } from './senha.ts';
+import {
+  conferirSenhaGuia,
+  formaGuardada,
+  gravarSenhaGuia,
+  ITERACOES_SENHA,
+  lerFormaHash,
+  MENSAGEM_SENHA_FRACA,
+  senhaEmTextoClaro,
+} from './senha.ts';
 
 /** Dialogs that answer the prompts in order and record the notices. */
 function roteiro(respostas: (string | null)[]): DialogosSenha & { avisos: string[]; perguntas: string[] } {
@@ -95,6 +103,21 @@ describe('entrarNaAreaDoGuia', () => {
     expect(senhaEmTextoClaro()).toBe(false);
     expect(lerTexto(CHAVE_SENHA_GUIA)).not.toContain('minha-antiga');
     expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
+  });
+
+  it('redoes a hash of the earlier work factor at the next accepted entry, and only then', async () => {
+    const antiga = await formaGuardada('serra-2026', 310_000);
+    gravarTexto(CHAVE_SENHA_GUIA, antiga);
+    expect(await entrarNaAreaDoGuia(roteiro(['serra-2025']))).toBe(false);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(antiga);
+
+    expect(await entrarNaAreaDoGuia(roteiro(['serra-2026']))).toBe(true);
+    const nova = lerTexto(CHAVE_SENHA_GUIA) ?? '';
+    expect(nova.startsWith('pbkdf2-sha256$600000$')).toBe(true);
+    expect(lerFormaHash(nova)?.iteracoes).toBe(ITERACOES_SENHA);
+    expect(await entrarNaAreaDoGuia(roteiro(['serra-2026']))).toBe(true);
+    // The second entry found today's factor and left the hash alone.
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(nova);
   });
 
   it('a wrong entry leaves a clear-text password as it was', async () => {

@@ -8,7 +8,7 @@ import {
   guardarSenhaGuia,
   MENSAGEM_SENHA_FRACA,
   novaSenhaAceita,
-  senhaEmTextoClaro,
+  senhaPedeNovoHash,
   temSenhaGuia,
 } from './senha.ts';
 
@@ -88,9 +88,9 @@ async function entrar(dialogos: DialogosSenha): Promise<boolean> {
     await dialogos.avisar(MENSAGEM_SENHA_ERRADA);
     return false;
   }
-  // The entered text is the clear-text value itself, so it can be stored hashed now. A full store keeps
-  // the old value, which still opens the area next time.
-  if (senhaEmTextoClaro()) await guardarSenhaGuia(digitada);
+  // The entered text is the stored password, so a clear-text value or a weaker hash can be replaced now by
+  // today's hashed form. A full store keeps the old value, which still opens the area next time.
+  if (senhaPedeNovoHash()) await guardarSenhaGuia(digitada);
   if (ehSenhaPadraoAntiga(digitada)) return definirSenhaGuia(dialogos, PERGUNTA_TROCAR_PADRAO);
   return true;
 }

@@ -17,11 +17,11 @@ export const TAMANHO_MINIMO_SENHA = 8;
 export const MENSAGEM_SENHA_FRACA = 'Escolha uma senha menos previsível com pelo menos 8 caracteres.';
 
 /**
- * PBKDF2-HMAC-SHA-256 work factor. 310 000 iterations cost about 70 ms per check in desktop Chromium
- * (bench/senha.bench.ts), so some 0.3 to 0.4 s on a tablet five times slower; every offline guess costs
- * the same. 600 000 would approach a second there.
+ * PBKDF2-HMAC-SHA-256 work factor for new hashes: OWASP's current figure. It costs some 0.15 s per check in
+ * desktop Chromium (bench/senha.bench.ts), under a second on a tablet five times slower; every offline
+ * guess costs the same. Hashes stored with fewer iterations keep working and are redone at the next entry.
  */
-export const ITERACOES_SENHA = 310_000;
+export const ITERACOES_SENHA = 600_000;
 /** Stored forms outside this range are not ours: treated as clear text instead of hanging the screen. */
 export const ITERACOES_MINIMAS = 1_000;
 export const ITERACOES_MAXIMAS = 5_000_000;
@@ -105,6 +105,14 @@ export function temSenhaGuia(): boolean {
 export function senhaEmTextoClaro(): boolean {
   const guardada = senhaGuardada();
   return guardada !== undefined && lerFormaHash(guardada) === undefined;
+}
+
+/** Whether the stored value should be stored again: clear text, or hashed with a smaller work factor. */
+export function senhaPedeNovoHash(): boolean {
+  const guardada = senhaGuardada();
+  if (guardada === undefined) return false;
+  const forma = lerFormaHash(guardada);
+  return forma === undefined || forma.iteracoes < ITERACOES_SENHA;
 }
 
 /** Whether the entered text, exactly as typed, is the stored password. */

@@ -1,5 +1,6 @@
 import '../themes/casca.ts';
 import './inicio.css';
+import { concederPasseGuia } from '../core/area-guia.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { entrarNaAreaDoGuia } from './acesso-guia.ts';
@@ -23,7 +24,10 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
     if (aberto) return;
     aberto = true;
     try {
-      if (await entrarNaAreaDoGuia()) location.href = enderecoDaTela('configuracao');
+      if (await entrarNaAreaDoGuia()) {
+        concederPasseGuia();
+        location.href = enderecoDaTela('configuracao');
+      }
     } finally {
       aberto = false;
     }

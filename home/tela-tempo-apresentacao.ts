@@ -1,5 +1,6 @@
 import '../themes/casca.ts';
 import './tempo-apresentacao.css';
+import { temPasseGuia } from '../core/area-guia.ts';
 import { avisar } from '../core/dialogos.ts';
 import { elemento } from '../core/pagina.ts';
 import { lerTempoIdle } from '../core/registros.ts';
@@ -48,4 +49,4 @@ function iniciarTela(): void {
   carregarConfiguracao();
 }
 
-iniciarTela();
+if (temPasseGuia()) iniciarTela();

@@ -3,7 +3,7 @@
 import type { Android } from '../core/bridge.ts';
 import { versaoInstalada } from './atualizador.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao } from './sessao.ts';
+import { gravarSessao, lerSessao } from '../core/sessao.ts';
 
 const CHAVE_TRAVA = 'totemHostTrava';
 const TRAVADO = 'true';

@@ -10,7 +10,7 @@ import {
 } from '../core/bridge.ts';
 import { enviar } from './callbacks.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao } from './sessao.ts';
+import { gravarSessao, lerSessao } from '../core/sessao.ts';
 
 export const VERSAO_INSTALADA = '1.0.0';
 export const VERSAO_NOVA = '1.1.0';

@@ -9,7 +9,7 @@ import { iniciarContagemIdle, telaDoCaminho } from './contagem-idle.ts';
 import { criarFala } from './fala.ts';
 import { CHAVE_LIGADO, decidirHost, HOST_DESLIGADO } from './ligado.ts';
 import { CHAVE_ROTEIRO, lerRoteiro, type Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao, removerSessao } from './sessao.ts';
+import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { ATRASO_PADRAO_MS, criarSincronizacao } from './sincronizacao.ts';
 
 function iniciarHost(roteiro: Roteiro): void {

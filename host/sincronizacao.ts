@@ -18,7 +18,7 @@ import {
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao, removerSessao } from './sessao.ts';
+import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 
 /** Delay between two steps of the service's work when the script gives none. */
 export const ATRASO_PADRAO_MS = 400;

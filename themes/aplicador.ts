@@ -3,6 +3,7 @@
 // keeps (the theme applied, its timer) is this screen's own; the only thing it publishes is
 // `aplicarTemaGlobal`, for the chooser and the presentation.
 import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
+import { nomeDaTela } from '../core/telas.ts';
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
 
@@ -53,12 +54,6 @@ declare global {
 let verificacao: number | undefined;
 /** The resolved id last applied on this screen (`dark`, `white` or a travel id); empty before the first. */
 let temaAplicado = '';
-
-/** The screen tag: the page's file base name, `index` for a bare directory address. */
-export function nomeDaTela(caminho: string): string {
-  const ultimo = caminho.split('/').pop() ?? '';
-  return ultimo.replace(/\.[^.]*$/, '') || 'index';
-}
 
 /** A stylesheet link; `fresco` adds a unique suffix so no cached copy of the file is used. */
 export function adicionarFolha(id: string, arquivo: string, fresco = false): HTMLLinkElement {

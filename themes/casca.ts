@@ -1,7 +1,8 @@
-// App shell, imported first by every screen: the base styles now, the theme layer and the economy
-// routine once the page's own modules have run (so the screen's markup is in place when the first theme
-// is applied).
+// App shell, imported first by every screen: the guide area's door and the base styles now, the theme layer
+// and the economy routine once the page's own modules have run (so the screen's markup is in place when the
+// first theme is applied).
 import '../core/base.css';
+import { passarPelaPortaDoGuia } from '../core/area-guia.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { iniciarEconomia } from './economia.ts';
 
@@ -14,6 +15,7 @@ function iniciarCamadaVisual(): void {
   iniciarEconomia();
 }
 
+passarPelaPortaDoGuia();
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {
   document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });

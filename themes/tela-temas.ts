@@ -1,5 +1,6 @@
 import './casca.ts';
 import './temas.css';
+import { temPasseGuia } from '../core/area-guia.ts';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, iniciarAplicador } from './aplicador.ts';
@@ -93,4 +94,4 @@ function iniciarTela(): void {
   document.getElementById('temasVerInicio')?.setAttribute('href', enderecoDaTela('index'));
 }
 
-iniciarTela();
+if (temPasseGuia()) iniciarTela();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nomeDaTela } from './aplicador.ts';
+import { nomeDaTela } from './telas.ts';
 
 describe('nomeDaTela', () => {
   it.each([

@@ -1,5 +1,5 @@
-// The browser session store, where the stand-in keeps what lasts only while the tab lives (its on/off
-// switch, the script, the tablet lock). A browser with storage switched off simply remembers nothing.
+// The browser session store: what lasts only while the tab lives (the stand-in host's switch, script and
+// tablet lock; the guide area's pass). A browser with storage switched off simply remembers nothing.
 
 export function lerSessao(chave: string): string | null {
   try {
