@@ -1,9 +1,9 @@
 // Stand-in for the app's own operations: the tablet lock (kept for the browser session, as a lock outlives
 // a screen) and the app version.
 import type { Android } from '../core/bridge.ts';
+import { gravarSessao, lerSessao } from '../core/sessao.ts';
 import { versaoInstalada } from './atualizador.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao } from '../core/sessao.ts';
 
 const CHAVE_TRAVA = 'totemHostTrava';
 const TRAVADO = 'true';

@@ -8,9 +8,9 @@ import {
   STATUS_ATUALIZACAO_OCUPADO,
   STATUS_ATUALIZACAO_PRONTO,
 } from '../core/bridge.ts';
+import { gravarSessao, lerSessao } from '../core/sessao.ts';
 import { enviar } from './callbacks.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao } from '../core/sessao.ts';
 
 export const VERSAO_INSTALADA = '1.0.0';
 export const VERSAO_NOVA = '1.1.0';

@@ -2,6 +2,7 @@
 // scripts and publishes the app's services, its idle countdown and a door for tests; switched off for
 // the session (`?host=off`) it publishes nothing, as when the screens run outside the app.
 
+import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { criarAndroid } from './android.ts';
 import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
 import { criarAtualizador } from './atualizador.ts';
@@ -9,7 +10,6 @@ import { iniciarContagemIdle, telaDoCaminho } from './contagem-idle.ts';
 import { criarFala } from './fala.ts';
 import { CHAVE_LIGADO, decidirHost, HOST_DESLIGADO } from './ligado.ts';
 import { CHAVE_ROTEIRO, lerRoteiro, type Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { ATRASO_PADRAO_MS, criarSincronizacao } from './sincronizacao.ts';
 
 function iniciarHost(roteiro: Roteiro): void {

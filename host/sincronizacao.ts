@@ -6,6 +6,7 @@ import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
 import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/destinos.ts';
 import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../core/store.ts';
 import { enviar } from './callbacks.ts';
 import {
@@ -18,7 +19,6 @@ import {
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
-import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 
 /** Delay between two steps of the service's work when the script gives none. */
 export const ATRASO_PADRAO_MS = 400;

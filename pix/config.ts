@@ -1,5 +1,6 @@
 // The guide's Pix receiver as stored by the registration screen; reading it never fails.
 import { comoRegistro, lerJson, PIX_CONFIG } from '../core/store.ts';
+import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO, pixTextoLimpo } from './payload.ts';
 
 export interface RecebedorPix {
   /** Already normalised when stored. */
@@ -11,6 +12,17 @@ export interface RecebedorPix {
 
 function textoPreenchido(valor: unknown): valor is string {
   return typeof valor === 'string' && valor !== '';
+}
+
+const SEPARADOR_RECEBEDOR = ' · ';
+
+/** Name and city exactly as tourists' banking apps will show them: "JOANA D AVILA · GRAMADO". */
+export function recebedorComoNoBanco(recebedor: Pick<RecebedorPix, 'nome' | 'cidade'>): string {
+  return (
+    pixTextoLimpo(recebedor.nome, PIX_NOME_MAXIMO) +
+    SEPARADOR_RECEBEDOR +
+    pixTextoLimpo(recebedor.cidade, PIX_CIDADE_MAXIMO)
+  );
 }
 
 /** The stored receiver, or undefined when absent, not JSON or missing its key, name or city. */

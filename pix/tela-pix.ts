@@ -4,7 +4,7 @@ import { mensagemDoErro } from '../core/erros.ts';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { pixCarregarConfig, type RecebedorPix } from './config.ts';
+import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from './config.ts';
 import {
   acaoDaTecla,
   centavosDaEntrada,
@@ -14,7 +14,7 @@ import {
   type Tecla,
   textoDoVisor,
 } from './entrada.ts';
-import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO, pixFormatarReais, pixMontar, pixTextoLimpo } from './payload.ts';
+import { pixFormatarReais, pixMontar } from './payload.ts';
 
 const TELA_DE_VOLTA = 'index';
 const QR_CELULA = 6;
@@ -23,7 +23,6 @@ const QR_MARGEM = 12;
 const QR_NIVEL = 'M';
 const ROTULO_DO_QR = 'QR Code Pix no valor de ';
 const ROTULO_RECEBEDOR = 'Recebedor: ';
-const SEPARADOR_RECEBEDOR = ' · ';
 const AVISO_SEM_RECEBEDOR =
   'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.';
 const FALHA_GERAL = 'Não foi possível gerar o QR Code do Pix. Tente novamente.';
@@ -162,11 +161,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   el.teclado.disabled = !recebedor;
   limparResultado();
   if (recebedor) {
-    el.recebedor.textContent =
-      ROTULO_RECEBEDOR +
-      pixTextoLimpo(recebedor.nome, PIX_NOME_MAXIMO) +
-      SEPARADOR_RECEBEDOR +
-      pixTextoLimpo(recebedor.cidade, PIX_CIDADE_MAXIMO);
+    el.recebedor.textContent = ROTULO_RECEBEDOR + recebedorComoNoBanco(recebedor);
   } else {
     el.recebedor.textContent = '';
     const aviso = document.createElement('p');

@@ -2,8 +2,8 @@
 // layers) and checks it again every 15 s so `automatico` switches without reopening the screen. What it
 // keeps (the theme applied, its timer) is this screen's own; the only thing it publishes is
 // `aplicarTemaGlobal`, for the chooser and the presentation.
-import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
 import { nomeDaTela } from '../core/telas.ts';
+import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
 
