@@ -1,4 +1,51 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import './area-guia.css';
+import { temPasseGuia } from '../core/area-guia.ts';
+import { avisar, pedirTexto } from '../core/dialogos.ts';
+import { elemento } from '../core/pagina.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import { DIALOGOS_DA_TELA } from '../home/acesso-guia.ts';
+import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
+import { alterarSenhaGuia } from './troca-senha.ts';
 
-mostrarEmPreparo('⚙️ Configuração');
+const DIALOGOS_AJUSTE: DialogosAjuste = {
+  pedirTexto: (pergunta, valor) => pedirTexto(pergunta, { valor }),
+  avisar: (mensagem) => avisar(mensagem),
+};
+
+/** Each control runs its flow once at a time: a second tap while its dialogs are open is ignored. */
+function ligarFluxo(id: string, fluxo: () => Promise<void>): void {
+  let emCurso = false;
+  elemento(id).addEventListener('click', async () => {
+    if (emCurso) return;
+    emCurso = true;
+    try {
+      await fluxo();
+    } finally {
+      emCurso = false;
+    }
+  });
+}
+
+/** "← Voltar" leaves the area for the home screen, which ends the pass. */
+function iniciarVoltar(): void {
+  elemento('botaoVoltar').addEventListener('click', () => {
+    location.href = enderecoDaTela('index');
+  });
+}
+
+/** The three settings edited in dialogs: display name, transfer price, password. */
+function iniciarAjustes(): void {
+  ligarFluxo('botaoNomeAplicativo', () => editarNomeAplicativo(DIALOGOS_AJUSTE));
+  ligarFluxo('botaoValorTransfer', () => editarValorTransfer(DIALOGOS_AJUSTE));
+  ligarFluxo('botaoAlterarSenha', () => alterarSenhaGuia(DIALOGOS_DA_TELA));
+}
+
+// One call per part of the menu; the catalog refresh panel, the update section and the tablet lock each
+// add their own.
+function iniciarTela(): void {
+  iniciarVoltar();
+  iniciarAjustes();
+}
+
+if (temPasseGuia()) iniciarTela();

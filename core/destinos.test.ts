@@ -184,6 +184,17 @@ describe('definirDestinosSelecionados', () => {
     expect(ordem).toEqual(['servico:["ceara","olimpia"]:["ceara","olimpia"]']);
   });
 
+  it('a full store stores nothing, tells the service nothing and answers undefined', () => {
+    const entregues: string[] = [];
+    comServico({ setSelectedDestinations: (json) => void entregues.push(json) });
+    usarArmazem().setItem = () => {
+      throw new DOMException('cheio', 'QuotaExceededError');
+    };
+    expect(definirDestinosSelecionados(['maceio'])).toBeUndefined();
+    expect(entregues).toEqual([]);
+    expect(lerTexto(PARKSNET_DESTINOS)).toBeNull();
+  });
+
   it('still stores when the service has no such operation or throws', () => {
     comServico({
       setSelectedDestinations: () => {

@@ -78,13 +78,14 @@ export function destinosDisponiveis(): string[] {
 
 /**
  * Stores a new selection (cleaned; the main destination alone when nothing is left), then hands it to the
- * service so it downloads those destinations. Returns what was stored.
+ * service so it downloads those destinations. Returns what was stored; undefined when the store refused
+ * it, and the service then hears nothing either, so the two never disagree.
  */
-export function definirDestinosSelecionados(lista: unknown): string[] {
+export function definirDestinosSelecionados(lista: unknown): string[] | undefined {
   const limpa = listaDeDestinos(lista);
   const escolhidos = limpa.length > 0 ? limpa : [DESTINO_PRINCIPAL];
   const json = JSON.stringify(escolhidos);
-  gravarTexto(PARKSNET_DESTINOS, json);
+  if (!gravarTexto(PARKSNET_DESTINOS, json)) return undefined;
   chamarHost('ParksnetSync', 'setSelectedDestinations', json);
   return escolhidos;
 }

@@ -28,7 +28,8 @@ export interface DialogosSenha {
   avisar(mensagem: string): Promise<void>;
 }
 
-const DIALOGOS_DA_TELA: DialogosSenha = {
+/** The page's own in-page dialogs, masked for passwords. */
+export const DIALOGOS_DA_TELA: DialogosSenha = {
   pedirSenha: (pergunta) => pedirSenha(pergunta),
   avisar: (mensagem) => avisar(mensagem),
 };

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import {
+  dicaDaContagem,
+  MENSAGEM_FALHA_DOWNLOAD,
+  MENSAGEM_NENHUM_DESTINO,
+  textoDoProgresso,
+  textoDoResultado,
+  textoDosSalvos,
+} from './destinos-guia.ts';
+
+const item = (destinationSlug: string) => ({ id: destinationSlug, destinationSlug });
+
+describe('dicaDaContagem', () => {
+  it.each([
+    [0, MENSAGEM_NENHUM_DESTINO, true],
+    [1, '1 destino marcado', false],
+    [3, '3 destinos marcados', false],
+  ])('%d → %s', (marcados, texto, aviso) => {
+    expect(dicaDaContagem(marcados)).toEqual({ texto, aviso });
+  });
+});
+
+describe('status texts', () => {
+  it('names the saved destinations and tells of the download', () => {
+    expect(textoDosSalvos(['serra-gaucha', 'praia-do-forte'], false).texto).toBe(
+      'Destinos salvos: Serra Gaúcha, Praia Do Forte.',
+    );
+    expect(textoDosSalvos(['ceara'], true).texto).toBe('Destinos salvos: Ceará. Baixando as ofertas…');
+    expect(textoDoProgresso('Passeios 20/60').texto).toBe('Atualizando ofertas: Passeios 20/60');
+  });
+
+  it.each([
+    [
+      'a partial result',
+      { loading: true, items: [item('ceara'), item('olimpia'), item('maceio')] },
+      'Atualizando ofertas: 2 ofertas já disponíveis.',
+    ],
+    [
+      'a final result missing a destination',
+      { items: [item('ceara'), item('ceara'), { url: 'https://x/destino/sao-paulo/y' }] },
+      'Pronto: 2 ofertas salvas no totem. Olímpia ainda sem ofertas.',
+    ],
+    [
+      'a final result without items',
+      {},
+      'Pronto: 0 ofertas salvas no totem. Ceará, Olímpia ainda sem ofertas.',
+    ],
+    ['a failure', { error: 'sem rede', items: [item('ceara')] }, MENSAGEM_FALHA_DOWNLOAD],
+  ])('%s', (_caso, resultado, texto) => {
+    expect(textoDoResultado(resultado, ['ceara', 'olimpia'])).toEqual({ texto, aviso: false });
+  });
+});
