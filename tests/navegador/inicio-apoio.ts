@@ -2,7 +2,8 @@
 // host script, and answering the in-page dialogs.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { type Aba, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
+import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { type Aba, abrirTelaDoGuia, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
 
 export interface Preparo {
   largura?: number;
@@ -32,8 +33,11 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
   return aba;
 }
 
+/** Opens a page by its file name; a guide screen opens with the area's pass, as after the password. */
 export async function abrirTela(aba: Aba, pagina: string, servidor: Servidor = 'servido'): Promise<Page> {
-  await aba.pagina.goto(endereco(pagina, servidor));
+  const url = endereco(pagina, servidor);
+  if (TELAS_DO_GUIA.has(pagina.replace(/\.html$/, ''))) await abrirTelaDoGuia(aba.pagina, url);
+  else await aba.pagina.goto(url);
   return aba.pagina;
 }
 

@@ -1,6 +1,7 @@
 // One Chromium per test file; each test takes a fresh context (empty store, own session).
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/area-guia.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;
@@ -56,4 +57,23 @@ export async function escreverRoteiro(contexto: BrowserContext, roteiro: object)
     (texto) => sessionStorage.setItem('totemHostRoteiro', texto),
     JSON.stringify(roteiro),
   );
+}
+
+/**
+ * Opens a guide screen (`configuracao`, `cadastro-guia`, `conteudo`, `temas`, `tempo-apresentacao`) at a full
+ * address as if the guide had just given the password: a blank page of the same origin first puts the
+ * area's pass in the session store, then the screen opens. Any tourist screen opened later ends the pass.
+ */
+export async function abrirTelaDoGuia(pagina: Page, endereco: string): Promise<void> {
+  const entrada = new URL('passe-de-teste.html', endereco).href;
+  await pagina.route(entrada, (rota) =>
+    rota.fulfill({ contentType: 'text/html', body: '<!doctype html><title>passe</title>' }),
+  );
+  await pagina.goto(entrada);
+  await pagina.evaluate(
+    ([chave, valor]) => sessionStorage.setItem(chave, valor),
+    [CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA],
+  );
+  await pagina.unroute(entrada);
+  await pagina.goto(endereco);
 }

@@ -4,7 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { novaAba } from './navegador.ts';
+import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { abrirTelaDoGuia, novaAba } from './navegador.ts';
 
 const SAIDA = inject('pastaProducao');
 const PREFIXO = '/quiosque/v2/';
@@ -56,7 +57,9 @@ describe('build de produção sob um prefixo, sem rede', () => {
           if (r.status() >= 400) problemas.push(`${r.status()} ${r.url()}`);
         });
         aba.pagina.on('pageerror', (erro) => problemas.push(String(erro)));
-        await aba.pagina.goto(`${base}${tela}.html`, { waitUntil: 'load' });
+        if (TELAS_DO_GUIA.has(tela)) await abrirTelaDoGuia(aba.pagina, `${base}${tela}.html`);
+        else await aba.pagina.goto(`${base}${tela}.html`, { waitUntil: 'load' });
+        expect(new URL(aba.pagina.url()).pathname).toBe(`${PREFIXO}${tela}.html`);
         await aba.pagina.waitForTimeout(400);
         expect(problemas).toEqual([]);
         expect(await aba.pagina.locator('#tela').count()).toBe(1);

@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
 mkdirSync(CAPTURAS, { recursive: true });
@@ -44,7 +45,9 @@ async function guardarTema(pagina: Page, tema: string | null): Promise<void> {
 }
 
 async function abrir(pagina: Page, tela: string, servidor: Servidor = 'servido'): Promise<void> {
-  await pagina.goto(endereco(`${tela}.html`, servidor));
+  const url = endereco(`${tela}.html`, servidor);
+  if (TELAS_DO_GUIA.has(tela)) await abrirTelaDoGuia(pagina, url);
+  else await pagina.goto(url);
   await esperarTema(pagina);
 }
 

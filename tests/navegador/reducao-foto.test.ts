@@ -1,0 +1,204 @@
+// The photo shrink for the store, in real Chromium: size limits, aspect, format, small photos kept, and a
+// camera JPEG whose EXIF orientation tag says it must be turned to stand upright.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Aba, endereco, novaAba } from './navegador.ts';
+
+interface Desenho {
+  largura: number;
+  altura: number;
+  tipo: 'image/jpeg' | 'image/png';
+  /** Random pixels, which no encoder can make small. */
+  ruido?: boolean;
+}
+
+interface Lida {
+  formato: string;
+  largura: number;
+  altura: number;
+  /** Colour at the middle of the top and of the bottom tenth, and of the left and right tenth. */
+  topo: number[];
+  baixo: number[];
+  esquerda: number[];
+  direita: number[];
+  igualAoOriginal: boolean;
+}
+
+declare global {
+  interface Window {
+    reducaoFoto?: { reduzirFoto(arquivo: Blob): Promise<string> };
+  }
+}
+
+let aba: Aba;
+let pagina: Page;
+
+beforeAll(async () => {
+  aba = await novaAba();
+  pagina = aba.pagina;
+  await pagina.goto(endereco('contato.html'));
+  // As text: a function here would have its import() rewritten by the test runner's own transform.
+  await pagina.evaluate("import('/core/reducao-foto.ts').then((m) => { window.reducaoFoto = m; })");
+});
+
+afterAll(async () => {
+  await aba.contexto.close();
+});
+
+/** A picture drawn in the page, red on its left half and blue on its right, as the bytes of a file. */
+async function desenhar(desenho: Desenho): Promise<Buffer> {
+  const base64 = await pagina.evaluate(async ({ largura, altura, tipo, ruido }) => {
+    const tela = document.createElement('canvas');
+    tela.width = largura;
+    tela.height = altura;
+    const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
+    contexto.fillStyle = '#ff0000';
+    contexto.fillRect(0, 0, largura / 2, altura);
+    contexto.fillStyle = '#0000ff';
+    contexto.fillRect(largura / 2, 0, largura / 2, altura);
+    if (ruido) {
+      const pontos = contexto.getImageData(0, 0, largura, altura);
+      for (let i = 0; i < pontos.data.length; i += 4) pontos.data[i + 1] = Math.floor(Math.random() * 256);
+      contexto.putImageData(pontos, 0, 0);
+    }
+    const arquivo = await new Promise<Blob>((pronto) => tela.toBlob((b) => pronto(b as Blob), tipo, 0.92));
+    const bytes = new Uint8Array(await arquivo.arrayBuffer());
+    let binario = '';
+    for (const byte of bytes) binario += String.fromCharCode(byte);
+    return btoa(binario);
+  }, desenho);
+  return Buffer.from(base64, 'base64');
+}
+
+/**
+ * The JPEG with an EXIF block (APP1) right after its start marker whose only tag is Orientation: 6 means
+ * the stored picture is to be turned 90° clockwise, as phones write portrait photos.
+ */
+function comOrientacao(jpeg: Buffer, orientacao: number): Buffer {
+  const tiff = Buffer.from([
+    0x4d,
+    0x4d,
+    0x00,
+    0x2a,
+    0x00,
+    0x00,
+    0x00,
+    0x08, // big-endian TIFF header, first directory at 8
+    0x00,
+    0x01, // one entry
+    0x01,
+    0x12,
+    0x00,
+    0x03,
+    0x00,
+    0x00,
+    0x00,
+    0x01, // Orientation, SHORT, one value
+    0x00,
+    orientacao,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00, // no further directory
+  ]);
+  const corpo = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const cabeca = Buffer.from([0xff, 0xe1, (corpo.length + 2) >> 8, (corpo.length + 2) & 0xff]);
+  return Buffer.concat([jpeg.subarray(0, 2), cabeca, corpo, jpeg.subarray(2)]);
+}
+
+/** Shrinks the file in the page and reads the result back as a picture. */
+async function reduzir(bytes: Buffer, tipo: string, semWebp = false): Promise<Lida | ''> {
+  return pagina.evaluate(
+    async ({ base64, tipo, semWebp }) => {
+      const original = HTMLCanvasElement.prototype.toDataURL;
+      if (semWebp) {
+        // A browser that cannot write WebP answers PNG instead.
+        HTMLCanvasElement.prototype.toDataURL = function (formato, ...resto) {
+          return original.call(this, formato === 'image/webp' ? 'image/png' : formato, ...resto);
+        };
+      }
+      try {
+        const arquivo = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: tipo });
+        const resultado = await (window.reducaoFoto as NonNullable<Window['reducaoFoto']>).reduzirFoto(
+          arquivo,
+        );
+        if (resultado === '') return '';
+        const mapa = await createImageBitmap(await (await fetch(resultado)).blob());
+        const tela = document.createElement('canvas');
+        tela.width = mapa.width;
+        tela.height = mapa.height;
+        const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
+        contexto.drawImage(mapa, 0, 0);
+        const cor = (x: number, y: number) =>
+          [...contexto.getImageData(Math.floor(x), Math.floor(y), 1, 1).data].slice(0, 3);
+        return {
+          formato: resultado.slice(0, resultado.indexOf(';')),
+          largura: mapa.width,
+          altura: mapa.height,
+          topo: cor(mapa.width / 2, mapa.height * 0.1),
+          baixo: cor(mapa.width / 2, mapa.height * 0.9),
+          esquerda: cor(mapa.width * 0.1, mapa.height / 2),
+          direita: cor(mapa.width * 0.9, mapa.height / 2),
+          igualAoOriginal: resultado === `data:${tipo};base64,${base64}`,
+        };
+      } finally {
+        HTMLCanvasElement.prototype.toDataURL = original;
+      }
+    },
+    { base64: bytes.toString('base64'), tipo, semWebp },
+  );
+}
+
+const vermelho = (cor: number[]) => (cor[0] ?? 0) > 180 && (cor[2] ?? 0) < 90;
+const azul = (cor: number[]) => (cor[2] ?? 0) > 180 && (cor[0] ?? 0) < 90;
+
+describe('reduzirFoto', () => {
+  it('turns a JPEG upright by its EXIF orientation, then fits it into 640 x 480', async () => {
+    const jpeg = comOrientacao(await desenhar({ largura: 800, altura: 400, tipo: 'image/jpeg' }), 6);
+    const lida = await reduzir(jpeg, 'image/jpeg');
+    expect(lida).toMatchObject({ formato: 'data:image/webp', largura: 240, altura: 480 });
+    // Turned clockwise, the stored left half (red) is now on top.
+    if (lida === '') throw new Error('foto não lida');
+    expect(vermelho(lida.topo) && azul(lida.baixo)).toBe(true);
+  });
+
+  it.each([
+    ['a camera-sized photo', 640, 480, { largura: 4000, altura: 3000, tipo: 'image/jpeg', ruido: true }],
+    ['a wide one', 640, 256, { largura: 1000, altura: 400, tipo: 'image/png' }],
+    [
+      'a small picture in a heavy file',
+      { largura: 300, altura: 200, tipo: 'image/png', ruido: true },
+      300,
+      200,
+    ],
+  ] as const)(
+    '%s is stored as WebP at %d x %d, colours in place',
+    async (_caso, largura, altura, desenho) => {
+      const lida = await reduzir(await desenhar(desenho), desenho.tipo);
+      expect(lida).toMatchObject({ formato: 'data:image/webp', largura, altura, igualAoOriginal: false });
+      if (lida === '') throw new Error('foto não lida');
+      expect(vermelho(lida.esquerda) && azul(lida.direita)).toBe(true);
+    },
+  );
+
+  it('keeps a small photo exactly as it is', async () => {
+    const jpeg = await desenhar({ largura: 300, altura: 200, tipo: 'image/jpeg' });
+    expect(jpeg.length).toBeLessThan(60_000);
+    await expect(reduzir(jpeg, 'image/jpeg')).resolves.toMatchObject({ igualAoOriginal: true, largura: 300 });
+  });
+
+  it('writes JPEG at the same size where the browser cannot write WebP', async () => {
+    const lida = await reduzir(
+      await desenhar({ largura: 1280, altura: 960, tipo: 'image/png' }),
+      'image/png',
+      true,
+    );
+    expect(lida).toMatchObject({ formato: 'data:image/jpeg', largura: 640, altura: 480 });
+  });
+
+  it('gives empty text for a file that is no picture', async () => {
+    await expect(reduzir(Buffer.from('não sou uma foto'), 'image/jpeg')).resolves.toBe('');
+  });
+});
