@@ -49,19 +49,50 @@ async function esteDialogo(pagina: Page) {
   return pagina.locator(`dialog[aria-labelledby="${rotulo}"]`);
 }
 
-/** Answers the open prompt (null cancels) and returns its question. */
-export async function responder(pagina: Page, resposta: string | null): Promise<string> {
+export interface Pergunta {
+  pergunta: string;
+  /** The answer the prompt was preset with. */
+  valor: string;
+}
+
+/** Answers the open prompt of the given field type (null cancels). */
+async function responderCampo(
+  pagina: Page,
+  resposta: string | null,
+  tipo: 'password' | 'text',
+): Promise<Pergunta> {
   const dialogo = await esteDialogo(pagina);
-  await dialogo.locator('input').waitFor();
+  const campo = dialogo.locator('input');
+  await campo.waitFor();
   const pergunta = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
+  const valor = await campo.inputValue();
+  await expect(campo.getAttribute('type')).resolves.toBe(tipo);
   if (resposta === null) await dialogo.locator('.dialogo-cancelar').click();
   else {
-    await expect(dialogo.locator('input').getAttribute('type')).resolves.toBe('password');
-    await dialogo.locator('input').fill(resposta);
+    await campo.fill(resposta);
     await dialogo.locator('.dialogo-confirmar').click();
   }
   await dialogo.waitFor({ state: 'detached' });
-  return pergunta;
+  return { pergunta, valor };
+}
+
+/** Answers the open password prompt, which must be masked (null cancels), and returns its question. */
+export async function responder(pagina: Page, resposta: string | null): Promise<string> {
+  return (await responderCampo(pagina, resposta, 'password')).pergunta;
+}
+
+/** Answers the open text prompt (null cancels); gives its question and preset answer. */
+export function responderTexto(pagina: Page, resposta: string | null): Promise<Pergunta> {
+  return responderCampo(pagina, resposta, 'text');
+}
+
+/** Answers the open yes/no question and returns its text. */
+export async function decidir(pagina: Page, sim: boolean): Promise<string> {
+  const dialogo = await esteDialogo(pagina);
+  const texto = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
+  await dialogo.locator(sim ? '.dialogo-confirmar' : '.dialogo-cancelar').click();
+  await dialogo.waitFor({ state: 'detached' });
+  return texto;
 }
 
 /** Closes the open notice and returns its text. */
@@ -75,4 +106,16 @@ export async function fecharAviso(pagina: Page): Promise<string> {
 
 export function nomeDaPagina(pagina: Page): string {
   return new URL(pagina.url()).pathname.split('/').pop() ?? '';
+}
+
+/** The password the guide chooses on a fresh tablet in the guide-area tests. */
+export const SENHA_DE_TESTE = 'gramado-26';
+
+/** From the home's "⚙️" on a fresh tablet, choosing the first password: the settings menu is open. */
+export async function entrarComoGuia(pagina: Page): Promise<void> {
+  await pagina.locator('#botaoAdmin').click();
+  await responder(pagina, SENHA_DE_TESTE);
+  await responder(pagina, SENHA_DE_TESTE);
+  await pagina.waitForURL(/configuracao\.html$/);
+  await pagina.locator('#botaoNomeAplicativo').waitFor();
 }

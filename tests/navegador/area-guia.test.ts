@@ -1,0 +1,64 @@
+// The guide area's door: its screens open only after the password in this session, never straight from an
+// address or by going back after the guide left.
+import { afterEach, describe, expect, it } from 'vitest';
+import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
+import { type Aba, endereco, type Servidor } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+const CASOS = [...TELAS_DO_GUIA].flatMap((tela) =>
+  (['servido', 'producao'] as const).map((servidor): [string, Servidor] => [tela, servidor]),
+);
+
+describe('porta da área do guia', () => {
+  it.each(CASOS)('%s opened straight from its address lands on the home (%s)', async (tela, servidor) => {
+    aba = await prepararAba({ roteiro: { idle: false } });
+    const { pagina } = aba;
+    await pagina.goto(endereco(`${tela}.html`, servidor));
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').waitFor();
+    // Replaced, not added: back from the home leaves the kiosk instead of returning to the guide screen.
+    await pagina.goBack();
+    expect(pagina.url()).toBe('about:blank');
+  });
+
+  it('going back into the area after the guide left lands on the home', async () => {
+    aba = await prepararAba({ roteiro: { idle: false } });
+    const pagina = await abrirTela(aba, 'index.html');
+    await entrarComoGuia(pagina);
+    await pagina.getByText('Cadastro do Guia').click();
+    await pagina.waitForURL(/cadastro-guia\.html$/);
+    await pagina.locator('#nomeGuia').waitFor();
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').waitFor();
+
+    await pagina.goBack();
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').waitFor();
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+    await expect(pagina.locator('#botaoNomeAplicativo').count()).resolves.toBe(0);
+  });
+
+  it('any tourist screen ends the pass; the next "⚙️" asks the password again', async () => {
+    aba = await prepararAba({ roteiro: { idle: false } });
+    const pagina = await abrirTela(aba, 'index.html');
+    await entrarComoGuia(pagina);
+    await pagina.goto(endereco('pix.html'));
+    await pagina.goto(endereco('temas.html'));
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').click();
+    expect(await responder(pagina, 'gramado-26')).toBe('Digite a senha do guia:');
+    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.getByText('Temas').click();
+    await pagina.waitForURL(/temas\.html$/);
+    await pagina.locator('.tema-opcao').first().waitFor();
+  });
+});

@@ -1,0 +1,134 @@
+// The settings menu as a guide uses it, from the home's "⚙️": the eight controls, the display name, the
+// transfer price and the password change, and a full store that every save reports.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CONFIRMACAO_NOME,
+  FALHA_NOME,
+  FALHA_VALOR,
+  MENSAGEM_NOME_PADRAO,
+  MENSAGEM_VALOR_INVALIDO,
+} from '../../admin/ajustes-configuracao.ts';
+import { MENSAGEM_SENHA_ALTERADA } from '../../admin/troca-senha.ts';
+import { MENSAGEM_FALHA_GRAVAR } from '../../home/acesso-guia.ts';
+import {
+  abrirTela,
+  entrarComoGuia,
+  fecharAviso,
+  prepararAba,
+  responder,
+  responderTexto,
+  SENHA_DE_TESTE,
+} from './inicio-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function menu(): Promise<Page> {
+  aba = await prepararAba({ roteiro: { idle: false } });
+  const pagina = await abrirTela(aba, 'index.html');
+  await entrarComoGuia(pagina);
+  return pagina;
+}
+
+function guardado(pagina: Page, chave: string): Promise<string | null> {
+  return pagina.evaluate((c) => localStorage.getItem(c), chave);
+}
+
+describe('configuracao', () => {
+  it('shows the eight controls in a grid of four, with the places of the refresh and update parts', async () => {
+    const pagina = await menu();
+    const itens = pagina.locator('.grade-menu > .ag-item');
+    await expect(itens.allInnerTexts()).resolves.toEqual([
+      expect.stringContaining('Cadastro do Guia'),
+      expect.stringContaining('Atualizar Conteúdo'),
+      expect.stringContaining('Temas'),
+      expect.stringContaining('Tempo da Apresentação'),
+      expect.stringContaining('Nome do Aplicativo'),
+      expect.stringContaining('Valor do Transfer'),
+      expect.stringContaining('Alterar Senha'),
+      expect.stringContaining('Trava do Tablet'),
+    ]);
+    const colunas = await pagina.$eval(
+      '.grade-menu',
+      (g) => getComputedStyle(g).gridTemplateColumns.split(' ').length,
+    );
+    expect(colunas).toBe(4);
+    await expect(pagina.locator('#painelAtualizacao').isHidden()).resolves.toBe(true);
+    await expect(pagina.locator('#appAtualizacao').count()).resolves.toBe(1);
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/index\.html$/);
+  });
+
+  it('display name: stored trimmed and shown on the home; only spaces bring the default back', async () => {
+    const pagina = await menu();
+    await pagina.locator('#botaoNomeAplicativo').click();
+    await expect(responderTexto(pagina, '  Totem da Joana  ')).resolves.toMatchObject({
+      valor: 'Velko Zevo',
+    });
+    expect(await fecharAviso(pagina)).toBe(`${CONFIRMACAO_NOME}Totem da Joana`);
+    expect(await guardado(pagina, 'nomeAplicativo')).toBe('Totem da Joana');
+
+    await pagina.locator('#botaoNomeAplicativo').click();
+    await expect(responderTexto(pagina, '   ')).resolves.toMatchObject({ valor: 'Totem da Joana' });
+    expect(await fecharAviso(pagina)).toBe(MENSAGEM_NOME_PADRAO);
+    expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
+  });
+
+  it('transfer price: R$ 250,50 is stored as 250.50, 1.234,56 is refused and changes nothing', async () => {
+    const pagina = await menu();
+    await pagina.locator('#botaoValorTransfer').click();
+    await expect(responderTexto(pagina, 'R$ 250,50')).resolves.toMatchObject({ valor: '300' });
+    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 250,50');
+    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+
+    await pagina.locator('#botaoValorTransfer').click();
+    await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '250.50' });
+    expect(await fecharAviso(pagina)).toBe(MENSAGEM_VALOR_INVALIDO);
+    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+  });
+
+  it('password change: the new password opens the area next time, the old one no longer', async () => {
+    const pagina = await menu();
+    await pagina.locator('#botaoAlterarSenha').click();
+    await responder(pagina, SENHA_DE_TESTE);
+    await responder(pagina, ' canela-nova ');
+    await responder(pagina, 'canela-nova');
+    expect(await fecharAviso(pagina)).toBe(MENSAGEM_SENHA_ALTERADA);
+
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').click();
+    await responder(pagina, SENHA_DE_TESTE);
+    expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
+    await pagina.locator('#botaoAdmin').click();
+    await responder(pagina, 'canela-nova');
+    await pagina.waitForURL(/configuracao\.html$/);
+  });
+
+  it('a store that refuses writes: every save says so and the store stays as it was', async () => {
+    const pagina = await menu();
+    const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
+    await pagina.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+    });
+    await pagina.locator('#botaoNomeAplicativo').click();
+    await responderTexto(pagina, 'Outro nome');
+    expect(await fecharAviso(pagina)).toBe(FALHA_NOME);
+    await pagina.locator('#botaoValorTransfer').click();
+    await responderTexto(pagina, '250');
+    expect(await fecharAviso(pagina)).toBe(FALHA_VALOR);
+    await pagina.locator('#botaoAlterarSenha').click();
+    await responder(pagina, SENHA_DE_TESTE);
+    await responder(pagina, 'canela-nova');
+    await responder(pagina, 'canela-nova');
+    expect(await fecharAviso(pagina)).toBe(MENSAGEM_FALHA_GRAVAR);
+    await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
+  });
+});
