@@ -5,18 +5,15 @@ import { elemento } from '../core/pagina.ts';
 import { lerGuia, type RegistroGuia } from '../core/registros.ts';
 import { CHAVE_GUIA, gravarJson } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import {
+  DURACAO_MENSAGEM_MS,
+  FALHA_CADASTRO,
+  MENSAGEM_SEM_NOME,
+  mensagemDoSalvo,
+} from './mensagens-cadastro.ts';
 import { iniciarDestinos } from './secao-destinos.ts';
-import { type FotoNova, iniciarFotoGuia } from './secao-foto-guia.ts';
+import { iniciarFotoGuia } from './secao-foto-guia.ts';
 import { iniciarPixAgencia } from './secao-pix-agencia.ts';
-
-export const DURACAO_MENSAGEM_MS = 3000;
-export const MENSAGEM_SEM_NOME = 'Informe o nome do guia para salvar o cadastro.';
-export const MENSAGEM_SALVO = 'Cadastro salvo com sucesso!';
-export const FALHA_CADASTRO = 'Não foi possível salvar o cadastro: a memória do tablet está cheia.';
-export const MENSAGEM_FOTO_NAO_LIDA =
-  'Cadastro salvo. A foto escolhida não pôde ser lida; a foto anterior continua.';
-export const MENSAGEM_FOTO_RECUSADA =
-  'Cadastro salvo, mas a foto não: a memória do tablet está cheia. A foto anterior continua.';
 
 const CAMPOS = {
   nome: 'nomeGuia',
@@ -24,17 +21,6 @@ const CAMPOS = {
   cidade: 'cidadeGuia',
   telefone: 'telefoneGuia',
 } as const;
-
-function mensagemDoSalvo(foto: FotoNova): string {
-  switch (foto) {
-    case 'ilegivel':
-      return MENSAGEM_FOTO_NAO_LIDA;
-    case 'recusada':
-      return MENSAGEM_FOTO_RECUSADA;
-    default:
-      return MENSAGEM_SALVO;
-  }
-}
 
 /** `mostrarMensagem`: the line shows a text for 3 s; a new one replaces it and starts the 3 s again. */
 function criarMensagem(linha: HTMLElement): (texto: string) => void {

@@ -70,10 +70,10 @@ export async function abrirTelaDoGuia(pagina: Page, endereco: string): Promise<v
     rota.fulfill({ contentType: 'text/html', body: '<!doctype html><title>passe</title>' }),
   );
   await pagina.goto(entrada);
-  await pagina.evaluate(
-    ([chave, valor]) => sessionStorage.setItem(chave, valor),
-    [CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA],
-  );
+  await pagina.evaluate(({ chave, valor }) => sessionStorage.setItem(chave, valor), {
+    chave: CHAVE_PASSE_GUIA,
+    valor: VALOR_PASSE_GUIA,
+  });
   await pagina.unroute(entrada);
   await pagina.goto(endereco);
 }

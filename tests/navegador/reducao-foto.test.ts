@@ -164,16 +164,16 @@ describe('reduzirFoto', () => {
     expect(vermelho(lida.topo) && azul(lida.baixo)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, number, number, Desenho]>([
     ['a camera-sized photo', 640, 480, { largura: 4000, altura: 3000, tipo: 'image/jpeg', ruido: true }],
     ['a wide one', 640, 256, { largura: 1000, altura: 400, tipo: 'image/png' }],
     [
       'a small picture in a heavy file',
-      { largura: 300, altura: 200, tipo: 'image/png', ruido: true },
       300,
       200,
+      { largura: 300, altura: 200, tipo: 'image/png', ruido: true },
     ],
-  ] as const)(
+  ] satisfies [string, number, number, Desenho][])(
     '%s is stored as WebP at %d x %d, colours in place',
     async (_caso, largura, altura, desenho) => {
       const lida = await reduzir(await desenhar(desenho), desenho.tipo);

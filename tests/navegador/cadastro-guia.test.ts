@@ -1,0 +1,251 @@
+// The guide registration as a guide uses it, from the home's "⚙️": guide data and a camera photo, the
+// agency code, the Pix receiver and the destinations with the stand-in host's download; then the tourist
+// screens pay and credit what was set, read back from screenshots by a QR decoder.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../admin/destinos-guia.ts';
+import {
+  FALHA_CADASTRO,
+  MENSAGEM_FOTO_RECUSADA,
+  MENSAGEM_SALVO,
+  MENSAGEM_SEM_NOME,
+} from '../../admin/mensagens-cadastro.ts';
+import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../admin/secao-foto-guia.ts';
+import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../pix/payload.ts';
+import { MENSAGEM_SEM_AGENCIA } from '../../pix/recebedor-guia.ts';
+import { fotoDeCamera } from './foto-de-camera.ts';
+import { abrirTela, decidir, entrarComoGuia, type Preparo, prepararAba } from './inicio-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
+import { type Aba, endereco } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gramado' };
+
+/** The registration screen reached as the guide reaches it: "⚙️", the password, "Cadastro do Guia". */
+async function cadastroPeloMenu(preparo: Preparo = {}): Promise<Page> {
+  aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 40 }, ...preparo });
+  const pagina = await abrirTela(aba, 'index.html');
+  await entrarComoGuia(pagina);
+  await pagina.getByText('Cadastro do Guia').click();
+  await pagina.waitForURL(/cadastro-guia\.html$/);
+  await pagina.locator('#destinosLista input').first().waitFor();
+  return pagina;
+}
+
+/** Back to the menu and in again: the screen rebuilt from the store. */
+async function reabrir(pagina: Page): Promise<void> {
+  await pagina.locator('#botaoVoltar').click();
+  await pagina.waitForURL(/configuracao\.html$/);
+  await pagina.getByText('Cadastro do Guia').click();
+  await pagina.waitForURL(/cadastro-guia\.html$/);
+  await pagina.locator('#destinosLista input').first().waitFor();
+}
+
+function guardado(pagina: Page, chave: string): Promise<unknown> {
+  return pagina.evaluate((c) => {
+    const texto = localStorage.getItem(c);
+    return texto === null ? null : JSON.parse(texto);
+  }, chave);
+}
+
+async function salvar(pagina: Page, mensagem: string): Promise<void> {
+  await pagina.locator('#salvarGuia').click();
+  await expect.poll(() => pagina.locator('#mensagemGuia').textContent(), { timeout: 20_000 }).toBe(mensagem);
+}
+
+const texto = (pagina: Page, id: string) => pagina.locator(`#${id}`).textContent();
+const marca = (pagina: Page, id: string) => pagina.locator(`#${id}`).getAttribute('class');
+
+describe('cadastro do guia', () => {
+  it('registers the guide, a camera photo, agency, Pix receiver and destinations; all shown again', async () => {
+    const pagina = await cadastroPeloMenu();
+    await pagina.locator('#nomeGuia').fill('  Joana Dávila ');
+    await pagina.locator('#idadeGuia').fill('150');
+    await pagina.locator('#cidadeGuia').fill('Gramado');
+    await pagina.locator('#telefoneGuia').fill('(54) 99999-9999');
+    const foto = await fotoDeCamera(pagina);
+    expect(foto.buffer.length).toBeGreaterThan(3_000_000);
+    await pagina.locator('#arquivoFotoGuia').setInputFiles(foto);
+    await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+
+    await pagina.locator('#parksnetLink').pressSequentially('53a73');
+    expect(await pagina.locator('#parksnetLink').inputValue()).toBe('5373');
+    expect(await texto(pagina, 'parksnetContador')).toBe('4/5');
+    expect(await texto(pagina, 'parksnetStatus')).toBe(
+      'Link da agência: https://www.parksnet.com.br/agencia-5373/',
+    );
+
+    await pagina.locator('#pixChave').fill('(54) 99999-9999');
+    expect(await texto(pagina, 'pixStatus')).toBe('Chave reconhecida: telefone +5554999999999.');
+    await pagina.locator('#pixNome').fill('Joana Dávila');
+    await pagina.locator('#pixCidade').fill('Gramado');
+
+    await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
+    expect(await texto(pagina, 'destinosStatus')).toBe('2 destinos marcados');
+    await salvar(pagina, MENSAGEM_SALVO);
+
+    expect(await guardado(pagina, 'dadosGuia')).toEqual({
+      nome: 'Joana Dávila',
+      idade: '150',
+      cidade: 'Gramado',
+      telefone: '(54) 99999-9999',
+    });
+    const fotoGuardada = await pagina.evaluate(() => localStorage.getItem('fotoGuia') ?? '');
+    expect(fotoGuardada.startsWith('data:image/webp;base64,')).toBe(true);
+    expect(fotoGuardada.length).toBeLessThan(300_000);
+    expect(await guardado(pagina, 'parksnetAgencia')).toEqual({
+      codigo: '5373',
+      link: 'https://www.parksnet.com.br/agencia-5373/',
+    });
+    expect(await texto(pagina, 'parksnetStatus')).toBe('Agência salva: 5373');
+    expect(await guardado(pagina, 'pixConfig')).toEqual(RECEBEDOR);
+    expect(await texto(pagina, 'pixStatus')).toBe('Recebedor salvo: JOANA DAVILA · GRAMADO');
+    expect(await guardado(pagina, 'parksnetDestinos')).toEqual(['serra-gaucha', 'foz-do-iguacu']);
+    // The changed selection asked the stand-in for a download, which the status line follows to its end.
+    await expect
+      .poll(() => texto(pagina, 'destinosStatus'), { timeout: 20_000 })
+      .toMatch(/^Pronto: \d+ ofertas salvas no totem\.$/);
+
+    await reabrir(pagina);
+    expect(await pagina.locator('#nomeGuia').inputValue()).toBe('Joana Dávila');
+    expect(await pagina.locator('#idadeGuia').inputValue()).toBe('150');
+    expect(await pagina.locator('#pixChave').inputValue()).toBe('+5554999999999');
+    expect(await pagina.locator('#parksnetLink').inputValue()).toBe('5373');
+    expect(await pagina.locator('#imagemFotoGuia').getAttribute('src')).toBe(fotoGuardada);
+    const tamanho = await pagina
+      .locator('#imagemFotoGuia')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    expect(tamanho).toEqual([640, 480]);
+    await expect(pagina.locator('#excluirFotoGuia').isEnabled()).resolves.toBe(true);
+    const marcados = await pagina.$$eval('#destinosLista input:checked', (caixas) =>
+      caixas.map((caixa) => (caixa as HTMLInputElement).value),
+    );
+    expect(marcados).toEqual(['serra-gaucha', 'foz-do-iguacu']);
+
+    // A refused receiver name keeps the receiver that was set.
+    await pagina.locator('#pixNome').fill('.-.');
+    await salvar(pagina, MENSAGEM_SALVO);
+    expect(await texto(pagina, 'pixStatus')).toBe(`Recebedor não salvo: ${MENSAGEM_PIX_SEM_NOME}`);
+    expect(await marca(pagina, 'pixStatus')).toContain('erro');
+    expect(await guardado(pagina, 'pixConfig')).toEqual(RECEBEDOR);
+
+    // The tourist side: the purchase QR credits agency 5373, the Pix QR pays the receiver that was set.
+    await pagina.goto(endereco('experiencias.html'));
+    await pagina.locator('.ex-cartao').first().click();
+    await pagina.locator('#ex-detalhe[open]').waitFor();
+    await pagina.locator('#ex-comprar').click();
+    await pagina.locator('#ex-qr[open]').waitFor();
+    const compra = new URL((await lerQrDaTela(pagina.locator('#ex-qr-codigo'))) ?? '');
+    expect(compra.searchParams.getAll('bookingAgency')).toEqual(['5373']);
+
+    await pagina.goto(endereco('pix.html'));
+    for (const tecla of '25') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 2500 }),
+    );
+  });
+
+  it('the receiver starts from the guide; a missing name stops the save after agency and Pix', async () => {
+    const pagina = await cadastroPeloMenu({
+      guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }) },
+    });
+    expect(await pagina.locator('#pixNome').inputValue()).toBe('Ana');
+    expect(await pagina.locator('#pixCidade').inputValue()).toBe('Canela');
+    await pagina.locator('#nomeGuia').fill('   ');
+    await pagina.locator('#parksnetLink').fill('42');
+    await pagina.locator('#pixChave').fill('ana@exemplo.com');
+    await salvar(pagina, MENSAGEM_SEM_NOME);
+    expect(await guardado(pagina, 'dadosGuia')).toMatchObject({ nome: 'Ana' });
+    expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
+    expect(await guardado(pagina, 'pixConfig')).toEqual({
+      chave: 'ana@exemplo.com',
+      nome: 'Ana',
+      cidade: 'Canela',
+    });
+
+    // An emptied agency field removes the agency.
+    await pagina.locator('#parksnetLink').fill('');
+    await salvar(pagina, MENSAGEM_SEM_NOME);
+    expect(await guardado(pagina, 'parksnetAgencia')).toBeNull();
+    expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
+  });
+
+  it('no ticked destination saves none; "Salvar e atualizar" asks for a download even unchanged', async () => {
+    const pagina = await cadastroPeloMenu();
+    await pagina.locator('#destinosLista input:checked').uncheck();
+    expect(await texto(pagina, 'destinosStatus')).toBe(MENSAGEM_NENHUM_DESTINO);
+    expect(await marca(pagina, 'destinosStatus')).toContain('aviso');
+    await pagina.locator('#salvarDestinos').click();
+    expect(await guardado(pagina, 'parksnetDestinos')).toBeNull();
+
+    await pagina.locator('#destinosLista label', { hasText: 'Serra Gaúcha' }).click();
+    await pagina.locator('#salvarDestinos').click();
+    expect(await texto(pagina, 'destinosStatus')).toBe('Destinos salvos: Serra Gaúcha. Baixando as ofertas…');
+    await expect.poll(() => texto(pagina, 'destinosStatus')).toMatch(/^Atualizando ofertas: /);
+    await expect.poll(() => texto(pagina, 'destinosStatus'), { timeout: 20_000 }).toMatch(/^Pronto: /);
+  });
+
+  it('"Excluir Foto" asks first and deletes at once', async () => {
+    const pagina = await cadastroPeloMenu();
+    await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
+    await pagina.locator('#nomeGuia').fill('Joana');
+    await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
+    await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+    await salvar(pagina, MENSAGEM_SALVO);
+    await pagina.locator('#excluirFotoGuia').click();
+    expect(await decidir(pagina, false)).toBe(PERGUNTA_EXCLUIR_FOTO);
+    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).not.toBeNull();
+    await pagina.locator('#excluirFotoGuia').click();
+    await decidir(pagina, true);
+    expect(await texto(pagina, 'mensagemGuia')).toBe(MENSAGEM_FOTO_EXCLUIDA);
+    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).toBeNull();
+    await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
+    await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
+  });
+
+  it('a store that takes the record but not the photo says so plainly', async () => {
+    const pagina = await cadastroPeloMenu();
+    await pagina.evaluate(() => {
+      const gravar = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (chave, valor) {
+        if (chave === 'fotoGuia') throw new DOMException('cheio', 'QuotaExceededError');
+        gravar.call(this, chave, valor);
+      };
+    });
+    await pagina.locator('#nomeGuia').fill('Joana');
+    await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
+    await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+    await salvar(pagina, MENSAGEM_FOTO_RECUSADA);
+    expect(await guardado(pagina, 'dadosGuia')).toMatchObject({ nome: 'Joana' });
+    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).toBeNull();
+    await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
+  });
+
+  it('a store that refuses writes: every section says so and the store stays as it was', async () => {
+    const pagina = await cadastroPeloMenu();
+    const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
+    await pagina.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+    });
+    await pagina.locator('#nomeGuia').fill('Joana');
+    await pagina.locator('#parksnetLink').fill('5373');
+    await pagina.locator('#pixChave').fill('(54) 99999-9999');
+    await pagina.locator('#pixNome').fill('Joana');
+    await pagina.locator('#pixCidade').fill('Gramado');
+    await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
+    await salvar(pagina, FALHA_CADASTRO);
+    expect(await texto(pagina, 'parksnetStatus')).toBe('Agência não salva: a memória do tablet está cheia.');
+    expect(await texto(pagina, 'pixStatus')).toBe('Recebedor não salvo: a memória do tablet está cheia.');
+    expect(await texto(pagina, 'destinosStatus')).toBe(FALHA_SALVAR_DESTINOS);
+    await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
+  });
+});
