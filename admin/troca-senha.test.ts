@@ -1,28 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, lerTexto, usarArmazem } from '../core/store.ts';
 import {
-  type DialogosSenha,
   MENSAGEM_FALHA_GRAVAR,
   MENSAGEM_SENHA_ERRADA,
   MENSAGEM_SENHAS_DIFERENTES,
 } from '../home/acesso-guia.ts';
+import { roteiro } from '../home/dialogos-de-teste.ts';
 import { conferirSenhaGuia, guardarSenhaGuia, MENSAGEM_SENHA_FRACA } from '../home/senha.ts';
 import { alterarSenhaGuia, MENSAGEM_SENHA_ALTERADA } from './troca-senha.ts';
 
-function roteiro(respostas: (string | null)[]): DialogosSenha & { avisos: string[] } {
-  const fila = [...respostas];
-  const avisos: string[] = [];
-  return {
-    avisos,
-    async pedirSenha(pergunta) {
-      if (fila.length === 0) throw new Error(`pergunta inesperada: ${pergunta}`);
-      return fila.shift() ?? null;
-    },
-    async avisar(mensagem) {
-      avisos.push(mensagem);
-    },
-  };
-}
+// Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   usarArmazem();

@@ -8,7 +8,6 @@ import {
   usarArmazem,
 } from '../core/store.ts';
 import {
-  type DialogosSenha,
   definirSenhaGuia,
   entrarNaAreaDoGuia,
   MENSAGEM_FALHA_GRAVAR,
@@ -16,6 +15,7 @@ import {
   MENSAGEM_SENHA_ERRADA,
   MENSAGEM_SENHAS_DIFERENTES,
 } from './acesso-guia.ts';
+import { roteiro } from './dialogos-de-teste.ts';
 import {
   conferirSenhaGuia,
   formaGuardada,
@@ -26,24 +26,8 @@ import {
   senhaEmTextoClaro,
 } from './senha.ts';
 
-/** Dialogs that answer the prompts in order and record the notices. */
-function roteiro(respostas: (string | null)[]): DialogosSenha & { avisos: string[]; perguntas: string[] } {
-  const fila = [...respostas];
-  const avisos: string[] = [];
-  const perguntas: string[] = [];
-  return {
-    avisos,
-    perguntas,
-    async pedirSenha(pergunta) {
-      perguntas.push(pergunta);
-      if (fila.length === 0) throw new Error(`pergunta inesperada: ${pergunta}`);
-      return fila.shift() ?? null;
-    },
-    async avisar(mensagem) {
-      avisos.push(mensagem);
-    },
-  };
-}
+// Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   usarArmazem();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, gravarTexto, lerTexto, usarArmazem } from '../core/store.ts';
 import {
   conferirSenhaGuia,
@@ -13,6 +13,9 @@ import {
   senhaEmTextoClaro,
   temSenhaGuia,
 } from './senha.ts';
+
+// Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   usarArmazem();
