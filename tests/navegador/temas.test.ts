@@ -306,12 +306,13 @@ describe('seletor de temas', () => {
   it('com o armazém cheio avisa que não salvou, em vez de dizer "salvo."', async () => {
     aba = await novaAba();
     await guardarTema(aba.pagina, 'dark');
-    await aba.pagina.addInitScript(() => {
+    await abrir(aba.pagina, 'temas');
+    // Full from here on: the area's pass, a session value, was handed over on the way in.
+    await aba.pagina.evaluate(() => {
       Storage.prototype.setItem = () => {
         throw new DOMException('cheio', 'QuotaExceededError');
       };
     });
-    await abrir(aba.pagina, 'temas');
     await aba.pagina.locator('.tema-opcao[data-tema="solmar"]').tap();
     const status = aba.pagina.locator('#statusTema');
     expect(await status.textContent()).toBe(
