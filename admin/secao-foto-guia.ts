@@ -49,9 +49,17 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
   }
 
   arquivo.addEventListener('change', async () => {
-    const conversao = converterImagem(arquivo.files?.[0]);
-    escolhida = arquivo.files?.length ? conversao : undefined;
+    const escolhido = arquivo.files?.[0];
+    if (escolhido === undefined) {
+      // The chooser was emptied: back to what is stored.
+      escolhida = undefined;
+      naPrevia(lerFotoGuia());
+      return;
+    }
+    const conversao = converterImagem(escolhido);
+    escolhida = conversao;
     const foto = await conversao;
+    // A later choice or a save has taken over meanwhile.
     if (escolhida !== conversao) return;
     if (foto === '') {
       escolhida = undefined;
