@@ -126,12 +126,23 @@ describe('stored images', () => {
     [CHAVE_FOTO_GUIA, lerFotoGuia],
     [CHAVE_QR_INGRESSOS, lerQrIngressos],
     [CHAVE_QR_CONTATO, lerQrContato],
-  ])('%s: absent or blank is no image, any other text comes back unchanged', (chave, ler) => {
+  ])('%s: only an image data URL is an image, and it comes back unchanged', (chave, ler) => {
     expect(ler()).toBeUndefined();
-    gravarTexto(chave, '  ');
-    expect(ler()).toBeUndefined();
-    gravarTexto(chave, 'data:image/png;base64,iVBORw0KGgo=');
-    expect(ler()).toBe('data:image/png;base64,iVBORw0KGgo=');
+    for (const outro of [
+      '  ',
+      'https://exemplo.com/qr.png',
+      'javascript:alert(1)',
+      'data:text/html;base64,PHNjcmlwdD4=',
+      ' data:image/png;base64,iVBORw0KGgo=',
+      'fotos/guia.png',
+    ]) {
+      gravarTexto(chave, outro);
+      expect(ler(), outro).toBeUndefined();
+    }
+    for (const imagem of ['data:image/png;base64,iVBORw0KGgo=', 'DATA:IMAGE/JPEG;base64,/9j/4AAQ']) {
+      gravarTexto(chave, imagem);
+      expect(ler()).toBe(imagem);
+    }
   });
 });
 

@@ -88,14 +88,24 @@ export function lerGuia(): RegistroGuia | undefined {
   };
 }
 
-/** The guide's photo (an image data URL as stored), or undefined when none or blank. */
-export function lerFotoGuia(): string | undefined {
-  return textoPreenchido(CHAVE_FOTO_GUIA);
+// Only pictures carried in the store itself: any other address would make the screen load something from
+// outside, and the store is all these images may come from.
+const IMAGEM_DE_DADOS = /^data:image\//i;
+
+/** The stored text of a key when it is an image data URL; anything else counts as no image. */
+function imagemGuardada(chave: string): string | undefined {
+  const texto = lerTexto(chave);
+  return texto !== null && IMAGEM_DE_DADOS.test(texto) ? texto : undefined;
 }
 
-/** The tickets QR image as stored, or undefined when none or blank. */
+/** The guide's photo (an image data URL as stored), or undefined when none or not an image data URL. */
+export function lerFotoGuia(): string | undefined {
+  return imagemGuardada(CHAVE_FOTO_GUIA);
+}
+
+/** The tickets QR image as stored, or undefined when none or not an image data URL. */
 export function lerQrIngressos(): string | undefined {
-  return textoPreenchido(CHAVE_QR_INGRESSOS);
+  return imagemGuardada(CHAVE_QR_INGRESSOS);
 }
 
 /** Whether the tickets QR image may be shown; on unless switched off. */
@@ -103,9 +113,9 @@ export function lerQrIngressosAtivo(): boolean {
   return lerLigado(CHAVE_QR_INGRESSOS_ATIVO);
 }
 
-/** The contact QR image as stored, or undefined when none or blank. */
+/** The contact QR image as stored, or undefined when none or not an image data URL. */
 export function lerQrContato(): string | undefined {
-  return textoPreenchido(CHAVE_QR_CONTATO);
+  return imagemGuardada(CHAVE_QR_CONTATO);
 }
 
 /** Whether the contact QR image may be shown; on unless switched off. */

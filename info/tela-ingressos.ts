@@ -1,4 +1,18 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import './informacoes.css';
+import { elemento } from '../core/pagina.ts';
+import { lerQrIngressos, lerQrIngressosAtivo } from '../core/registros.ts';
+import { mostrarQrGuardado } from './qr-guardado.ts';
+import { voltarAoInicio } from './voltar.ts';
 
-mostrarEmPreparo('🎟️ Ingressos');
+mostrarQrGuardado(
+  {
+    linha: elemento('textoIngressos'),
+    area: elemento('areaQrIngressos'),
+    imagem: elemento<HTMLImageElement>('imagemQrIngressos'),
+    semCodigo: elemento('mensagemSemQr'),
+  },
+  lerQrIngressos(),
+  lerQrIngressosAtivo(),
+);
+voltarAoInicio(elemento('botaoVoltarIngressos'));

@@ -1,4 +1,17 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import './informacoes.css';
+import { formatarReais } from '../core/formatacao.ts';
+import { elemento } from '../core/pagina.ts';
+import { lerValorTransfer } from '../core/registros.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import { voltarAoInicio } from './voltar.ts';
 
-mostrarEmPreparo('🚐 Transfer');
+const preco = document.createElement('strong');
+preco.textContent = formatarReais(Math.round(lerValorTransfer() * 100));
+elemento('valorTransfer').replaceChildren('Valor: ', preco);
+
+voltarAoInicio(elemento('botaoVoltar'));
+// The price is not carried over: the tourist types the amount agreed with the guide.
+elemento('botaoPagarPix').addEventListener('click', () => {
+  location.href = enderecoDaTela('pix');
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { linkDoWhatsApp, WHATSAPP_LINK_INICIO } from './whatsapp.ts';
+
+describe('linkDoWhatsApp', () => {
+  it.each([
+    ['(54) 99999-9999', '5554999999999'],
+    ['+55 54 99999-9999', '5554999999999'],
+    ['55 (54) 99999-9999', '5554999999999'],
+    ['54 3286-1234', '555432861234'],
+    ['+55 (54) 3286-1234', '555432861234'],
+    // Ten digits are always area code and number, even when they happen to start with 55.
+    ['5554999999', '555554999999'],
+    [' 54\t99999.9999 ', '5554999999999'],
+  ])('%j chats with %s', (telefone, numero) => {
+    expect(linkDoWhatsApp(telefone)).toBe(WHATSAPP_LINK_INICIO + numero);
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['Sem telefone', 'no digits'],
+    ['99999-9999', 'nine digits, no area code'],
+    ['+1 541 999 99999', 'twelve digits of another country'],
+    ['+351 912 345 6789', 'thirteen digits of another country'],
+    ['+55 54 99999-99999', 'fourteen digits'],
+    ['５４９９９９９９９９９', 'digits outside ASCII'],
+  ])('%j gives no link (%s)', (telefone) => {
+    expect(linkDoWhatsApp(telefone)).toBeUndefined();
+  });
+});
