@@ -67,9 +67,14 @@ describe('experiências: purchase QR', () => {
       expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
         QR_ROTULO_INICIO + titulo,
       );
+      // Square, never below 340, and as large as the screen allows without leaving it.
       const caixa = await pagina.locator('#ex-qr-codigo').boundingBox();
-      expect(caixa && [caixa.width, caixa.height]).toEqual([340, 340]);
-      expect(caixa && caixa.y + caixa.height).toBeLessThanOrEqual(altura);
+      if (!caixa) throw new Error('#ex-qr-codigo sem caixa');
+      expect(caixa.width).toBe(caixa.height);
+      expect(caixa.width).toBeGreaterThan(altura * 0.8);
+      expect(caixa.y).toBeGreaterThanOrEqual(0);
+      expect(caixa.y + caixa.height).toBeLessThanOrEqual(altura);
+      expect(caixa.x + caixa.width).toBeLessThanOrEqual(largura);
 
       const lido = await lerQr(pagina);
       expect(lido).toBeDefined();

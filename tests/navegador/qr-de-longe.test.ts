@@ -1,0 +1,93 @@
+// Every QR code of the kiosk read as a phone held at arm's length sees it on the smallest tablet: a
+// 1024 x 600 screenshot of the whole screen, shrunk to half and slightly blurred, then decoded by jsQR.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVE_GUIA, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
+import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
+import { pixMontar } from '../../pix/payload.ts';
+import { AGENCIA, abrirCartao, abrirExperiencias, catalogoSalvo } from './experiencias-apoio.ts';
+import { lerQrDeLonge } from './leitura-qr.ts';
+import { type Aba, endereco, novaAba } from './navegador.ts';
+
+const LARGURA = 1024;
+const ALTURA = 600;
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function abrir(tela: string, armazem: Record<string, string>): Promise<Page> {
+  aba = await novaAba({ largura: LARGURA, altura: ALTURA });
+  await aba.pagina.addInitScript((entradas) => {
+    for (const [chave, valor] of Object.entries(entradas)) localStorage.setItem(chave, valor);
+  }, armazem);
+  await aba.pagina.goto(endereco(tela, 'producao'));
+  return aba.pagina;
+}
+
+describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => {
+  it.each([
+    [
+      'a long everyday link',
+      'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?bookingAgency=999&data=2026-12-30',
+      'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?data=2026-12-30&bookingAgency=123',
+    ],
+    [
+      'a longer link',
+      'https://www.parksnet.com.br/destino/serra-gaucha/snowland-ingresso-adulto-com-equipamento-completo?data=2026-12-30&horario=10h00',
+      'https://www.parksnet.com.br/destino/serra-gaucha/snowland-ingresso-adulto-com-equipamento-completo?data=2026-12-30&horario=10h00&bookingAgency=123',
+    ],
+  ])('the purchase code (%s)', async (_caso, url, esperado) => {
+    const item = oferta('gramado', 'serra-gaucha', { title: 'Tour de Gramado', url });
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: catalogoSalvo([item]), atrasoMs: 5000 },
+      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+      largura: LARGURA,
+      altura: ALTURA,
+    });
+    await abrirCartao(aba.pagina, 'Tour de Gramado');
+    await aba.pagina.locator('#ex-comprar').click();
+    await aba.pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+    await expect(lerQrDeLonge(aba.pagina)).resolves.toBe(esperado);
+  });
+
+  it.each([
+    [
+      'a phone key',
+      { chave: '+5554999999999', nome: 'Joana D’Ávila Gonçalves', cidade: 'São Francisco de Paula' },
+    ],
+    [
+      'a random key',
+      {
+        chave: '123e4567-e89b-42d3-a456-426614174000',
+        nome: 'Maria Eduarda Fontoura',
+        cidade: 'Nova Petrópolis',
+      },
+    ],
+    [
+      'an e-mail key',
+      {
+        chave: 'reservas.transfer.serragaucha@exemplo.com.br',
+        nome: 'Pousada Vale dos Pinheiros',
+        cidade: 'Canela',
+      },
+    ],
+  ])('the Pix code (%s, largest amount)', async (_caso, recebedor) => {
+    const pagina = await abrir('pix.html', { [PIX_CONFIG]: JSON.stringify(recebedor) });
+    for (const tecla of '99999,99') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+    await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    await expect(lerQrDeLonge(pagina)).resolves.toBe(pixMontar({ ...recebedor, valorCentavos: 9_999_999 }));
+  });
+
+  it('the WhatsApp code', async () => {
+    const pagina = await abrir('contato.html', {
+      [CHAVE_GUIA]: JSON.stringify({ nome: 'Ana', telefone: '(54) 99999-9999' }),
+    });
+    await pagina.locator('#areaQrContato svg').waitFor();
+    await expect(lerQrDeLonge(pagina)).resolves.toBe(`${WHATSAPP_LINK_INICIO}5554999999999`);
+  });
+});
