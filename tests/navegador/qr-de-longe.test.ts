@@ -7,8 +7,9 @@ import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
 import { pixMontar } from '../../pix/payload.ts';
 import { AGENCIA, abrirCartao, abrirExperiencias, catalogoSalvo } from './experiencias-apoio.ts';
+import { abrirTela } from './informacoes-apoio.ts';
 import { lerQrDeLonge } from './leitura-qr.ts';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import type { Aba } from './navegador.ts';
 
 const LARGURA = 1024;
 const ALTURA = 600;
@@ -20,11 +21,7 @@ afterEach(async () => {
 });
 
 async function abrir(tela: string, armazem: Record<string, string>): Promise<Page> {
-  aba = await novaAba({ largura: LARGURA, altura: ALTURA });
-  await aba.pagina.addInitScript((entradas) => {
-    for (const [chave, valor] of Object.entries(entradas)) localStorage.setItem(chave, valor);
-  }, armazem);
-  await aba.pagina.goto(endereco(tela, 'producao'));
+  aba = await abrirTela(tela, { armazem, largura: LARGURA, altura: ALTURA });
   return aba.pagina;
 }
 
@@ -76,7 +73,7 @@ describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => 
       },
     ],
   ])('the Pix code (%s, largest amount)', async (_caso, recebedor) => {
-    const pagina = await abrir('pix.html', { [PIX_CONFIG]: JSON.stringify(recebedor) });
+    const pagina = await abrir('pix', { [PIX_CONFIG]: JSON.stringify(recebedor) });
     for (const tecla of '99999,99') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
     await pagina.tap('#pxGerar');
     await pagina.locator('#pxQr svg').waitFor();
@@ -84,7 +81,7 @@ describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => 
   });
 
   it('the WhatsApp code', async () => {
-    const pagina = await abrir('contato.html', {
+    const pagina = await abrir('contato', {
       [CHAVE_GUIA]: JSON.stringify({ nome: 'Ana', telefone: '(54) 99999-9999' }),
     });
     await pagina.locator('#areaQrContato svg').waitFor();

@@ -1,0 +1,187 @@
+// The contact and tickets screens: the WhatsApp code made from the guide's phone, read back with jsQR,
+// and the stored QR images with their flags.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CHAVE_GUIA,
+  CHAVE_QR_CONTATO,
+  CHAVE_QR_CONTATO_ATIVO,
+  CHAVE_QR_INGRESSOS,
+  CHAVE_QR_INGRESSOS_ATIVO,
+  VALOR_DESLIGADO,
+  VALOR_LIGADO,
+} from '../../core/store.ts';
+import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
+import { abrirTela, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+const TEXTO_PADRAO = 'Aponte a câmera para o QR Code';
+const TEXTO_WHATSAPP = 'Aponte a câmera para falar com o guia no WhatsApp';
+const SEM_CODIGO = 'QR Code não cadastrado';
+const LINK_ESPERADO = `${WHATSAPP_LINK_INICIO}5554999999999`;
+
+const guia = (telefone: string) => JSON.stringify({ nome: 'Ana', idade: '', cidade: '', telefone });
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function abrir(tela: string, armazem: Record<string, string>, servidor: Servidor = 'producao') {
+  aba = await abrirTela(tela, { armazem, servidor });
+  return aba.pagina;
+}
+
+const visivel = (pagina: Page, seletor: string) => pagina.locator(seletor).isVisible();
+
+/** The screen once it decided: a code, a loaded stored image or the no-code message. */
+async function decidida(pagina: Page, area: string, mensagem: string): Promise<void> {
+  await pagina.waitForFunction(
+    ([a, m]) => {
+      const imagem = document.querySelector<HTMLImageElement>(`${a} img`);
+      return (
+        document.querySelector(`${a} svg`) !== null ||
+        (imagem?.getAttribute('src') && imagem.complete && imagem.naturalWidth > 0) ||
+        !document.querySelector(m)?.hasAttribute('hidden')
+      );
+    },
+    [area, mensagem] as const,
+  );
+}
+
+async function semCodigo(pagina: Page, area: string, linha: string, mensagem: string): Promise<void> {
+  expect(await visivel(pagina, mensagem)).toBe(true);
+  expect(await pagina.locator(mensagem).innerText()).toBe(SEM_CODIGO);
+  expect(await visivel(pagina, area)).toBe(false);
+  expect(await visivel(pagina, linha)).toBe(false);
+  expect(await pagina.locator(`${area} img`).getAttribute('src')).toBeNull();
+}
+
+describe('contato: WhatsApp code from the guide phone', () => {
+  it.each([
+    ['(54) 99999-9999', 'producao'],
+    ['+55 54 99999-9999', 'producao'],
+    ['(54) 99999-9999', 'servido'],
+  ] as const)('%j gives a code of the chat link ending in 5554999999999 (%s)', async (telefone, servidor) => {
+    const pagina = await abrir(
+      'contato',
+      { [CHAVE_GUIA]: guia(telefone), [CHAVE_QR_CONTATO]: PNG_VALIDO },
+      servidor,
+    );
+    const area = pagina.locator('#areaQrContato');
+    await area.locator('svg').waitFor();
+    await expect(lerQrDaTela(area)).resolves.toBe(LINK_ESPERADO);
+    expect(await area.getAttribute('data-link')).toBe(LINK_ESPERADO);
+    expect(await area.locator('svg').getAttribute('aria-label')).toBe('QR Code WhatsApp');
+    // The code wins over the stored image, which is not even kept in the square.
+    expect(await area.locator('img').count()).toBe(0);
+    expect(await pagina.locator('#textoContato').innerText()).toBe(TEXTO_WHATSAPP);
+    expect(await visivel(pagina, '#textoContato')).toBe(true);
+    expect(await visivel(pagina, '#mensagemSemQrContato')).toBe(false);
+  });
+
+  it('the code is a square filling most of the screen height, without scrolling', async () => {
+    const pagina = await abrir('contato', { [CHAVE_GUIA]: guia('(54) 99999-9999') });
+    await pagina.locator('#areaQrContato svg').waitFor();
+    const caixa = await pagina.locator('#areaQrContato').boundingBox();
+    expect(caixa?.width).toBe(caixa?.height);
+    expect(caixa?.height).toBeGreaterThan(600 * 0.8);
+    expect(caixa && caixa.y + caixa.height).toBeLessThanOrEqual(600);
+    expect(caixa && caixa.x + caixa.width).toBeLessThanOrEqual(1024);
+    const rolagem = await pagina.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(rolagem).toEqual([1024, 600]);
+  });
+
+  it.each([
+    ['a 9-digit phone', guia('99999-9999')],
+    ['a 12-digit phone of another country', guia('+1 541 999 99999')],
+    ['an empty phone', guia('')],
+    ['an unreadable guide record', 'não é json'],
+    ['no guide record', undefined],
+  ])('%s falls back to the stored image', async (_caso, registro) => {
+    const pagina = await abrir('contato', {
+      ...(registro !== undefined && { [CHAVE_GUIA]: registro }),
+      [CHAVE_QR_CONTATO]: PNG_VALIDO,
+      [CHAVE_QR_CONTATO_ATIVO]: VALOR_LIGADO,
+    });
+    await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
+    expect(await pagina.locator('#areaQrContato svg').count()).toBe(0);
+    expect(await pagina.locator('#imagemQrContato').getAttribute('src')).toBe(PNG_VALIDO);
+    expect(await pagina.locator('#imagemQrContato').getAttribute('alt')).toBe('QR Code WhatsApp');
+    expect(await imagemCarregada(pagina, '#imagemQrContato')).toBe(true);
+    expect(await visivel(pagina, '#areaQrContato')).toBe(true);
+    expect(await pagina.locator('#textoContato').innerText()).toBe(TEXTO_PADRAO);
+    expect(await visivel(pagina, '#mensagemSemQrContato')).toBe(false);
+  });
+
+  it.each([
+    ['neither phone nor image', {}],
+    ['a 9-digit phone and no image', { [CHAVE_GUIA]: guia('99999-9999') }],
+    [
+      'an image whose flag is off',
+      { [CHAVE_QR_CONTATO]: PNG_VALIDO, [CHAVE_QR_CONTATO_ATIVO]: VALOR_DESLIGADO },
+    ],
+    ['an image that is a web address', { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' }],
+    ['an image that cannot be decoded', { [CHAVE_QR_CONTATO]: PNG_QUEBRADO }],
+  ])('%s leaves only "QR Code não cadastrado" and "← Voltar"', async (_caso, armazem) => {
+    const pagina = await abrir('contato', armazem);
+    await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
+    await semCodigo(pagina, '#areaQrContato', '#textoContato', '#mensagemSemQrContato');
+    expect(await visivel(pagina, '#botaoVoltarContato')).toBe(true);
+  });
+
+  it('asks nothing of the network for a stored web address', async () => {
+    aba = await abrirTela('contato', { armazem: { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' } });
+    const pedidos: string[] = [];
+    aba.pagina.on('request', (pedido) => pedidos.push(pedido.url()));
+    await aba.pagina.reload();
+    await aba.pagina.locator('#mensagemSemQrContato').waitFor();
+    expect(pedidos.filter((url) => url.includes('exemplo.com'))).toEqual([]);
+  });
+
+  it('"← Voltar" opens the home screen', async () => {
+    const pagina = await abrir('contato', {});
+    await pagina.tap('#botaoVoltarContato');
+    await pagina.waitForURL(/\/index\.html$/);
+  });
+});
+
+describe('ingressos: the stored tickets QR image', () => {
+  it.each([
+    ['no flag', {}],
+    ['the on flag', { [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_LIGADO }],
+  ])('an image with %s is shown', async (_caso, flag) => {
+    const pagina = await abrir('ingressos', { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, ...flag });
+    await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
+    expect(await pagina.locator('#imagemQrIngressos').getAttribute('src')).toBe(PNG_VALIDO);
+    expect(await pagina.locator('#imagemQrIngressos').getAttribute('alt')).toBe('QR Code de Ingressos');
+    expect(await imagemCarregada(pagina, '#imagemQrIngressos')).toBe(true);
+    expect(await visivel(pagina, '#areaQrIngressos')).toBe(true);
+    expect(await pagina.locator('#textoIngressos').innerText()).toBe(TEXTO_PADRAO);
+    expect(await visivel(pagina, '#mensagemSemQr')).toBe(false);
+  });
+
+  it.each([
+    ['no image', {}],
+    [
+      'an image whose flag is off',
+      { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_DESLIGADO },
+    ],
+    ['a guide phone only: tickets have no generated code', { [CHAVE_GUIA]: guia('(54) 99999-9999') }],
+  ])('%s shows "QR Code não cadastrado"', async (_caso, armazem) => {
+    const pagina = await abrir('ingressos', armazem);
+    await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
+    await semCodigo(pagina, '#areaQrIngressos', '#textoIngressos', '#mensagemSemQr');
+  });
+
+  it('"← Voltar" opens the home screen', async () => {
+    const pagina = await abrir('ingressos', {}, 'servido');
+    await pagina.tap('#botaoVoltarIngressos');
+    await pagina.waitForURL(/\/index\.html$/);
+  });
+});

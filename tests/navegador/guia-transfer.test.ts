@@ -1,0 +1,166 @@
+// The guide card and the transfer offer: every fallback of the stored guide record, photo and price.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVE_FOTO_GUIA, CHAVE_GUIA, CHAVE_VALOR_TRANSFER } from '../../core/store.ts';
+import { abrirTela, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function abrir(tela: string, armazem: Record<string, string>, servidor: Servidor = 'producao') {
+  aba = await abrirTela(tela, { armazem, servidor });
+  return aba.pagina;
+}
+
+const CARTAO = ['#nomeGuia', '#idadeGuia', '#cidadeGuia', '#telefoneGuia'];
+
+function textosDoCartao(pagina: Page): Promise<string[]> {
+  return Promise.all(CARTAO.map((seletor) => pagina.locator(seletor).innerText()));
+}
+
+/** The photo area once it settled: a decoded picture or the placeholder. */
+async function fotoDecidida(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => {
+    const imagem = document.querySelector<HTMLImageElement>('#fotoGuia img');
+    return imagem ? imagem.complete && imagem.naturalWidth > 0 : true;
+  });
+}
+
+async function semFoto(pagina: Page): Promise<void> {
+  expect(await pagina.locator('#fotoGuia img').count()).toBe(0);
+  expect(await pagina.locator('#fotoGuia').innerText()).toBe('Foto do guia');
+  expect(await pagina.locator('#fotoGuia').isVisible()).toBe(true);
+}
+
+const registro = (campos: Record<string, unknown>) => JSON.stringify(campos);
+
+describe('informações do guia', () => {
+  it.each([
+    ['no record', undefined, ['Guia', '-', '-', '-']],
+    ['a record with only a name', registro({ nome: 'Ana Souza' }), ['Ana Souza', '-', '-', '-']],
+    [
+      'a record with empty members',
+      registro({ nome: ' ', idade: '', cidade: '', telefone: '' }),
+      ['Guia', '-', '-', '-'],
+    ],
+    [
+      'a full record, shown as typed',
+      registro({ nome: 'Ana Souza', idade: '34', cidade: 'Canela', telefone: '+55 (54) 99999-9999' }),
+      ['Ana Souza', '34', 'Canela', '+55 (54) 99999-9999'],
+    ],
+    ['an unreadable record', '{"nome": "Ana"', ['Guia', '-', '-', '-']],
+    ['a stored list', '["Ana"]', ['Guia', '-', '-', '-']],
+    ['markup in the name, shown as text', registro({ nome: '<b>Ana</b>' }), ['<b>Ana</b>', '-', '-', '-']],
+  ])('%s', async (_caso, guardado, esperado) => {
+    const pagina = await abrir('informacoes-guia', guardado === undefined ? {} : { [CHAVE_GUIA]: guardado });
+    await fotoDecidida(pagina);
+    expect(await textosDoCartao(pagina)).toEqual(esperado);
+    await semFoto(pagina);
+  });
+
+  it('shows a stored photo', async () => {
+    const pagina = await abrir(
+      'informacoes-guia',
+      { [CHAVE_GUIA]: registro({ nome: 'Ana' }), [CHAVE_FOTO_GUIA]: PNG_VALIDO },
+      'servido',
+    );
+    await fotoDecidida(pagina);
+    const foto = pagina.locator('#fotoGuia img');
+    expect(await foto.getAttribute('src')).toBe(PNG_VALIDO);
+    expect(await foto.getAttribute('alt')).toBe('Foto do guia');
+    expect(await imagemCarregada(pagina, '#fotoGuia img')).toBe(true);
+  });
+
+  it.each([
+    ['cannot be decoded', PNG_QUEBRADO],
+    ['is not an image data URL', 'https://exemplo.com/guia.jpg'],
+    ['is blank', '   '],
+  ])('a stored photo that %s ends with the placeholder, not a broken image', async (_caso, foto) => {
+    const pagina = await abrir('informacoes-guia', { [CHAVE_FOTO_GUIA]: foto });
+    await pagina.locator('#fotoGuia .vi-foto-marcador').waitFor();
+    await fotoDecidida(pagina);
+    await semFoto(pagina);
+  });
+
+  it('fits a 1024 x 600 tablet and "← Voltar" opens the home screen', async () => {
+    const pagina = await abrir('informacoes-guia', {
+      [CHAVE_GUIA]: registro({
+        nome: 'Ana Beatriz de Souza Fontoura',
+        idade: '34',
+        cidade: 'São Francisco de Paula',
+      }),
+      [CHAVE_FOTO_GUIA]: PNG_VALIDO,
+    });
+    await fotoDecidida(pagina);
+    const rolagem = await pagina.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(rolagem).toEqual([1024, 600]);
+    await pagina.tap('#botaoVoltar');
+    await pagina.waitForURL(/\/index\.html$/);
+  });
+});
+
+describe('transfer', () => {
+  it.each([
+    [undefined, 'Valor: R$ 300,00'],
+    ['0.00', 'Valor: R$ 0,00'],
+    ['250.50', 'Valor: R$ 250,50'],
+    ['1500.00', 'Valor: R$ 1.500,00'],
+    ['R$ 300,00', 'Valor: R$ 300,00'],
+    ['trezentos', 'Valor: R$ 300,00'],
+  ])('stored price %j shows %j', async (guardado, esperado) => {
+    // The page's modules have run once it loaded: the price line is final.
+    const pagina = await abrir(
+      'transfer',
+      guardado === undefined ? {} : { [CHAVE_VALOR_TRANSFER]: guardado },
+    );
+    expect(await pagina.locator('#valorTransfer').textContent()).toBe(esperado);
+  });
+
+  it('shows the offer and fits a 1024 x 600 tablet', async () => {
+    const pagina = await abrir('transfer', {}, 'servido');
+    const texto = await pagina.locator('main').innerText();
+    for (const trecho of [
+      '← Voltar',
+      'Transfer',
+      'Hotel → Aeroporto',
+      'Viaje tranquilo até o aeroporto.',
+      'Buscamos você no hotel no horário combinado e levamos com segurança, sem preocupação com malas, aplicativos ou correria.',
+      'Veículo confortável e atendimento exclusivo',
+      'Saída programada conforme seu voo',
+      'Atendimento em Gramado e Canela',
+      'Mais comodidade para finalizar sua viagem',
+      'Pagar via Pix',
+    ])
+      expect.soft(texto.replace(/\s+/g, ' ')).toContain(trecho);
+    const rolagem = await pagina.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(rolagem).toEqual([1024, 600]);
+  });
+
+  it('"Pagar via Pix" opens the Pix screen with an empty entry', async () => {
+    const pagina = await abrir('transfer', {
+      [CHAVE_VALOR_TRANSFER]: '250.00',
+      pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }),
+    });
+    await pagina.tap('#botaoPagarPix');
+    await pagina.waitForURL(/\/pix\.html$/);
+    await pagina.locator('#pxValor').waitFor();
+    expect(await pagina.locator('#pxValor').innerText()).toBe('0,00');
+    expect(await pagina.locator('#pxGerar').isDisabled()).toBe(true);
+  });
+
+  it('"← Voltar" opens the home screen', async () => {
+    const pagina = await abrir('transfer', {});
+    await pagina.tap('#botaoVoltar');
+    await pagina.waitForURL(/\/index\.html$/);
+  });
+});
