@@ -1,4 +1,4 @@
-// Colour contrast (axe-core, rule color-contrast only) of the home, experiences and Pix screens under each
+// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix and visitor information screens under each
 // of the eight themes, on the served kiosk. A violation fails unless it is a known one caused by a colour
 // pair the theme palette itself prescribes; those are listed below with the reason.
 import { createRequire } from 'node:module';
@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Aba, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const TELAS = ['index', 'experiencias', 'pix'] as const;
+const TELAS = ['index', 'experiencias', 'pix', 'contato', 'informacoes-guia', 'transfer'] as const;
 const TEMAS = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis', 'dark', 'white', 'automatico'] as const;
 const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
 
