@@ -1,7 +1,7 @@
 // The contact and tickets screens: the WhatsApp code made from the guide's phone, read back with jsQR,
 // and the stored QR images with their flags.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CHAVE_GUIA,
   CHAVE_QR_CONTATO,
@@ -12,9 +12,8 @@ import {
   VALOR_LIGADO,
 } from '../../core/store.ts';
 import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
-import { abrirTela, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
+import { abridorDeTelas, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import type { Aba, Servidor } from './navegador.ts';
 
 const TEXTO_PADRAO = 'Aponte a câmera para o QR Code';
 const TEXTO_WHATSAPP = 'Aponte a câmera para falar com o guia no WhatsApp';
@@ -23,16 +22,7 @@ const LINK_ESPERADO = `${WHATSAPP_LINK_INICIO}5554999999999`;
 
 const guia = (telefone: string) => JSON.stringify({ nome: 'Ana', idade: '', cidade: '', telefone });
 
-let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
-
-async function abrir(tela: string, armazem: Record<string, string>, servidor: Servidor = 'producao') {
-  aba = await abrirTela(tela, { armazem, servidor });
-  return aba.pagina;
-}
+const abrir = abridorDeTelas();
 
 const visivel = (pagina: Page, seletor: string) => pagina.locator(seletor).isVisible();
 
@@ -136,11 +126,11 @@ describe('contato: WhatsApp code from the guide phone', () => {
   });
 
   it('asks nothing of the network for a stored web address', async () => {
-    aba = await abrirTela('contato', { armazem: { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' } });
+    const pagina = await abrir('contato', { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' });
     const pedidos: string[] = [];
-    aba.pagina.on('request', (pedido) => pedidos.push(pedido.url()));
-    await aba.pagina.reload();
-    await aba.pagina.locator('#mensagemSemQrContato').waitFor();
+    pagina.on('request', (pedido) => pedidos.push(pedido.url()));
+    await pagina.reload();
+    await pagina.locator('#mensagemSemQrContato').waitFor();
     expect(pedidos.filter((url) => url.includes('exemplo.com'))).toEqual([]);
   });
 

@@ -1,20 +1,10 @@
 // The guide card and the transfer offer: every fallback of the stored guide record, photo and price.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHAVE_FOTO_GUIA, CHAVE_GUIA, CHAVE_VALOR_TRANSFER } from '../../core/store.ts';
-import { abrirTela, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
+import { abridorDeTelas, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
 
-let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
-
-async function abrir(tela: string, armazem: Record<string, string>, servidor: Servidor = 'producao') {
-  aba = await abrirTela(tela, { armazem, servidor });
-  return aba.pagina;
-}
+const abrir = abridorDeTelas();
 
 const CARTAO = ['#nomeGuia', '#idadeGuia', '#cidadeGuia', '#telefoneGuia'];
 

@@ -1,5 +1,6 @@
 // Opening a visitor information screen for a browser test, on a tablet with the given store entries.
 import type { Page } from 'playwright-core';
+import { afterEach } from 'vitest';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 export interface AberturaDeTela {
@@ -17,6 +18,22 @@ export async function abrirTela(tela: string, opcoes: AberturaDeTela = {}): Prom
   }, opcoes.armazem ?? {});
   await aba.pagina.goto(endereco(`${tela}.html`, opcoes.servidor ?? 'producao'));
   return aba;
+}
+
+/**
+ * The opener for one test file: each call opens a screen on a fresh tablet (1024 x 600, production build
+ * unless told), and the tablet closes after its test.
+ */
+export function abridorDeTelas() {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+  return async (tela: string, armazem: Record<string, string> = {}, servidor: Servidor = 'producao') => {
+    aba = await abrirTela(tela, { armazem, servidor });
+    return aba.pagina;
+  };
 }
 
 /** A 1 x 1 PNG: an image any browser decodes. */
