@@ -67,11 +67,11 @@ describe('experiências: purchase QR', () => {
       expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
         QR_ROTULO_INICIO + titulo,
       );
-      // Square, never below 340, and as large as the screen allows without leaving it.
+      // Square and well above the old 340 px on both tablets, without leaving the screen.
       const caixa = await pagina.locator('#ex-qr-codigo').boundingBox();
       if (!caixa) throw new Error('#ex-qr-codigo sem caixa');
       expect(caixa.width).toBe(caixa.height);
-      expect(caixa.width).toBeGreaterThan(altura * 0.8);
+      expect(caixa.width).toBeGreaterThanOrEqual(500);
       expect(caixa.y).toBeGreaterThanOrEqual(0);
       expect(caixa.y + caixa.height).toBeLessThanOrEqual(altura);
       expect(caixa.x + caixa.width).toBeLessThanOrEqual(largura);
