@@ -39,7 +39,6 @@ export function mostrarQrGuardado(tela: TelaDeQr, imagem: string | undefined, at
 
 /** Puts a code drawn on the tablet in the square in place of any image. */
 export function mostrarQrDesenhado(tela: TelaDeQr, codigo: SVGSVGElement): void {
-  tela.imagem.onerror = null;
   tela.area.replaceChildren(codigo);
   mostrarCodigo(tela, true);
 }
