@@ -20,9 +20,17 @@ export function fotoAceita(referencia: unknown): referencia is string {
   );
 }
 
+/**
+ * A picture taken or chosen on the tablet and kept in the store itself (a place's photo, the guide's photo,
+ * the QR images): only an image data URL, so a stored text never makes a screen load anything.
+ */
+export function imagemDoTabletAceita(referencia: unknown): referencia is string {
+  return typeof referencia === 'string' && FOTO_DO_LOCAL.test(referencia);
+}
+
 /** A place's photo: one taken on the tablet, or any picture an offer may show. */
 export function fotoDoLocalAceita(referencia: unknown): referencia is string {
-  return typeof referencia === 'string' && (FOTO_DO_LOCAL.test(referencia) || fotoAceita(referencia));
+  return imagemDoTabletAceita(referencia) || fotoAceita(referencia);
 }
 
 /** The item's accepted pictures: the saved copy first, then its two other references, without repeats. */

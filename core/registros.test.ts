@@ -135,11 +135,13 @@ describe('stored images', () => {
       'data:text/html;base64,PHNjcmlwdD4=',
       ' data:image/png;base64,iVBORw0KGgo=',
       'fotos/guia.png',
+      'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>',
+      'DATA:IMAGE/PNG;base64,iVBORw0KGgo=',
     ]) {
       gravarTexto(chave, outro);
       expect(ler(), outro).toBeUndefined();
     }
-    for (const imagem of ['data:image/png;base64,iVBORw0KGgo=', 'DATA:IMAGE/JPEG;base64,/9j/4AAQ']) {
+    for (const imagem of ['data:image/png;base64,iVBORw0KGgo=', 'data:image/jpeg;base64,/9j/4AAQ']) {
       gravarTexto(chave, imagem);
       expect(ler()).toBe(imagem);
     }
@@ -176,7 +178,8 @@ describe('every reader survives any stored text', () => {
           expect(Number.isInteger(lerTempoIdle()) && lerTempoIdle() >= 0).toBe(true);
           const guia = lerGuia();
           if (guia) expect(Object.values(guia).every((v) => typeof v === 'string')).toBe(true);
-          expect(lerFotoGuia()).toBe(texto.trim() === '' ? undefined : texto);
+          // No arbitrary text is an image data URL, so none reads as a photo.
+          expect(lerFotoGuia()).toBeUndefined();
         },
       ),
       { numRuns: 200 },

@@ -1,6 +1,7 @@
 // Readers for the guide's single-value settings and records. Each one gives its default for an absent,
 // blank or malformed value, so no screen ever has to guard against what the store holds.
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
+import { imagemDoTabletAceita } from './fotos-aceitas.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -88,14 +89,10 @@ export function lerGuia(): RegistroGuia | undefined {
   };
 }
 
-// Only pictures carried in the store itself: any other address would make the screen load something from
-// outside, and the store is all these images may come from.
-const IMAGEM_DE_DADOS = /^data:image\//i;
-
 /** The stored text of a key when it is an image data URL; anything else counts as no image. */
 function imagemGuardada(chave: string): string | undefined {
   const texto = lerTexto(chave);
-  return texto !== null && IMAGEM_DE_DADOS.test(texto) ? texto : undefined;
+  return imagemDoTabletAceita(texto) ? texto : undefined;
 }
 
 /** The guide's photo (an image data URL as stored), or undefined when none or not an image data URL. */
