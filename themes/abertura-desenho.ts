@@ -19,6 +19,8 @@ import {
   RAIO_SEGMENTOS,
   RAIOS_CHANCE,
   type Raio,
+  verdeDaParticula,
+  vermelhoDaParticula,
 } from './abertura.ts';
 
 export const FUNDO = '#050607';
@@ -157,7 +159,7 @@ function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
     const lum = p.lum[i] ?? 0;
     const lado = (p.tam[i] ?? 0) * (voo < 1 ? 1.4 : 1);
     ctx.globalAlpha = opacidadeDaParticula(voo, q.particulas, y < q.linha);
-    ctx.fillStyle = corRgb(Math.round(90 + 160 * lum * voo), Math.round(200 + 55 * lum));
+    ctx.fillStyle = corRgb(vermelhoDaParticula(lum, voo), verdeDaParticula(lum));
     ctx.fillRect(x - lado / 2, y - lado / 2, lado, lado);
   }
   ctx.globalAlpha = 1;

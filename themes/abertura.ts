@@ -154,9 +154,14 @@ export function posicionar(p: Particulas, i: number, q: number, g: Geometria, de
   destino[1] = g.cy + Math.sin(angulo) * alcance + (ty - g.cy) * q;
 }
 
-/** Red and green channels of a particle, whole numbers; blue is always 255. */
-export function corDaParticula(lum: number, q: number): [number, number] {
-  return [Math.round(90 + 160 * lum * q), Math.round(200 + 55 * lum)];
+/** Red channel of a particle, whole: it whitens as it lands. Blue is always 255. */
+export function vermelhoDaParticula(lum: number, q: number): number {
+  return Math.round(90 + 160 * lum * q);
+}
+
+/** Green channel of a particle, whole. */
+export function verdeDaParticula(lum: number): number {
+  return Math.round(200 + 55 * lum);
 }
 
 export function opacidadeDaParticula(q: number, esmaecimento: number, acimaDaLinha: boolean): number {
