@@ -1,6 +1,6 @@
 // Paints one frame of the opening animation on its canvas, from the strengths the timeline gives. Kept cheap
-// for a slow tablet: squares without gradients for the particles, one cached colour text per shade, the logo
-// scaled once per screen size instead of in every frame, and trails from a translucent fill.
+// for a slow tablet: the particles summed in a pixel buffer and laid on in one copy, the logo scaled once per
+// screen size instead of in every frame, and trails from a translucent fill.
 import {
   FLASH_ALCANCE,
   faixaDoBrilho,
@@ -36,6 +36,8 @@ export interface Cena {
   /** The prepared logo at the box's size in device pixels; null when it could not be prepared. */
   logo: HTMLCanvasElement | null;
   particulas: Particulas | null;
+  /** The particles' pixel buffer, at the surface's size; null without particles. */
+  camada: Camada | null;
   raios: Raio[];
   aleatorio: () => number;
 }
@@ -131,38 +133,78 @@ function desenharRevelacao(cena: Cena, q: Quadro): void {
   }
 }
 
-/** Colour texts by red and green channel, made the first time a shade is used. */
-const CORES: string[] = [];
+/**
+ * This frame's particles, summed into a pixel buffer of the surface's size and laid on the screen in one
+ * lightening copy: thousands of separate canvas squares cost a slow tablet far more than the frame has.
+ * Each pixel holds the light its squares add (colour times opacity), fully opaque, so that the lightening
+ * copy adds exactly that light; untouched pixels stay clear and add nothing.
+ */
+export interface Camada {
+  tela: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  imagem: ImageData;
+  palavras: Uint32Array;
+}
 
-function corRgb(r: number, verde: number): string {
-  const chave = r * 256 + verde;
-  let cor = CORES[chave];
-  if (cor === undefined) {
-    cor = `rgb(${r}, ${verde}, 255)`;
-    CORES[chave] = cor;
-  }
-  return cor;
+export function criarCamada(g: Geometria): Camada {
+  const tela = document.createElement('canvas');
+  tela.width = g.pixelsLargura;
+  tela.height = g.pixelsAltura;
+  const ctx = tela.getContext('2d');
+  if (!ctx) throw new Error('canvas 2D indisponível');
+  const imagem = ctx.createImageData(g.pixelsLargura, g.pixelsAltura);
+  return { tela, ctx, imagem, palavras: new Uint32Array(imagem.data.buffer) };
 }
 
 const posicao = new Float64Array(2);
 
 function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
-  const { ctx, g, particulas: p } = cena;
-  if (!p || q.particulas <= 0) return;
-  ctx.globalCompositeOperation = ILUMINAR;
+  const { ctx, g, particulas: p, camada } = cena;
+  if (!p || !camada || q.particulas <= 0) return;
+  const { data, width: largura, height: altura } = camada.imagem;
+  camada.palavras.fill(0);
+  let esquerda = largura;
+  let direita = 0;
+  let topo = altura;
+  let base = 0;
   for (let i = 0; i < p.quantidade; i++) {
     if (t < PARTICULAS_INICIO + (p.atraso[i] ?? 0)) continue;
     const voo = progresso(p, i, t);
     posicionar(p, i, voo, g, posicao);
-    const x = posicao[0] ?? 0;
     const y = posicao[1] ?? 0;
+    const lado = Math.max(1, Math.round((p.tam[i] ?? 0) * (voo < 1 ? 1.4 : 1) * g.razao));
+    const x0 = Math.round((posicao[0] ?? 0) * g.razao - lado / 2);
+    const y0 = Math.round(y * g.razao - lado / 2);
+    const x1 = Math.min(largura, x0 + lado);
+    const y1 = Math.min(altura, y0 + lado);
+    const xi = Math.max(0, x0);
+    const yi = Math.max(0, y0);
+    if (xi >= x1 || yi >= y1) continue;
     const lum = p.lum[i] ?? 0;
-    const lado = (p.tam[i] ?? 0) * (voo < 1 ? 1.4 : 1);
-    ctx.globalAlpha = opacidadeDaParticula(voo, q.particulas, y < q.linha);
-    ctx.fillStyle = corRgb(vermelhoDaParticula(lum, voo), verdeDaParticula(lum));
-    ctx.fillRect(x - lado / 2, y - lado / 2, lado, lado);
+    const alfa = opacidadeDaParticula(voo, q.particulas, y < q.linha);
+    const r = vermelhoDaParticula(lum, voo) * alfa;
+    const verde = verdeDaParticula(lum) * alfa;
+    const azul = 255 * alfa;
+    for (let py = yi; py < y1; py++) {
+      for (let k = (py * largura + xi) * 4, fim = (py * largura + x1) * 4; k < fim; k += 4) {
+        // The clamped array saturates each sum at 255, as lightening does.
+        data[k] = (data[k] ?? 0) + r;
+        data[k + 1] = (data[k + 1] ?? 0) + verde;
+        data[k + 2] = (data[k + 2] ?? 0) + azul;
+        data[k + 3] = 255;
+      }
+    }
+    esquerda = Math.min(esquerda, xi);
+    direita = Math.max(direita, x1);
+    topo = Math.min(topo, yi);
+    base = Math.max(base, y1);
   }
-  ctx.globalAlpha = 1;
+  if (esquerda >= direita) return;
+  const [l, a] = [direita - esquerda, base - topo];
+  camada.ctx.putImageData(camada.imagem, 0, 0, esquerda, topo, l, a);
+  ctx.globalCompositeOperation = ILUMINAR;
+  const escala = 1 / g.razao;
+  ctx.drawImage(camada.tela, esquerda, topo, l, a, esquerda * escala, topo * escala, l * escala, a * escala);
 }
 
 function tracarRaio(ctx: CanvasRenderingContext2D, g: Geometria, raio: Raio): void {

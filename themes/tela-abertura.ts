@@ -21,6 +21,7 @@ import {
 import {
   ajustarSuperficie,
   type Cena,
+  criarCamada,
   desenharQuadro,
   logoNaEscala,
   prepararLogo,
@@ -62,7 +63,7 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
   let preparado: HTMLCanvasElement | null = null;
   let cena: Cena | null = null;
 
-  // Tests and the page's styles read the phase from the surface.
+  // Tests and benchmarks read the phase and the particle count from the surface.
   const marcarFase = () => {
     superficie.dataset.fase = ciclo.fase;
   };
@@ -72,6 +73,7 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
     cena.g = medirTela();
     ajustarSuperficie(cena.ctx, cena.g);
     cena.logo = preparado ? logoNaEscala(preparado, cena.g) : null;
+    cena.camada = cena.particulas ? criarCamada(cena.g) : null;
   };
 
   const sair = () => {
@@ -115,7 +117,16 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
         preparado = null;
       }
       if (!ficarPronta(ciclo)) return;
-      cena = { ctx, g: medirTela(), logo: null, particulas: dados, raios: [], aleatorio: Math.random };
+      cena = {
+        ctx,
+        g: medirTela(),
+        logo: null,
+        particulas: dados,
+        camada: null,
+        raios: [],
+        aleatorio: Math.random,
+      };
+      superficie.dataset.particulas = String(dados?.quantidade ?? 0);
       ajustar();
       window.addEventListener('resize', ajustar);
       marcarFase();

@@ -181,7 +181,9 @@ describe('abertura', () => {
       // Away from the core only particles give light at 1 s.
       const cedo = await luz(pagina, LADO * 0.2);
       expect(cedo.foraDoCentro > 0).toBe(comParticulas);
+      // The core shines at the centre either way.
       expect(cedo.esquerda).toBeLessThan(640);
+      expect(cedo.direita).toBeGreaterThan(640);
       await avancar(3000);
       const logo = await luz(pagina, 0);
       expect(logo.direita - logo.esquerda).toBeGreaterThan(LADO * 0.5);
