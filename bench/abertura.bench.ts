@@ -2,17 +2,14 @@
 // particles: the time of each frame (the frame's own script plus painting its canvas, forced to finish
 // inside the frame) as median and 95th percentile, over the whole animation and over the particles' flight.
 // Goal: under 16.7 ms at the 95th percentile.
-import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
-import { mediana, relatar } from './medir.ts';
+import { mediana, percentil, relatar } from './medir.ts';
+import { servirProducao } from './producao.ts';
 
 const RODADAS = 3;
 const LENTIDAO_CPU = 4;
 const CHAVE = 'benchQuadrosAbertura';
-const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
-const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-abertura');
 /** The particles fly from 0.35 s and fade out by 3.25 s. */
 const VOO = { de: 0.35, ate: 3.25 };
 
@@ -60,29 +57,16 @@ async function rodada(navegador: Browser, endereco: string): Promise<Rodada> {
   return JSON.parse(texto) as Rodada;
 }
 
-function percentil(valores: readonly number[], p: number): number {
-  const ordenados = [...valores].sort((a, b) => a - b);
-  return ordenados[Math.min(ordenados.length - 1, Math.ceil((p / 100) * ordenados.length) - 1)] ?? 0;
-}
-
 function relatarQuadros(nome: string, tempos: readonly number[], detalhe: string): void {
   relatar(`${nome}: mediana`, mediana(tempos), 'ms', `${tempos.length} quadros; ${detalhe}`);
   relatar(`${nome}: percentil 95`, percentil(tempos, 95), 'ms', 'meta < 16.7 ms');
 }
 
 async function principal(): Promise<void> {
-  await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
-  const producao = await preview({
-    configFile: CONFIG,
-    build: { outDir: SAIDA },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
+  const producao = await servirProducao('bench-abertura');
   const navegador = await chromium.launch({ executablePath: caminhoDoChromium(), args: ['--disable-gpu'] });
   try {
-    const base = producao.resolvedUrls?.local[0];
-    if (!base) throw new Error('servidor sem endereço');
-    const endereco = new URL('abertura.html', base).href;
+    const endereco = new URL('abertura.html', producao.base).href;
     await rodada(navegador, endereco); // warms the caches
     const rodadas: Rodada[] = [];
     for (let i = 0; i < RODADAS; i++) rodadas.push(await rodada(navegador, endereco));
@@ -105,7 +89,7 @@ async function principal(): Promise<void> {
     relatar('pior quadro', Math.max(...quadros.map(([, ms]) => ms)), 'ms');
   } finally {
     await navegador.close();
-    await producao.close();
+    await producao.servidor.close();
   }
 }
 
