@@ -52,6 +52,15 @@ async function carregarParticulas(): Promise<Particulas | null> {
   }
 }
 
+/** A part that fails to prepare (a canvas the tablet cannot give) is left out of the animation. */
+function semFalha<T>(preparar: () => T): T | null {
+  try {
+    return preparar();
+  } catch {
+    return null;
+  }
+}
+
 function medirTela() {
   return geometria(window.innerWidth, window.innerHeight, window.devicePixelRatio);
 }
@@ -72,8 +81,10 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
     if (!cena) return;
     cena.g = medirTela();
     ajustarSuperficie(cena.ctx, cena.g);
-    cena.logo = preparado ? logoNaEscala(preparado, cena.g) : null;
-    cena.camada = cena.particulas ? criarCamada(cena.g) : null;
+    const { g } = cena;
+    const logo = preparado;
+    cena.logo = logo ? semFalha(() => logoNaEscala(logo, g)) : null;
+    cena.camada = cena.particulas ? semFalha(() => criarCamada(g)) : null;
   };
 
   const sair = () => {
@@ -111,11 +122,7 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
         sair();
         return;
       }
-      try {
-        preparado = prepararLogo(imagem);
-      } catch {
-        preparado = null;
-      }
+      preparado = semFalha(() => prepararLogo(imagem));
       if (!ficarPronta(ciclo)) return;
       cena = {
         ctx,
