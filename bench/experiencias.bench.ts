@@ -6,12 +6,13 @@
 // on the production build, where the app's service is stood in by a bare object holding the same text.
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
+import { createServer } from 'vite';
 import { DESTINOS_NOMES } from '../core/destinos.ts';
 import { gerarCatalogo } from '../core/gerador-catalogo.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
+import { servirProducao } from './producao.ts';
 
 const RODADAS = 7;
 const TECLAS = [
@@ -32,7 +33,6 @@ const TECLAS = [
 const LENTIDAO_CPU = 4;
 const CHROMIUM = caminhoDoChromium();
 const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
-const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-experiencias');
 
 interface Medida {
   primeirosCartoes: number;
@@ -168,17 +168,11 @@ async function principal(): Promise<void> {
     logLevel: 'error',
   });
   await servidor.listen();
-  await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
-  const producao = await preview({
-    configFile: CONFIG,
-    build: { outDir: SAIDA },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
+  const producao = await servirProducao('bench-experiencias');
   const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
   try {
     const servido = servidor.resolvedUrls?.local[0];
-    const final = producao.resolvedUrls?.local[0];
+    const final = producao.base;
     if (!servido || !final) throw new Error('servidores sem endereço');
     const roteiro = { catalogoSalvo: salvo, destinosSelecionados: destinos, atrasoMs: 60_000, idle: false };
     await medirCenario(
@@ -198,7 +192,7 @@ async function principal(): Promise<void> {
   } finally {
     await navegador.close();
     await servidor.close();
-    await producao.close();
+    await producao.servidor.close();
   }
 }
 

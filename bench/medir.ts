@@ -1,4 +1,4 @@
-// Small timing helpers shared by the benchmarks: medians of repeated runs, printed as one line each.
+// Small timing helpers shared by the benchmarks: medians and percentiles of repeated runs, printed as one line each.
 import { performance } from 'node:perf_hooks';
 
 export function mediana(valores: readonly number[]): number {
@@ -7,6 +7,14 @@ export function mediana(valores: readonly number[]): number {
   return ordenados.length % 2
     ? (ordenados[meio] ?? 0)
     : ((ordenados[meio - 1] ?? 0) + (ordenados[meio] ?? 0)) / 2;
+}
+
+/** The value below which p percent of the values lie (nearest rank). */
+export function percentil(valores: readonly number[], p: number): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return (
+    ordenados[Math.min(ordenados.length - 1, Math.max(0, Math.ceil((p / 100) * ordenados.length) - 1))] ?? 0
+  );
 }
 
 /** Median time in ms of `rodadas` runs of `tarefa`, after `aquecimento` untimed runs. */

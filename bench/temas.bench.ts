@@ -1,33 +1,22 @@
 // Theme applier in Chromium with the CPU slowed four times, as on a cheap tablet, on the production build:
 // the 15-second check while nothing changes (one store read and a comparison), and a full change of theme
 // until its style sets have arrived and the screen has been restyled.
-import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
+import { servirProducao } from './producao.ts';
 
 const RODADAS = 9;
 const CHAMADAS_OCIOSAS = 2000;
 const LENTIDAO_CPU = 4;
 const CHROMIUM = caminhoDoChromium();
-const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
-const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-temas');
 const TROCAS = [
   ['dark', 'aurora'],
   ['aurora', 'white'],
   ['white', 'dark'],
 ] as const;
 
-await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
-const servidor = await preview({
-  configFile: CONFIG,
-  build: { outDir: SAIDA },
-  preview: { port: 0, host: '127.0.0.1' },
-  logLevel: 'error',
-});
-const base = servidor.resolvedUrls?.local[0];
-if (!base) throw new Error('servidor sem endereço');
+const { servidor, base } = await servirProducao('bench-temas');
 const navegador = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
 
 try {
