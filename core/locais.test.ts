@@ -3,11 +3,15 @@ import { ErroValidacao } from './erros.ts';
 import {
   buscarPorCategoria,
   carregarLocais,
+  ehFotoDoLocal,
   editarLocal,
   excluirLocal,
+  gravarLocais,
   type Local,
   limparLocais,
   MENSAGEM_ARMAZENAMENTO_CHEIO,
+  MENSAGEM_FALHA_AO_SALVAR,
+  posicaoDoId,
   salvarLocal,
 } from './locais.ts';
 import { type Armazem, CHAVE_LOCAIS, gravarTexto, lerTexto, usarArmazem } from './store.ts';
@@ -133,5 +137,54 @@ describe('a full store', () => {
     expect(() => salvarLocal(grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
     expect(() => editarLocal(0, grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+});
+
+describe('a store that refuses for another reason', () => {
+  it('gives the general message, not the storage-full one, and keeps the stored list', () => {
+    salvarLocal(local('A'));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    usarArmazem({
+      getItem: () => antes,
+      setItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+      removeItem: () => undefined,
+    });
+    expect(() => gravarLocais([])).toThrow(MENSAGEM_FALHA_AO_SALVAR);
+    expect(() => excluirLocal(0)).toThrow(MENSAGEM_FALHA_AO_SALVAR);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['A']);
+  });
+});
+
+describe('posicaoDoId', () => {
+  it.each([
+    ['0', 0],
+    ['7', 7],
+    ['12', 12],
+    ['007', 7],
+  ])('%j is position %d', (id, posicao) => {
+    expect(posicaoDoId(id)).toBe(posicao);
+  });
+
+  it.each([[null], [''], ['-1'], ['+1'], ['1.0'], ['1e2'], ['0x10'], [' 1'], ['1 '], ['um'], ['١']])(
+    '%j is no position',
+    (id) => {
+      expect(posicaoDoId(id)).toBeUndefined();
+    },
+  );
+});
+
+describe('ehFotoDoLocal', () => {
+  it.each([
+    ['data:image/webp;base64,UklGRg==', true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['', false],
+    ['https://exemplo.com/foto.jpg', false],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PGI+', false],
+    ['data:image/png;base64,AAA" onerror="x', false],
+  ])('%j → %s', (imagem, aceita) => {
+    expect(ehFotoDoLocal(imagem)).toBe(aceita);
   });
 });

@@ -1,7 +1,14 @@
 // The places the guide registered on this tablet, kept as one JSON list under `locais`. A place is known by
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from './erros.ts';
-import { CHAVE_LOCAIS, comoRegistro, gravarJson, lerJson, removerChave } from './store.ts';
+import {
+  CHAVE_LOCAIS,
+  comoRegistro,
+  erroDeArmazenamento,
+  gravarTextoOuFalha,
+  lerJson,
+  removerChave,
+} from './store.ts';
 
 export interface Local {
   categoria: string;
@@ -14,9 +21,31 @@ export interface Local {
   tempo: string;
 }
 
+/** The kinds of place the guide registers, in the order the guide's form offers them. */
+export const CATEGORIAS_LOCAL = ['Passeio', 'Restaurante', 'Chocolateira', 'Loja', 'Ingresso'] as const;
+export type CategoriaLocal = (typeof CATEGORIAS_LOCAL)[number];
+
 /** Why a write of the list was refused: the store is full, in practice because of the photos. */
 export const MENSAGEM_ARMAZENAMENTO_CHEIO =
   'Não há espaço no tablet para salvar este local. Use uma foto menor ou exclua locais antigos.';
+/** Any other refusal of the store. */
+export const MENSAGEM_FALHA_AO_SALVAR = 'Não foi possível salvar os locais no tablet. Tente novamente.';
+
+/** Place photos are pictures taken on the tablet, kept as image data URLs. */
+const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
+
+/** Whether a place's `imagem` is a photo stored on the tablet (never an address to fetch). */
+export function ehFotoDoLocal(imagem: string): boolean {
+  return FOTO_DO_LOCAL.test(imagem);
+}
+
+// Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.
+const POSICAO_DECIMAL = /^\d{1,15}$/;
+
+/** The position a screen was given as `id`, or undefined when it is not a decimal whole number. */
+export function posicaoDoId(id: string | null): number | undefined {
+  return id !== null && POSICAO_DECIMAL.test(id) ? Number(id) : undefined;
+}
 
 const MEMBROS = [
   'categoria',
@@ -46,16 +75,23 @@ export function carregarLocais(): Local[] {
   return Array.isArray(valor) ? valor.map(comoLocal) : [];
 }
 
-/** Writes the whole list; a full store throws ErroValidacao with the message for the guide. */
-function gravarLocais(lista: readonly Local[]): void {
-  if (!gravarJson(CHAVE_LOCAIS, lista)) throw new ErroValidacao(MENSAGEM_ARMAZENAMENTO_CHEIO);
+/**
+ * Writes the whole list. A refused write changes nothing stored and throws ErroValidacao with the message
+ * for the guide: the storage-full one when the store is full, the general one otherwise.
+ */
+export function gravarLocais(lista: readonly Local[]): void {
+  const falha = gravarTextoOuFalha(CHAVE_LOCAIS, JSON.stringify(lista));
+  if (falha === undefined) return;
+  throw new ErroValidacao(
+    erroDeArmazenamento(falha.erro) ? MENSAGEM_ARMAZENAMENTO_CHEIO : MENSAGEM_FALHA_AO_SALVAR,
+  );
 }
 
 function dentroDaLista(lista: readonly Local[], indice: number): boolean {
   return Number.isInteger(indice) && indice >= 0 && indice < lista.length;
 }
 
-/** Appends a place. Throws ErroValidacao when the store is full (nothing is written then). */
+/** Appends a place. Throws ErroValidacao when the store refuses the write (nothing is written then). */
 export function salvarLocal(local: Local): void {
   const lista = carregarLocais();
   lista.push(comoLocal(local));
@@ -69,7 +105,7 @@ export function buscarPorCategoria(categoria: string): Local[] {
 
 /**
  * Replaces the place at a whole-number position. False, with nothing written, outside the list; true after
- * writing. Throws ErroValidacao when the store is full.
+ * writing. Throws ErroValidacao when the store refuses the write.
  */
 export function editarLocal(indice: number, local: Local): boolean {
   const lista = carregarLocais();

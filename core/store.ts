@@ -66,14 +66,41 @@ export function lerTexto(chave: string): string | null {
   }
 }
 
-/** Writes one key; false when the store refused it (in practice: full). */
-export function gravarTexto(chave: string, valor: string): boolean {
+/** A refused write, with what the store threw. */
+export interface FalhaDeGravacao {
+  erro: unknown;
+}
+
+/** Writes one key; undefined when written, else the store's refusal (a refused write changes nothing). */
+export function gravarTextoOuFalha(chave: string, valor: string): FalhaDeGravacao | undefined {
   try {
     armazem.setItem(chave, valor);
-    return true;
-  } catch {
-    return false;
+    return undefined;
+  } catch (erro) {
+    return { erro };
   }
+}
+
+/** Writes one key; false when the store refused it (in practice: full). */
+export function gravarTexto(chave: string, valor: string): boolean {
+  return gravarTextoOuFalha(chave, valor) === undefined;
+}
+
+// Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,
+// or a plain Error whose message says the disk is full.
+const SINAIS_NO_NOME = ['quota', 'full'] as const;
+const SINAIS_NA_MENSAGEM = ['quota', 'exceeded', 'full'] as const;
+
+/** Whether a refused write means the store is full, as opposed to any other failure. */
+export function erroDeArmazenamento(erro: unknown): boolean {
+  const registro = comoRegistro(erro);
+  if (registro === undefined) return false;
+  const nome = typeof registro.name === 'string' ? registro.name.toLowerCase() : '';
+  const mensagem = typeof registro.message === 'string' ? registro.message.toLowerCase() : '';
+  return (
+    SINAIS_NO_NOME.some((sinal) => nome.includes(sinal)) ||
+    SINAIS_NA_MENSAGEM.some((sinal) => mensagem.includes(sinal))
+  );
 }
 
 export function removerChave(chave: string): void {

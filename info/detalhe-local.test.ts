@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import {
+  detalheDaChocolateira,
+  detalheDoPasseio,
+  detalheDoRestaurante,
+  RESTAURANTE_NAO_ENCONTRADO,
+  SEM_VALOR,
+  TEMPO_PADRAO,
+  TITULO_VALOR_LOJA,
+  TITULO_VALOR_PESSOA,
+  VALOR_PADRAO_RESTAURANTE,
+} from './detalhe-local.ts';
+import { FOTO, LOCAIS } from './locais-de-teste.ts';
+
+describe('finding the place of an address', () => {
+  it.each([
+    ['tour', detalheDoPasseio, '0'],
+    ['chocolate shop', detalheDaChocolateira, '2'],
+  ])('the %s detail shows its own kind', (_tela, detalhe, id) => {
+    expect(detalhe(LOCAIS, id)).toBeDefined();
+  });
+
+  it.each([
+    ['a restaurant', '1'],
+    ['a chocolate shop', '2'],
+    ['past the end', '6'],
+    ['negative', '-1'],
+    ['a fraction', '0.5'],
+    ['not a number', 'abc'],
+    ['blank', ''],
+    ['absent', null],
+  ])('the tour detail gives its not-found form for %s', (_caso, id) => {
+    expect(detalheDoPasseio(LOCAIS, id)).toBeUndefined();
+  });
+
+  it('the chocolate-shop detail refuses a tour', () => {
+    expect(detalheDaChocolateira(LOCAIS, '0')).toBeUndefined();
+  });
+
+  it.each(['0', '1', '2', '3', '4'])('the restaurant detail shows any kind of place (%s)', (id) => {
+    expect(detalheDoRestaurante(LOCAIS, id).encontrado).toBe(true);
+  });
+
+  it('an unreadable list gives every detail its not-found form', () => {
+    expect(detalheDoPasseio([], '0')).toBeUndefined();
+    expect(detalheDaChocolateira([], '0')).toBeUndefined();
+    expect(detalheDoRestaurante([], '0').encontrado).toBe(false);
+  });
+});
+
+describe('tour detail', () => {
+  it('a full tour: title, photo, city with its prefix and every row', () => {
+    expect(detalheDoPasseio(LOCAIS, '0')).toEqual({
+      titulo: 'Lago Negro - Velko Zevo',
+      foto: FOTO,
+      nome: 'Lago Negro',
+      cidade: '📍 Gramado',
+      descricao: 'Pedalinhos no lago.',
+      transporte: 'R$150 ida e volta',
+      valor: 'R$40 por pessoa',
+      tempo: '2 horas',
+    });
+  });
+
+  it('a tour without prices or time gives the fallbacks, no city line and no photo', () => {
+    expect(detalheDoPasseio(LOCAIS, '5')).toMatchObject({
+      foto: '',
+      cidade: '',
+      transporte: 'Consultar guia',
+      valor: 'Consultar valor',
+      tempo: TEMPO_PADRAO,
+    });
+  });
+});
+
+describe('restaurant and shop detail', () => {
+  it('a restaurant with a per-person price lays the value out as a row', () => {
+    expect(detalheDoRestaurante(LOCAIS, '1')).toMatchObject({
+      nome: 'Fondue da Serra',
+      cidade: 'Canela',
+      foto: FOTO,
+      tituloValor: TITULO_VALOR_PESSOA,
+      valor: 'R$180 por pessoa',
+      formaDoValor: 'linha',
+      transporte: VALOR_PADRAO_RESTAURANTE,
+      tempo: '2 horas',
+    });
+  });
+
+  it('a shop gets the shop title and, without a price, the fallback value', () => {
+    expect(detalheDoRestaurante(LOCAIS, '3')).toMatchObject({
+      tituloValor: TITULO_VALOR_LOJA,
+      valor: VALOR_PADRAO_RESTAURANTE,
+      formaDoValor: 'padrao',
+    });
+  });
+
+  it('a tour opened here is shown as it is', () => {
+    expect(detalheDoRestaurante(LOCAIS, '0').nome).toBe('Lago Negro');
+  });
+
+  it('not found: fixed name, empty city, dashes, value block hidden, no photo', () => {
+    expect(detalheDoRestaurante(LOCAIS, '99')).toMatchObject({
+      encontrado: false,
+      nome: RESTAURANTE_NAO_ENCONTRADO,
+      cidade: '',
+      foto: '',
+      formaDoValor: 'oculto',
+      transporte: SEM_VALOR,
+      tempo: SEM_VALOR,
+    });
+  });
+});
+
+describe('a deletion shifts positions', () => {
+  it('an address made before deleting an earlier place opens the next one', () => {
+    const depois = LOCAIS.filter((_, posicao) => posicao !== 0);
+    expect(detalheDoRestaurante(depois, '1').nome).toBe('Prawer');
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CIDADE_PADRAO_RESTAURANTE,
+  cartoesChocolateiras,
+  cartoesPasseios,
+  cartoesRestaurantesELojas,
+  SELO_LOJA,
+  SELO_RESTAURANTE,
+} from './lista-locais.ts';
+import { FOTO, LOCAIS, local } from './locais-de-teste.ts';
+
+describe('which places each list shows, in stored order with their positions', () => {
+  it.each([
+    ['tours', cartoesPasseios, [0, 5], 'detalhes'],
+    ['chocolate shops', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
+    ['restaurants and shops', cartoesRestaurantesELojas, [1, 3], 'detalhes-restaurante'],
+  ])('%s', (_lista, cartoes, posicoes, destino) => {
+    const feitos = cartoes(LOCAIS);
+    expect(feitos.map((c) => c.posicao)).toEqual(posicoes);
+    expect(new Set(feitos.map((c) => c.destino))).toEqual(new Set([destino]));
+  });
+
+  it('an empty list gives no cards', () => {
+    expect(cartoesPasseios([])).toEqual([]);
+    expect(cartoesRestaurantesELojas([])).toEqual([]);
+  });
+
+  it('matches the category exactly', () => {
+    expect(cartoesPasseios([local('passeio', 'a'), local('Passeio ', 'b')])).toEqual([]);
+  });
+});
+
+describe('tour and chocolate-shop cards', () => {
+  it('show the photo described by the name and the city after its prefix', () => {
+    const [lago, semNada] = cartoesPasseios(LOCAIS);
+    expect(lago).toMatchObject({ foto: FOTO, descricaoFoto: 'Lago Negro', nome: 'Lago Negro' });
+    expect(lago?.cidade).toBe('📍 Gramado');
+    expect(semNada).toMatchObject({ foto: '', cidade: '', nome: 'Passeio' });
+  });
+
+  it('leave out a picture that is not a photo stored on the tablet', () => {
+    const [cartao] = cartoesPasseios([local('Passeio', 'x', { imagem: 'https://exemplo.com/a.jpg' })]);
+    expect(cartao?.foto).toBe('');
+  });
+});
+
+describe('restaurant and shop cards', () => {
+  it('show badge, city, description, per-person price and time', () => {
+    const [fondue] = cartoesRestaurantesELojas(LOCAIS);
+    expect(fondue).toMatchObject({
+      selo: SELO_RESTAURANTE,
+      nome: 'Fondue da Serra',
+      cidade: '📍 Canela',
+      descricao: 'Sequência de fondue.',
+      preco: '💰 R$180 por pessoa',
+      tempo: '⏱ 2 horas',
+      foto: FOTO,
+    });
+  });
+
+  it('a shop without anything: its badge, the category for its name, the default city, no other lines', () => {
+    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ')]);
+    expect(cartao).toMatchObject({
+      selo: SELO_LOJA,
+      nome: 'Loja',
+      descricaoFoto: 'Loja',
+      cidade: `📍 ${CIDADE_PADRAO_RESTAURANTE}`,
+      descricao: '',
+      preco: '',
+      tempo: '',
+      foto: '',
+    });
+  });
+});

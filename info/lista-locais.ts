@@ -1,0 +1,110 @@
+// What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
+// order, each opening its detail screen with the place's position. No DOM here.
+import { ehFotoDoLocal, type Local } from '../core/locais.ts';
+import type { NomeTela } from '../core/telas.ts';
+
+/** One card; an empty text is a line the card leaves out. */
+export interface CartaoDeLocal {
+  posicao: number;
+  destino: NomeTela;
+  foto: string;
+  descricaoFoto: string;
+  selo: string;
+  nome: string;
+  cidade: string;
+  descricao: string;
+  preco: string;
+  tempo: string;
+}
+
+export const PREFIXO_CIDADE = '📍 ';
+export const PREFIXO_PRECO = '💰 ';
+export const PREFIXO_TEMPO = '⏱ ';
+export const SELO_LOJA = '🛍 Loja';
+export const SELO_RESTAURANTE = '🍽 Restaurante';
+export const CIDADE_PADRAO_RESTAURANTE = 'Serra Gaúcha';
+
+export const VAZIO_PASSEIOS = 'Nenhum passeio cadastrado ainda. Pergunte ao guia!';
+export const VAZIO_CHOCOLATEIRAS = 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!';
+export const VAZIO_RESTAURANTES = 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!';
+
+/** The photo a card or detail may show: only a picture stored on the tablet. */
+export function fotoDoLocal(local: Local): string {
+  const imagem = local.imagem.trim();
+  return ehFotoDoLocal(imagem) ? imagem : '';
+}
+
+function cartaoSimples(local: Local, posicao: number, destino: NomeTela): CartaoDeLocal {
+  const nome = local.nome.trim() || local.categoria;
+  const cidade = local.cidade.trim();
+  return {
+    posicao,
+    destino,
+    foto: fotoDoLocal(local),
+    descricaoFoto: nome,
+    selo: '',
+    nome,
+    cidade: cidade ? PREFIXO_CIDADE + cidade : '',
+    descricao: '',
+    preco: '',
+    tempo: '',
+  };
+}
+
+function cartoesDe(
+  locais: readonly Local[],
+  aceita: (local: Local) => boolean,
+  cartao: (local: Local, posicao: number) => CartaoDeLocal,
+): CartaoDeLocal[] {
+  const cartoes: CartaoDeLocal[] = [];
+  locais.forEach((local, posicao) => {
+    if (aceita(local)) cartoes.push(cartao(local, posicao));
+  });
+  return cartoes;
+}
+
+/** The tours list: places of category "Passeio". */
+export function cartoesPasseios(locais: readonly Local[]): CartaoDeLocal[] {
+  return cartoesDe(
+    locais,
+    (local) => local.categoria === 'Passeio',
+    (local, posicao) => cartaoSimples(local, posicao, 'detalhes'),
+  );
+}
+
+/** The chocolate-shops list: places of category "Chocolateira". */
+export function cartoesChocolateiras(locais: readonly Local[]): CartaoDeLocal[] {
+  return cartoesDe(
+    locais,
+    (local) => local.categoria === 'Chocolateira',
+    (local, posicao) => cartaoSimples(local, posicao, 'detalhes-chocolateira'),
+  );
+}
+
+function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
+  const nome = local.nome.trim() || local.categoria;
+  const ingresso = local.ingresso.trim();
+  const tempo = local.tempo.trim();
+  return {
+    posicao,
+    destino: 'detalhes-restaurante',
+    foto: fotoDoLocal(local),
+    descricaoFoto: nome,
+    selo: local.categoria === 'Loja' ? SELO_LOJA : SELO_RESTAURANTE,
+    nome,
+    cidade: PREFIXO_CIDADE + (local.cidade.trim() || CIDADE_PADRAO_RESTAURANTE),
+    descricao: local.descricao.trim(),
+    // The per-person price is what a diner weighs; the transport price is on the detail screen.
+    preco: ingresso ? PREFIXO_PRECO + ingresso : '',
+    tempo: tempo ? PREFIXO_TEMPO + tempo : '',
+  };
+}
+
+/** The restaurants and shops list: places of category "Restaurante" or "Loja". */
+export function cartoesRestaurantesELojas(locais: readonly Local[]): CartaoDeLocal[] {
+  return cartoesDe(
+    locais,
+    (local) => local.categoria === 'Restaurante' || local.categoria === 'Loja',
+    cartaoRestaurante,
+  );
+}
