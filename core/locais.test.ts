@@ -3,8 +3,8 @@ import { ErroValidacao } from './erros.ts';
 import {
   buscarPorCategoria,
   carregarLocais,
-  ehFotoDoLocal,
   editarLocal,
+  ehFotoDoLocal,
   excluirLocal,
   gravarLocais,
   type Local,

@@ -1,4 +1,5 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import { cartoesChocolateiras, VAZIO_CHOCOLATEIRAS } from './lista-locais.ts';
+import { abrirLista } from './tela-locais.ts';
 
-mostrarEmPreparo('Chocolateiras');
+abrirLista(cartoesChocolateiras, VAZIO_CHOCOLATEIRAS);

@@ -1,4 +1,25 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import { carregarLocais } from '../core/locais.ts';
+import { elemento } from '../core/pagina.ts';
+import { detalheDoRestaurante } from './detalhe-local.ts';
+import { escrever, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './tela-locais.ts';
 
-mostrarEmPreparo('Restaurante');
+function carregarDetalhesRestaurante(): void {
+  const id = new URLSearchParams(location.search).get('id');
+  const detalhe = detalheDoRestaurante(carregarLocais(), id);
+  document.title = detalhe.titulo;
+  mostrarFotoDoLocal(elemento<HTMLImageElement>('fotoRestaurante'), detalhe.foto, detalhe.nome);
+  escrever('nomeRestaurante', detalhe.nome);
+  escrever('cidadeRestaurante', detalhe.cidade);
+  escrever('descricaoRestaurante', detalhe.descricao);
+  const bloco = elemento('blocoValor');
+  bloco.hidden = detalhe.formaDoValor === 'oculto';
+  bloco.classList.toggle('lc-valor-em-linha', detalhe.formaDoValor === 'linha');
+  escrever('tituloValor', detalhe.tituloValor);
+  escrever('valorPessoa', detalhe.valor);
+  escrever('transporteRestaurante', detalhe.transporte);
+  escrever('tempoRestaurante', detalhe.tempo);
+  ligarBotoesDoDetalhe('restaurantes');
+}
+
+carregarDetalhesRestaurante();

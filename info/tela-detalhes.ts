@@ -1,4 +1,25 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import { carregarLocais } from '../core/locais.ts';
+import { detalheDoPasseio, PASSEIO_NAO_ENCONTRADO } from './detalhe-local.ts';
+import { preencherFicha } from './tela-locais.ts';
 
-mostrarEmPreparo('Passeio');
+const IDS = {
+  foto: 'fotoPasseio',
+  nome: 'nomePasseio',
+  cidade: 'cidadePasseio',
+  descricao: 'descricaoPasseio',
+  transporte: 'transportePasseio',
+  valor: 'ingressoPasseio',
+  tempo: 'tempoPasseio',
+};
+
+function carregarDetalhes(): void {
+  const id = new URLSearchParams(location.search).get('id');
+  preencherFicha(IDS, detalheDoPasseio(carregarLocais(), id), 'passeios', {
+    titulo: PASSEIO_NAO_ENCONTRADO,
+    linha: '',
+    voltar: '← Voltar',
+  });
+}
+
+carregarDetalhes();

@@ -1,4 +1,5 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import { cartoesPasseios, VAZIO_PASSEIOS } from './lista-locais.ts';
+import { abrirLista } from './tela-locais.ts';
 
-mostrarEmPreparo('Passeios do guia');
+abrirLista(cartoesPasseios, VAZIO_PASSEIOS);

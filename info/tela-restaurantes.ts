@@ -1,4 +1,5 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import { cartoesRestaurantesELojas, VAZIO_RESTAURANTES } from './lista-locais.ts';
+import { abrirLista } from './tela-locais.ts';
 
-mostrarEmPreparo('Restaurantes');
+abrirLista(cartoesRestaurantesELojas, VAZIO_RESTAURANTES);
