@@ -39,6 +39,12 @@ export function ehFotoDoLocal(imagem: string): boolean {
   return FOTO_DO_LOCAL.test(imagem);
 }
 
+/** The photo a screen may show for a place: its `imagem` when that is a photo stored on the tablet. */
+export function fotoDoLocal(local: Local): string {
+  const imagem = local.imagem.trim();
+  return ehFotoDoLocal(imagem) ? imagem : '';
+}
+
 // Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.
 const POSICAO_DECIMAL = /^\d{1,15}$/;
 

@@ -1,6 +1,6 @@
 // What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
 // order, each opening its detail screen with the place's position. No DOM here.
-import { ehFotoDoLocal, type Local } from '../core/locais.ts';
+import { fotoDoLocal, type Local } from '../core/locais.ts';
 import type { NomeTela } from '../core/telas.ts';
 
 /** One card; an empty text is a line the card leaves out. */
@@ -27,12 +27,6 @@ export const CIDADE_PADRAO_RESTAURANTE = 'Serra Gaúcha';
 export const VAZIO_PASSEIOS = 'Nenhum passeio cadastrado ainda. Pergunte ao guia!';
 export const VAZIO_CHOCOLATEIRAS = 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!';
 export const VAZIO_RESTAURANTES = 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!';
-
-/** The photo a card or detail may show: only a picture stored on the tablet. */
-export function fotoDoLocal(local: Local): string {
-  const imagem = local.imagem.trim();
-  return ehFotoDoLocal(imagem) ? imagem : '';
-}
 
 function cartaoSimples(local: Local, posicao: number, destino: NomeTela): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;

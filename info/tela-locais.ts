@@ -1,5 +1,6 @@
 // Drawing shared by the list and detail screens of the guide's places: the cards of a list, the sheet of a
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
+import '../core/painel.css';
 import './locais.css';
 import { carregarLocais, type Local } from '../core/locais.ts';
 import { elemento } from '../core/pagina.ts';
@@ -153,7 +154,7 @@ function mostrarNaoEncontrado(
   const voltar = document.createElement('button');
   voltar.type = 'button';
   voltar.id = 'botaoVoltar';
-  voltar.className = 'lc-botao';
+  voltar.className = 'pn-botao';
   voltar.textContent = textos.voltar;
   levarPara(voltar, lista);
   caixa.append(voltar);
