@@ -1,0 +1,56 @@
+// Stored places for the browser tests of the guide's places: records, real photos and opening a screen on
+// a tablet whose store already holds them.
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import type { Local } from '../../core/locais.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+/** A real PNG of the given size as a data URL, the form a photo is stored in. */
+export function fotoPng(largura = 8, altura = 6): string {
+  const imagem = new PNG({ width: largura, height: altura });
+  imagem.data.fill(180);
+  return `data:image/png;base64,${PNG.sync.write(imagem).toString('base64')}`;
+}
+
+/** Passes the stored-photo rule but cannot be decoded. */
+export const FOTO_QUEBRADA = 'data:image/png;base64,AAAA';
+
+export function local(categoria: string, nome: string, campos: Partial<Local> = {}): Local {
+  return {
+    categoria,
+    nome,
+    cidade: '',
+    descricao: '',
+    imagem: '',
+    transporte: '',
+    ingresso: '',
+    tempo: '',
+    ...campos,
+  };
+}
+
+/**
+ * Opens a screen with `locais` (a list, or any text as stored) and other store entries written first; `erros`
+ * collects the page's uncaught errors from the start.
+ */
+export async function abrirComLocais(
+  pagina: string,
+  locais: readonly Local[] | string,
+  opcoes: { servidor?: Servidor; guardado?: Record<string, string> } = {},
+): Promise<{ aba: Aba; pagina: Page; erros: string[] }> {
+  const aba = await prepararAba({
+    guardado: { locais: typeof locais === 'string' ? locais : JSON.stringify(locais), ...opcoes.guardado },
+    roteiro: { idle: false },
+  });
+  const erros: string[] = [];
+  aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
+  return { aba, pagina: await abrirTela(aba, pagina, opcoes.servidor), erros };
+}
+
+/** Waits until the page has left for the named screen, and gives its name with its query. */
+export async function esperarTela(pagina: Page, nome: string): Promise<string> {
+  await pagina.waitForURL((url) => url.pathname.endsWith(`/${nome}`), { waitUntil: 'commit' });
+  const url = new URL(pagina.url());
+  return `${url.pathname.split('/').pop()}${url.search}`;
+}

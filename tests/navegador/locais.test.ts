@@ -1,0 +1,259 @@
+// The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
+// screens with their found and not-found forms, Pix and back buttons.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { abrirComLocais, esperarTela, FOTO_QUEBRADA, fotoPng, local } from './locais-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+let aba: Aba | undefined;
+let erros: string[] = [];
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+  const havidos = erros;
+  erros = [];
+  // No screen of these may throw, whatever the store holds.
+  expect(havidos).toEqual([]);
+});
+
+async function abrir(...argumentos: Parameters<typeof abrirComLocais>): Promise<Page> {
+  const aberta = await abrirComLocais(...argumentos);
+  aba = aberta.aba;
+  erros = aberta.erros;
+  return aberta.pagina;
+}
+
+const FOTO = fotoPng(40, 30);
+
+/** Positions: 0 tour, 1 restaurant, 2 chocolate shop, 3 shop, 4 ticket, 5 bare tour, 6 tour with a broken photo. */
+const LOCAIS = [
+  local('Passeio', 'Lago Negro', {
+    cidade: 'Gramado',
+    descricao: 'Pedalinhos no lago.',
+    imagem: FOTO,
+    transporte: 'R$150 ida e volta',
+    ingresso: 'R$40 por pessoa',
+    tempo: '2 horas',
+  }),
+  local('Restaurante', 'Fondue da Serra', {
+    cidade: 'Canela',
+    descricao: 'Sequência de fondue.',
+    imagem: FOTO,
+    ingresso: 'R$180 por pessoa',
+    tempo: '2 horas',
+  }),
+  local('Chocolateira', 'Prawer', { cidade: 'Gramado', imagem: FOTO, transporte: 'R$60', ingresso: 'R$30' }),
+  local('Loja', 'Malhas Serranas'),
+  local('Ingresso', 'Snowland'),
+  local('Passeio', '<img src=x onerror="document.title=1">'),
+  local('Passeio', 'Foto quebrada', { imagem: FOTO_QUEBRADA }),
+];
+
+function texto(pagina: Page, id: string): Promise<string> {
+  return pagina.locator(`#${id}`).innerText();
+}
+
+function visivel(pagina: Page, id: string): Promise<boolean> {
+  return pagina.locator(`#${id}`).isVisible();
+}
+
+/** Whether the picture was decoded and is on show. */
+function fotoMostrada(pagina: Page, seletor: string): Promise<boolean> {
+  return pagina
+    .locator(seletor)
+    .evaluate((img: HTMLImageElement) => !img.hidden && img.complete && img.naturalWidth > 0);
+}
+
+describe('lists', () => {
+  it.each([
+    [
+      'passeios.html',
+      ['Lago Negro', '<img src=x onerror="document.title=1">', 'Foto quebrada'],
+      'detalhes.html?id=0',
+    ],
+    ['chocolateiras.html', ['Prawer'], 'detalhes-chocolateira.html?id=2'],
+    ['restaurantes.html', ['Fondue da Serra', 'Malhas Serranas'], 'detalhes-restaurante.html?id=1'],
+  ])(
+    '%s shows its places in stored order and the first card opens its detail',
+    async (tela, nomes, destino) => {
+      const pagina = await abrir(tela, LOCAIS, { servidor: 'producao' });
+      await expect(pagina.locator('#catalogo h2').allInnerTexts()).resolves.toEqual(nomes);
+      await pagina.locator('#catalogo a').first().click();
+      await expect(esperarTela(pagina, destino.split('?')[0] ?? '')).resolves.toBe(destino);
+    },
+  );
+
+  it.each([
+    ['passeios.html', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
+    ['chocolateiras.html', 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!'],
+    ['restaurantes.html', 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!'],
+  ])('%s without places of its kind shows its empty-list text', async (tela, vazio) => {
+    const pagina = await abrir(tela, [local('Ingresso', 'Snowland')]);
+    await expect(pagina.locator('#catalogo').innerText()).resolves.toBe(vazio);
+  });
+
+  it('a tour card shows its photo and the city after its prefix; a name is text, never markup', async () => {
+    const pagina = await abrir('passeios.html', LOCAIS);
+    const cartoes = pagina.locator('#catalogo a');
+    await expect(cartoes.nth(0).innerText()).resolves.toContain('📍 Gramado');
+    await expect(fotoMostrada(pagina, '#catalogo a:nth-child(1) img')).resolves.toBe(true);
+    await expect(pagina.locator('#catalogo a:nth-child(1) img').getAttribute('alt')).resolves.toBe(
+      'Lago Negro',
+    );
+    await expect(pagina.locator('#catalogo img[src="x"]').count()).resolves.toBe(0);
+    await expect(pagina.title()).resolves.toBe('Velko Zevo');
+    // A photo that cannot be decoded leaves the card without it.
+    await pagina.locator('#catalogo a:nth-child(3) img').waitFor({ state: 'hidden' });
+  });
+
+  it('restaurant and shop cards carry badge, city, description, price and time', async () => {
+    const pagina = await abrir('restaurantes.html', LOCAIS);
+    const linhas = (n: number) =>
+      pagina.locator(`#catalogo a:nth-child(${n}) .lc-cartao-corpo > *`).allInnerTexts();
+    await expect(linhas(1)).resolves.toEqual([
+      '🍽 Restaurante',
+      'Fondue da Serra',
+      '📍 Canela',
+      'Sequência de fondue.',
+      '💰 R$180 por pessoa',
+      '⏱ 2 horas',
+    ]);
+    await expect(linhas(2)).resolves.toEqual(['🛍 Loja', 'Malhas Serranas', '📍 Serra Gaúcha']);
+  });
+
+  it('"← Voltar" leads home', async () => {
+    const pagina = await abrir('chocolateiras.html', LOCAIS);
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'index.html');
+  });
+});
+
+describe('tour detail', () => {
+  it('shows every field, names the window, and its buttons lead to Pix and back to the tours', async () => {
+    const pagina = await abrir('detalhes.html?id=0', LOCAIS, { servidor: 'producao' });
+    await expect(texto(pagina, 'nomePasseio')).resolves.toBe('Lago Negro');
+    await expect(texto(pagina, 'cidadePasseio')).resolves.toBe('📍 Gramado');
+    await expect(texto(pagina, 'descricaoPasseio')).resolves.toBe('Pedalinhos no lago.');
+    await expect(texto(pagina, 'transportePasseio')).resolves.toBe('R$150 ida e volta');
+    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('R$40 por pessoa');
+    await expect(texto(pagina, 'tempoPasseio')).resolves.toBe('2 horas');
+    await expect(fotoMostrada(pagina, '#fotoPasseio')).resolves.toBe(true);
+    await expect(pagina.title()).resolves.toBe('Lago Negro - Velko Zevo');
+    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
+
+    await pagina.locator('#botaoPix').click();
+    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe('pix.html');
+    await pagina.goBack();
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'passeios.html');
+  });
+
+  it('a bare tour shows the fallbacks, no city line and no photo', async () => {
+    const pagina = await abrir('detalhes.html?id=5', LOCAIS);
+    await expect(texto(pagina, 'transportePasseio')).resolves.toBe('Consultar guia');
+    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar valor');
+    await expect(visivel(pagina, 'cidadePasseio')).resolves.toBe(false);
+    await expect(visivel(pagina, 'fotoPasseio')).resolves.toBe(false);
+    await expect(texto(pagina, 'nomePasseio')).resolves.toBe('<img src=x onerror="document.title=1">');
+  });
+
+  it('a photo that cannot be decoded is hidden', async () => {
+    const pagina = await abrir('detalhes.html?id=6', LOCAIS);
+    await pagina.locator('#fotoPasseio').waitFor({ state: 'hidden' });
+    await expect(texto(pagina, 'nomePasseio')).resolves.toBe('Foto quebrada');
+  });
+
+  it.each([
+    ['a restaurant', '1'],
+    ['past the end', '7'],
+    ['negative', '-1'],
+    ['not a number', 'x'],
+    ['a fraction', '0.0'],
+  ])('opened with %s shows "Passeio não encontrado" and a way back to the tours', async (_caso, id) => {
+    const pagina = await abrir(`detalhes.html?id=${id}`, LOCAIS);
+    await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Passeio não encontrado');
+    await expect(pagina.locator('#nomePasseio').count()).resolves.toBe(0);
+    await pagina.locator('#botaoVoltar', { hasText: '← Voltar' }).click();
+    await esperarTela(pagina, 'passeios.html');
+  });
+});
+
+describe('chocolate-shop detail', () => {
+  it('shows the shop, its fallback time, and leads to Pix and back to the chocolate shops', async () => {
+    const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS);
+    await expect(texto(pagina, 'nomeChocolateira')).resolves.toBe('Prawer');
+    await expect(texto(pagina, 'cidadeChocolateira')).resolves.toBe('📍 Gramado');
+    await expect(texto(pagina, 'transporteChocolateira')).resolves.toBe('R$60');
+    await expect(texto(pagina, 'valorChocolateira')).resolves.toBe('R$30');
+    await expect(texto(pagina, 'tempoChocolateira')).resolves.toBe('Consultar guia');
+    await expect(pagina.title()).resolves.toBe('Prawer - Velko Zevo');
+    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar Transporte via Pix');
+    await pagina.locator('#botaoPix').click();
+    await esperarTela(pagina, 'pix.html');
+    await pagina.goBack();
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'chocolateiras.html');
+  });
+
+  it('a tour position gives the not-found block with a way back to the chocolate shops', async () => {
+    const pagina = await abrir('detalhes-chocolateira.html?id=0', LOCAIS);
+    await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Chocolateira não encontrada');
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'chocolateiras.html');
+  });
+});
+
+describe('restaurant and shop detail', () => {
+  it('a restaurant: its value in a row under the per-person title, photo beside the rows', async () => {
+    const pagina = await abrir('detalhes-restaurante.html?id=1', LOCAIS, { servidor: 'producao' });
+    await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Fondue da Serra');
+    await expect(texto(pagina, 'cidadeRestaurante')).resolves.toBe('Canela');
+    await expect(texto(pagina, 'tituloValor')).resolves.toBe('👤 Valor aproximado por pessoa');
+    await expect(texto(pagina, 'valorPessoa')).resolves.toBe('R$180 por pessoa');
+    await expect(pagina.locator('#blocoValor').getAttribute('class')).resolves.toContain('lc-valor-em-linha');
+    await expect(texto(pagina, 'transporteRestaurante')).resolves.toBe('Consultar guia');
+    await expect(texto(pagina, 'tempoRestaurante')).resolves.toBe('2 horas');
+    await expect(fotoMostrada(pagina, '#fotoRestaurante')).resolves.toBe(true);
+    await pagina.locator('#botaoPix').click();
+    await esperarTela(pagina, 'pix.html');
+    await pagina.goBack();
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'restaurantes.html');
+  });
+
+  it('a shop gets the shop value title and the fallback value', async () => {
+    const pagina = await abrir('detalhes-restaurante.html?id=3', LOCAIS);
+    await expect(texto(pagina, 'tituloValor')).resolves.toBe('🛍 Faixa de preço');
+    await expect(texto(pagina, 'valorPessoa')).resolves.toBe('Consultar guia');
+    await expect(visivel(pagina, 'fotoRestaurante')).resolves.toBe(false);
+  });
+
+  it('a tour opened here is shown', async () => {
+    const pagina = await abrir('detalhes-restaurante.html?id=0', LOCAIS);
+    await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Lago Negro');
+  });
+
+  it.each([['99'], ['abc'], ['']])('position %j gives the not-found form in place', async (id) => {
+    const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
+    await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Local não encontrado');
+    await expect(visivel(pagina, 'cidadeRestaurante')).resolves.toBe(false);
+    await expect(visivel(pagina, 'blocoValor')).resolves.toBe(false);
+    await expect(visivel(pagina, 'fotoRestaurante')).resolves.toBe(false);
+    await expect(texto(pagina, 'transporteRestaurante')).resolves.toBe('-');
+    await expect(texto(pagina, 'tempoRestaurante')).resolves.toBe('-');
+    await pagina.locator('#botaoVoltar').click();
+    await esperarTela(pagina, 'restaurantes.html');
+  });
+});
+
+describe('an unreadable stored list', () => {
+  it.each([
+    ['passeios.html', '#catalogo', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
+    ['detalhes.html?id=0', '#tela h1', 'Passeio não encontrado'],
+    ['detalhes-chocolateira.html?id=0', '#tela h1', 'Chocolateira não encontrada'],
+    ['detalhes-restaurante.html?id=0', '#nomeRestaurante', 'Local não encontrado'],
+  ])('%s shows its empty or not-found form', async (tela, seletor, esperado) => {
+    const pagina = await abrir(tela, '{"locais": [');
+    await expect(pagina.locator(seletor).innerText()).resolves.toBe(esperado);
+  });
+});
