@@ -271,6 +271,27 @@ describe('a full store', () => {
   });
 });
 
+describe('where a new place shows', () => {
+  it('a tour added here is a home suggestion and a card of the "Do guia" tab', async () => {
+    // A destination without built-in offers, so that the guide's place is the home's only candidate.
+    const pagina = await gerenciador([], { parksnetDestinos: '["maceio"]' });
+    await pagina.fill('#nome', 'Vinícola da Serra');
+    await pagina.fill('#cidade', 'Bento Gonçalves');
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Conteúdo salvo!');
+
+    await pagina.goto(new URL('index.html', pagina.url()).href);
+    await pagina.locator('#destaqueNome1', { hasText: 'Vinícola da Serra' }).waitFor();
+    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe('detalhes.html?id=0');
+
+    await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
+    await pagina.locator('#ex-cartoes .ex-cartao-titulo', { hasText: 'Vinícola da Serra' }).waitFor();
+    await expect(pagina.locator('#ex-cartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual([
+      'Vinícola da Serra',
+    ]);
+  });
+});
+
 describe('leaving', () => {
   it('"← Voltar" leads to the settings menu', async () => {
     const pagina = await gerenciador(TRES);
