@@ -5,7 +5,7 @@ import {
   CHOCOLATEIRA_NAO_ENCONTRADA_LINHA,
   detalheDaChocolateira,
 } from './detalhe-local.ts';
-import { preencherFicha } from './tela-locais.ts';
+import { preencherFicha } from './desenho-locais.ts';
 
 const IDS = {
   foto: 'fotoChocolateira',

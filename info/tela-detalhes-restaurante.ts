@@ -2,7 +2,7 @@ import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
 import { elemento } from '../core/pagina.ts';
 import { detalheDoRestaurante } from './detalhe-local.ts';
-import { escrever, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './tela-locais.ts';
+import { escrever, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
 
 function carregarDetalhesRestaurante(): void {
   const id = new URLSearchParams(location.search).get('id');
