@@ -1,6 +1,7 @@
-// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix and visitor information screens under each
-// of the eight themes, on the served kiosk. A violation fails unless it is a known one caused by a colour
-// pair the theme palette itself prescribes; those are listed below with the reason.
+// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix, visitor information and
+// local-place screens under each of the eight themes, on the served kiosk. A violation fails unless it is a
+// known one caused by a colour pair the theme palette itself prescribes; those are listed below with the
+// reason.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,6 +9,30 @@ import { type Aba, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const TELAS = ['index', 'experiencias', 'pix', 'contato', 'informacoes-guia', 'transfer'] as const;
+/** The guide's places, judged with a stored list so that their cards and rows are on show. */
+const TELAS_DE_LOCAIS = [
+  'passeios.html',
+  'restaurantes.html',
+  'detalhes.html?id=0',
+  'detalhes-restaurante.html?id=1',
+  'conteudo.html',
+] as const;
+const LOCAIS = JSON.stringify(
+  [
+    ['Passeio', 'Lago Negro'],
+    ['Restaurante', 'Fondue da Serra'],
+    ['Loja', 'Malhas Serranas'],
+  ].map(([categoria, nome]) => ({
+    categoria,
+    nome,
+    cidade: 'Gramado',
+    descricao: 'Um lugar da serra.',
+    imagem: '',
+    transporte: 'R$150 ida e volta',
+    ingresso: 'R$120 por pessoa',
+    tempo: '4 horas',
+  })),
+);
 const TEMAS = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis', 'dark', 'white', 'automatico'] as const;
 const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
 
@@ -161,17 +186,37 @@ describe('contraste de cores', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
+  /** A fresh tablet under the theme, the store holding `guardado`, open on the address. */
+  async function abrirSobTema(tema: string, endereco: string, guardado: Record<string, string> = {}) {
+    aba = await novaAba();
+    // Pinned so `automatico` always resolves the same way (noon: white); installed paused would freeze
+    // the screens, so only the start time is set.
+    await aba.pagina.clock.install({ time: MEIO_DIA });
+    await aba.pagina.addInitScript(
+      (entradas) => {
+        for (const [chave, valor] of Object.entries(entradas)) localStorage.setItem(chave, valor);
+      },
+      { temaApp: tema, ...guardado },
+    );
+    await aba.pagina.goto(endereco);
+    await esperarTelaPronta(aba.pagina);
+    return aba.pagina;
+  }
+
+  describe.each(TELAS_DE_LOCAIS)('na tela %s', (tela) => {
+    it.each(TEMAS)('sob o tema %s', async (tema) => {
+      const pagina = await abrirSobTema(tema, endereco(tela), { locais: LOCAIS });
+      const { violacoes, aprovados } = await verificarContraste(pagina);
+      expect(aprovados).toBeGreaterThan(0);
+      expect(violacoes).toEqual([]);
+    });
+  });
+
   describe.each(TELAS)('na tela %s', (tela) => {
     it.each(TEMAS)('sob o tema %s', async (tema) => {
-      aba = await novaAba();
-      // Pinned so `automatico` always resolves the same way (noon: white); installed paused would freeze
-      // the screens, so only the start time is set.
-      await aba.pagina.clock.install({ time: MEIO_DIA });
-      await aba.pagina.addInitScript((valor) => localStorage.setItem('temaApp', valor), tema);
-      await aba.pagina.goto(endereco(`${tela}.html`));
-      await esperarTelaPronta(aba.pagina);
+      const pagina = await abrirSobTema(tema, endereco(`${tela}.html`));
       const conhecidas = (CONHECIDAS[tema] ?? []).filter((conhecida) => conhecida.tela === tela);
-      const { violacoes, aprovados, semJulgamento } = await verificarContraste(aba.pagina);
+      const { violacoes, aprovados, semJulgamento } = await verificarContraste(pagina);
       // Some text was actually judged, by axe or over a gradient here.
       expect(aprovados + violacoes.length + semJulgamento).toBeGreaterThan(0);
       expect(
