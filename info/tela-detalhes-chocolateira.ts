@@ -1,11 +1,11 @@
 import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
+import { preencherFicha } from './desenho-locais.ts';
 import {
   CHOCOLATEIRA_NAO_ENCONTRADA,
   CHOCOLATEIRA_NAO_ENCONTRADA_LINHA,
   detalheDaChocolateira,
 } from './detalhe-local.ts';
-import { preencherFicha } from './desenho-locais.ts';
 
 const IDS = {
   foto: 'fotoChocolateira',

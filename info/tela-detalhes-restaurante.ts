@@ -1,8 +1,8 @@
 import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
 import { elemento } from '../core/pagina.ts';
-import { detalheDoRestaurante } from './detalhe-local.ts';
 import { escrever, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
+import { detalheDoRestaurante } from './detalhe-local.ts';
 
 function carregarDetalhesRestaurante(): void {
   const id = new URLSearchParams(location.search).get('id');

@@ -1,7 +1,7 @@
 import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
-import { detalheDoPasseio, PASSEIO_NAO_ENCONTRADO } from './detalhe-local.ts';
 import { preencherFicha } from './desenho-locais.ts';
+import { detalheDoPasseio, PASSEIO_NAO_ENCONTRADO } from './detalhe-local.ts';
 
 const IDS = {
   foto: 'fotoPasseio',

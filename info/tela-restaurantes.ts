@@ -1,5 +1,5 @@
 import '../themes/casca.ts';
-import { cartoesRestaurantesELojas, VAZIO_RESTAURANTES } from './lista-locais.ts';
 import { abrirLista } from './desenho-locais.ts';
+import { cartoesRestaurantesELojas, VAZIO_RESTAURANTES } from './lista-locais.ts';
 
 abrirLista(cartoesRestaurantesELojas, VAZIO_RESTAURANTES);
