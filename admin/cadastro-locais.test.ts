@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../core/erros.ts';
 import { carregarLocais, type Local, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../core/locais.ts';
+import { local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, lerTexto, usarArmazem } from '../core/store.ts';
 import {
   type CamposDoFormulario,
@@ -26,19 +27,6 @@ const CAMPOS: CamposDoFormulario = {
   tempo: ' 1 hora',
 };
 
-function local(nome: string, imagem = ''): Local {
-  return {
-    categoria: 'Passeio',
-    nome,
-    cidade: '',
-    descricao: '',
-    imagem,
-    transporte: '',
-    ingresso: '',
-    tempo: '',
-  };
-}
-
 beforeEach(() => {
   usarArmazem();
 });
@@ -56,7 +44,7 @@ describe('the record of a form', () => {
       ingresso: 'R$30',
       tempo: '1 hora',
     });
-    expect(Object.keys(feito)).toEqual(Object.keys(local('x')));
+    expect(Object.keys(feito)).toEqual(Object.keys(local('Passeio', 'x')));
   });
 
   it.each([[''], ['passeio'], ['🎢 Passeio'], ['constructor']])(
@@ -75,7 +63,7 @@ describe('the record of a form', () => {
 
 describe('the photo to store', () => {
   it('a new photo wins; without one an edit keeps the place’s own; adding without one stores none', () => {
-    salvarLocal(local('A', FOTO));
+    salvarLocal(local('Passeio', 'A', { imagem: FOTO }));
     expect(imagemParaGravar('data:image/jpeg;base64,AA', 0)).toBe('data:image/jpeg;base64,AA');
     expect(imagemParaGravar('', 0)).toBe(FOTO);
     expect(imagemParaGravar('', NENHUM)).toBe('');
@@ -85,16 +73,16 @@ describe('the photo to store', () => {
 
 describe('gravarCadastro', () => {
   it('replaces the edited place, or appends when nothing is edited or the place is gone', () => {
-    salvarLocal(local('A'));
-    salvarLocal(local('B'));
-    expect(gravarCadastro(1, local('B2'))).toBe('alterado');
-    expect(gravarCadastro(NENHUM, local('C'))).toBe('adicionado');
-    expect(gravarCadastro(7, local('D'))).toBe('adicionado');
+    salvarLocal(local('Passeio', 'A'));
+    salvarLocal(local('Passeio', 'B'));
+    expect(gravarCadastro(1, local('Passeio', 'B2'))).toBe('alterado');
+    expect(gravarCadastro(NENHUM, local('Passeio', 'C'))).toBe('adicionado');
+    expect(gravarCadastro(7, local('Passeio', 'D'))).toBe('adicionado');
     expect(carregarLocais().map((l) => l.nome)).toEqual(['A', 'B2', 'C', 'D']);
   });
 
   it('a full store throws the storage-full message and neither replaces nor appends', () => {
-    salvarLocal(local('A'));
+    salvarLocal(local('Passeio', 'A'));
     const antes = lerTexto(CHAVE_LOCAIS);
     const armazem = usarArmazem();
     armazem.setItem(CHAVE_LOCAIS, antes ?? '');
@@ -102,8 +90,10 @@ describe('gravarCadastro', () => {
       throw new DOMException('cheio', 'QuotaExceededError');
     };
     for (const indice of [0, NENHUM]) {
-      expect(() => gravarCadastro(indice, local('B', FOTO))).toThrow(ErroValidacao);
-      expect(() => gravarCadastro(indice, local('B', FOTO))).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+      expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(ErroValidacao);
+      expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(
+        MENSAGEM_ARMAZENAMENTO_CHEIO,
+      );
     }
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
   });
@@ -122,7 +112,15 @@ describe('posicaoAposExclusao', () => {
 
 describe('linhasDaLista', () => {
   it('one row per place in stored order, marking the edited and the armed one only', () => {
-    const linhas = linhasDaLista([local('A', FOTO), local('  '), local('C', 'https://x.com/a.jpg')], 0, 2);
+    const linhas = linhasDaLista(
+      [
+        local('Passeio', 'A', { imagem: FOTO }),
+        local('Passeio', '  '),
+        local('Passeio', 'C', { imagem: 'https://x.com/a.jpg' }),
+      ],
+      0,
+      2,
+    );
     expect(linhas.map((l) => [l.posicao, l.nome, l.editando, l.armado])).toEqual([
       [0, 'A', true, false],
       [1, NOME_PROVISORIO, false, false],

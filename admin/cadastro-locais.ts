@@ -25,13 +25,6 @@ export interface CamposDoFormulario {
 export const NENHUM = -1;
 
 export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
-export const ICONES_CATEGORIA: ReadonlyMap<CategoriaLocal, string> = new Map([
-  ['Passeio', '🎢'],
-  ['Restaurante', '🍽'],
-  ['Chocolateira', '🍫'],
-  ['Loja', '🛍'],
-  ['Ingresso', '🎟'],
-]);
 
 export const NOME_PROVISORIO = '(sem nome)';
 

@@ -1,23 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carregarLocais, type Local } from '../core/locais.ts';
+import { local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, usarArmazem } from '../core/store.ts';
 import { otimizacaoFeita, otimizarBancoExistente, TAMANHO_MINIMO_OTIMIZACAO } from './otimizacao-fotos.ts';
 
 const GRANDE = `data:image/jpeg;base64,${'A'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}`;
 const PEQUENA = 'data:image/webp;base64,UklGRg==';
-
-function local(nome: string, imagem: string): Local {
-  return {
-    categoria: 'Passeio',
-    nome,
-    cidade: '',
-    descricao: '',
-    imagem,
-    transporte: '',
-    ingresso: '',
-    tempo: '',
-  };
-}
 
 function guardar(lista: Local[]): void {
   gravarTexto(CHAVE_LOCAIS, JSON.stringify(lista));
@@ -37,10 +25,12 @@ describe('otimizarBancoExistente', () => {
   });
 
   it('replaces a large photo by its smaller re-compression and leaves the rest alone', async () => {
-    const semFoto = local('Sem foto', '');
-    const jaPequena = local('Pequena', PEQUENA);
-    const endereco = local('Endereço', `https://exemplo.com/${'a'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}.jpg`);
-    guardar([local('Grande', GRANDE), semFoto, jaPequena, endereco]);
+    const semFoto = local('Passeio', 'Sem foto', { imagem: '' });
+    const jaPequena = local('Passeio', 'Pequena', { imagem: PEQUENA });
+    const endereco = local('Passeio', 'Endereço', {
+      imagem: `https://exemplo.com/${'a'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}.jpg`,
+    });
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE }), semFoto, jaPequena, endereco]);
     const recomprimir = vi.fn(async () => PEQUENA);
 
     await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
@@ -58,7 +48,7 @@ describe('otimizarBancoExistente', () => {
     ['not a photo', async () => 'texto qualquer'],
     ['a failure', async () => Promise.reject(new Error('decode'))],
   ])('keeps the old photo when the re-compression is %s', async (_caso, recomprimir) => {
-    guardar([local('Grande', GRANDE)]);
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const antes = lerTexto(CHAVE_LOCAIS);
     await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
@@ -66,7 +56,7 @@ describe('otimizarBancoExistente', () => {
   });
 
   it('a store that refuses the new list keeps the old one and runs again next time', async () => {
-    guardar([local('Grande', GRANDE)]);
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const antes = lerTexto(CHAVE_LOCAIS);
     const armazem = usarArmazem();
     armazem.setItem(CHAVE_LOCAIS, antes ?? '');
@@ -81,9 +71,9 @@ describe('otimizarBancoExistente', () => {
   });
 
   it('a place saved while the photos were worked on is not lost', async () => {
-    guardar([local('Grande', GRANDE)]);
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const recomprimir = async () => {
-      guardar([local('Grande', GRANDE), local('Nova', '')]);
+      guardar([local('Passeio', 'Grande', { imagem: GRANDE }), local('Passeio', 'Nova', { imagem: '' })]);
       return PEQUENA;
     };
     await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(false);

@@ -1,6 +1,7 @@
 // The one-time re-compression of the place photos stored by earlier versions, which kept them large. Runs
 // when the content manager opens until it has once gone through; the photo work itself is handed in.
-import { carregarLocais, ehFotoDoLocal, gravarLocais } from '../core/locais.ts';
+import { imagemDoTabletAceita } from '../core/fotos-aceitas.ts';
+import { carregarLocais, gravarLocais } from '../core/locais.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, VALOR_LIGADO } from '../core/store.ts';
 
 /** Stored photos shorter than this (in characters) are already as small as a compressed one gets. */
@@ -23,9 +24,9 @@ export async function otimizarBancoExistente(
   const lista = carregarLocais();
   let mudou = false;
   for (const local of lista) {
-    if (local.imagem.length < TAMANHO_MINIMO_OTIMIZACAO || !ehFotoDoLocal(local.imagem)) continue;
+    if (local.imagem.length < TAMANHO_MINIMO_OTIMIZACAO || !imagemDoTabletAceita(local.imagem)) continue;
     const nova = await recomprimir(local.imagem).catch(() => '');
-    if (ehFotoDoLocal(nova) && nova.length < local.imagem.length) {
+    if (imagemDoTabletAceita(nova) && nova.length < local.imagem.length) {
       local.imagem = nova;
       mudou = true;
     }

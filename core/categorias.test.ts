@@ -6,6 +6,7 @@ import {
   rotuloDaCategoria,
   seloDaCategoria,
   seloDaSugestao,
+  seloNaListaDeLocais,
 } from './categorias.ts';
 
 /** Names every plain object inherits: a category that reads one must fall back like any unknown one. */
@@ -61,5 +62,16 @@ describe('place categories', () => {
   ])('%s: badge %s and sales line', (categoria, selo, descricao) => {
     expect(obterSeloCategoria(categoria)).toBe(selo);
     expect(obterDescricaoComercial(categoria)).toBe(descricao);
+  });
+});
+
+describe('badges of the restaurants and shops list', () => {
+  it.each([
+    ['Restaurante', '🍽 Restaurante'],
+    ['Loja', '🛍 Loja'],
+    ['Passeio', ''],
+    ...HERDADOS.map((nome) => [nome, '']),
+  ])('%s: %j', (categoria, selo) => {
+    expect(seloNaListaDeLocais(categoria)).toBe(selo);
   });
 });

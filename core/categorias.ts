@@ -31,6 +31,8 @@ export const ICONE_PADRAO = '📍';
 /** A place category as the home and the presentation name it. */
 interface TextosDoLocal {
   selo?: string;
+  /** The card's badge on the restaurants and shops list. */
+  seloNaLista?: string;
   descricao?: string;
   icone?: string;
 }
@@ -42,8 +44,11 @@ export const SELO_PASSEIO = '⭐ Passeio';
 
 const CATEGORIAS_DOS_LOCAIS: ReadonlyMap<string, TextosDoLocal> = new Map([
   ['Chocolateira', { selo: '🍫 Chocolateria', descricao: DESCRICAO_CHOCOLATEIRA, icone: '🍫' }],
-  ['Restaurante', { selo: '🍽 Gastronomia', descricao: DESCRICAO_RESTAURANTE, icone: '🍽' }],
-  ['Loja', { icone: '🛍' }],
+  [
+    'Restaurante',
+    { selo: '🍽 Gastronomia', seloNaLista: '🍽 Restaurante', descricao: DESCRICAO_RESTAURANTE, icone: '🍽' },
+  ],
+  ['Loja', { seloNaLista: '🛍 Loja', icone: '🛍' }],
   ['Ingresso', { icone: '🎟' }],
 ]);
 
@@ -74,6 +79,11 @@ export function obterIconeCategoria(rotulo: string): string {
 /** The badge of a guide's place on the home strip. */
 export function obterSeloCategoria(categoria: string): string {
   return CATEGORIAS_DOS_LOCAIS.get(categoria)?.selo ?? SELO_PASSEIO;
+}
+
+/** The badge of a place on the restaurants and shops list; none for the kinds that list does not show. */
+export function seloNaListaDeLocais(categoria: string): string {
+  return CATEGORIAS_DOS_LOCAIS.get(categoria)?.seloNaLista ?? '';
 }
 
 /** The sales line of a guide's place without a description. */

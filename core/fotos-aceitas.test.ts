@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fotoAceita, fotoDoLocalAceita, fotosDoItem } from './fotos-aceitas.ts';
+import { fotoAceita, fotoDoLocalAceita, fotosDoItem, imagemDoTabletAceita } from './fotos-aceitas.ts';
 
 const SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/p1-oferta.webp';
 const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';
@@ -40,6 +40,19 @@ describe('fotoDoLocalAceita', () => {
     ['', false],
   ])('%j is accepted: %s', (referencia, esperado) => {
     expect(fotoDoLocalAceita(referencia)).toBe(esperado);
+  });
+});
+
+describe('imagemDoTabletAceita', () => {
+  it.each([
+    [DO_TABLET, true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    [EMBALADA, false],
+    [DO_HOST, false],
+    ['data:image/png;base64,AAA" onerror="x', false],
+    [null, false],
+  ])('%j is a photo stored on the tablet: %s', (referencia, esperado) => {
+    expect(imagemDoTabletAceita(referencia)).toBe(esperado);
   });
 });
 

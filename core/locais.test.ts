@@ -4,7 +4,6 @@ import {
   buscarPorCategoria,
   carregarLocais,
   editarLocal,
-  ehFotoDoLocal,
   excluirLocal,
   gravarLocais,
   type Local,
@@ -173,18 +172,4 @@ describe('posicaoDoId', () => {
       expect(posicaoDoId(id)).toBeUndefined();
     },
   );
-});
-
-describe('ehFotoDoLocal', () => {
-  it.each([
-    ['data:image/webp;base64,UklGRg==', true],
-    ['data:image/jpeg;base64,/9j/4AAQ', true],
-    ['', false],
-    ['https://exemplo.com/foto.jpg', false],
-    ['data:image/svg+xml;base64,PHN2Zz4=', false],
-    ['data:text/html;base64,PGI+', false],
-    ['data:image/png;base64,AAA" onerror="x', false],
-  ])('%j → %s', (imagem, aceita) => {
-    expect(ehFotoDoLocal(imagem)).toBe(aceita);
-  });
 });

@@ -1,6 +1,7 @@
 // The places the guide registered on this tablet, kept as one JSON list under `locais`. A place is known by
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from './erros.ts';
+import { fotoDoLocalAceita } from './fotos-aceitas.ts';
 import {
   CHAVE_LOCAIS,
   comoRegistro,
@@ -31,18 +32,10 @@ export const MENSAGEM_ARMAZENAMENTO_CHEIO =
 /** Any other refusal of the store. */
 export const MENSAGEM_FALHA_AO_SALVAR = 'Não foi possível salvar os locais no tablet. Tente novamente.';
 
-/** Place photos are pictures taken on the tablet, kept as image data URLs. */
-const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
-
-/** Whether a place's `imagem` is a photo stored on the tablet (never an address to fetch). */
-export function ehFotoDoLocal(imagem: string): boolean {
-  return FOTO_DO_LOCAL.test(imagem);
-}
-
-/** The photo a screen may show for a place: its `imagem` when that is a photo stored on the tablet. */
+/** The photo a screen may show for a place: its `imagem` when the place photo rule accepts it, else none. */
 export function fotoDoLocal(local: Local): string {
   const imagem = local.imagem.trim();
-  return ehFotoDoLocal(imagem) ? imagem : '';
+  return fotoDoLocalAceita(imagem) ? imagem : '';
 }
 
 // Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.

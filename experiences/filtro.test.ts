@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { local } from '../core/locais-de-teste.ts';
 import { categoriaInicial, filtrados, indexar, normalizar } from './filtro.ts';
-import { local } from './locais-de-teste.ts';
 import { oferta } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
 

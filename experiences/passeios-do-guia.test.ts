@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, gravarTexto, usarArmazem } from '../core/store.ts';
-import { local } from './locais-de-teste.ts';
 import {
   carregarGuia,
   LOCAL_PASSEIO_PADRAO,

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { local } from '../core/locais-de-teste.ts';
 import {
   CIDADE_PADRAO_RESTAURANTE,
   cartoesChocolateiras,
   cartoesPasseios,
   cartoesRestaurantesELojas,
-  SELO_LOJA,
-  SELO_RESTAURANTE,
 } from './lista-locais.ts';
-import { FOTO, LOCAIS, local } from './locais-de-teste.ts';
+import { FOTO, LOCAIS, SEM_TEXTOS } from './locais-de-teste.ts';
 
 describe('which places each list shows, in stored order with their positions', () => {
   it.each([
@@ -48,7 +47,7 @@ describe('restaurant and shop cards', () => {
   it('show badge, city, description, per-person price and time', () => {
     const [fondue] = cartoesRestaurantesELojas(LOCAIS);
     expect(fondue).toMatchObject({
-      selo: SELO_RESTAURANTE,
+      selo: '🍽 Restaurante',
       nome: 'Fondue da Serra',
       cidade: '📍 Canela',
       descricao: 'Sequência de fondue.',
@@ -59,9 +58,9 @@ describe('restaurant and shop cards', () => {
   });
 
   it('a shop without anything: its badge, the category for its name, the default city, no other lines', () => {
-    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ')]);
+    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)]);
     expect(cartao).toMatchObject({
-      selo: SELO_LOJA,
+      selo: '🛍 Loja',
       nome: 'Loja',
       descricaoFoto: 'Loja',
       cidade: `📍 ${CIDADE_PADRAO_RESTAURANTE}`,

@@ -1,5 +1,6 @@
 // What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
 // order, each opening its detail screen with the place's position. No DOM here.
+import { seloNaListaDeLocais } from '../core/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/locais.ts';
 import type { NomeTela } from '../core/telas.ts';
 
@@ -20,8 +21,6 @@ export interface CartaoDeLocal {
 export const PREFIXO_CIDADE = '📍 ';
 export const PREFIXO_PRECO = '💰 ';
 export const PREFIXO_TEMPO = '⏱ ';
-export const SELO_LOJA = '🛍 Loja';
-export const SELO_RESTAURANTE = '🍽 Restaurante';
 export const CIDADE_PADRAO_RESTAURANTE = 'Serra Gaúcha';
 
 export const VAZIO_PASSEIOS = 'Nenhum passeio cadastrado ainda. Pergunte ao guia!';
@@ -84,7 +83,7 @@ function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
     destino: 'detalhes-restaurante',
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
-    selo: local.categoria === 'Loja' ? SELO_LOJA : SELO_RESTAURANTE,
+    selo: seloNaListaDeLocais(local.categoria),
     nome,
     cidade: PREFIXO_CIDADE + (local.cidade.trim() || CIDADE_PADRAO_RESTAURANTE),
     descricao: local.descricao.trim(),

@@ -1,21 +1,11 @@
 // A small stored list of every kind of place, for the tests of the lists and detail screens.
 import type { Local } from '../core/locais.ts';
+import { local } from '../core/locais-de-teste.ts';
 
 export const FOTO = 'data:image/webp;base64,UklGRhIAAABXRUJQVlA4TAYAAAAvAAAAAAfQ//73vwE=';
 
-export function local(categoria: string, nome: string, campos: Partial<Local> = {}): Local {
-  return {
-    categoria,
-    nome,
-    cidade: '',
-    descricao: '',
-    imagem: '',
-    transporte: '',
-    ingresso: '',
-    tempo: '',
-    ...campos,
-  };
-}
+/** What the shared record fills in by default, left empty. */
+export const SEM_TEXTOS = { cidade: '', descricao: '' };
 
 /** Positions: 0 tour, 1 restaurant, 2 chocolate shop, 3 shop, 4 ticket, 5 tour without anything. */
 export const LOCAIS: readonly Local[] = [
@@ -35,7 +25,7 @@ export const LOCAIS: readonly Local[] = [
     tempo: '2 horas',
   }),
   local('Chocolateira', 'Prawer', { cidade: 'Gramado', transporte: 'R$60', ingresso: 'R$30' }),
-  local('Loja', 'Malhas Serranas'),
+  local('Loja', 'Malhas Serranas', SEM_TEXTOS),
   local('Ingresso', 'Snowland'),
-  local('Passeio', ''),
+  local('Passeio', '', SEM_TEXTOS),
 ];

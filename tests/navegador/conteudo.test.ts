@@ -262,10 +262,10 @@ describe('a full store', () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'B').locator('.ct-editar').click();
     await encherArmazem(pagina);
-    await pagina.fill('#descricao', 'Uma descrição bem mais longa que a de antes.');
+    await pagina.fill('#descricao', 'Uma descrição bem mais longa que qualquer outra de antes.');
     await pagina.locator('#botaoSalvar').click();
     await fecharAviso(pagina);
-    await expect((await guardados(pagina))[1]?.descricao).toBe('');
+    await expect((await guardados(pagina))[1]).toEqual(TRES[1]);
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Alterações');
     await expect(pagina.locator('#botaoCancelar').isVisible()).resolves.toBe(true);
   });

@@ -3,6 +3,9 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { Local } from '../../core/locais.ts';
+
+export { local } from '../../core/locais-de-teste.ts';
+
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
 
@@ -15,20 +18,6 @@ export function fotoPng(largura = 8, altura = 6): string {
 
 /** Passes the stored-photo rule but cannot be decoded. */
 export const FOTO_QUEBRADA = 'data:image/png;base64,AAAA';
-
-export function local(categoria: string, nome: string, campos: Partial<Local> = {}): Local {
-  return {
-    categoria,
-    nome,
-    cidade: '',
-    descricao: '',
-    imagem: '',
-    transporte: '',
-    ingresso: '',
-    tempo: '',
-    ...campos,
-  };
-}
 
 /**
  * Opens a screen with `locais` (a list, or any text as stored) and other store entries written first; `erros`

@@ -24,6 +24,8 @@ async function abrir(...argumentos: Parameters<typeof abrirComLocais>): Promise<
 }
 
 const FOTO = fotoPng(40, 30);
+/** What the shared record fills in by default, left empty. */
+const SEM_TEXTOS = { cidade: '', descricao: '' };
 
 /** Positions: 0 tour, 1 restaurant, 2 chocolate shop, 3 shop, 4 ticket, 5 bare tour, 6 tour with a broken photo. */
 const LOCAIS = [
@@ -43,9 +45,9 @@ const LOCAIS = [
     tempo: '2 horas',
   }),
   local('Chocolateira', 'Prawer', { cidade: 'Gramado', imagem: FOTO, transporte: 'R$60', ingresso: 'R$30' }),
-  local('Loja', 'Malhas Serranas'),
+  local('Loja', 'Malhas Serranas', SEM_TEXTOS),
   local('Ingresso', 'Snowland'),
-  local('Passeio', '<img src=x onerror="document.title=1">'),
+  local('Passeio', '<img src=x onerror="document.title=1">', SEM_TEXTOS),
   local('Passeio', 'Foto quebrada', { imagem: FOTO_QUEBRADA }),
 ];
 

@@ -1,5 +1,5 @@
-// A guide's place as the store keeps it, for the list's tests.
-import type { Local } from '../core/locais.ts';
+// A guide's place as the store keeps it, for the tests of the screens that show places.
+import type { Local } from './locais.ts';
 
 export function local(categoria: string, nome: string, extra: Partial<Local> = {}): Local {
   return {
