@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../core/erros.ts';
-import { carregarLocais, type Local, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../core/locais.ts';
+import { carregarLocais, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../core/locais.ts';
 import { local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, lerTexto, usarArmazem } from '../core/store.ts';
 import {
