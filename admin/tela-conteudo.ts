@@ -5,7 +5,7 @@ import { temPasseGuia } from '../core/area-guia.ts';
 import { avisar } from '../core/dialogos.ts';
 import { mensagemDoErro } from '../core/erros.ts';
 import { carregarLocais, excluirLocal, fotoDoLocal, MENSAGEM_FALHA_AO_SALVAR } from '../core/locais.ts';
-import { elemento } from '../core/pagina.ts';
+import { criarElemento, elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import {
   type CamposDoFormulario,
@@ -87,10 +87,8 @@ function acharElementos(): Elementos {
 }
 
 function botao(texto: string, classe: string, acao: () => void): HTMLButtonElement {
-  const novo = document.createElement('button');
+  const novo = criarElemento('button', `pn-botao ${classe}`, texto);
   novo.type = 'button';
-  novo.className = `pn-botao ${classe}`;
-  novo.textContent = texto;
   novo.addEventListener('click', acao);
   return novo;
 }
@@ -172,28 +170,24 @@ async function iniciarTela(el: Elementos): Promise<void> {
   }
 
   function criarLinha(linha: LinhaDaLista): HTMLLIElement {
-    const item = document.createElement('li');
-    item.className = 'ct-item';
-    item.classList.toggle('ct-item-editando', linha.editando);
+    const item = criarElemento('li', linha.editando ? 'ct-item ct-item-editando' : 'ct-item');
     if (linha.foto) {
-      const foto = document.createElement('img');
-      foto.className = 'ct-item-foto';
+      const foto = criarElemento('img', 'ct-item-foto');
       foto.alt = '';
       foto.decoding = 'async';
       foto.src = linha.foto;
       item.append(foto);
     }
-    const textos = document.createElement('div');
-    textos.className = 'ct-item-textos';
-    const nome = document.createElement('strong');
-    nome.className = 'ct-item-nome';
-    nome.textContent = linha.nome;
-    const detalhe = document.createElement('span');
-    detalhe.className = 'ct-item-detalhe';
-    detalhe.textContent = [linha.categoria, linha.cidade].filter(Boolean).join(SEPARADOR);
-    textos.append(nome, detalhe);
-    const acoes = document.createElement('div');
-    acoes.className = 'ct-item-acoes';
+    const textos = criarElemento('div', 'ct-item-textos');
+    textos.append(
+      criarElemento('strong', 'ct-item-nome', linha.nome),
+      criarElemento(
+        'span',
+        'ct-item-detalhe',
+        [linha.categoria, linha.cidade].filter(Boolean).join(SEPARADOR),
+      ),
+    );
+    const acoes = criarElemento('div', 'ct-item-acoes');
     acoes.append(
       botao(ROTULO_EDITAR, 'ct-editar', () => editarCadastro(linha.posicao)),
       botao(
@@ -208,14 +202,8 @@ async function iniciarTela(el: Elementos): Promise<void> {
 
   function montarLista(): void {
     const linhas = linhasDaLista(carregarLocais(), indiceEditando, indiceExclusao);
-    if (linhas.length === 0) {
-      const vazio = document.createElement('li');
-      vazio.className = 'ct-vazio';
-      vazio.textContent = LISTA_VAZIA;
-      el.lista.replaceChildren(vazio);
-      return;
-    }
-    el.lista.replaceChildren(...linhas.map(criarLinha));
+    if (linhas.length === 0) el.lista.replaceChildren(criarElemento('li', 'ct-vazio', LISTA_VAZIA));
+    else el.lista.replaceChildren(...linhas.map(criarLinha));
   }
 
   function editarCadastro(posicao: number): void {

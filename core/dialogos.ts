@@ -2,6 +2,7 @@
 // One shows at a time; a dialog asked for while another is open waits its turn. The platform's
 // alert/confirm/prompt are never used: they block the screen thread and cannot be styled for the kiosk.
 import './dialogos.css';
+import { criarElemento } from './pagina.ts';
 
 export const ROTULO_OK = 'OK';
 export const ROTULO_CANCELAR = 'Cancelar';
@@ -54,19 +55,8 @@ function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
   return vez;
 }
 
-function elemento<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  classe: string,
-  texto?: string,
-): HTMLElementTagNameMap[K] {
-  const novo = document.createElement(tag);
-  novo.className = classe;
-  if (texto !== undefined) novo.textContent = texto;
-  return novo;
-}
-
 function criarCampo(tipo: Campo, valor: string): HTMLInputElement {
-  const campo = elemento('input', 'dialogo-campo');
+  const campo = criarElemento('input', 'dialogo-campo');
   campo.type = tipo === 'senha' ? 'password' : 'text';
   campo.setAttribute('autocomplete', 'off');
   campo.setAttribute('autocapitalize', 'off');
@@ -80,14 +70,14 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
   return new Promise<T>((resolver) => {
     const anterior = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const id = `dialogo-${++contador}`;
-    const dialogo = elemento('dialog', 'dialogo');
+    const dialogo = criarElemento('dialog', 'dialogo');
     // A notice or a question wants an answer before anything else; a prompt is an ordinary dialog.
     dialogo.setAttribute('role', pedido.campo === undefined ? 'alertdialog' : 'dialog');
 
-    const mensagem = elemento('p', 'dialogo-mensagem', pedido.mensagem);
+    const mensagem = criarElemento('p', 'dialogo-mensagem', pedido.mensagem);
     mensagem.id = `${id}-mensagem`;
     if (pedido.titulo !== undefined) {
-      const titulo = elemento('h2', 'dialogo-titulo', pedido.titulo);
+      const titulo = criarElemento('h2', 'dialogo-titulo', pedido.titulo);
       titulo.id = `${id}-titulo`;
       dialogo.append(titulo);
       dialogo.setAttribute('aria-labelledby', titulo.id);
@@ -102,19 +92,19 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
       if (pedido.dica !== undefined) {
-        const dica = elemento('p', 'dialogo-dica', pedido.dica);
+        const dica = criarElemento('p', 'dialogo-dica', pedido.dica);
         dica.id = `${id}-dica`;
         campo.setAttribute('aria-describedby', dica.id);
         dialogo.append(dica);
       }
     }
 
-    const botoes = elemento('div', 'dialogo-botoes');
+    const botoes = criarElemento('div', 'dialogo-botoes');
     const cancelar =
       pedido.rotuloCancelar === undefined
         ? undefined
-        : elemento('button', 'dialogo-botao dialogo-cancelar', pedido.rotuloCancelar);
-    const confirmar = elemento('button', 'dialogo-botao dialogo-confirmar', pedido.rotuloConfirmar);
+        : criarElemento('button', 'dialogo-botao dialogo-cancelar', pedido.rotuloCancelar);
+    const confirmar = criarElemento('button', 'dialogo-botao dialogo-confirmar', pedido.rotuloConfirmar);
     for (const botao of [cancelar, confirmar]) {
       if (!botao) continue;
       botao.type = 'button';

@@ -3,16 +3,21 @@
 import '../core/painel.css';
 import './locais.css';
 import { carregarLocais, type Local } from '../core/locais.ts';
-import { elemento } from '../core/pagina.ts';
+import { criarElemento, elemento } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
 
 /** Makes a button open a screen. */
-export function levarPara(botao: HTMLElement, tela: NomeTela, parametros: Record<string, string> = {}): void {
+function levarPara(botao: HTMLElement, tela: NomeTela): void {
   botao.addEventListener('click', () => {
-    location.href = enderecoDaTela(tela, parametros);
+    location.href = enderecoDaTela(tela);
   });
+}
+
+/** The position the screen was opened with, as its address carries it. */
+export function idDoEndereco(): string | null {
+  return new URLSearchParams(location.search).get('id');
 }
 
 /** Shows a photo, or hides it (taking no room) when there is none or it fails to load. */
@@ -33,65 +38,47 @@ export function mostrarFotoDoLocal(imagem: HTMLImageElement, foto: string, descr
 }
 
 function linha(classe: string, texto: string): HTMLElement | undefined {
-  if (!texto) return undefined;
-  const paragrafo = document.createElement('p');
-  paragrafo.className = classe;
-  paragrafo.textContent = texto;
-  return paragrafo;
+  return texto ? criarElemento('p', classe, texto) : undefined;
 }
 
 function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
-  const ligacao = document.createElement('a');
-  ligacao.className = 'lc-cartao';
+  const ligacao = criarElemento('a', 'lc-cartao');
   ligacao.href = enderecoDaTela(cartao.destino, { id: cartao.posicao });
   if (cartao.foto) {
-    const foto = document.createElement('img');
-    foto.className = 'lc-cartao-foto';
+    const foto = criarElemento('img', 'lc-cartao-foto');
     foto.decoding = 'async';
     foto.loading = 'lazy';
     mostrarFotoDoLocal(foto, cartao.foto, cartao.descricaoFoto);
     ligacao.append(foto);
   } else {
-    const lugar = document.createElement('div');
-    lugar.className = 'lc-cartao-foto lc-cartao-sem-foto';
+    const lugar = criarElemento('div', 'lc-cartao-foto lc-cartao-sem-foto');
     lugar.setAttribute('aria-hidden', 'true');
     ligacao.append(lugar);
   }
-  const corpo = document.createElement('div');
-  corpo.className = 'lc-cartao-corpo';
-  const nome = document.createElement('h2');
-  nome.className = 'lc-cartao-nome';
-  nome.textContent = cartao.nome;
   const partes = [
     linha('lc-selo', cartao.selo),
-    nome,
+    criarElemento('h2', 'lc-cartao-nome', cartao.nome),
     linha('lc-cartao-cidade', cartao.cidade),
     linha('lc-cartao-descricao', cartao.descricao),
     linha('lc-cartao-preco', cartao.preco),
     linha('lc-cartao-tempo', cartao.tempo),
   ];
+  const corpo = criarElemento('div', 'lc-cartao-corpo');
   corpo.append(...partes.filter((parte) => parte !== undefined));
   ligacao.append(corpo);
   return ligacao;
 }
 
-/** Fills the list area `catalogo` with the cards, or with the empty-list text when there is none. */
-function desenharLista(cartoes: readonly CartaoDeLocal[], vazio: string): void {
-  const area = elemento('catalogo');
-  if (cartoes.length === 0) {
-    const aviso = document.createElement('p');
-    aviso.className = 'lc-vazio';
-    aviso.textContent = vazio;
-    area.replaceChildren(aviso);
-    return;
-  }
-  area.replaceChildren(...cartoes.map(criarCartao));
-}
-
-/** Opens a list screen: its cards from the stored places, and "← Voltar" to the home screen. */
+/**
+ * Opens a list screen: "← Voltar" to the home screen, and the list area `catalogo` filled with the cards of
+ * the stored places, or with the empty-list text when there is none.
+ */
 export function abrirLista(cartoesDe: (locais: readonly Local[]) => CartaoDeLocal[], vazio: string): void {
   levarPara(elemento('botaoVoltar'), 'index');
-  desenharLista(cartoesDe(carregarLocais()), vazio);
+  const cartoes = cartoesDe(carregarLocais());
+  const area = elemento('catalogo');
+  if (cartoes.length === 0) area.replaceChildren(criarElemento('p', 'lc-vazio', vazio));
+  else area.replaceChildren(...cartoes.map(criarCartao));
 }
 
 /** Shows a text in its element, and hides the element when the text is empty. */
@@ -101,34 +88,41 @@ export function escrever(id: string, texto: string): void {
   alvo.hidden = texto === '';
 }
 
-/** Ids of the elements of a tour or chocolate-shop detail. */
-export interface IdsDaFicha {
-  foto: string;
-  nome: string;
-  cidade: string;
-  descricao: string;
-  transporte: string;
-  valor: string;
-  tempo: string;
-}
-
 /** Where a detail screen's two buttons lead: Pix without an amount, and back to its list. */
 export function ligarBotoesDoDetalhe(lista: NomeTela): void {
   levarPara(elemento('botaoPix'), 'pix');
   levarPara(elemento('botaoVoltar'), lista);
 }
 
-/** Fills a tour or chocolate-shop detail, or replaces the screen by its not-found block. */
-export function preencherFicha(
-  ids: IdsDaFicha,
-  detalhe: DetalheDeLocal | undefined,
-  lista: NomeTela,
-  naoEncontrado: { titulo: string; linha: string; voltar: string },
-): void {
+/** A tour or chocolate-shop detail: the id of each element, and what the screen does without its place. */
+export interface Ficha {
+  ids: Record<Exclude<keyof DetalheDeLocal, 'titulo'>, string>;
+  detalheDe: (locais: readonly Local[], id: string | null) => DetalheDeLocal | undefined;
+  lista: NomeTela;
+  naoEncontrado: { titulo: string; linha: string; voltar: string };
+}
+
+function mostrarNaoEncontrado({ lista, naoEncontrado }: Ficha): void {
+  const caixa = criarElemento('section', 'lc-nao-encontrado');
+  caixa.append(criarElemento('h1', '', naoEncontrado.titulo));
+  const linhaDoAviso = linha('lc-nao-encontrado-linha', naoEncontrado.linha);
+  if (linhaDoAviso) caixa.append(linhaDoAviso);
+  const voltar = criarElemento('button', 'pn-botao', naoEncontrado.voltar);
+  voltar.type = 'button';
+  voltar.id = 'botaoVoltar';
+  levarPara(voltar, lista);
+  caixa.append(voltar);
+  elemento('tela').replaceChildren(caixa);
+}
+
+/** Opens a tour or chocolate-shop detail on the place its address names, or on its not-found block. */
+export function abrirFicha(ficha: Ficha): void {
+  const detalhe = ficha.detalheDe(carregarLocais(), idDoEndereco());
   if (detalhe === undefined) {
-    mostrarNaoEncontrado(lista, naoEncontrado);
+    mostrarNaoEncontrado(ficha);
     return;
   }
+  const { ids } = ficha;
   document.title = detalhe.titulo;
   mostrarFotoDoLocal(elemento<HTMLImageElement>(ids.foto), detalhe.foto, detalhe.nome);
   escrever(ids.nome, detalhe.nome);
@@ -137,26 +131,5 @@ export function preencherFicha(
   escrever(ids.transporte, detalhe.transporte);
   escrever(ids.valor, detalhe.valor);
   escrever(ids.tempo, detalhe.tempo);
-  ligarBotoesDoDetalhe(lista);
-}
-
-function mostrarNaoEncontrado(
-  lista: NomeTela,
-  textos: { titulo: string; linha: string; voltar: string },
-): void {
-  const caixa = document.createElement('section');
-  caixa.className = 'lc-nao-encontrado';
-  const titulo = document.createElement('h1');
-  titulo.textContent = textos.titulo;
-  caixa.append(titulo);
-  const linhaDoAviso = linha('lc-nao-encontrado-linha', textos.linha);
-  if (linhaDoAviso) caixa.append(linhaDoAviso);
-  const voltar = document.createElement('button');
-  voltar.type = 'button';
-  voltar.id = 'botaoVoltar';
-  voltar.className = 'pn-botao';
-  voltar.textContent = textos.voltar;
-  levarPara(voltar, lista);
-  caixa.append(voltar);
-  elemento('tela').replaceChildren(caixa);
+  ligarBotoesDoDetalhe(ficha.lista);
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { local } from '../core/locais-de-teste.ts';
+import { local, SEM_TEXTOS } from '../core/locais-de-teste.ts';
 import {
   CIDADE_PADRAO_RESTAURANTE,
   cartoesChocolateiras,
   cartoesPasseios,
   cartoesRestaurantesELojas,
 } from './lista-locais.ts';
-import { FOTO, LOCAIS, SEM_TEXTOS } from './locais-de-teste.ts';
+import { FOTO, LOCAIS } from './locais-de-teste.ts';
 
 describe('which places each list shows, in stored order with their positions', () => {
   it.each([

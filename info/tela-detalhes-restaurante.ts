@@ -1,12 +1,11 @@
 import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
 import { elemento } from '../core/pagina.ts';
-import { escrever, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
+import { escrever, idDoEndereco, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
 import { detalheDoRestaurante } from './detalhe-local.ts';
 
 function carregarDetalhesRestaurante(): void {
-  const id = new URLSearchParams(location.search).get('id');
-  const detalhe = detalheDoRestaurante(carregarLocais(), id);
+  const detalhe = detalheDoRestaurante(carregarLocais(), idDoEndereco());
   document.title = detalhe.titulo;
   mostrarFotoDoLocal(elemento<HTMLImageElement>('fotoRestaurante'), detalhe.foto, detalhe.nome);
   escrever('nomeRestaurante', detalhe.nome);

@@ -1,34 +1,24 @@
 // The guide's content manager in the browser: adding, editing (the photo kept without a new one),
 // cancelling, the two-touch delete, positions after a delete, and a store that refuses the write.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/locais.ts';
+import { local } from '../../core/locais-de-teste.ts';
 import { fecharAviso } from './inicio-apoio.ts';
-import { abrirComLocais, esperarTela, fotoPng, local } from './locais-apoio.ts';
-import type { Aba } from './navegador.ts';
+import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';
 
-let aba: Aba | undefined;
-let erros: string[] = [];
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-  const havidos = erros;
-  erros = [];
-  expect(havidos).toEqual([]);
-});
+const abrir = aberturaComLocais();
 
 /** The manager over these stored places; the one-time photo pass is marked done unless asked. */
 async function gerenciador(
   locais: readonly Local[] = [],
   guardado: Record<string, string> = {},
 ): Promise<Page> {
-  const aberta = await abrirComLocais('conteudo.html', locais, {
+  const pagina = await abrir('conteudo.html', locais, {
     guardado: { locaisFotosOtimizadas: 'true', ...guardado },
   });
-  aba = aberta.aba;
-  erros = aberta.erros;
-  await aberta.pagina.locator('#listaLocais > li').first().waitFor();
-  return aberta.pagina;
+  await pagina.locator('#listaLocais > li').first().waitFor();
+  return pagina;
 }
 
 function guardados(pagina: Page): Promise<Local[]> {

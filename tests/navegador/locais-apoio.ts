@@ -2,9 +2,8 @@
 // a tablet whose store already holds them.
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { afterEach, expect } from 'vitest';
 import type { Local } from '../../core/locais.ts';
-
-export { local } from '../../core/locais-de-teste.ts';
 
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
@@ -19,22 +18,35 @@ export function fotoPng(largura = 8, altura = 6): string {
 /** Passes the stored-photo rule but cannot be decoded. */
 export const FOTO_QUEBRADA = 'data:image/png;base64,AAAA';
 
-/**
- * Opens a screen with `locais` (a list, or any text as stored) and other store entries written first; `erros`
- * collects the page's uncaught errors from the start.
- */
-export async function abrirComLocais(
+type Abrir = (
   pagina: string,
   locais: readonly Local[] | string,
-  opcoes: { servidor?: Servidor; guardado?: Record<string, string> } = {},
-): Promise<{ aba: Aba; pagina: Page; erros: string[] }> {
-  const aba = await prepararAba({
-    guardado: { locais: typeof locais === 'string' ? locais : JSON.stringify(locais), ...opcoes.guardado },
-    roteiro: { idle: false },
+  opcoes?: { servidor?: Servidor; guardado?: Record<string, string> },
+) => Promise<Page>;
+
+/**
+ * For one test file: a way to open a screen on a fresh tablet whose store holds `locais` (a list, or any
+ * text as stored) and the other entries given. After each test its tab is closed, and the page must not
+ * have thrown, whatever the store held.
+ */
+export function aberturaComLocais(): Abrir {
+  let aberta: { aba: Aba; erros: string[] } | undefined;
+  afterEach(async () => {
+    const fim = aberta;
+    aberta = undefined;
+    await fim?.aba.contexto.close();
+    expect(fim?.erros ?? []).toEqual([]);
   });
-  const erros: string[] = [];
-  aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
-  return { aba, pagina: await abrirTela(aba, pagina, opcoes.servidor), erros };
+  return async (pagina, locais, opcoes = {}) => {
+    const aba = await prepararAba({
+      guardado: { locais: typeof locais === 'string' ? locais : JSON.stringify(locais), ...opcoes.guardado },
+      roteiro: { idle: false },
+    });
+    const erros: string[] = [];
+    aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
+    aberta = { aba, erros };
+    return abrirTela(aba, pagina, opcoes.servidor);
+  };
 }
 
 /** Waits until the page has left for the named screen, and gives its name with its query. */

@@ -1,52 +1,17 @@
 // The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
 // screens with their found and not-found forms, Pix and back buttons.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { abrirComLocais, esperarTela, FOTO_QUEBRADA, fotoPng, local } from './locais-apoio.ts';
-import type { Aba } from './navegador.ts';
+import { describe, expect, it } from 'vitest';
+import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../../core/locais-de-teste.ts';
+import { aberturaComLocais, esperarTela, FOTO_QUEBRADA, fotoPng } from './locais-apoio.ts';
 
-let aba: Aba | undefined;
-let erros: string[] = [];
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-  const havidos = erros;
-  erros = [];
-  // No screen of these may throw, whatever the store holds.
-  expect(havidos).toEqual([]);
-});
-
-async function abrir(...argumentos: Parameters<typeof abrirComLocais>): Promise<Page> {
-  const aberta = await abrirComLocais(...argumentos);
-  aba = aberta.aba;
-  erros = aberta.erros;
-  return aberta.pagina;
-}
+const abrir = aberturaComLocais();
 
 const FOTO = fotoPng(40, 30);
-/** What the shared record fills in by default, left empty. */
-const SEM_TEXTOS = { cidade: '', descricao: '' };
 
-/** Positions: 0 tour, 1 restaurant, 2 chocolate shop, 3 shop, 4 ticket, 5 bare tour, 6 tour with a broken photo. */
+/** One place of each kind, then at 5 a tour named like markup, at 6 one whose photo cannot be decoded. */
 const LOCAIS = [
-  local('Passeio', 'Lago Negro', {
-    cidade: 'Gramado',
-    descricao: 'Pedalinhos no lago.',
-    imagem: FOTO,
-    transporte: 'R$150 ida e volta',
-    ingresso: 'R$40 por pessoa',
-    tempo: '2 horas',
-  }),
-  local('Restaurante', 'Fondue da Serra', {
-    cidade: 'Canela',
-    descricao: 'Sequência de fondue.',
-    imagem: FOTO,
-    ingresso: 'R$180 por pessoa',
-    tempo: '2 horas',
-  }),
-  local('Chocolateira', 'Prawer', { cidade: 'Gramado', imagem: FOTO, transporte: 'R$60', ingresso: 'R$30' }),
-  local('Loja', 'Malhas Serranas', SEM_TEXTOS),
-  local('Ingresso', 'Snowland'),
+  ...locaisDeCadaTipo(FOTO),
   local('Passeio', '<img src=x onerror="document.title=1">', SEM_TEXTOS),
   local('Passeio', 'Foto quebrada', { imagem: FOTO_QUEBRADA }),
 ];
