@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carregarLocais, type Local } from '../core/locais.ts';
 import { local } from '../core/locais-de-teste.ts';
+import { TAMANHO_MINIMO_OTIMIZACAO } from '../core/reducao-foto.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, usarArmazem } from '../core/store.ts';
-import { otimizacaoFeita, otimizarBancoExistente, TAMANHO_MINIMO_OTIMIZACAO } from './otimizacao-fotos.ts';
+import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
 
 const GRANDE = `data:image/jpeg;base64,${'A'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}`;
 const PEQUENA = 'data:image/webp;base64,UklGRg==';

@@ -2,17 +2,16 @@
 // when the content manager opens until it has once gone through; the photo work itself is handed in.
 import { imagemDoTabletAceita } from '../core/fotos-aceitas.ts';
 import { carregarLocais, gravarLocais } from '../core/locais.ts';
+import { TAMANHO_MINIMO_OTIMIZACAO } from '../core/reducao-foto.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, VALOR_LIGADO } from '../core/store.ts';
-
-/** Stored photos shorter than this (in characters) are already as small as a compressed one gets. */
-export const TAMANHO_MINIMO_OTIMIZACAO = 90000;
 
 export function otimizacaoFeita(): boolean {
   return lerTexto(CHAVE_OTIMIZACAO) === VALOR_LIGADO;
 }
 
 /**
- * Re-compresses every large stored photo with `recomprimir` (empty text when it cannot) and keeps a result
+ * Re-compresses every stored photo of at least TAMANHO_MINIMO_OTIMIZACAO characters (smaller ones are
+ * already as small as a shrunk photo gets) with `recomprimir` (empty text when it cannot) and keeps a result
  * only when it is a photo and shorter than the old one. Sets the marker once done; true then. False, with
  * the marker left unset so that it runs again next time, when the new list could not be written or the
  * list changed while the photos were being worked on (writing then would lose that change).

@@ -6,6 +6,7 @@ import { avisar } from '../core/dialogos.ts';
 import { mensagemDoErro } from '../core/erros.ts';
 import { carregarLocais, excluirLocal, fotoDoLocal, MENSAGEM_FALHA_AO_SALVAR } from '../core/locais.ts';
 import { criarElemento, elemento } from '../core/pagina.ts';
+import { reduzirFoto } from '../core/reducao-foto.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import {
   type CamposDoFormulario,
@@ -18,7 +19,7 @@ import {
   NENHUM,
   posicaoAposExclusao,
 } from './cadastro-locais.ts';
-import { converterImagem, otimizarDataUrl } from './foto-do-local.ts';
+import { otimizarDataUrl } from './foto-do-local.ts';
 import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
 
 const DURACAO_MENSAGEM_MS = 3500;
@@ -260,7 +261,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
     const arquivo = el.imagem.files?.[0];
     if (arquivo !== undefined) {
       mostrarMensagem(MENSAGEM_PREPARANDO_FOTO, 'info', true);
-      nova = await converterImagem(arquivo);
+      nova = await reduzirFoto(arquivo);
       if (nova === '') {
         marcarSalvando(false);
         limparMensagem();

@@ -2,6 +2,7 @@
 // camera JPEG whose EXIF orientation tag says it must be turned to stand upright.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { comOrientacao } from './fotos-de-teste.ts';
 import { type Aba, endereco, novaAba } from './navegador.ts';
 
 interface Desenho {
@@ -68,44 +69,6 @@ async function desenhar(desenho: Desenho): Promise<Buffer> {
     return btoa(binario);
   }, desenho);
   return Buffer.from(base64, 'base64');
-}
-
-/**
- * The JPEG with an EXIF block (APP1) right after its start marker whose only tag is Orientation: 6 means
- * the stored picture is to be turned 90° clockwise, as phones write portrait photos.
- */
-function comOrientacao(jpeg: Buffer, orientacao: number): Buffer {
-  const tiff = Buffer.from([
-    0x4d,
-    0x4d,
-    0x00,
-    0x2a,
-    0x00,
-    0x00,
-    0x00,
-    0x08, // big-endian TIFF header, first directory at 8
-    0x00,
-    0x01, // one entry
-    0x01,
-    0x12,
-    0x00,
-    0x03,
-    0x00,
-    0x00,
-    0x00,
-    0x01, // Orientation, SHORT, one value
-    0x00,
-    orientacao,
-    0x00,
-    0x00,
-    0x00,
-    0x00,
-    0x00,
-    0x00, // no further directory
-  ]);
-  const corpo = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
-  const cabeca = Buffer.from([0xff, 0xe1, (corpo.length + 2) >> 8, (corpo.length + 2) & 0xff]);
-  return Buffer.concat([jpeg.subarray(0, 2), cabeca, corpo, jpeg.subarray(2)]);
 }
 
 /** Shrinks the file in the page and reads the result back as a picture. */
