@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/locais.ts';
 import { local } from '../../core/locais-de-teste.ts';
 import { comOrientacao } from './fotos-de-teste.ts';
-import { fecharAviso } from './inicio-apoio.ts';
+import { entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';
 
 const abrir = aberturaComLocais();
@@ -462,6 +462,17 @@ describe('where a new place shows', () => {
     await expect(pagina.locator('#ex-cartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual([
       'Vinícola da Serra',
     ]);
+  });
+});
+
+describe('entrance', () => {
+  it('the line under the settings menu grid opens the manager, inside the guide area', async () => {
+    const pagina = await abrir('index.html', TRES);
+    await entrarComoGuia(pagina);
+    await pagina.locator('#linkConteudo').click();
+    await esperarTela(pagina, 'conteudo.html');
+    await pagina.locator('#listaLocais .ct-item-nome').first().waitFor();
+    await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
   });
 });
 

@@ -5,7 +5,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba } from './navegador.ts';
+import { nomeDaTela, TELAS_DO_GUIA } from '../../core/telas.ts';
+import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const TELAS = ['index', 'experiencias', 'pix', 'contato', 'informacoes-guia', 'transfer'] as const;
@@ -198,7 +199,9 @@ describe('contraste de cores', () => {
       },
       { temaApp: tema, ...guardado },
     );
-    await aba.pagina.goto(endereco);
+    if (TELAS_DO_GUIA.has(nomeDaTela(new URL(endereco).pathname)))
+      await abrirTelaDoGuia(aba.pagina, endereco);
+    else await aba.pagina.goto(endereco);
     await esperarTelaPronta(aba.pagina);
     return aba.pagina;
   }
@@ -206,6 +209,7 @@ describe('contraste de cores', () => {
   describe.each(TELAS_DE_LOCAIS)('na tela %s', (tela) => {
     it.each(TEMAS)('sob o tema %s', async (tema) => {
       const pagina = await abrirSobTema(tema, endereco(tela), { locais: LOCAIS });
+      expect(new URL(pagina.url()).pathname).toMatch(new RegExp(`/${tela.split('?')[0]}$`));
       const { violacoes, aprovados } = await verificarContraste(pagina);
       expect(aprovados).toBeGreaterThan(0);
       expect(violacoes).toEqual([]);
