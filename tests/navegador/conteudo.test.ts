@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/locais.ts';
 import { local } from '../../core/locais-de-teste.ts';
-import { comOrientacao } from './fotos-de-teste.ts';
+import { comOrientacao, desenharNaPagina } from './fotos-de-teste.ts';
 import { entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';
 
@@ -226,38 +226,15 @@ async function esvaziarOcupantes(pagina: Page): Promise<void> {
   });
 }
 
-/** A photo drawn in the page as a camera file: red top half, blue bottom half, with grain when asked. */
-async function desenharFoto(
+/** A photo drawn in the page as a camera file: red top half, blue bottom half, grainy when asked. */
+function desenharFoto(
   pagina: Page,
   largura: number,
   altura: number,
   tipo: 'image/jpeg' | 'image/png' = 'image/jpeg',
-  grao = false,
+  ruido = false,
 ): Promise<Buffer> {
-  const base64 = await pagina.evaluate(
-    async ({ largura, altura, tipo, grao }) => {
-      const tela = document.createElement('canvas');
-      tela.width = largura;
-      tela.height = altura;
-      const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
-      contexto.fillStyle = '#ff0000';
-      contexto.fillRect(0, 0, largura, altura / 2);
-      contexto.fillStyle = '#0000ff';
-      contexto.fillRect(0, altura / 2, largura, altura / 2);
-      if (grao) {
-        const pontos = contexto.getImageData(0, 0, largura, altura);
-        for (let i = 0; i < pontos.data.length; i += 4) pontos.data[i + 1] = Math.floor(Math.random() * 64);
-        contexto.putImageData(pontos, 0, 0);
-      }
-      const arquivo = await new Promise<Blob>((pronto) => tela.toBlob((b) => pronto(b as Blob), tipo, 0.92));
-      const bytes = new Uint8Array(await arquivo.arrayBuffer());
-      let binario = '';
-      for (const byte of bytes) binario += String.fromCharCode(byte);
-      return btoa(binario);
-    },
-    { largura, altura, tipo, grao },
-  );
-  return Buffer.from(base64, 'base64');
+  return desenharNaPagina(pagina, { largura, altura, tipo, ruido, vermelho: 'topo' });
 }
 
 interface FotoGuardada {
@@ -320,19 +297,8 @@ describe('photos', () => {
   it('a phone photo turned by its EXIF orientation is stored upright', async () => {
     const pagina = await gerenciador();
     // Stored sideways (red on the left), tagged to be turned 90° clockwise: upright, red is on top.
-    const deitada = await pagina.evaluate(async () => {
-      const tela = document.createElement('canvas');
-      tela.width = 1600;
-      tela.height = 800;
-      const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
-      contexto.fillStyle = '#ff0000';
-      contexto.fillRect(0, 0, 800, 800);
-      contexto.fillStyle = '#0000ff';
-      contexto.fillRect(800, 0, 800, 800);
-      const url = tela.toDataURL('image/jpeg', 0.92);
-      return url.slice(url.indexOf(',') + 1);
-    });
-    await salvarComFoto(pagina, 'Retrato', comOrientacao(Buffer.from(deitada, 'base64'), 6), 'image/jpeg');
+    const deitada = await desenharNaPagina(pagina, { largura: 1600, altura: 800, tipo: 'image/jpeg' });
+    await salvarComFoto(pagina, 'Retrato', comOrientacao(deitada, 6), 'image/jpeg');
     await expect(fotoGuardada(pagina, 0)).resolves.toEqual({
       formato: 'data:image/webp',
       largura: 240,

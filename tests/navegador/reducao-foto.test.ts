@@ -2,16 +2,8 @@
 // camera JPEG whose EXIF orientation tag says it must be turned to stand upright.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { comOrientacao } from './fotos-de-teste.ts';
+import { comOrientacao, type Desenho, desenharNaPagina } from './fotos-de-teste.ts';
 import { type Aba, endereco, novaAba } from './navegador.ts';
-
-interface Desenho {
-  largura: number;
-  altura: number;
-  tipo: 'image/jpeg' | 'image/png';
-  /** Random pixels, which no encoder can make small. */
-  ruido?: boolean;
-}
 
 interface Lida {
   formato: string;
@@ -47,28 +39,8 @@ afterAll(async () => {
 });
 
 /** A picture drawn in the page, red on its left half and blue on its right, as the bytes of a file. */
-async function desenhar(desenho: Desenho): Promise<Buffer> {
-  const base64 = await pagina.evaluate(async ({ largura, altura, tipo, ruido }) => {
-    const tela = document.createElement('canvas');
-    tela.width = largura;
-    tela.height = altura;
-    const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
-    contexto.fillStyle = '#ff0000';
-    contexto.fillRect(0, 0, largura / 2, altura);
-    contexto.fillStyle = '#0000ff';
-    contexto.fillRect(largura / 2, 0, largura / 2, altura);
-    if (ruido) {
-      const pontos = contexto.getImageData(0, 0, largura, altura);
-      for (let i = 0; i < pontos.data.length; i += 4) pontos.data[i + 1] = Math.floor(Math.random() * 256);
-      contexto.putImageData(pontos, 0, 0);
-    }
-    const arquivo = await new Promise<Blob>((pronto) => tela.toBlob((b) => pronto(b as Blob), tipo, 0.92));
-    const bytes = new Uint8Array(await arquivo.arrayBuffer());
-    let binario = '';
-    for (const byte of bytes) binario += String.fromCharCode(byte);
-    return btoa(binario);
-  }, desenho);
-  return Buffer.from(base64, 'base64');
+function desenhar(desenho: Desenho): Promise<Buffer> {
+  return desenharNaPagina(pagina, desenho);
 }
 
 /** Shrinks the file in the page and reads the result back as a picture. */
