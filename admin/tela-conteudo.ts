@@ -301,19 +301,17 @@ async function iniciarTela(el: Elementos): Promise<void> {
   });
   el.imagem.addEventListener('change', () => {
     const arquivo = el.imagem.files?.[0];
-    if (arquivo === undefined) return;
+    // An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one.
+    if (arquivo === undefined) {
+      const editado = carregarLocais()[indiceEditando];
+      mostrarPrevia(editado === undefined ? '' : fotoDoLocal(editado));
+      return;
+    }
     const endereco = URL.createObjectURL(arquivo);
     mostrarPrevia(endereco);
     previaDoArquivo = endereco;
   });
-  window.addEventListener(
-    'pagehide',
-    () => {
-      limparMensagem();
-      mostrarPrevia('');
-    },
-    { once: true },
-  );
+  window.addEventListener('pagehide', limparMensagem);
 
   if (!otimizacaoFeita()) {
     mostrarMensagem(MENSAGEM_OTIMIZANDO, 'info', true);

@@ -122,6 +122,16 @@ describe('editing', () => {
     await expect(pagina.locator('#botaoCancelar').isVisible()).resolves.toBe(true);
     await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toBe(FOTO);
 
+    // A photo chosen and then taken back out of the chooser: the preview shows the kept one again.
+    await pagina.setInputFiles('#imagem', {
+      name: 'outra.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(fotoPng(30, 20).split(',')[1] ?? '', 'base64'),
+    });
+    await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toMatch(/^blob:/);
+    await pagina.setInputFiles('#imagem', []);
+    await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toBe(FOTO);
+
     await pagina.fill('#nome', 'A2');
     await pagina.fill('#tempo', '3 horas');
     await pagina.locator('#botaoSalvar').click();
