@@ -1,6 +1,6 @@
 // Stand-in for the catalog synchronisation service: a saved catalog, scripted downloads over the selected
 // destinations, description consultations and the destination choice, all reported through the
-// screens' callbacks after a delay, as the app does.
+// screens' callbacks after a delay, as the app does. A download carries on across screen changes.
 import type { ParksnetSync } from '../core/bridge.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
@@ -17,6 +17,13 @@ import {
   textoDoCatalogo,
 } from './catalogo-salvo.ts';
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
+import {
+  CHAVE_DOWNLOAD,
+  type DownloadEmCurso,
+  lerDownload,
+  primeiraPendente,
+  vencimentoDaEtapa,
+} from './download-em-curso.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
 
@@ -30,6 +37,13 @@ const SEMENTE_DOWNLOAD = 7;
 const CHAVE_DESTINOS_HOST = 'totemHostDestinos';
 /** Session key set while the last download failed, so the next screen still hears of it. */
 const CHAVE_FALHA_SYNC = 'totemHostFalhaSync';
+
+/** Runs once the page's own scripts have run, or at once when they already have. */
+function quandoAPaginaAbrir(funcao: () => void): void {
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', funcao, { once: true });
+  else funcao();
+}
 
 function comoResposta(lista: string[] | string | undefined): string | undefined {
   return typeof lista === 'string' || lista === undefined ? lista : JSON.stringify(lista);
@@ -57,27 +71,46 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
   let selecionados = comoResposta(roteiro.destinosSelecionados) ?? lerTexto(CHAVE_DESTINOS_HOST) ?? '';
   const disponiveis =
     comoResposta(roteiro.destinosDisponiveis) ?? JSON.stringify(Object.keys(DESTINOS_NOMES));
-  let status = roteiro.statusSync ?? { loading: false, error: lerSessao(CHAVE_FALHA_SYNC) !== null };
-  let baixando = false;
+  let emCurso = lerDownload(lerSessao(CHAVE_DOWNLOAD));
+  let status = emCurso
+    ? { loading: true, error: false }
+    : (roteiro.statusSync ?? { loading: false, error: lerSessao(CHAVE_FALHA_SYNC) !== null });
   let consultasMalformadas = 0;
 
-  function destinosDoDownload(): Set<string> {
+  function destinosDoDownload(): string[] {
     const proprios = listaDeDestinos(selecionados);
-    if (proprios.length > 0) return new Set(proprios);
+    if (proprios.length > 0) return proprios;
     const daTela = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
-    return new Set(daTela.length > 0 ? daTela : [DESTINO_PRINCIPAL]);
+    return daTela.length > 0 ? daTela : [DESTINO_PRINCIPAL];
   }
 
-  function concluir(etapa: Etapa & { tipo: 'catalogo' }): void {
+  function etapasDo(download: DownloadEmCurso): Etapa[] {
+    const destinos = new Set(download.destinos);
+    const gerado = gerarCatalogo(download.itensDownload ?? ITENS_DOWNLOAD_PADRAO, SEMENTE_DOWNLOAD);
+    const itens = ofertasDoDownload(CATALOGO_EMBUTIDO, gerado, download.itensDownload).filter((item) =>
+      destinos.has(destinoDoItem(item)),
+    );
+    return planoDoDownload({
+      itens,
+      ...(download.parcial !== undefined && { parcial: download.parcial }),
+      ...(download.falhar !== undefined && { falhar: download.falhar }),
+      ...(download.fotosCompletas !== undefined && { fotosCompletas: download.fotosCompletas }),
+      ...(download.aviso !== undefined && { aviso: download.aviso }),
+    });
+  }
+
+  /** The service's own state after a step: the result saved, the download over. */
+  function aplicar(etapa: Etapa, quando: number): void {
+    if (etapa.tipo !== 'catalogo' || etapa.resultado.loading) return;
     const resultado = etapa.resultado;
-    if (resultado.loading) return;
-    baixando = false;
+    emCurso = undefined;
+    removerSessao(CHAVE_DOWNLOAD);
     if (resultado.error) {
       status = { loading: false, error: true };
       gravarSessao(CHAVE_FALHA_SYNC, '1');
       return;
     }
-    resultado.syncedAt = Date.now();
+    resultado.syncedAt = quando;
     salvo = textoDoCatalogo(resultado.items as object[], resultado.syncedAt);
     conhecidos = undefined;
     gravarTexto(CHAVE_CATALOGO_HOST, salvo);
@@ -85,42 +118,59 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
     removerSessao(CHAVE_FALHA_SYNC);
   }
 
-  function executar(etapas: Etapa[]): void {
-    const etapa = etapas.shift();
-    if (!etapa) return;
-    setTimeout(() => {
-      if (etapa.tipo === 'progresso') {
-        enviar('onParksnetProgress', etapa.texto);
-      } else {
-        // The service's own state moves first, so a screen reading it from the callback sees the news.
-        concluir(etapa);
-        enviar('onParksnetCatalog', etapa.resultado);
-      }
-      executar(etapas);
-    }, atraso);
+  function enviarEtapa(etapa: Etapa): void {
+    if (etapa.tipo === 'progresso') enviar('onParksnetProgress', etapa.texto);
+    else enviar('onParksnetCatalog', etapa.resultado);
   }
+
+  // Each step waits for its own due time, so a download carried over keeps the pace it started with.
+  function agendar(download: DownloadEmCurso, etapas: readonly Etapa[], indice: number): void {
+    const etapa = etapas[indice];
+    if (!etapa) return;
+    const vencimento = vencimentoDaEtapa(download, indice);
+    setTimeout(
+      () => {
+        // The service's own state moves first, so a screen reading it from the callback sees the news.
+        aplicar(etapa, vencimento);
+        enviarEtapa(etapa);
+        agendar(download, etapas, indice + 1);
+      },
+      Math.max(0, vencimento - Date.now()),
+    );
+  }
+
+  /** Carries on a download an earlier screen started: what came due meanwhile has happened unheard. */
+  function retomar(download: DownloadEmCurso): void {
+    const etapas = etapasDo(download);
+    const pendente = primeiraPendente(download, etapas.length, Date.now());
+    etapas.slice(0, pendente).forEach((etapa, indice) => {
+      aplicar(etapa, vencimentoDaEtapa(download, indice));
+    });
+    // The screen publishes its callbacks in its own scripts, which run after this one.
+    quandoAPaginaAbrir(() => agendar(download, etapas, pendente));
+  }
+
+  if (emCurso) retomar(emCurso);
 
   return {
     savedCatalog: catalogoSalvo,
     syncStatus: () => JSON.stringify(status),
     refreshCatalog: () => {
-      if (baixando) return;
-      baixando = true;
+      if (emCurso) return;
+      const download: DownloadEmCurso = {
+        inicio: Date.now(),
+        atrasoMs: atraso,
+        destinos: destinosDoDownload(),
+        ...(roteiro.itensDownload !== undefined && { itensDownload: roteiro.itensDownload }),
+        ...(roteiro.parcial !== undefined && { parcial: roteiro.parcial }),
+        ...(roteiro.falharDownload !== undefined && { falhar: roteiro.falharDownload }),
+        ...(roteiro.fotosCompletas !== undefined && { fotosCompletas: roteiro.fotosCompletas }),
+        ...(roteiro.aviso !== undefined && { aviso: roteiro.aviso }),
+      };
+      emCurso = download;
       status = { loading: true, error: false };
-      const destinos = destinosDoDownload();
-      const gerado = gerarCatalogo(roteiro.itensDownload ?? ITENS_DOWNLOAD_PADRAO, SEMENTE_DOWNLOAD);
-      const itens = ofertasDoDownload(CATALOGO_EMBUTIDO, gerado, roteiro.itensDownload).filter((item) =>
-        destinos.has(destinoDoItem(item)),
-      );
-      executar(
-        planoDoDownload({
-          itens,
-          ...(roteiro.parcial !== undefined && { parcial: roteiro.parcial }),
-          ...(roteiro.falharDownload !== undefined && { falhar: roteiro.falharDownload }),
-          ...(roteiro.fotosCompletas !== undefined && { fotosCompletas: roteiro.fotosCompletas }),
-          ...(roteiro.aviso !== undefined && { aviso: roteiro.aviso }),
-        }),
-      );
+      gravarSessao(CHAVE_DOWNLOAD, JSON.stringify(download));
+      agendar(download, etapasDo(download), 0);
     },
     requestDetails: (id) => {
       const item = ofertasConhecidas().find((i) => i.id === id);

@@ -244,6 +244,74 @@ describe('download do catálogo', () => {
   });
 });
 
+describe('download que atravessa telas', () => {
+  it('segue na próxima tela: o estado diz em curso e o resto dos passos chega aos callbacks dela', async () => {
+    const pagina = await abrir({ atrasoMs: 300, parcial: true });
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    const [primeiro] = (await esperar(pagina, 'onParksnetProgress')) as string[];
+    await pagina.goto(endereco('contato.html'));
+    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
+      loading: true,
+      error: false,
+    });
+    const final = await esperarCatalogoFinal(pagina);
+    const progresso = (await eventos(pagina, 'onParksnetProgress')) as string[];
+    expect(progresso).not.toContain(primeiro);
+    expect(progresso.at(-1)).toMatch(/^Salvando fotos (\d+)\/\1$/);
+    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
+      loading: false,
+      error: false,
+    });
+    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')).toEqual({
+      items: final.items,
+      syncedAt: final.syncedAt,
+    });
+  });
+
+  it('um pedido na tela seguinte, com o download ainda em curso, não começa outro', async () => {
+    const pagina = await abrir({ atrasoMs: 100 });
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await pagina.goto(endereco('contato.html'));
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await esperarCatalogoFinal(pagina);
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto, 300)));
+    expect(await eventos(pagina, 'onParksnetCatalog')).toHaveLength(1);
+  });
+
+  it('terminado sem nenhuma tela ouvindo, fica salvo e a tela seguinte não ouve nada dele', async () => {
+    const pagina = await abrir({ atrasoMs: 20 });
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await pagina.goto(endereco('contato.html?host=off'));
+    // Long enough for every step of the download to come due while no stand-in runs.
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto, 1500)));
+    await pagina.goto(endereco('contato.html?host=on'));
+    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
+      loading: false,
+      error: false,
+    });
+    const salvo = (await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')) as {
+      items: unknown[];
+      syncedAt: number;
+    };
+    expect(salvo.items.length).toBeGreaterThan(0);
+    expect(salvo.syncedAt).toBeGreaterThan(Date.now() - 60_000);
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto, 100)));
+    expect(await eventos(pagina)).toEqual([]);
+  });
+
+  it('uma falha no meio da troca de telas chega como erro à tela seguinte', async () => {
+    const pagina = await abrir({ atrasoMs: 300, falharDownload: true, itensDownload: 1000 });
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await pagina.goto(endereco('contato.html'));
+    const final = await esperarCatalogoFinal(pagina);
+    expect(final.error).toBeTruthy();
+    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
+      loading: false,
+      error: true,
+    });
+  });
+});
+
 describe('catálogo salvo e estado pelo roteiro', () => {
   it('sem roteiro, o catálogo embutido com a hora do último download', async () => {
     const pagina = await abrir();
