@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FUSO_HORARIO, formatarData, formatarDataHora, formatarHora, formatarReais } from './formatacao.ts';
+import {
+  FUSO_HORARIO,
+  formatarData,
+  formatarDataHora,
+  formatarHora,
+  formatarReais,
+  instanteDe,
+} from './formatacao.ts';
 
 describe('formatarReais', () => {
   it.each([
@@ -87,5 +94,23 @@ describe('datas e horas', () => {
 
   it('recusa um instante inválido', () => {
     expect(() => formatarDataHora(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('instanteDe', () => {
+  it.each([
+    [1_767_000_000_000, 1_767_000_000_000],
+    ['1767000000000', 1_767_000_000_000],
+    ['2026-12-29T17:05:00Z', Date.parse('2026-12-29T17:05:00Z')],
+    [0, 0],
+    [-5, 0],
+    [Number.NaN, 0],
+    ['ontem', 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+    [{}, 0],
+  ])('%j gives %d', (valor, esperado) => {
+    expect(instanteDe(valor)).toBe(esperado);
   });
 });

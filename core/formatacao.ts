@@ -20,6 +20,14 @@ export function formatarReais(centavos: number): string {
   return `${sinal}R$ ${reais},${resto}`;
 }
 
+/** A time stamp from the host as ms since the epoch: a number, digits or a date text; anything else is 0. */
+export function instanteDe(valor: unknown): number {
+  if (typeof valor === 'number') return Number.isFinite(valor) && valor > 0 ? valor : 0;
+  if (typeof valor !== 'string' || valor.trim() === '') return 0;
+  const numero = /^\d+$/.test(valor.trim()) ? Number(valor) : Date.parse(valor);
+  return Number.isFinite(numero) && numero > 0 ? numero : 0;
+}
+
 const DATA = new Intl.DateTimeFormat('pt-BR', {
   timeZone: FUSO_HORARIO,
   day: '2-digit',

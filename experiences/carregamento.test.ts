@@ -5,7 +5,6 @@ import {
   candidatoAceito,
   carregarParksnet,
   estadoSync,
-  instanteDe,
   NOTA_AVISO,
   STATUS_ATUALIZADO_EM,
   STATUS_BAIXANDO,
@@ -73,24 +72,6 @@ describe('carregarParksnet', () => {
       SERRA,
     );
     expect(carregado.itens[0]?.title).toBe(titulo);
-  });
-});
-
-describe('instanteDe', () => {
-  it.each([
-    [1_767_000_000_000, 1_767_000_000_000],
-    ['1767000000000', 1_767_000_000_000],
-    ['2026-12-29T17:05:00Z', Date.parse('2026-12-29T17:05:00Z')],
-    [0, 0],
-    [-5, 0],
-    [Number.NaN, 0],
-    ['ontem', 0],
-    ['', 0],
-    [undefined, 0],
-    [null, 0],
-    [{}, 0],
-  ])('%j gives %d', (valor, esperado) => {
-    expect(instanteDe(valor)).toBe(esperado);
   });
 });
 

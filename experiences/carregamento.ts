@@ -3,6 +3,7 @@
 import type { ResultadoCatalogo } from '../core/bridge.ts';
 import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
 import { destinosSelecionados, dosDestinosEscolhidos } from '../core/destinos.ts';
+import { instanteDe } from '../core/formatacao.ts';
 import { comoRegistro } from '../core/store.ts';
 
 export const STATUS_INICIAL = 'Catálogo Parksnet';
@@ -22,14 +23,6 @@ export interface CatalogoCarregado {
   itens: ItemCatalogo[];
   /** `syncedAt` of the saved copy in ms, 0 for the built-in catalog. */
   sincronizadoEm: number;
-}
-
-/** A time stamp as ms since the epoch: a number, digits or a date text; anything else is 0. */
-export function instanteDe(valor: unknown): number {
-  if (typeof valor === 'number') return Number.isFinite(valor) && valor > 0 ? valor : 0;
-  if (typeof valor !== 'string' || valor.trim() === '') return 0;
-  const numero = /^\d+$/.test(valor.trim()) ? Number(valor) : Date.parse(valor);
-  return Number.isFinite(numero) && numero > 0 ? numero : 0;
 }
 
 function validadoEFiltrado(itens: unknown, selecionados: readonly string[]): ItemCatalogo[] {

@@ -9,9 +9,9 @@ import {
   type MembroDeFoto,
 } from '../core/catalogo.ts';
 import { ErroValidacao } from '../core/erros.ts';
+import { instanteDe } from '../core/formatacao.ts';
 import { comoRegistro } from '../core/store.ts';
 import { comoTexto } from '../core/texto.ts';
-import { instanteDe } from './carregamento.ts';
 
 /** Screen parameter naming the offer whose detail opens at once. */
 export const PARAMETRO_ITEM = 'item';
