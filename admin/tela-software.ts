@@ -1,4 +1,27 @@
 import '../themes/casca.ts';
-import { mostrarEmPreparo } from '../core/em-preparo.ts';
+import './software.css';
+import { chamarHost } from '../core/bridge.ts';
+import { formatarAno } from '../core/formatacao.ts';
+import { mostrarFoto } from '../core/foto.ts';
+import { elemento } from '../core/pagina.ts';
+import { enderecoDaTela } from '../core/telas.ts';
+import { iniciarAtualizacaoApp, montarPainelApp } from './painel-app.ts';
+import { linhaFinal, textoDaVersao } from './software.ts';
 
-mostrarEmPreparo('ℹ️ Informações de Software');
+const LOGO = 'assets/velko/velko-metal.webp';
+
+function iniciarTela(): void {
+  mostrarFoto(elemento<HTMLImageElement>('swLogo'), [LOGO]);
+  elemento('swVersao').textContent = textoDaVersao(chamarHost('Android', 'versaoApp'));
+  // Dated with the current year, so the closing line never looks stale on a tablet left for years.
+  elemento('swRodape').textContent = linhaFinal(formatarAno(Date.now()));
+  elemento('swVoltar').addEventListener('click', () => {
+    location.href = enderecoDaTela('index');
+  });
+  elemento('swAbertura').addEventListener('click', () => {
+    location.href = enderecoDaTela('abertura');
+  });
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'software'));
+}
+
+iniciarTela();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   FUSO_HORARIO,
+  formatarAno,
   formatarData,
   formatarDataHora,
   formatarHora,
@@ -78,6 +79,7 @@ describe('datas e horas', () => {
     expect(formatarHora(instante)).toBe(hora);
     expect(formatarDataHora(instante)).toBe(`${data}, ${hora}`);
     expect(formatarDataHora(new Date(instante))).toBe(`${data}, ${hora}`);
+    expect(formatarAno(instante)).toBe(data.slice(-4));
   });
 
   it('não depende do fuso do processo', async () => {

@@ -42,6 +42,13 @@ const HORA = new Intl.DateTimeFormat('pt-BR', {
   hourCycle: 'h23',
 });
 
+const ANO = new Intl.DateTimeFormat('pt-BR', { timeZone: FUSO_HORARIO, year: 'numeric' });
+
+/** "2026": the year in São Paulo (on New Year's Eve night in UTC it is still the old one there). */
+export function formatarAno(instante: number | Date): string {
+  return ANO.format(instante);
+}
+
 /** "29/12/2026" in São Paulo. An invalid instant throws RangeError. */
 export function formatarData(instante: number | Date): string {
   return DATA.format(instante);

@@ -1,0 +1,107 @@
+// The app update panel, the same on the settings menu and the software screen: it shows what the app's
+// update service reports and passes on two requests, check now and install.
+import './painel-app.css';
+import { chamarHost, type EstadoAtualizacao, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
+import {
+  MAXIMO_PROGRESSO_APP,
+  ORIENTACAO_INSTALAR,
+  ROTULO_INSTALAR,
+  ROTULO_VERIFICAR,
+  STATUS_APP_INDISPONIVEL,
+  STATUS_APP_INICIAL,
+  TITULO_ATUALIZACAO_APP,
+  type VistaApp,
+  vistaDoEstado,
+} from './estado-app.ts';
+
+export interface ElementosAtualizacaoApp {
+  status: HTMLElement;
+  progresso: HTMLProgressElement;
+  verificar: HTMLButtonElement;
+  /** The install control: settings menu only. */
+  instalar?: HTMLButtonElement;
+  /** Where to install from: software screen only. */
+  orientacao?: HTMLElement;
+}
+
+/** Which screen the panel sits on: the settings menu installs, the software screen only says where to. */
+export type LugarDoPainel = 'configuracao' | 'software';
+
+function criar<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  id: string,
+  classe: string,
+  texto?: string,
+): HTMLElementTagNameMap[K] {
+  const novo = document.createElement(tag);
+  novo.id = id;
+  novo.className = classe;
+  if (texto !== undefined) novo.textContent = texto;
+  return novo;
+}
+
+function botao(id: string, classe: string, texto: string): HTMLButtonElement {
+  const novo = criar('button', id, classe, texto);
+  novo.type = 'button';
+  return novo;
+}
+
+/** Fills the panel's section with its heading, status line, bar and controls. */
+export function montarPainelApp(secao: HTMLElement, lugar: LugarDoPainel): ElementosAtualizacaoApp {
+  const titulo = document.createElement('h2');
+  titulo.className = 'painel-app-titulo';
+  titulo.textContent = TITULO_ATUALIZACAO_APP;
+  const status = criar('p', 'appAtualizacaoStatus', 'painel-app-status', STATUS_APP_INICIAL);
+  status.setAttribute('aria-live', 'polite');
+  const progresso = criar('progress', 'appAtualizacaoProgresso', 'painel-app-progresso');
+  progresso.max = MAXIMO_PROGRESSO_APP;
+  progresso.hidden = true;
+  const verificar = botao('appVerificarAtualizacao', 'painel-app-botao', ROTULO_VERIFICAR);
+  const controles = document.createElement('div');
+  controles.className = 'painel-app-controles';
+  controles.append(verificar);
+  const elementos: ElementosAtualizacaoApp = { status, progresso, verificar };
+  secao.classList.add('painel-app');
+  secao.setAttribute('aria-label', TITULO_ATUALIZACAO_APP);
+  secao.replaceChildren(titulo, status, progresso, controles);
+  if (lugar === 'configuracao') {
+    const instalar = botao('appInstalarAtualizacao', 'painel-app-botao painel-app-instalar', ROTULO_INSTALAR);
+    instalar.hidden = true;
+    controles.append(instalar);
+    elementos.instalar = instalar;
+  } else {
+    const orientacao = criar('p', 'appAtualizacaoOrientacao', 'painel-app-orientacao', ORIENTACAO_INSTALAR);
+    orientacao.hidden = true;
+    secao.append(orientacao);
+    elementos.orientacao = orientacao;
+  }
+  return elementos;
+}
+
+export function iniciarAtualizacaoApp(e: ElementosAtualizacaoApp): void {
+  const comServico = servico('AtualizadorApp') !== undefined;
+
+  function mostrar(vista: VistaApp): void {
+    if (vista.mensagem !== undefined) e.status.textContent = vista.mensagem;
+    e.verificar.disabled = !comServico || vista.verificarBloqueado;
+    e.progresso.hidden = vista.barra.tipo === 'oculta';
+    if (vista.barra.tipo === 'valor') e.progresso.value = vista.barra.valor;
+    else e.progresso.removeAttribute('value');
+    if (e.instalar) e.instalar.hidden = !vista.pronto;
+    if (e.orientacao) e.orientacao.hidden = !vista.pronto;
+  }
+
+  publicarCallback('onAtualizacaoApp', (estado: EstadoAtualizacao) => {
+    const vista = vistaDoEstado(estado);
+    if (vista) mostrar(vista);
+  });
+  if (!comServico) {
+    e.status.textContent = STATUS_APP_INDISPONIVEL;
+    e.verificar.disabled = true;
+    return;
+  }
+  e.verificar.addEventListener('click', () => chamarHost('AtualizadorApp', 'verificarAgora'));
+  e.instalar?.addEventListener('click', () => chamarHost('AtualizadorApp', 'instalar'));
+  const atual = vistaDoEstado(lerDoHost('AtualizadorApp', 'estadoAtual'));
+  if (atual) mostrar(atual);
+}

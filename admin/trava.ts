@@ -1,0 +1,17 @@
+// The tablet lock's texts: the control's label for each state and the question before switching. No DOM.
+
+export const ROTULO_TRAVA_SEM_APP = '🔒 Trava do Tablet';
+export const AVISO_TRAVA_SEM_APP = 'A trava só funciona dentro do app no tablet.';
+export const ROTULO_TRAVADO = '🔒 Tablet travado';
+export const ROTULO_DESTRAVADO = '🔓 Tablet destravado';
+export const PERGUNTA_DESTRAVAR = 'Destravar o tablet? Os turistas poderão sair do aplicativo.';
+export const PERGUNTA_TRAVAR = 'Travar o tablet no aplicativo? Os turistas não conseguirão sair dele.';
+
+export function rotuloDaTrava(travado: boolean): string {
+  return travado ? ROTULO_TRAVADO : ROTULO_DESTRAVADO;
+}
+
+/** The question asked before switching, about the change the tap would make. */
+export function perguntaDaTrava(travado: boolean): string {
+  return travado ? PERGUNTA_DESTRAVAR : PERGUNTA_TRAVAR;
+}
