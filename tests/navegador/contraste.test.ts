@@ -1,7 +1,7 @@
-// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix, visitor information and
-// local-place screens under each of the eight themes, on the served kiosk. A violation fails unless it is a
-// known one caused by a colour pair the theme palette itself prescribes; those are listed below with the
-// reason.
+// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix, visitor information,
+// local-place and software screens under each of the eight themes, on the served kiosk. A violation fails
+// unless it is a known one caused by a colour pair the theme palette itself prescribes; those are listed
+// below with the reason.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,7 +9,15 @@ import { nomeDaTela, TELAS_DO_GUIA } from '../../core/telas.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const TELAS = ['index', 'experiencias', 'pix', 'contato', 'informacoes-guia', 'transfer'] as const;
+const TELAS = [
+  'index',
+  'experiencias',
+  'pix',
+  'contato',
+  'informacoes-guia',
+  'transfer',
+  'software',
+] as const;
 /** The guide's places, judged with a stored list so that their cards and rows are on show. */
 const TELAS_DE_LOCAIS = [
   'passeios.html',
