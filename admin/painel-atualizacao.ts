@@ -11,6 +11,7 @@ import {
   percentualDaBarra,
   progressoDoTexto,
   TEXTO_FORA_DO_APP,
+  TEXTO_INICIAL,
   TEXTO_INICIANDO,
   TEXTO_JA_EM_CURSO,
   type Vista,
@@ -24,6 +25,38 @@ export interface ElementosPainelAtualizacao {
   trilha: HTMLElement;
   barra: HTMLElement;
   detalhe: HTMLElement;
+}
+
+/** The panel's parts besides the button, made inside its section. */
+export type PartesDoPainel = Omit<ElementosPainelAtualizacao, 'botao'>;
+
+function parte<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  classe: string,
+  id?: string,
+): HTMLElementTagNameMap[K] {
+  const nova = document.createElement(tag);
+  nova.className = classe;
+  if (id) nova.id = id;
+  return nova;
+}
+
+/** Fills the panel's section with its text, the bar in its track and the detail line. */
+export function montarPainelAtualizacao(painel: HTMLElement): PartesDoPainel {
+  const texto = parte('p', 'atualizacao-texto', 'atualizacaoTexto');
+  texto.textContent = TEXTO_INICIAL;
+  texto.setAttribute('aria-live', 'polite');
+  const trilha = parte('div', 'atualizacao-trilha');
+  trilha.setAttribute('role', 'progressbar');
+  trilha.setAttribute('aria-valuemin', '0');
+  trilha.setAttribute('aria-valuemax', '100');
+  trilha.setAttribute('aria-labelledby', texto.id);
+  const barra = parte('div', 'atualizacao-barra', 'atualizacaoBarra');
+  trilha.append(barra);
+  const detalhe = parte('p', 'atualizacao-detalhe', 'atualizacaoDetalhe');
+  painel.classList.add('painel-atualizacao');
+  painel.replaceChildren(texto, trilha, detalhe);
+  return { painel, texto, trilha, barra, detalhe };
 }
 
 export function iniciarPainelAtualizacao(e: ElementosPainelAtualizacao): void {
@@ -77,6 +110,7 @@ export function iniciarPainelAtualizacao(e: ElementosPainelAtualizacao): void {
   });
 
   e.barra.style.width = `${percentualDaBarra(PROGRESSO_MINIMO)}%`;
+  e.trilha.setAttribute('aria-valuenow', String(percentualDaBarra(PROGRESSO_MINIMO)));
   // A download the service is already running (started on another screen) keeps the button busy too.
   if (comServico && comoRegistro(lerDoHost('ParksnetSync', 'syncStatus'))?.loading) {
     marcarOcupado(true);

@@ -2,25 +2,45 @@
 // the app to switch it. The truth is always the app's, read again at every tap.
 import { chamarHost, temOperacao } from '../core/bridge.ts';
 import { avisar, confirmar } from '../core/dialogos.ts';
-import { AVISO_TRAVA_SEM_APP, perguntaDaTrava, ROTULO_TRAVA_SEM_APP, rotuloDaTrava } from './trava.ts';
+import {
+  AVISO_TRAVA_SEM_APP,
+  perguntaDaTrava,
+  ROTULO_TRAVA_SEM_APP,
+  type RotuloTrava,
+  rotuloDaTrava,
+} from './trava.ts';
+
+export interface ElementosTrava {
+  botao: HTMLButtonElement;
+  /** Where the label's icon goes; without it the icon leads the words. */
+  icone?: HTMLElement;
+  /** Where the label's words go; the button itself when absent. */
+  texto?: HTMLElement;
+}
 
 function lerTrava(): boolean {
   return chamarHost('Android', 'tabletTravado') === true;
 }
 
-/** `rotulo` is where the label goes: the control itself unless it keeps its text in an inner element. */
-export function iniciarTravaTablet(botao: HTMLButtonElement, rotulo: HTMLElement = botao): void {
+export function iniciarTravaTablet(e: ElementosTrava): void {
+  const escrever = (rotulo: RotuloTrava) => {
+    const texto = e.texto ?? e.botao;
+    if (e.icone) {
+      e.icone.textContent = rotulo.icone;
+      texto.textContent = rotulo.texto;
+    } else texto.textContent = `${rotulo.icone} ${rotulo.texto}`;
+  };
   if (!temOperacao('Android', 'tabletTravado')) {
-    rotulo.textContent = ROTULO_TRAVA_SEM_APP;
-    botao.addEventListener('click', () => void avisar(AVISO_TRAVA_SEM_APP));
+    escrever(ROTULO_TRAVA_SEM_APP);
+    e.botao.addEventListener('click', () => void avisar(AVISO_TRAVA_SEM_APP));
     return;
   }
   const mostrar = (travado: boolean) => {
-    rotulo.textContent = rotuloDaTrava(travado);
-    botao.setAttribute('aria-pressed', String(travado));
+    escrever(rotuloDaTrava(travado));
+    e.botao.setAttribute('aria-pressed', String(travado));
   };
   let perguntando = false;
-  botao.addEventListener('click', async () => {
+  e.botao.addEventListener('click', async () => {
     if (perguntando) return;
     perguntando = true;
     try {
