@@ -2,6 +2,7 @@
 // update service reports and passes on two requests, check now and install.
 import './painel-app.css';
 import { chamarHost, type EstadoAtualizacao, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
+import { criarElemento } from '../core/pagina.ts';
 import {
   MAXIMO_PROGRESSO_APP,
   ORIENTACAO_INSTALAR,
@@ -33,10 +34,8 @@ function criar<K extends keyof HTMLElementTagNameMap>(
   classe: string,
   texto?: string,
 ): HTMLElementTagNameMap[K] {
-  const novo = document.createElement(tag);
+  const novo = criarElemento(tag, classe, texto);
   novo.id = id;
-  novo.className = classe;
-  if (texto !== undefined) novo.textContent = texto;
   return novo;
 }
 
@@ -48,17 +47,14 @@ function botao(id: string, classe: string, texto: string): HTMLButtonElement {
 
 /** Fills the panel's section with its heading, status line, bar and controls. */
 export function montarPainelApp(secao: HTMLElement, lugar: LugarDoPainel): ElementosAtualizacaoApp {
-  const titulo = document.createElement('h2');
-  titulo.className = 'painel-app-titulo';
-  titulo.textContent = TITULO_ATUALIZACAO_APP;
+  const titulo = criarElemento('h2', 'painel-app-titulo', TITULO_ATUALIZACAO_APP);
   const status = criar('p', 'appAtualizacaoStatus', 'painel-app-status', STATUS_APP_INICIAL);
   status.setAttribute('aria-live', 'polite');
   const progresso = criar('progress', 'appAtualizacaoProgresso', 'painel-app-progresso');
   progresso.max = MAXIMO_PROGRESSO_APP;
   progresso.hidden = true;
   const verificar = botao('appVerificarAtualizacao', 'painel-app-botao', ROTULO_VERIFICAR);
-  const controles = document.createElement('div');
-  controles.className = 'painel-app-controles';
+  const controles = criarElemento('div', 'painel-app-controles');
   controles.append(verificar);
   const elementos: ElementosAtualizacaoApp = { status, progresso, verificar };
   secao.classList.add('painel-app');

@@ -3,6 +3,7 @@
 import './painel-atualizacao.css';
 import { chamarHost, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
+import { criarElemento } from '../core/pagina.ts';
 import { comoRegistro } from '../core/store.ts';
 import {
   desfechoDoResultado,
@@ -30,30 +31,21 @@ export interface ElementosPainelAtualizacao {
 /** The panel's parts besides the button, made inside its section. */
 export type PartesDoPainel = Omit<ElementosPainelAtualizacao, 'botao'>;
 
-function parte<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  classe: string,
-  id?: string,
-): HTMLElementTagNameMap[K] {
-  const nova = document.createElement(tag);
-  nova.className = classe;
-  if (id) nova.id = id;
-  return nova;
-}
-
 /** Fills the panel's section with its text, the bar in its track and the detail line. */
 export function montarPainelAtualizacao(painel: HTMLElement): PartesDoPainel {
-  const texto = parte('p', 'atualizacao-texto', 'atualizacaoTexto');
-  texto.textContent = TEXTO_INICIAL;
+  const texto = criarElemento('p', 'atualizacao-texto', TEXTO_INICIAL);
+  texto.id = 'atualizacaoTexto';
   texto.setAttribute('aria-live', 'polite');
-  const trilha = parte('div', 'atualizacao-trilha');
+  const trilha = criarElemento('div', 'atualizacao-trilha');
   trilha.setAttribute('role', 'progressbar');
   trilha.setAttribute('aria-valuemin', '0');
   trilha.setAttribute('aria-valuemax', '100');
   trilha.setAttribute('aria-labelledby', texto.id);
-  const barra = parte('div', 'atualizacao-barra', 'atualizacaoBarra');
+  const barra = criarElemento('div', 'atualizacao-barra');
+  barra.id = 'atualizacaoBarra';
   trilha.append(barra);
-  const detalhe = parte('p', 'atualizacao-detalhe', 'atualizacaoDetalhe');
+  const detalhe = criarElemento('p', 'atualizacao-detalhe');
+  detalhe.id = 'atualizacaoDetalhe';
   painel.classList.add('painel-atualizacao');
   painel.replaceChildren(texto, trilha, detalhe);
   return { painel, texto, trilha, barra, detalhe };

@@ -120,14 +120,27 @@ function lerJsonDaPagina(
   );
 }
 
+/** The service after a download that ended well: not running, not failed, and its result saved. */
+async function conferirSalvo(pagina: Page, final: ResultadoCatalogo): Promise<void> {
+  expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
+    loading: false,
+    error: false,
+  });
+  expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')).toEqual({
+    items: final.items,
+    syncedAt: final.syncedAt,
+  });
+}
+
 describe('download do catálogo', () => {
   it('relata o progresso com contagens, um parcial e o resultado final, que fica salvo', async () => {
     const pagina = await abrir({ atrasoMs: 5, parcial: true });
-    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
-    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
-      loading: true,
-      error: false,
+    // Read in the same turn as the request: at 5 ms a step, the download may be over by the next round trip.
+    const estado = await pagina.evaluate(() => {
+      window.ParksnetSync?.refreshCatalog?.(true);
+      return window.ParksnetSync?.syncStatus?.();
     });
+    expect(JSON.parse(estado ?? '')).toEqual({ loading: true, error: false });
     const final = await esperarCatalogoFinal(pagina);
 
     const progresso = (await eventos(pagina, 'onParksnetProgress')) as string[];
@@ -139,14 +152,7 @@ describe('download do catálogo', () => {
     expect(final.photosComplete).toBe(true);
     expect(typeof final.syncedAt).toBe('number');
 
-    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
-      loading: false,
-      error: false,
-    });
-    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')).toEqual({
-      items: final.items,
-      syncedAt: final.syncedAt,
-    });
+    await conferirSalvo(pagina, final);
     await pagina.reload();
     expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')).toEqual({
       items: final.items,
@@ -258,14 +264,7 @@ describe('download que atravessa telas', () => {
     const progresso = (await eventos(pagina, 'onParksnetProgress')) as string[];
     expect(progresso).not.toContain(primeiro);
     expect(progresso.at(-1)).toMatch(/^Salvando fotos (\d+)\/\1$/);
-    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
-      loading: false,
-      error: false,
-    });
-    expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'savedCatalog')).toEqual({
-      items: final.items,
-      syncedAt: final.syncedAt,
-    });
+    await conferirSalvo(pagina, final);
   });
 
   it('um pedido na tela seguinte, com o download ainda em curso, não começa outro', async () => {
