@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type DownloadEmCurso,
-  lerDownload,
-  primeiraPendente,
-  vencimentoDaEtapa,
-} from './download-em-curso.ts';
+import { type DownloadEmCurso, lerDownload } from './download-em-curso.ts';
 
 const DOWNLOAD: DownloadEmCurso = { inicio: 1_000, atrasoMs: 100, destinos: ['serra-gaucha'] };
 
@@ -36,22 +31,5 @@ describe('lerDownload', () => {
   it('uma opção do tipo errado fica de fora, e o resto vale', () => {
     const texto = JSON.stringify({ ...DOWNLOAD, parcial: 'sim', itensDownload: 2.5, aviso: true });
     expect(lerDownload(texto)).toEqual({ ...DOWNLOAD, aviso: true });
-  });
-});
-
-describe('agenda do download', () => {
-  it('cada etapa vence um atraso depois da anterior', () => {
-    expect([0, 1, 2].map((i) => vencimentoDaEtapa(DOWNLOAD, i))).toEqual([1_100, 1_200, 1_300]);
-  });
-
-  it.each([
-    [1_000, 0],
-    [1_099, 0],
-    [1_100, 1],
-    [1_250, 2],
-    [1_300, 3],
-    [9_999, 3],
-  ])('às %i ms, a primeira etapa pendente de três é a %i', (agora, esperada) => {
-    expect(primeiraPendente(DOWNLOAD, 3, agora)).toBe(esperada);
   });
 });

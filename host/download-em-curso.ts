@@ -2,15 +2,12 @@
 // started is kept for the browser session, so the stand-in on the next screen carries on with the same
 // steps at the same times. Steps that came due while no screen was open happened unheard.
 import { comoRegistro } from '../core/store.ts';
+import { type Agenda, agendaValida } from './agenda.ts';
 
 /** Session key of the running download. */
 export const CHAVE_DOWNLOAD = 'totemHostDownload';
 
-export interface DownloadEmCurso {
-  /** When it was asked for, in ms since the epoch. */
-  inicio: number;
-  /** Time between two steps. */
-  atrasoMs: number;
+export interface DownloadEmCurso extends Agenda {
   /** The destinations it downloads, fixed when it started. */
   destinos: string[];
   itensDownload?: number;
@@ -18,10 +15,6 @@ export interface DownloadEmCurso {
   falhar?: boolean;
   fotosCompletas?: boolean;
   aviso?: boolean | string;
-}
-
-function numeroNaoNegativo(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor) && valor >= 0;
 }
 
 function opcional<T>(valor: unknown, aceito: (v: unknown) => v is T): T | undefined {
@@ -42,12 +35,14 @@ export function lerDownload(texto: string | null): DownloadEmCurso | undefined {
     return undefined;
   }
   const registro = comoRegistro(bruto);
-  if (!registro || !numeroNaoNegativo(registro.inicio) || !numeroNaoNegativo(registro.atrasoMs)) {
-    return undefined;
-  }
+  if (!registro || !agendaValida(registro.inicio, registro.atrasoMs)) return undefined;
   const destinos = registro.destinos;
   if (!Array.isArray(destinos) || !destinos.every((d) => typeof d === 'string')) return undefined;
-  const download: DownloadEmCurso = { inicio: registro.inicio, atrasoMs: registro.atrasoMs, destinos };
+  const download: DownloadEmCurso = {
+    inicio: registro.inicio as number,
+    atrasoMs: registro.atrasoMs as number,
+    destinos,
+  };
   const itensDownload = opcional(registro.itensDownload, inteiro);
   const parcial = opcional(registro.parcial, booleano);
   const falhar = opcional(registro.falhar, booleano);
@@ -59,16 +54,4 @@ export function lerDownload(texto: string | null): DownloadEmCurso | undefined {
   if (fotosCompletas !== undefined) download.fotosCompletas = fotosCompletas;
   if (aviso !== undefined) download.aviso = aviso;
   return download;
-}
-
-/** When a step comes due: one delay after the step before it, the first one delay after the start. */
-export function vencimentoDaEtapa(download: DownloadEmCurso, indice: number): number {
-  return download.inicio + (indice + 1) * download.atrasoMs;
-}
-
-/** The first of `total` steps not yet due at `agora` (`total` when all are). */
-export function primeiraPendente(download: DownloadEmCurso, total: number, agora: number): number {
-  let indice = 0;
-  while (indice < total && vencimentoDaEtapa(download, indice) <= agora) indice++;
-  return indice;
 }

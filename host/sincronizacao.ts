@@ -8,6 +8,7 @@ import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/destinos
 import { gerarCatalogo } from '../core/gerador-catalogo.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../core/store.ts';
+import { primeiraPendente, quandoAPaginaAbrir, vencimentoDaEtapa } from './agenda.ts';
 import { enviar } from './callbacks.ts';
 import {
   CHAVE_CATALOGO_HOST,
@@ -17,13 +18,7 @@ import {
   textoDoCatalogo,
 } from './catalogo-salvo.ts';
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
-import {
-  CHAVE_DOWNLOAD,
-  type DownloadEmCurso,
-  lerDownload,
-  primeiraPendente,
-  vencimentoDaEtapa,
-} from './download-em-curso.ts';
+import { CHAVE_DOWNLOAD, type DownloadEmCurso, lerDownload } from './download-em-curso.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
 
@@ -37,13 +32,6 @@ const SEMENTE_DOWNLOAD = 7;
 const CHAVE_DESTINOS_HOST = 'totemHostDestinos';
 /** Session key set while the last download failed, so the next screen still hears of it. */
 const CHAVE_FALHA_SYNC = 'totemHostFalhaSync';
-
-/** Runs once the page's own scripts have run, or at once when they already have. */
-function quandoAPaginaAbrir(funcao: () => void): void {
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', funcao, { once: true });
-  else funcao();
-}
 
 function comoResposta(lista: string[] | string | undefined): string | undefined {
   return typeof lista === 'string' || lista === undefined ? lista : JSON.stringify(lista);
