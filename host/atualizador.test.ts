@@ -5,7 +5,13 @@ import {
   STATUS_ATUALIZACAO_OCUPADO,
   STATUS_ATUALIZACAO_PRONTO,
 } from '../core/bridge.ts';
-import { estadoInicial, planoDaInstalacao, planoDaVerificacao, VERSAO_NOVA } from './atualizador.ts';
+import {
+  estadoInicial,
+  lerGuardado,
+  planoDaInstalacao,
+  planoDaVerificacao,
+  VERSAO_NOVA,
+} from './atualizador.ts';
 
 describe('planos do atualizador', () => {
   it('uma verificação sem novidade fica ocupada e volta ao repouso', () => {
@@ -42,5 +48,27 @@ describe('planos do atualizador', () => {
       expect(Number.isFinite(estado.percentage)).toBe(true);
       expect(estado.message).not.toBe('');
     }
+  });
+});
+
+describe('lerGuardado', () => {
+  const ESTADO = { status: 'baixando', percentage: 23, message: 'Baixando…' };
+  const TRABALHO = { inicio: 5, atrasoMs: 10, registros: [{ status: 'pronto' }], instalacao: false };
+
+  it('lê de volta o estado e o trabalho em curso', () => {
+    const guardado = { estado: ESTADO, trabalho: TRABALHO };
+    expect(lerGuardado(JSON.stringify(guardado))).toEqual(guardado);
+  });
+
+  it.each([
+    ['sem início', { ...TRABALHO, inicio: undefined }],
+    ['com registros que não são registros', { ...TRABALHO, registros: ['pronto'] }],
+    ['sem dizer se instala', { ...TRABALHO, instalacao: 'sim' }],
+  ])('um trabalho %s fica de fora, e o estado vale', (_caso, trabalho) => {
+    expect(lerGuardado(JSON.stringify({ estado: ESTADO, trabalho }))).toEqual({ estado: ESTADO });
+  });
+
+  it.each([null, '', '{', '[]', '{"trabalho":{}}', '{"estado":"pronto"}'])('%j não guarda nada', (texto) => {
+    expect(lerGuardado(texto)).toBeUndefined();
   });
 });

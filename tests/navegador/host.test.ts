@@ -514,6 +514,42 @@ describe('atualização do aplicativo', () => {
   });
 });
 
+describe('atualização do aplicativo entre telas', () => {
+  const status = (pagina: Page) =>
+    lerJsonDaPagina(pagina, 'AtualizadorApp', 'estadoAtual').then((e) => (e as EstadoAtualizacao).status);
+
+  it('um download começado numa tela segue na próxima, fica pronto e se instala de lá', async () => {
+    const pagina = await abrir({ atrasoMs: 150 });
+    await pagina.evaluate(() => window.AtualizadorApp?.verificarAgora?.());
+    await pagina.goto(endereco('contato.html'));
+    expect(['ocupado', 'baixando']).toContain(await status(pagina));
+    await pagina.evaluate(() => window.AtualizadorApp?.verificarAgora?.());
+    await pagina.waitForFunction(() =>
+      window.eventosDoHost?.some((e) => (e.valor as EstadoAtualizacao).status === 'pronto'),
+    );
+    const estados = (await eventos(pagina, 'onAtualizacaoApp')) as EstadoAtualizacao[];
+    expect(estados.map((e) => e.status)).not.toContain('ocupado');
+    await pagina.goto(endereco(PAGINA));
+    expect(await status(pagina)).toBe('pronto');
+    await pagina.evaluate(() => window.AtualizadorApp?.instalar?.());
+    await esperar(pagina, 'onAtualizacaoApp', 2);
+    await pagina.reload();
+    expect(await status(pagina)).toBe('ocioso');
+    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toContain('1.1.0');
+  });
+
+  it('terminado sem tela aberta, a próxima tela já o encontra pronto', async () => {
+    const pagina = await abrir({ atrasoMs: 10 });
+    await pagina.evaluate(() => window.AtualizadorApp?.verificarAgora?.());
+    await pagina.goto(endereco('contato.html?host=off'));
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto, 500)));
+    await pagina.goto(endereco('contato.html?host=on'));
+    expect(await status(pagina)).toBe('pronto');
+    await pagina.evaluate(() => new Promise((pronto) => setTimeout(pronto, 100)));
+    expect(await eventos(pagina, 'onAtualizacaoApp')).toEqual([]);
+  });
+});
+
 describe('trava do tablet e versão', () => {
   it('destravado de início; alternar devolve o novo estado, que vale para a próxima tela', async () => {
     const pagina = await abrir();
