@@ -212,6 +212,14 @@ describe('painel de atualização do aplicativo no software', () => {
     await expect(pagina.locator('#appVerificarAtualizacao').isEnabled()).resolves.toBe(true);
   });
 
+  it('uma atualização já pronta ao abrir mostra logo onde instalar', async () => {
+    const pronta = { status: 'pronto', percentage: 100, message: 'A versão 1.1.0 está pronta.' };
+    const pagina = await software('servido', { roteiro: { atualizacao: pronta } });
+    await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(pronta.message);
+    await expect(texto(pagina, '#appAtualizacaoOrientacao')).resolves.toBe(ORIENTACAO_INSTALAR);
+    expect((await barra(pagina)).visivel).toBe(false);
+  });
+
   it('um estado atual ilegível é ignorado: ficam os textos iniciais', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });
     await trocarOperacaoDoHost(aba.contexto, 'AtualizadorApp', 'estadoAtual', "return '{ilegível'");
