@@ -6,6 +6,9 @@ import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { DIALOGOS_DA_TELA } from '../home/acesso-guia.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
+import { iniciarAtualizacaoApp, montarPainelApp } from './painel-app.ts';
+import { iniciarPainelAtualizacao, montarPainelAtualizacao } from './painel-atualizacao.ts';
+import { iniciarTravaTablet } from './trava-tablet.ts';
 import { alterarSenhaGuia } from './troca-senha.ts';
 
 const DIALOGOS_AJUSTE: DialogosAjuste = {
@@ -41,11 +44,29 @@ function iniciarAjustes(): void {
   ligarFluxo('botaoAlterarSenha', () => alterarSenhaGuia(DIALOGOS_DA_TELA));
 }
 
-// One call per part of the menu; the catalog refresh panel, the update section and the tablet lock each
-// add their own.
+/** The catalog refresh panel under the grid and its button. */
+function iniciarAtualizacaoConteudo(): void {
+  iniciarPainelAtualizacao({
+    botao: elemento<HTMLButtonElement>('botaoAtualizarConteudo'),
+    ...montarPainelAtualizacao(elemento('painelAtualizacao')),
+  });
+}
+
+/** The tablet lock; its label keeps the menu's icon and words apart. */
+function iniciarTrava(): void {
+  const botao = elemento<HTMLButtonElement>('botaoTravaTablet');
+  const icone = botao.querySelector<HTMLElement>('.ag-icone');
+  const texto = botao.querySelector<HTMLElement>('span:not(.ag-icone)');
+  iniciarTravaTablet({ botao, ...(icone && { icone }), ...(texto && { texto }) });
+}
+
+// One call per part of the menu.
 function iniciarTela(): void {
   iniciarVoltar();
   iniciarAjustes();
+  iniciarAtualizacaoConteudo();
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao'));
+  iniciarTrava();
 }
 
 if (temPasseGuia()) iniciarTela();

@@ -272,7 +272,7 @@ describe('painel de atualização do aplicativo no software', () => {
   });
 
   it('"Verificar agora" pede ao serviço, e o painel segue o que ele manda até ficar pronto', async () => {
-    const pagina = await software('servido', { roteiro: { atrasoMs: 40 } });
+    const pagina = await software('servido', { roteiro: { atrasoMs: 80 } });
     await pagina.locator('#appVerificarAtualizacao').click();
     const chamadas = await pagina.evaluate(() =>
       window.TotemHost?.chamadas.filter((c) => c.servico === 'AtualizadorApp').map((c) => c.operacao),

@@ -1,0 +1,387 @@
+// The settings menu's catalog refresh panel, app update section and tablet lock, driven by the stand-in
+// host (its scripted services and its test door), and as they explain themselves outside the app.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CAUDA_PARCIAL,
+  DETALHE_NUNCA_BAIXADO,
+  INICIO_DETALHE,
+  INICIO_SUCESSO,
+  NOTA_FOTOS,
+  SEPARADOR,
+  TEXTO_FALHA,
+  TEXTO_FORA_DO_APP,
+  TEXTO_INICIAL,
+  TEXTO_INICIANDO,
+  TEXTO_JA_EM_CURSO,
+} from '../../admin/atualizacao-conteudo.ts';
+import { ROTULO_INSTALAR, STATUS_APP_INDISPONIVEL } from '../../admin/estado-app.ts';
+import {
+  AVISO_TRAVA_SEM_APP,
+  PERGUNTA_DESTRAVAR,
+  PERGUNTA_TRAVAR,
+  ROTULO_DESTRAVADO,
+  ROTULO_TRAVA_SEM_APP,
+  ROTULO_TRAVADO,
+  type RotuloTrava,
+} from '../../admin/trava.ts';
+import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
+import { trocarOperacaoDoHost } from './host-apoio.ts';
+import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
+import type { Aba, Servidor } from './navegador.ts';
+
+declare global {
+  interface Window {
+    painelNaAbertura?: { texto: string; barra: string; botaoDesligado: boolean };
+  }
+}
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function configuracao(servidor: Servidor = 'servido', preparo: Preparo = {}): Promise<Page> {
+  aba = await prepararAba({ ...preparo, roteiro: { idle: false, ...preparo.roteiro } });
+  return abrirTela(aba, 'configuracao.html', servidor);
+}
+
+interface Painel {
+  visivel: boolean;
+  estado: string | undefined;
+  texto: string;
+  /** The bar's width as written, or null while its track is hidden. */
+  barra: string | null;
+  detalhe: string;
+  botaoDesligado: boolean;
+}
+
+/** The panel as it shows; with `tocarAntes`, right after a tap on its button, in the tap's own turn. */
+function painel(pagina: Page, tocarAntes = false): Promise<Painel> {
+  return pagina.evaluate((tocar) => {
+    const de = (id: string) => document.getElementById(id) as HTMLElement;
+    if (tocar) de('botaoAtualizarConteudo').click();
+    const barra = de('atualizacaoBarra');
+    return {
+      visivel: de('painelAtualizacao').checkVisibility(),
+      estado: de('painelAtualizacao').dataset.estado,
+      texto: de('atualizacaoTexto').textContent ?? '',
+      barra: barra.parentElement?.checkVisibility() ? barra.style.width : null,
+      detalhe: de('atualizacaoDetalhe').textContent ?? '',
+      botaoDesligado: (de('botaoAtualizarConteudo') as HTMLButtonElement).disabled,
+    };
+  }, tocarAntes);
+}
+
+function esperarEstado(pagina: Page, estado: string): Promise<unknown> {
+  return pagina.waitForFunction(
+    (e) => document.getElementById('painelAtualizacao')?.dataset.estado === e,
+    estado,
+  );
+}
+
+async function progresso(pagina: Page, texto: string): Promise<void> {
+  await pagina.evaluate((t) => window.TotemHost?.enviarProgresso(t), texto);
+}
+
+async function catalogo(pagina: Page, resultado: ResultadoCatalogo): Promise<void> {
+  await pagina.evaluate((r) => window.TotemHost?.enviarCatalogo(r), resultado);
+}
+
+function chamadas(pagina: Page, servico: string, operacao: string): Promise<unknown[][]> {
+  return pagina.evaluate(
+    ([s, o]) =>
+      (window.TotemHost?.chamadas ?? [])
+        .filter((c) => c.servico === s && c.operacao === o)
+        .map((c) => c.args),
+    [servico, operacao] as const,
+  );
+}
+
+const SALVO_PADRAO = /^Última atualização: 28\/12\/2026, 09:30 · \d+ passeios salvos no tablet$/;
+
+describe('painel de atualização do conteúdo', () => {
+  it('com o serviço, abre à vista com o texto inicial e a linha do catálogo salvo', async () => {
+    const pagina = await configuracao();
+    expect(await painel(pagina)).toMatchObject({
+      visivel: true,
+      texto: TEXTO_INICIAL,
+      botaoDesligado: false,
+    });
+    expect((await painel(pagina)).detalhe).toMatch(SALVO_PADRAO);
+  });
+
+  it.each([
+    ['Baixando passeios 12/40', '24%'],
+    ['Salvando Fotos 20/40', '90%'],
+    ['Baixando passeios 0/0', '3%'],
+    ['Conectando à Parksnet…', '3%'],
+  ])('o progresso %j enche %s da barra e ocupa o botão', async (texto, largura) => {
+    const pagina = await configuracao();
+    await progresso(pagina, texto);
+    expect(await painel(pagina)).toMatchObject({
+      visivel: true,
+      estado: 'andamento',
+      texto,
+      barra: largura,
+      botaoDesligado: true,
+    });
+  });
+
+  it('um parcial fica a 80 % com o botão ocupado; o final vai a 100 % e libera o botão', async () => {
+    const pagina = await configuracao();
+    await progresso(pagina, 'Baixando passeios 2/2');
+    await catalogo(pagina, { loading: true, items: [{}, {}, {}] });
+    expect(await painel(pagina)).toMatchObject({
+      estado: 'andamento',
+      texto: `3${CAUDA_PARCIAL}`,
+      barra: '80%',
+      botaoDesligado: true,
+    });
+    await catalogo(pagina, { items: [{}, {}, {}, {}], syncedAt: Date.parse('2026-12-30T10:15:00-03:00') });
+    expect(await painel(pagina)).toMatchObject({
+      estado: 'ok',
+      texto: `${INICIO_SUCESSO}4 passeios em 30/12/2026, 10:15`,
+      barra: '100%',
+      botaoDesligado: false,
+    });
+  });
+
+  it('um final com fotos incompletas termina com a nota das fotos', async () => {
+    const pagina = await configuracao();
+    await catalogo(pagina, { items: [{}], syncedAt: Date.now(), photosComplete: false });
+    const { estado, texto } = await painel(pagina);
+    expect(estado).toBe('ok');
+    expect(texto.endsWith(`${SEPARADOR}${NOTA_FOTOS}`)).toBe(true);
+  });
+
+  it('uma falha mostra o erro sem barra, com borda vermelha, e libera o botão', async () => {
+    const pagina = await configuracao();
+    await progresso(pagina, 'Baixando passeios 1/4');
+    await catalogo(pagina, { error: 'sem rede' });
+    expect(await painel(pagina)).toMatchObject({
+      estado: 'erro',
+      texto: TEXTO_FALHA,
+      barra: null,
+      botaoDesligado: false,
+    });
+    const bordas = await pagina.evaluate(() => {
+      const cor = () =>
+        getComputedStyle(document.getElementById('painelAtualizacao') as HTMLElement).borderTopColor;
+      const erro = cor();
+      window.TotemHost?.enviarCatalogo({ items: [], syncedAt: Date.now() });
+      return { erro, ok: cor() };
+    });
+    expect(bordas.erro).not.toBe(bordas.ok);
+  });
+
+  it('o botão pede o download completo, e o painel segue até o resultado, com a linha renovada', async () => {
+    const pagina = await configuracao('servido', { roteiro: { atrasoMs: 60, fotosCompletas: false } });
+    const antes = (await painel(pagina)).detalhe;
+    expect(await painel(pagina, true)).toMatchObject({
+      estado: 'andamento',
+      texto: TEXTO_INICIANDO,
+      barra: '3%',
+      botaoDesligado: true,
+    });
+    expect(await chamadas(pagina, 'ParksnetSync', 'refreshCatalog')).toEqual([[true]]);
+    await esperarEstado(pagina, 'ok');
+    const depois = await painel(pagina);
+    expect(depois.texto).toMatch(/^✅ Conteúdo atualizado: \d+ passeios em \d\d\/\d\d\/\d{4}, \d\d:\d\d · /);
+    expect(depois.texto.endsWith(NOTA_FOTOS)).toBe(true);
+    expect(depois.botaoDesligado).toBe(false);
+    expect(depois.detalhe.startsWith(INICIO_DETALHE)).toBe(true);
+    expect(depois.detalhe).not.toBe(antes);
+  });
+
+  it('abrir o menu com um download em curso mostra que ele já corre, e o segue até o fim', async () => {
+    aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 600 } });
+    // The panel as the menu opens, before any step the stand-in carries on can reach it.
+    await aba.contexto.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const texto = document.getElementById('atualizacaoTexto');
+        if (!texto) return;
+        window.painelNaAbertura = {
+          texto: texto.textContent ?? '',
+          barra: document.getElementById('atualizacaoBarra')?.style.width ?? '',
+          botaoDesligado: (document.getElementById('botaoAtualizarConteudo') as HTMLButtonElement).disabled,
+        };
+      });
+    });
+    const pagina = await abrirTela(aba, 'index.html');
+    await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await abrirTela(aba, 'configuracao.html');
+    expect(await pagina.evaluate(() => window.painelNaAbertura)).toEqual({
+      texto: TEXTO_JA_EM_CURSO,
+      barra: '3%',
+      botaoDesligado: true,
+    });
+    expect((await painel(pagina)).estado).toBe('andamento');
+    await esperarEstado(pagina, 'ok');
+    expect((await painel(pagina)).botaoDesligado).toBe(false);
+    expect(await chamadas(pagina, 'ParksnetSync', 'refreshCatalog')).toEqual([]);
+  });
+
+  it.each([
+    ['um catálogo nunca baixado', { catalogoSalvo: 'nenhum' }, DETALHE_NUNCA_BAIXADO],
+    ['um catálogo salvo ilegível', { catalogoSalvo: '{"items": [' }, ''],
+  ])('a linha do catálogo salvo para %s', async (_caso, roteiro, detalhe) => {
+    const pagina = await configuracao('servido', { roteiro });
+    expect((await painel(pagina)).detalhe).toBe(detalhe);
+  });
+
+  it('fora do app o painel fica oculto até o toque, que explica que só funciona no app', async () => {
+    const pagina = await configuracao('producao');
+    expect((await painel(pagina)).visivel).toBe(false);
+    await pagina.locator('#botaoAtualizarConteudo').click();
+    expect(await painel(pagina)).toMatchObject({
+      visivel: true,
+      estado: 'erro',
+      texto: TEXTO_FORA_DO_APP,
+      barra: null,
+      detalhe: '',
+      botaoDesligado: false,
+    });
+  });
+});
+
+describe('atualização do aplicativo no menu', () => {
+  async function enviar(pagina: Page, estado: EstadoAtualizacao): Promise<void> {
+    await pagina.evaluate((e) => window.TotemHost?.enviarAtualizacao(e), estado);
+  }
+
+  function vista(pagina: Page) {
+    return pagina.evaluate(() => {
+      const progresso = document.getElementById('appAtualizacaoProgresso') as HTMLProgressElement;
+      const instalar = document.getElementById('appInstalarAtualizacao') as HTMLButtonElement;
+      return {
+        status: document.getElementById('appAtualizacaoStatus')?.textContent,
+        barra: progresso.checkVisibility()
+          ? progresso.hasAttribute('value')
+            ? progresso.value
+            : 'sem valor'
+          : null,
+        verificar: !(document.getElementById('appVerificarAtualizacao') as HTMLButtonElement).disabled,
+        instalar: instalar.checkVisibility() ? instalar.textContent : null,
+        orientacao: document.getElementById('appAtualizacaoOrientacao') !== null,
+      };
+    });
+  }
+
+  it.each([
+    ['baixando a -1', { status: 'baixando', percentage: -1, message: 'Baixando…' }, 'sem valor', true, null],
+    ['baixando a 37', { status: 'baixando', percentage: 37, message: 'Baixando… 37%' }, 37, true, null],
+    ['ocupado', { status: 'ocupado', percentage: -1, message: 'Verificando…' }, null, false, null],
+    ['pronto', { status: 'pronto', percentage: 100, message: 'Pronta.' }, null, true, ROTULO_INSTALAR],
+  ])('%s', async (_caso, estado, barra, verificar, instalar) => {
+    const pagina = await configuracao();
+    await enviar(pagina, estado);
+    expect(await vista(pagina)).toEqual({
+      status: estado.message,
+      barra,
+      verificar,
+      instalar,
+      orientacao: false,
+    });
+  });
+
+  it('"Instalar atualização" pede a instalação ao serviço', async () => {
+    const pronta = { status: 'pronto', percentage: 100, message: 'A versão 1.1.0 está pronta.' };
+    const pagina = await configuracao('servido', { roteiro: { atrasoMs: 20, atualizacao: pronta } });
+    expect((await vista(pagina)).instalar).toBe(ROTULO_INSTALAR);
+    await pagina.locator('#appInstalarAtualizacao').click();
+    expect(await chamadas(pagina, 'AtualizadorApp', 'instalar')).toEqual([[]]);
+    await pagina.locator('#appInstalarAtualizacao').waitFor({ state: 'hidden' });
+    await pagina.waitForFunction(() =>
+      document.getElementById('appAtualizacaoStatus')?.textContent?.includes('instalada'),
+    );
+  });
+
+  it('uma atualização achada na tela de software fica pronta para instalar no menu', async () => {
+    aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 30 } });
+    const pagina = await abrirTela(aba, 'software.html');
+    await pagina.locator('#appVerificarAtualizacao').click();
+    await pagina.locator('#appAtualizacaoOrientacao').waitFor({ state: 'visible' });
+    await abrirTela(aba, 'configuracao.html');
+    expect((await vista(pagina)).instalar).toBe(ROTULO_INSTALAR);
+  });
+
+  it('fora do app: a mensagem de indisponível, "Verificar agora" desligado e nada para instalar', async () => {
+    const pagina = await configuracao('producao');
+    expect(await vista(pagina)).toMatchObject({
+      status: STATUS_APP_INDISPONIVEL,
+      barra: null,
+      verificar: false,
+      instalar: null,
+    });
+  });
+});
+
+describe('trava do tablet', () => {
+  async function rotulo(pagina: Page): Promise<string> {
+    return (await pagina.locator('#botaoTravaTablet').innerText()).replace(/\s+/g, ' ').trim();
+  }
+
+  const escrito = (r: RotuloTrava) => `${r.icone} ${r.texto}`;
+  const travado = (pagina: Page) => pagina.evaluate(() => window.Android?.tabletTravado?.());
+
+  it('fora do app só explica que a trava funciona no tablet', async () => {
+    const pagina = await configuracao('producao');
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVA_SEM_APP));
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(fecharAviso(pagina)).resolves.toBe(AVISO_TRAVA_SEM_APP);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVA_SEM_APP));
+  });
+
+  it('travar: confirma, o app trava e o rótulo segue; destravar de novo pergunta o contrário', async () => {
+    const pagina = await configuracao();
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_TRAVAR);
+    await expect(travado(pagina)).resolves.toBe(true);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await pagina.reload();
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(travado(pagina)).resolves.toBe(false);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+  });
+
+  it('recusar não muda nem a trava nem o rótulo', async () => {
+    const pagina = await configuracao('servido', { roteiro: { tabletTravado: true } });
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(decidir(pagina, false)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(travado(pagina)).resolves.toBe(true);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    expect(await chamadas(pagina, 'Android', 'alternarTravaTablet')).toEqual([]);
+  });
+
+  it('travado em outro lugar depois de abrir o menu: o toque lê de novo e pergunta se destrava', async () => {
+    const pagina = await configuracao();
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    // The app's own lock switched while the menu stayed open.
+    await pagina.evaluate(() => window.Android?.alternarTravaTablet?.());
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(decidir(pagina, false)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(travado(pagina)).resolves.toBe(true);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+  });
+
+  it('se a troca devolve o estado sem mudança, o rótulo mostra esse estado', async () => {
+    aba = await prepararAba({ roteiro: { idle: false } });
+    await trocarOperacaoDoHost(
+      aba.contexto,
+      'Android',
+      'alternarTravaTablet',
+      'return this.tabletTravado();',
+    );
+    const pagina = await abrirTela(aba, 'configuracao.html');
+    await pagina.locator('#botaoTravaTablet').click();
+    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_TRAVAR);
+    await expect(travado(pagina)).resolves.toBe(false);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+  });
+});
