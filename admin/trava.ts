@@ -7,8 +7,8 @@ export interface RotuloTrava {
 }
 
 export const ROTULO_TRAVA_SEM_APP: RotuloTrava = { icone: '🔒', texto: 'Trava do Tablet' };
-export const ROTULO_TRAVADO: RotuloTrava = { icone: '🔒', texto: 'Tablet travado' };
-export const ROTULO_DESTRAVADO: RotuloTrava = { icone: '🔓', texto: 'Tablet destravado' };
+export const ROTULO_TRAVADO: RotuloTrava = { icone: '🔒', texto: 'Trava do Tablet: ligada' };
+export const ROTULO_DESTRAVADO: RotuloTrava = { icone: '🔓', texto: 'Trava do Tablet: desligada' };
 export const AVISO_TRAVA_SEM_APP = 'A trava só funciona dentro do app no tablet.';
 export const PERGUNTA_DESTRAVAR = 'Destravar o tablet? Os turistas poderão sair do aplicativo.';
 export const PERGUNTA_TRAVAR = 'Travar o tablet no aplicativo? Os turistas não conseguirão sair dele.';

@@ -65,8 +65,9 @@ async function esperarFase(pagina: Page, esperada: string): Promise<void> {
   );
 }
 
+/** The screen left for the software screen; that screen shows the same logo, which a test may hold back. */
 async function esperarSaida(pagina: Page): Promise<void> {
-  await pagina.waitForURL(/\/software\.html$/);
+  await pagina.waitForURL(/\/software\.html$/, { waitUntil: 'commit' });
 }
 
 interface Luz {

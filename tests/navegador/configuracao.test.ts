@@ -58,8 +58,13 @@ describe('configuracao', () => {
       (g) => getComputedStyle(g).gridTemplateColumns.split(' ').length,
     );
     expect(colunas).toBe(4);
-    await expect(pagina.locator('#painelAtualizacao').isHidden()).resolves.toBe(true);
-    await expect(pagina.locator('#appAtualizacao').count()).resolves.toBe(1);
+    // Below the grid: the refresh panel, shown at once while the synchronisation service is there, then the
+    // update section.
+    const grade = await pagina.locator('.grade-menu').boundingBox();
+    const painel = await pagina.locator('#painelAtualizacao').boundingBox();
+    const secao = await pagina.locator('#appAtualizacao').boundingBox();
+    expect(painel?.y).toBeGreaterThan((grade?.y ?? 0) + (grade?.height ?? 0));
+    expect(secao?.y).toBeGreaterThan((painel?.y ?? 0) + (painel?.height ?? 0));
     await pagina.locator('#botaoVoltar').click();
     await pagina.waitForURL(/index\.html$/);
   });
