@@ -4,6 +4,7 @@
 // install on the next.
 import {
   type AtualizadorApp,
+  decodificarResposta,
   type EstadoAtualizacao,
   STATUS_ATUALIZACAO_BAIXANDO,
   STATUS_ATUALIZACAO_OCIOSO,
@@ -111,13 +112,7 @@ export interface Guardado {
 
 /** The kept state and work, or undefined when nothing readable was kept. */
 export function lerGuardado(texto: string | null): Guardado | undefined {
-  let bruto: unknown;
-  try {
-    bruto = texto === null ? undefined : JSON.parse(texto);
-  } catch {
-    return undefined;
-  }
-  const registro = comoRegistro(bruto);
+  const registro = comoRegistro(decodificarResposta(texto));
   const estado = comoRegistro(registro?.estado);
   if (!registro || !estado) return undefined;
   const guardado: Guardado = { estado };

@@ -1,6 +1,7 @@
 // A download outlives the screen that asked for it, as the app's own does: what was asked for and when it
 // started is kept for the browser session, so the stand-in on the next screen carries on with the same
 // steps at the same times. Steps that came due while no screen was open happened unheard.
+import { decodificarResposta } from '../core/bridge.ts';
 import { comoRegistro } from '../core/store.ts';
 import { type Agenda, agendaValida } from './agenda.ts';
 
@@ -28,13 +29,7 @@ const inteiro = (v: unknown): v is number => Number.isInteger(v) && (v as number
 
 /** The kept download, or undefined when there is none or the kept text is not one. */
 export function lerDownload(texto: string | null): DownloadEmCurso | undefined {
-  let bruto: unknown;
-  try {
-    bruto = texto === null ? undefined : JSON.parse(texto);
-  } catch {
-    return undefined;
-  }
-  const registro = comoRegistro(bruto);
+  const registro = comoRegistro(decodificarResposta(texto));
   if (!registro || !agendaValida(registro.inicio, registro.atrasoMs)) return undefined;
   const destinos = registro.destinos;
   if (!Array.isArray(destinos) || !destinos.every((d) => typeof d === 'string')) return undefined;
