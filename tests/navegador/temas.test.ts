@@ -378,25 +378,9 @@ describe('camada tablet-responsivo', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
-  /**
-   * The settings menu's markup (the back control and the menu grid of eight buttons) on the settings
-   * page, which shows a placeholder until its screen is built: what is measured is the layer's rules.
-   */
-  async function menuDeConfiguracao(pagina: Page): Promise<void> {
-    await pagina.evaluate(() => {
-      const tela = document.getElementById('tela') ?? document.body;
-      const voltar = document.createElement('button');
-      voltar.id = 'botaoVoltar';
-      voltar.textContent = '← Voltar';
-      const grade = document.createElement('div');
-      grade.className = 'grade-menu';
-      for (let i = 0; i < 8; i++) grade.append(document.createElement('button'));
-      tela.replaceChildren(voltar, grade);
-    });
-  }
-
   it.each([
-    [1280, 800, 4, 'auto'],
+    // Above the layer's breakpoints the screen keeps its own 120 px tiles.
+    [1280, 800, 4, '120px'],
     [640, 480, 2, '78px'],
     [1920, 1200, 4, '100px'],
   ])(
@@ -404,13 +388,13 @@ describe('camada tablet-responsivo', () => {
     async (largura, altura, colunas, minimo) => {
       aba = await novaAba({ largura, altura });
       await abrir(aba.pagina, 'configuracao');
-      await menuDeConfiguracao(aba.pagina);
       const medida = await aba.pagina.evaluate(() => {
         const voltar = document.getElementById('botaoVoltar') as HTMLElement;
         const caixa = voltar.getBoundingClientRect();
         const grade = document.querySelector('.grade-menu') as HTMLElement;
         const botoes = [...grade.children] as HTMLElement[];
         return {
+          controles: botoes.length,
           posicao: getComputedStyle(voltar).position,
           topo: caixa.top,
           esquerda: caixa.left,
@@ -421,11 +405,11 @@ describe('camada tablet-responsivo', () => {
           menorAltura: Math.min(...botoes.map((botao) => botao.getBoundingClientRect().height)),
         };
       });
-      expect(medida).toMatchObject({ posicao: 'fixed', topo: 16, esquerda: 25, colunas });
+      expect(medida).toMatchObject({ controles: 8, posicao: 'fixed', topo: 16, esquerda: 25, colunas });
       expect(medida.largura).toBeGreaterThanOrEqual(100);
       expect(medida.altura).toBeGreaterThanOrEqual(48);
       expect(medida.minimos).toEqual([minimo]);
-      if (minimo !== 'auto') expect(medida.menorAltura).toBeGreaterThanOrEqual(Number.parseFloat(minimo));
+      expect(medida.menorAltura).toBeGreaterThanOrEqual(Number.parseFloat(minimo));
     },
   );
 
