@@ -1,16 +1,19 @@
 // App shell, imported first by every screen: the guide area's door and the base styles now, the theme layer
 // and the economy routine once the page's own modules have run (so the screen's markup is in place when the
-// first theme is applied).
+// first theme is applied). The decoration layer starts before the applier, so the first application
+// already decorates.
 import '../core/base.css';
 import { passarPelaPortaDoGuia } from '../core/area-guia.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { iniciarEconomia } from './economia.ts';
+import { iniciarZintraVisual } from './visual.ts';
 
 let iniciada = false;
 
 function iniciarCamadaVisual(): void {
   if (iniciada) return;
   iniciada = true;
+  iniciarZintraVisual();
   iniciarAplicador();
   iniciarEconomia();
 }

@@ -5,6 +5,7 @@ import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, iniciarAplicador } from './aplicador.ts';
 import { CATALOGO_TEMAS, type DadosTema, type TemaId } from './resolucao.ts';
+import { iniciarZintraVisual } from './visual.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
 const TEMA_COM_DICA_PROPRIA: TemaId = 'automatico';
@@ -68,6 +69,7 @@ function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status:
 }
 
 function iniciarTela(): void {
+  iniciarZintraVisual();
   iniciarAplicador();
   if (!document.getElementById(ID_FOLHA_FONTES)) adicionarFolha(ID_FOLHA_FONTES, ARQUIVO_FONTES);
 
