@@ -48,6 +48,18 @@ export function razaoDePixels(razaoDoAparelho: number | undefined): number {
   return Math.min(razaoDoAparelho || 1, RAZAO_PIXELS_MAXIMA);
 }
 
+/**
+ * Drawing size in device pixels of a holder of w x h at pixel ratio `razao`, rounded to the nearest
+ * pixel (90 x 1.4 is 126, not the 125 a plain floor of 125.99999 gives).
+ */
+export function tamanhoDaSuperficie(
+  largura: number,
+  altura: number,
+  razao: number,
+): { largura: number; altura: number } {
+  return { largura: Math.round(largura * razao), altura: Math.round(altura * razao) };
+}
+
 /** Size of one stored frame for a drawing surface of W x H device pixels. */
 export function tamanhoDoQuadro(
   largura: number,

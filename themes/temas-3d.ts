@@ -11,6 +11,7 @@ import {
   QUADROS_DO_LACO,
   QUADROS_POR_PASSO,
   razaoDePixels,
+  tamanhoDaSuperficie,
 } from './laco-3d.ts';
 
 const CLASSE_SUPERFICIE = 'tema-3d';
@@ -41,7 +42,9 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     return NADA;
   }
   renderizador.setClearColor(0x000000, 0);
-  renderizador.setPixelRatio(razaoDePixels(window.devicePixelRatio));
+  // The drawing size is worked out here in device pixels, so the renderer's own ratio stays 1.
+  renderizador.setPixelRatio(1);
+  const razao = razaoDePixels(window.devicePixelRatio);
   renderizador.outputColorSpace = THREE.SRGBColorSpace;
   const superficie = renderizador.domElement;
   superficie.className = CLASSE_SUPERFICIE;
@@ -67,13 +70,15 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
 
   const marcar = (estado: Estado) => {
     suporte.dataset.estado3d = estado;
+    suporte.dataset.tema3d = tema;
   };
 
   function dimensionar(): void {
     const largura = suporte.clientWidth;
     const altura = suporte.clientHeight;
     if (congelado || perdido || !largura || !altura) return;
-    renderizador?.setSize(largura, altura, false);
+    const desenho = tamanhoDaSuperficie(largura, altura, razao);
+    renderizador?.setSize(desenho.largura, desenho.altura, false);
     camera.aspect = largura / altura;
     camera.position.set(...posicaoDaCamera(cena.tipo, camera.aspect));
     camera.lookAt(0, 0, 0);
@@ -156,6 +161,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     }
     folha.descartar();
     delete suporte.dataset.estado3d;
+    delete suporte.dataset.tema3d;
   };
 }
 

@@ -11,6 +11,9 @@ async function abrirNavegador(): Promise<Browser> {
     executablePath: caminhoDoChromium(),
     args: [
       '--disable-gpu',
+      // WebGL in software (SwiftShader) for the travel themes' 3D objects, without relying on the
+      // browser's automatic fallback, which newer versions drop.
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
