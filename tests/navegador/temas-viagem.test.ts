@@ -1,0 +1,380 @@
+// Travel decorations and their 3D objects on real pages (WebGL in software): menu rebuild and exact
+// restore, chooser previews, frozen loops that leave no WebGL context, reduced motion, the fallback
+// sphere when the 3D modules cannot be loaded, the fit at the four tablet sizes, and screenshots.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+
+const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas-viagem');
+mkdirSync(CAPTURAS, { recursive: true });
+
+const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;
+const SUPORTES = '.tema-palco, .tema-modelo, .tema-mini3d';
+const MODULOS_3D = /three|temas-3d/;
+
+interface Opcoes {
+  largura?: number;
+  altura?: number;
+  menosMovimento?: boolean;
+  /** The 3D modules fail to load. */
+  sem3D?: boolean;
+}
+
+/**
+ * A tablet with `tema` stored once, and counters for the test: every WebGL context created and every
+ * frame drawn on a frozen 3D surface.
+ */
+async function abrirCom(tema: string, tela: string, opcoes: Opcoes = {}, servidor: Servidor = 'servido') {
+  const aba = await novaAba({
+    ...(opcoes.largura ? { largura: opcoes.largura } : {}),
+    ...(opcoes.altura ? { altura: opcoes.altura } : {}),
+  });
+  if (opcoes.menosMovimento) await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
+  if (opcoes.sem3D) await aba.pagina.route(MODULOS_3D, (rota) => rota.abort());
+  await aba.pagina.addInitScript((valor) => {
+    if (!sessionStorage.getItem('temaPreparado')) {
+      sessionStorage.setItem('temaPreparado', '1');
+      localStorage.setItem('temaApp', valor);
+    }
+    const contextos: WebGLRenderingContext[] = [];
+    const desenhos = { total: 0 };
+    const obter = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, tipo: string, ...resto: []) {
+      const contexto = (obter as (tipo: string, ...r: unknown[]) => RenderingContext | null).call(
+        this,
+        tipo,
+        ...resto,
+      );
+      if (contexto && /webgl/.test(tipo)) contextos.push(contexto as WebGLRenderingContext);
+      return contexto;
+    } as typeof HTMLCanvasElement.prototype.getContext;
+    const desenhar = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (
+      this: CanvasRenderingContext2D,
+      ...args: never[]
+    ) {
+      if (this.canvas.classList.contains('tema-3d')) desenhos.total++;
+      return (desenhar as (...a: unknown[]) => void).apply(this, args);
+    } as typeof CanvasRenderingContext2D.prototype.drawImage;
+    Object.assign(window, { contextos3d: contextos, desenhos3d: desenhos });
+  }, tema);
+  await aba.pagina.goto(endereco(`${tela}.html`, servidor));
+  return aba;
+}
+
+/** Every 3D holder on the screen has frozen its loop or fallen back. */
+async function esperarCongelados(pagina: Page, minimo = 1): Promise<void> {
+  await pagina.waitForFunction(
+    ({ seletor, minimo }) => {
+      const suportes = [...document.querySelectorAll<HTMLElement>(seletor)];
+      return (
+        suportes.length >= minimo &&
+        suportes.every((s) => s.dataset.estado3d === 'congelado' || s.classList.contains('sem-webgl'))
+      );
+    },
+    { seletor: SUPORTES, minimo },
+    { timeout: 45_000 },
+  );
+}
+
+/** Entrances and strokes are over and the economy routine has stopped every endless motion. */
+async function esperarQuieto(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && document.getAnimations().every((a) => a.playState !== 'running'),
+    null,
+    { timeout: 20_000 },
+  );
+}
+
+async function trocarTema(pagina: Page, tema: string): Promise<void> {
+  await pagina.evaluate((valor) => {
+    localStorage.setItem('temaApp', valor);
+    window.aplicarTemaGlobal?.();
+  }, tema);
+}
+
+/** What each home button holds: icons, text blocks, arrows, and the theme of its 3D objects. */
+function conteudoDosBotoes(pagina: Page) {
+  return pagina.$$eval('#menuInicial .botao-menu', (botoes) =>
+    botoes.map((botao) => ({
+      icones: botao.querySelectorAll(
+        ':scope > :is(.tema-icone:not(.tema-seta), .tema-modelo, .aventureiro-lapis)',
+      ).length,
+      textos: botao.querySelectorAll('.tema-botao-texto').length,
+      setas: botao.querySelectorAll('.tema-seta').length,
+      objetos: [...botao.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo')].map(
+        (s) => s.dataset.tema3d,
+      ),
+      telas: botao.querySelectorAll('canvas').length,
+      rotulo: botao.getAttribute('aria-label'),
+    })),
+  );
+}
+
+/** Content, label and style of the buttons and the header (the home's own pulse mark left out). */
+function botoesComoEstao(pagina: Page) {
+  return pagina.$$eval('#menuInicial .botao-menu, .cabecalho-inicial', (elementos) =>
+    elementos.map((e) => [e.innerHTML, e.getAttribute('aria-label'), e.getAttribute('style')]),
+  );
+}
+
+describe('decorações de viagem na tela inicial', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it.each([
+    ['floresta', 'alpino', 'BOAS HISTÓRIAS COMEÇAM AQUI'],
+    ['alpino', 'lapis', 'Diário de viagem'],
+    ['lapis', 'solmar', 'HOJE É DIA DE VIVER LEVE'],
+  ])(
+    'de %s para %s: um ícone, um texto e uma seta por botão e só os objetos do novo tema',
+    async (de, para, edicao) => {
+      aba = await abrirCom(de, 'index');
+      await esperarCongelados(aba.pagina, 4);
+      await trocarTema(aba.pagina, para);
+      await esperarCongelados(aba.pagina, 4);
+      const botoes = await conteudoDosBotoes(aba.pagina);
+      expect(botoes.map(({ icones, textos, setas }) => [icones, textos, setas])).toEqual(
+        Array(5).fill([1, 1, 1]),
+      );
+      // The pencil theme draws its adventurer instead of the guide's model.
+      const objetos = [0, 1, 2, 3, 4].map((i) => (para === 'lapis' && i === 4 ? [] : [para]));
+      expect(botoes.map((b) => b.objetos)).toEqual(objetos);
+      expect(botoes.map((b) => b.telas)).toEqual(objetos.map((o) => o.length));
+      expect(await aba.pagina.locator('canvas').count()).toBe(objetos.flat().length);
+      expect(await aba.pagina.locator('.tema-edicao').allTextContents()).toEqual([edicao]);
+      expect(botoes.map((b) => b.rotulo)).toEqual([
+        'Passeios',
+        'Transfer',
+        'Contato',
+        'Pix',
+        'Informações do Guia',
+      ]);
+    },
+  );
+
+  it.each(['floresta', 'lapis'])(
+    'de %s para white os botões e o título voltam exatamente como eram',
+    async (tema) => {
+      aba = await abrirCom('dark', 'index');
+      await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+      const antes = await botoesComoEstao(aba.pagina);
+      await trocarTema(aba.pagina, tema);
+      await esperarCongelados(aba.pagina, 4);
+      expect(await botoesComoEstao(aba.pagina)).not.toEqual(antes);
+      await trocarTema(aba.pagina, 'white');
+      expect(await botoesComoEstao(aba.pagina)).toEqual(antes);
+      expect(await aba.pagina.$$eval('#menuInicial .botao-menu', (b) => b.map((e) => e.textContent))).toEqual(
+        ['Passeios', 'TransferAeroporto', 'Contato', 'Pix', 'Informaçõesdo Guia'],
+      );
+      const sobras = await aba.pagina.evaluate(() => ({
+        decoracoes: document.querySelectorAll('[data-zintra-decoracao], canvas').length,
+        marcas: document.body.className,
+      }));
+      expect(sobras).toEqual({ decoracoes: 0, marcas: '' });
+    },
+  );
+
+  it('um sexto botão no menu fica como estava', async () => {
+    aba = await abrirCom('dark', 'index');
+    await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+    await aba.pagina.evaluate(() => {
+      const sexto = document.createElement('a');
+      sexto.className = 'botao-menu';
+      sexto.textContent = 'Extra';
+      document.getElementById('menuInicial')?.append(sexto);
+    });
+    await trocarTema(aba.pagina, 'aurora');
+    expect(
+      await aba.pagina
+        .locator('#menuInicial .botao-menu')
+        .nth(5)
+        .evaluate((e) => e.outerHTML),
+    ).toBe('<a class="botao-menu">Extra</a>');
+  });
+
+  it('no lápis cada rótulo se escreve uma letra visível por parte, com índice', async () => {
+    aba = await abrirCom('lapis', 'index');
+    await aba.pagina.locator('.tema-rotulo .tema-escrita').first().waitFor({ state: 'attached' });
+    const rotulo = await aba.pagina.locator('#botaoInformacoes .tema-rotulo').evaluate((e) => ({
+      rotulo: e.getAttribute('aria-label'),
+      partes: [...e.querySelectorAll<HTMLElement>('.tema-letra')].map((p) => [
+        p.textContent,
+        p.style.getPropertyValue('--letra'),
+      ]),
+      oculto: e.querySelector('.tema-escrita')?.getAttribute('aria-hidden'),
+    }));
+    expect(rotulo.rotulo).toBe('Seu guia');
+    expect(rotulo.oculto).toBe('true');
+    expect(rotulo.partes).toEqual([...'Seu guia'].map((letra, i) => [letra, String(i)]));
+  });
+});
+
+describe('objetos 3D', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it.each(['servido', 'producao'] as const)(
+    'depois de congelados nenhum contexto WebGL fica vivo e o laço segue tocando (%s)',
+    async (servidor) => {
+      aba = await abrirCom('aurora', 'index', {}, servidor);
+      await esperarCongelados(aba.pagina, 5);
+      const estado = await aba.pagina.evaluate(() => {
+        const contextos = (window as unknown as { contextos3d: WebGLRenderingContext[] }).contextos3d;
+        return { criados: contextos.length, vivos: contextos.filter((c) => !c.isContextLost()).length };
+      });
+      expect(estado).toEqual({ criados: 5, vivos: 0 });
+      const desenhos = () =>
+        aba?.pagina.evaluate(() => (window as unknown as { desenhos3d: { total: number } }).desenhos3d.total);
+      const antes = (await desenhos()) ?? 0;
+      await expect.poll(desenhos, { timeout: 5000 }).toBeGreaterThan(antes + 5);
+    },
+  );
+
+  it('com movimento reduzido cada objeto desenha um quadro e nunca redesenha', async () => {
+    aba = await abrirCom('solmar', 'index', { menosMovimento: true });
+    await esperarCongelados(aba.pagina, 5);
+    const desenhos = () =>
+      aba?.pagina.evaluate(() => (window as unknown as { desenhos3d: { total: number } }).desenhos3d.total);
+    expect(await desenhos()).toBe(5);
+    // Longer than several playback periods of 200 ms: nothing more is drawn.
+    await aba.pagina.evaluate(() => new Promise((fim) => setTimeout(fim, 1200)));
+    expect(await desenhos()).toBe(5);
+  });
+
+  it('sem os módulos 3D os palcos mostram a esfera e os modelos o ícone plano', async () => {
+    aba = await abrirCom('floresta', 'index', { sem3D: true });
+    await aba.pagina.waitForFunction(
+      () => document.querySelectorAll('.tema-palco.sem-webgl, .tema-modelo.sem-webgl').length === 5,
+    );
+    const esfera = await aba.pagina.locator('.tema-palco').evaluate((palco) => {
+      const estilo = getComputedStyle(palco, '::before');
+      return {
+        conteudo: estilo.content,
+        proporcao: Number.parseFloat(estilo.width) / palco.clientWidth,
+        fundo: estilo.backgroundImage.startsWith('radial-gradient'),
+      };
+    });
+    expect(esfera.conteudo).toBe('""');
+    expect(esfera.proporcao).toBeCloseTo(0.48, 2);
+    expect(esfera.fundo).toBe(true);
+    const icones = await aba.pagina.$$eval('.tema-modelo > .tema-icone', (lista) =>
+      lista.map((icone) => getComputedStyle(icone).visibility),
+    );
+    expect(icones).toEqual(Array(4).fill('visible'));
+    expect(await aba.pagina.locator('canvas').count()).toBe(0);
+  });
+
+  it('tema clássico na tela inicial não carrega o three.js', async () => {
+    aba = await novaAba();
+    const pedidos: string[] = [];
+    aba.pagina.on('request', (pedido) => {
+      if (MODULOS_3D.test(pedido.url())) pedidos.push(pedido.url());
+    });
+    await aba.pagina.goto(endereco('index.html'));
+    await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+    await aba.pagina.waitForLoadState('networkidle');
+    expect(pedidos).toEqual([]);
+  });
+});
+
+describe('seletor de temas', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it('trocar de tema várias vezes nunca dá uma segunda prévia a uma amostra', async () => {
+    aba = await abrirCom('dark', 'temas');
+    await esperarCongelados(aba.pagina, 5);
+    for (const tema of ['floresta', 'aurora', 'white', 'lapis', 'floresta']) {
+      await aba.pagina.locator(`.tema-opcao[data-tema="${tema}"]`).tap();
+    }
+    await esperarCongelados(aba.pagina, 5);
+    const previas = await aba.pagina.$$eval('.tema-amostra', (amostras) =>
+      amostras.map((a) => ({
+        suportes: a.querySelectorAll('.tema-mini3d').length,
+        telas: a.querySelectorAll('canvas').length,
+        tema: a.querySelector<HTMLElement>('.tema-mini3d')?.dataset.tema3d,
+      })),
+    );
+    expect(previas).toEqual(TEMAS_VIAGEM.map((tema) => ({ suportes: 1, telas: 1, tema })));
+  });
+});
+
+describe('apresentação no lápis', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it('cada novo lugar refaz a revelação do nome desde o início', async () => {
+    aba = await abrirCom('lapis', 'apresentacao');
+    const nome = aba.pagina.locator('#nomeCard');
+    await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
+    await nome.evaluate((e) => {
+      e.textContent = 'Outro lugar';
+    });
+    expect(await nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(false);
+    await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
+    const chamada = await aba.pagina.locator('#botaoIniciar').evaluate((b) => ({
+      rotulo: b.getAttribute('aria-label'),
+      escrita: b.querySelector('.tema-inicio-chamada .tema-escrita') !== null,
+    }));
+    expect(chamada).toEqual({ rotulo: 'Toque aqui para iniciar', escrita: true });
+  });
+});
+
+describe('tamanhos de tablet', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  const TAMANHOS = [
+    [1280, 800],
+    [1920, 1200],
+    [1024, 600],
+    [800, 480],
+  ] as const;
+
+  /** The home fit's own test: menu above the floating buttons, nothing cut, nothing past the right edge. */
+  function cabe(pagina: Page) {
+    return pagina.evaluate(() => {
+      const botoes = [...document.querySelectorAll<HTMLElement>('#menuInicial .botao-menu')];
+      const fundo = Math.max(...botoes.map((b) => b.getBoundingClientRect().bottom));
+      const limite = Math.min(
+        ...['botaoAdmin', 'botaoSoftware'].map(
+          (id) => document.getElementById(id)?.getBoundingClientRect().top ?? 1e9,
+        ),
+      );
+      const cortados = botoes.filter((b) => b.scrollHeight > b.clientHeight + 2).length;
+      const largos = [...document.querySelectorAll('[data-largura-testada]')].filter(
+        (e) => e.getBoundingClientRect().right > window.innerWidth + 1,
+      ).length;
+      return fundo <= limite + 4 && cortados === 0 && largos === 0;
+    });
+  }
+
+  it.each(TEMAS_VIAGEM.flatMap((tema) => TAMANHOS.map(([l, a]) => [tema, l, a] as const)))(
+    'a tela inicial decorada de %s cabe em %i x %i',
+    async (tema, largura, altura) => {
+      aba = await abrirCom(tema, 'index', { largura, altura });
+      await aba.pagina.waitForFunction(() => document.body.classList.contains('tema-home'));
+      await esperarQuieto(aba.pagina);
+      await expect.poll(() => cabe(aba?.pagina as Page), { timeout: 5000 }).toBe(true);
+    },
+  );
+
+  it.each(
+    TEMAS_VIAGEM.flatMap((tema) =>
+      ['index', 'apresentacao'].flatMap((tela) => [
+        [tema, tela, 1280, 800] as const,
+        [tema, tela, 800, 480] as const,
+      ]),
+    ),
+  )('captura de %s na tela %s em %i x %i', async (tema, tela, largura, altura) => {
+    aba = await abrirCom(tema, tela, { largura, altura });
+    await esperarCongelados(aba.pagina);
+    if (tela === 'apresentacao') await aba.pagina.locator('#cardApresentacao.visivel').waitFor();
+    await esperarQuieto(aba.pagina).catch(() => {});
+    await aba.pagina.screenshot({ path: resolve(CAPTURAS, `${tela}-${tema}-${largura}x${altura}.png`) });
+  });
+});
