@@ -373,8 +373,13 @@ describe('tamanhos de tablet', () => {
   )('captura de %s na tela %s em %i x %i', async (tema, tela, largura, altura) => {
     aba = await abrirCom(tema, tela, { largura, altura });
     await esperarCongelados(aba.pagina);
-    if (tela === 'apresentacao') await aba.pagina.locator('#cardApresentacao.visivel').waitFor();
-    await esperarQuieto(aba.pagina).catch(() => {});
+    if (tela === 'apresentacao') {
+      // The card fully shown, between two fades (the photo's slow zoom runs on).
+      await aba.pagina.waitForFunction(() => {
+        const card = document.getElementById('cardApresentacao');
+        return card?.classList.contains('visivel') && getComputedStyle(card).opacity === '1';
+      });
+    } else await esperarQuieto(aba.pagina);
     await aba.pagina.screenshot({ path: resolve(CAPTURAS, `${tela}-${tema}-${largura}x${altura}.png`) });
   });
 });
