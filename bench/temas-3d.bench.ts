@@ -39,7 +39,9 @@ async function abrirInicio(
   await contexto.addInitScript((valor) => localStorage.setItem('temaApp', valor), tema);
   const pagina = await contexto.newPage();
   await pagina.goto(new URL('index.html', base).href);
-  await pagina.waitForFunction(() => Boolean(window.temaZintraAplicado));
+  await pagina.waitForFunction(() =>
+    /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className),
+  );
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Performance.enable');
   return { pagina, cdp, fechar: () => contexto.close() };

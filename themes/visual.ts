@@ -124,7 +124,10 @@ function decorarPrevias(): void {
 }
 
 function decorarConfiguracao(): void {
-  if (TELAS_DE_CONFIGURACAO.has(window.telaZintra ?? '') && document.getElementById('botaoVoltar')) {
+  if (
+    TELAS_DE_CONFIGURACAO.has(document.documentElement.dataset.telaZintra ?? '') &&
+    document.getElementById('botaoVoltar')
+  ) {
     document.body.classList.add(MARCA_CONFIGURACAO);
   }
 }

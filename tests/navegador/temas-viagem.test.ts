@@ -160,7 +160,7 @@ describe('decorações de viagem na tela inicial', () => {
     'de %s para white os botões e o título voltam exatamente como eram',
     async (tema) => {
       aba = await abrirCom('dark', 'index');
-      await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+      await aba.pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
       const antes = await botoesComoEstao(aba.pagina);
       await trocarTema(aba.pagina, tema);
       await esperarCongelados(aba.pagina, 4);
@@ -180,7 +180,7 @@ describe('decorações de viagem na tela inicial', () => {
 
   it('um sexto botão no menu fica como estava', async () => {
     aba = await abrirCom('dark', 'index');
-    await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+    await aba.pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
     await aba.pagina.evaluate(() => {
       const sexto = document.createElement('a');
       sexto.className = 'botao-menu';
@@ -275,7 +275,7 @@ describe('objetos 3D', () => {
       if (MODULOS_3D.test(pedido.url())) pedidos.push(pedido.url());
     });
     await aba.pagina.goto(endereco('index.html'));
-    await aba.pagina.waitForFunction(() => window.temaZintraAplicado === 'dark');
+    await aba.pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
     await aba.pagina.waitForLoadState('networkidle');
     expect(pedidos).toEqual([]);
   });
