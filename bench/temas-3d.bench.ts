@@ -2,31 +2,20 @@
 // the time to make one 40-frame loop (from montar until the renderer is released) for the map stage
 // and for a home model, the memory the home's five objects hold once frozen, and the main-thread time
 // per second of the decorated home after freezing, beside the classic home.
-import { resolve } from 'node:path';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
+import { servirProducao } from './producao.ts';
 
 const RODADAS = 7;
 const JANELA_MS = 10_000;
-const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
-const SAIDA = resolve(import.meta.dirname, '../.tmp/bench-temas-3d');
 const OBJETOS = [
   ['palco do mapa 600 × 500', 600, 500, undefined],
   ['modelo avião 90 × 83', 90, 83, 'plane'],
   ['modelo guia 90 × 83', 90, 83, 'guide'],
 ] as const;
 
-await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
-const servidor = await preview({
-  configFile: CONFIG,
-  build: { outDir: SAIDA },
-  preview: { port: 0, host: '127.0.0.1' },
-  logLevel: 'error',
-});
-const base = servidor.resolvedUrls?.local[0];
-if (!base) throw new Error('servidor sem endereço');
+const { servidor, base } = await servirProducao('bench-temas-3d');
 const navegador = await chromium.launch({
   executablePath: caminhoDoChromium(),
   args: ['--disable-gpu', '--enable-unsafe-swiftshader', '--js-flags=--expose-gc'],
