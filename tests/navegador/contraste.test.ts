@@ -50,9 +50,10 @@ const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
  * a colour pair the theme's palette fixes, so it stays until the palette changes.
  */
 const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string }[]>> = {
-  // alpino: muted text #755d52 over the backdrop's glow #d9b89966 laid on #e9dac6 is about 3.95:1.
+  // alpino: muted text #755d52 over the backdrop's glow #d9b89966 laid on #e9dac6 is about 3.95:1 (the
+  // home's subtitle; axe names it by class since the edition line is a second paragraph in the header).
   alpino: [
-    { tela: 'index', alvo: 'p' },
+    { tela: 'index', alvo: '.subtitulo-inicial' },
     { tela: 'pix', alvo: '.px-subtitulo' },
   ],
 };
