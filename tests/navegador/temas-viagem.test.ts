@@ -311,10 +311,13 @@ describe('apresentação no lápis', () => {
     aba = await abrirCom('lapis', 'apresentacao');
     const nome = aba.pagina.locator('#nomeCard');
     await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
-    await nome.evaluate((e) => {
+    // Read before any display frame can pass: the watcher has run (a microtask), the replay waits two frames.
+    const logoDepois = await nome.evaluate(async (e) => {
       e.textContent = 'Outro lugar';
+      await Promise.resolve();
+      return e.classList.contains('tema-reescrever');
     });
-    expect(await nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(false);
+    expect(logoDepois).toBe(false);
     await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
     const chamada = await aba.pagina.locator('#botaoIniciar').evaluate((b) => ({
       rotulo: b.getAttribute('aria-label'),
