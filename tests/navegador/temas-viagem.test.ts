@@ -4,11 +4,13 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas-viagem');
 mkdirSync(CAPTURAS, { recursive: true });
+// Several loops rendered in software at once are slow on a machine shared with other test runs.
+vi.setConfig({ testTimeout: 180_000 });
 
 const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;
 const SUPORTES = '.tema-palco, .tema-modelo, .tema-mini3d';
@@ -60,7 +62,10 @@ async function abrirCom(tema: string, tela: string, opcoes: Opcoes = {}, servido
     } as typeof CanvasRenderingContext2D.prototype.drawImage;
     Object.assign(window, { contextos3d: contextos, desenhos3d: desenhos });
   }, tema);
-  await aba.pagina.goto(endereco(`${tela}.html`, servidor));
+  const alvo = endereco(`${tela}.html`, servidor);
+  // The chooser is a guide screen: it opens only with the area's pass.
+  if (tela === 'temas') await abrirTelaDoGuia(aba.pagina, alvo);
+  else await aba.pagina.goto(alvo);
   return aba;
 }
 
@@ -75,7 +80,7 @@ async function esperarCongelados(pagina: Page, minimo = 1): Promise<void> {
       );
     },
     { seletor: SUPORTES, minimo },
-    { timeout: 45_000 },
+    { timeout: 120_000 },
   );
 }
 
