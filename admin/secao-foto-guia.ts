@@ -1,6 +1,7 @@
 // The registration screen's "Foto do Guia": the square preview, the chooser and "Excluir Foto". A chosen
 // photo is shrunk for the store as soon as it is chosen and stored only by the screen's main save.
 import { confirmar } from '../core/dialogos.ts';
+import { montarEscolhaDeFoto } from '../core/escolha-foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { reduzirFoto } from '../core/reducao-foto.ts';
 import { lerFotoGuia } from '../core/registros.ts';
@@ -30,6 +31,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
   const semFoto = elemento('semFotoGuia');
   const arquivo = elemento<HTMLInputElement>('arquivoFotoGuia');
   const excluir = elemento<HTMLButtonElement>('excluirFotoGuia');
+  const escolha = montarEscolhaDeFoto(arquivo);
   /** The chosen file's conversion, started when it was chosen. */
   let escolhida: Promise<string> | undefined;
 
@@ -63,7 +65,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     if (escolhida !== conversao) return;
     if (foto === '') {
       escolhida = undefined;
-      arquivo.value = '';
+      escolha.limpar();
       mostrarMensagem(MENSAGEM_FOTO_ILEGIVEL);
       naPrevia(lerFotoGuia());
     } else naPrevia(foto);
@@ -77,7 +79,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     if (!(await confirmar(PERGUNTA_EXCLUIR_FOTO, { rotuloConfirmar: 'Excluir' }))) return;
     removerChave(CHAVE_FOTO_GUIA);
     escolhida = undefined;
-    arquivo.value = '';
+    escolha.limpar();
     mostrarFotoGuia();
     mostrarMensagem(MENSAGEM_FOTO_EXCLUIDA);
   });
@@ -90,7 +92,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
       if (pendente === undefined) return 'nenhuma';
       const foto = await pendente;
       escolhida = undefined;
-      arquivo.value = '';
+      escolha.limpar();
       if (foto === '') return 'ilegivel';
       return gravarTexto(CHAVE_FOTO_GUIA, foto) ? 'salva' : 'recusada';
     },

@@ -4,6 +4,7 @@ import './conteudo.css';
 import { temPasseGuia } from '../core/area-guia.ts';
 import { avisar } from '../core/dialogos.ts';
 import { mensagemDoErro } from '../core/erros.ts';
+import { montarEscolhaDeFoto } from '../core/escolha-foto.ts';
 import { carregarLocais, excluirLocal, fotoDoLocal, MENSAGEM_FALHA_AO_SALVAR } from '../core/locais.ts';
 import { criarElemento, elemento } from '../core/pagina.ts';
 import { reduzirFoto } from '../core/reducao-foto.ts';
@@ -100,6 +101,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
   let temporizador: ReturnType<typeof setTimeout> | undefined;
   /** Address of the chosen file shown in the preview, given back when no longer shown. */
   let previaDoArquivo: string | undefined;
+  const escolhaImagem = montarEscolhaDeFoto(el.imagem);
 
   /** Shows a status line; it clears itself after a while unless it tells of work still running. */
   function mostrarMensagem(texto: string, tipo: TipoDeMensagem = 'info', duradoura = false): void {
@@ -216,7 +218,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
     indiceEditando = posicao;
     indiceExclusao = NENHUM;
     preencher(camposDoLocal(local));
-    el.imagem.value = '';
+    escolhaImagem.limpar();
     mostrarPrevia(fotoDoLocal(local));
     el.salvar.textContent = ROTULO_SALVAR_ALTERACOES;
     el.salvar.disabled = false;

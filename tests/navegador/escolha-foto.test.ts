@@ -1,0 +1,97 @@
+// The photo chooser of the guide's registration and content screens: a Portuguese, touch-sized label tied
+// to the page's own file input, and a line naming the chosen file, on both screens and on the production
+// build.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ROTULO_ESCOLHER_FOTO, SEM_FOTO_ESCOLHIDA } from '../../core/escolha-foto.ts';
+import { aberturaComLocais, fotoPng } from './locais-apoio.ts';
+import type { Servidor } from './navegador.ts';
+
+const abrir = aberturaComLocais();
+
+const TELAS = [
+  { tela: 'cadastro-guia.html', entrada: '#arquivoFotoGuia' },
+  { tela: 'conteudo.html', entrada: '#imagem' },
+] as const;
+const SERVIDORES: readonly Servidor[] = ['servido', 'producao'];
+const CASOS = TELAS.flatMap((caso) => SERVIDORES.map((servidor) => ({ ...caso, servidor })));
+
+const ARQUIVO = {
+  name: 'lago-negro.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(fotoPng(20, 15).split(',')[1] ?? '', 'base64'),
+};
+
+async function abrirTela(tela: string, servidor: Servidor = 'servido'): Promise<Page> {
+  const pagina = await abrir(tela, [], { servidor, guardado: { locaisFotosOtimizadas: 'true' } });
+  await pagina.locator('.escolha-foto-nome').waitFor();
+  return pagina;
+}
+
+function partes(pagina: Page, entrada: string) {
+  const caixa = pagina.locator('.escolha-foto', { has: pagina.locator(entrada) });
+  return {
+    botao: caixa.locator(`label[for="${entrada.slice(1)}"]`),
+    nome: caixa.locator('.escolha-foto-nome'),
+  };
+}
+
+describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada, servidor }) => {
+  it('shows a touch-sized Portuguese label and names the chosen file until the chooser is emptied', async () => {
+    const pagina = await abrirTela(tela, servidor);
+    const { botao, nome } = partes(pagina, entrada);
+    await expect(botao.innerText()).resolves.toBe(ROTULO_ESCOLHER_FOTO);
+    expect((await botao.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await expect(nome.textContent()).resolves.toBe(SEM_FOTO_ESCOLHIDA);
+
+    await pagina.setInputFiles(entrada, ARQUIVO);
+    await expect.poll(() => nome.textContent()).toBe(ARQUIVO.name);
+    await pagina.setInputFiles(entrada, []);
+    await expect.poll(() => nome.textContent()).toBe(SEM_FOTO_ESCOLHIDA);
+  });
+
+  it('keeps the input in the page: a touch on the label opens it, the keyboard reaches it with a ring', async () => {
+    const pagina = await abrirTela(tela, servidor);
+    const { botao } = partes(pagina, entrada);
+    await expect(pagina.locator(entrada).getAttribute('accept')).resolves.toBe('image/*');
+    await expect(pagina.locator(entrada).evaluate((no) => getComputedStyle(no).display)).resolves.not.toBe(
+      'none',
+    );
+
+    const [seletor] = await Promise.all([pagina.waitForEvent('filechooser'), botao.click()]);
+    expect(await seletor.element().evaluate((no) => `#${no.id}`)).toBe(entrada);
+    await seletor.setFiles(ARQUIVO);
+    await expect.poll(() => partes(pagina, entrada).nome.textContent()).toBe(ARQUIVO.name);
+
+    await pagina.locator(entrada).focus();
+    await pagina.keyboard.press('Shift+Tab');
+    await pagina.keyboard.press('Tab');
+    await expect(pagina.evaluate(() => `#${document.activeElement?.id}`)).resolves.toBe(entrada);
+    await expect(botao.evaluate((no) => getComputedStyle(no).outlineStyle)).resolves.toBe('solid');
+  });
+});
+
+describe('o seletor de foto esvaziado pela própria tela', () => {
+  it('the content manager empties the name line when a place is saved', async () => {
+    const pagina = await abrirTela('conteudo.html');
+    const { nome } = partes(pagina, '#imagem');
+    await pagina.fill('#nome', 'Lago Negro');
+    await pagina.setInputFiles('#imagem', ARQUIVO);
+    await expect.poll(() => nome.textContent()).toBe(ARQUIVO.name);
+    await pagina.locator('#botaoSalvar').click();
+    await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor();
+    await expect(nome.textContent()).resolves.toBe(SEM_FOTO_ESCOLHIDA);
+  });
+
+  it('the registration empties the name line when the photo is saved', async () => {
+    const pagina = await abrirTela('cadastro-guia.html');
+    const { nome } = partes(pagina, '#arquivoFotoGuia');
+    await pagina.fill('#nomeGuia', 'Joana');
+    await pagina.setInputFiles('#arquivoFotoGuia', ARQUIVO);
+    await pagina.locator('#imagemFotoGuia:not([hidden])').waitFor();
+    await expect(nome.textContent()).resolves.toBe(ARQUIVO.name);
+    await pagina.locator('#salvarGuia').click();
+    await expect.poll(() => nome.textContent(), { timeout: 20_000 }).toBe(SEM_FOTO_ESCOLHIDA);
+    await expect(pagina.evaluate(() => localStorage.getItem('fotoGuia'))).resolves.toMatch(/^data:image\//);
+  });
+});
