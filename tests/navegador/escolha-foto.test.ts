@@ -59,7 +59,7 @@ describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada,
     );
 
     const [seletor] = await Promise.all([pagina.waitForEvent('filechooser'), botao.click()]);
-    expect(await seletor.element().evaluate((no) => `#${no.id}`)).toBe(entrada);
+    expect(await seletor.element().evaluate((no) => `#${(no as HTMLInputElement).id}`)).toBe(entrada);
     await seletor.setFiles(ARQUIVO);
     await expect.poll(() => partes(pagina, entrada).nome.textContent()).toBe(ARQUIVO.name);
 
