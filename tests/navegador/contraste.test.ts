@@ -17,6 +17,8 @@ const TELAS = [
   'informacoes-guia',
   'transfer',
   'software',
+  'configuracao',
+  'cadastro-guia',
 ] as const;
 /** The guide's places, judged with a stored list so that their cards and rows are on show. */
 const TELAS_DE_LOCAIS = [
