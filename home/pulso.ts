@@ -11,6 +11,16 @@ export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatori
   return total <= 0 ? -1 : inteiroDiferente(total, ultimo, fonte);
 }
 
+/** The menu's glow layers take the pulsing button's box, read once when its pulse starts. */
+function marcarLugarDoBrilho(botao: HTMLElement): void {
+  const menu = botao.parentElement;
+  if (!menu) return;
+  menu.style.setProperty('--pulso-topo', `${botao.offsetTop}px`);
+  menu.style.setProperty('--pulso-esquerda', `${botao.offsetLeft}px`);
+  menu.style.setProperty('--pulso-largura', `${botao.offsetWidth}px`);
+  menu.style.setProperty('--pulso-altura', `${botao.offsetHeight}px`);
+}
+
 /** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   let ultimoBotao = -1;
@@ -23,7 +33,7 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
     ultimoBotao = posicao;
     for (const outro of botoesMenu) outro.classList.remove(CLASSE_PULSO);
     // Reading the layout between removing and adding the mark restarts the animation.
-    void botao.offsetWidth;
+    marcarLugarDoBrilho(botao);
     botao.classList.add(CLASSE_PULSO);
     tempos.cancelar(limpeza);
     limpeza = tempos.depois(DURACAO_MARCA_PULSO_MS, () => botao.classList.remove(CLASSE_PULSO));

@@ -1,0 +1,94 @@
+// A kiosk left on a screen for hours: what each screen of the production build costs the main thread
+// while nobody touches it. Chrome's own counters (CDP Performance.getMetrics) are read after 3 s of
+// settling and again 10 s later; the difference per second gives task time, style recalculation time
+// and the number of layouts. CPU at 1x. Goals: under 10 ms/s for the home and the presentation under the
+// classic themes, under 2 ms/s for every other screen.
+import type { Browser } from 'playwright-core';
+import { TELAS } from '../core/telas.ts';
+import { mediana, relatar } from './medir.ts';
+import { abrirProducao, faixa, type Versao } from './producao.ts';
+
+const ACOMODACAO_MS = 3000;
+const JANELA_MS = 10_000;
+const RODADAS = Number(process.env.BENCH_RODADAS ?? 3);
+/** Screens measured at once, each in its own renderer. */
+const EM_PARALELO = 4;
+const ANIMADAS = new Set(['index', 'apresentacao']);
+const TEMAS_CLASSICOS = ['dark', 'white'] as const;
+
+interface Ociosidade {
+  tarefaMsPorS: number;
+  estiloMsPorS: number;
+  layoutsPorS: number;
+}
+
+interface Caso {
+  versao: Versao;
+  tela: string;
+  tema: string;
+}
+
+async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
+  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
+  try {
+    const pagina = await contexto.newPage();
+    await pagina.addInitScript((tema) => localStorage.setItem('temaApp', tema), caso.tema);
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    await pagina.goto(new URL(`${caso.tela}.html`, caso.versao.base).href);
+    await pagina.waitForTimeout(ACOMODACAO_MS);
+    const ler = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return new Map(metrics.map((m) => [m.name, m.value]));
+    };
+    const antes = await ler();
+    await pagina.waitForTimeout(JANELA_MS);
+    const depois = await ler();
+    const delta = (nome: string) => (depois.get(nome) ?? 0) - (antes.get(nome) ?? 0);
+    const segundos = delta('Timestamp');
+    return {
+      tarefaMsPorS: (delta('TaskDuration') * 1000) / segundos,
+      estiloMsPorS: (delta('RecalcStyleDuration') * 1000) / segundos,
+      layoutsPorS: delta('LayoutCount') / segundos,
+    };
+  } finally {
+    await contexto.close();
+  }
+}
+
+function casos(versoes: readonly Versao[]): Caso[] {
+  return Object.keys(TELAS).flatMap((tela) =>
+    (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).flatMap((tema) =>
+      versoes.map((versao) => ({ versao, tela, tema })),
+    ),
+  );
+}
+
+const producao = await abrirProducao('ociosidade');
+try {
+  const lista = casos(producao.versoes);
+  const medidas = new Map<Caso, Ociosidade[]>(lista.map((caso) => [caso, []]));
+  for (let rodada = 0; rodada < RODADAS; rodada++) {
+    for (let i = 0; i < lista.length; i += EM_PARALELO) {
+      const lote = lista.slice(i, i + EM_PARALELO);
+      const resultados = await Promise.all(lote.map((caso) => medir(producao.navegador, caso)));
+      lote.forEach((caso, j) => {
+        const resultado = resultados[j];
+        if (resultado) medidas.get(caso)?.push(resultado);
+      });
+    }
+  }
+  for (const [caso, lista] of medidas) {
+    const meta = ANIMADAS.has(caso.tela) ? 10 : 2;
+    const tarefa = lista.map((m) => m.tarefaMsPorS);
+    const estilo = lista.map((m) => m.estiloMsPorS);
+    const layouts = lista.map((m) => m.layoutsPorS);
+    const nome = `${caso.versao.rotulo} ${caso.tela} (${caso.tema})`;
+    relatar(`${nome}: tarefas`, mediana(tarefa), 'ms/s', `${faixa(tarefa)}; meta < ${meta} ms/s`);
+    relatar(`${nome}: estilo`, mediana(estilo), 'ms/s', faixa(estilo, 2));
+    relatar(`${nome}: layouts`, mediana(layouts), '/s', faixa(layouts, 2));
+  }
+  console.log(`(${RODADAS} rodadas, ${EM_PARALELO} telas por vez, CPU 1x, 1280 × 800)`);
+} finally {
+  await producao.fechar();
+}
