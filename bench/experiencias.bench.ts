@@ -13,6 +13,7 @@ import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
 import { servirProducao } from './producao.ts';
+import { faixa } from './versoes.ts';
 
 const RODADAS = 7;
 const TECLAS = [
@@ -150,10 +151,12 @@ async function medirCenario(
     'ms',
     'meta < 16 ms',
   );
+  const piores = medidas.map((m) => Math.max(...m.teclas));
   relatar(
     `${nome}: pior tecla de cada rodada (mediana)`,
-    mediana(medidas.map((m) => Math.max(...m.teclas))),
+    mediana(piores),
     'ms',
+    `${faixa(piores)}; meta < 16 ms`,
   );
 }
 

@@ -4,9 +4,8 @@
 // and the number of layouts. CPU at 1x. Goals: under 10 ms/s for the home and the presentation under the
 // classic themes, under 2 ms/s for every other screen.
 import type { Browser } from 'playwright-core';
-import { TELAS } from '../core/telas.ts';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, type Versao } from './producao.ts';
+import { abrirProducao, faixa, telasMedidas, type Versao } from './producao.ts';
 
 const ACOMODACAO_MS = 3000;
 const JANELA_MS = 10_000;
@@ -57,7 +56,7 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
 }
 
 function casos(versoes: readonly Versao[]): Caso[] {
-  return Object.keys(TELAS).flatMap((tela) =>
+  return telasMedidas().flatMap((tela) =>
     (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).flatMap((tema) =>
       versoes.map((versao) => ({ versao, tela, tema })),
     ),

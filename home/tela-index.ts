@@ -67,4 +67,9 @@ function iniciarTelaInicial(): void {
   });
 }
 
-iniciarTelaInicial();
+try {
+  iniciarTelaInicial();
+} finally {
+  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
+  elemento('tela').setAttribute('data-ajustada', '');
+}

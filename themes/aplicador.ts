@@ -2,6 +2,8 @@
 // layers) and checks it again every 15 s so `automatico` switches without reopening the screen. What it
 // keeps (the theme applied, its timer) is this screen's own; the only thing it publishes is
 // `aplicarTemaGlobal`, for the chooser and the presentation.
+import COPIA_BASE from '../assets/temas/tema-dark.css?raw';
+import COPIA_CLARA from '../assets/temas/tema-white.css?raw';
 import { nomeDaTela } from '../core/telas.ts';
 import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
 
@@ -20,6 +22,8 @@ export const ID_CAMADA_CLARA = 'tema-global-zintra';
 export const ID_AJUSTES_CLAROS = 'tema-white-ajustes';
 export const ID_CAMADA_VIAGEM = 'temas-premium-zintra';
 export const ID_CAMADA_TABLET = 'tablet-responsivo-zintra';
+/** The bundled copy of a base or light set, shown until its fresh read has arrived. */
+const SUFIXO_COPIA = '-copia';
 
 export const MARCA_PREMIUM = 'tema-premium';
 export const MARCA_ESCURA = 'tema-dark';
@@ -74,26 +78,37 @@ function limparTema(): void {
   const raiz = document.documentElement;
   remover(ID_CAMADA_VIAGEM);
   raiz.classList.remove(...MARCAS_VIAGEM);
-  remover(ID_CAMADA_BASE);
-  remover(ID_CAMADA_CLARA);
+  for (const camada of [ID_CAMADA_BASE, ID_CAMADA_CLARA]) {
+    remover(camada);
+    remover(`${camada}${SUFIXO_COPIA}`);
+  }
   remover(ID_AJUSTES_CLAROS);
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
 }
 
-/** A clean root with `marcas` and a fresh copy of one base style set. */
-function vestir(marcas: readonly string[], camada: string, arquivo: string): void {
+/**
+ * A clean root with `marcas` and one base style set. The copy bundled with the screen applies at once, so
+ * nothing waits for the file; the set is still read afresh and takes over once it has arrived, so an
+ * updated file takes effect at once. A read that fails leaves the bundled copy in place.
+ */
+function vestir(marcas: readonly string[], camada: string, arquivo: string, copia: string): void {
   limparTema();
   document.documentElement.classList.add(...marcas);
-  adicionarFolha(camada, arquivo, true);
+  const agora = document.createElement('style');
+  agora.id = `${camada}${SUFIXO_COPIA}`;
+  agora.textContent = copia;
+  document.head.append(agora);
+  const fresca = adicionarFolha(camada, arquivo, true);
+  fresca.addEventListener('load', () => agora.remove(), { once: true });
 }
 
 function aplicarEscuro(): void {
-  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE);
+  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
   temaAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
-  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO);
+  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO, COPIA_CLARA);
   const ajustes = document.createElement('style');
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
@@ -103,7 +118,7 @@ function aplicarClaro(): void {
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
-  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE);
+  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
   temaAplicado = id;
   window.ZintraVisual?.aplicar(id);
