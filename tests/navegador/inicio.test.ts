@@ -145,3 +145,46 @@ describe('tela inicial', () => {
     await expect(pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
   });
 });
+
+describe('animações da tela inicial', () => {
+  it.each(['dark', 'white'])(
+    'under %s the pulse and the wind move only transform and opacity, the glow on the pulsing button',
+    async (tema) => {
+      const pagina = await home('producao', { temaApp: tema });
+      await pagina.clock.runFor(1500);
+      const estado = await pagina.evaluate(() => {
+        const propriedades = new Set<string>();
+        for (const animacao of document.getAnimations()) {
+          const efeito = animacao.effect as KeyframeEffect | null;
+          for (const quadro of efeito?.getKeyframes() ?? []) {
+            for (const nome of Object.keys(quadro)) {
+              if (!['offset', 'computedOffset', 'easing', 'composite'].includes(nome)) propriedades.add(nome);
+            }
+          }
+        }
+        const botao = document.querySelector<HTMLElement>('.botao-menu.pulsando');
+        const menu = document.getElementById('menuInicial');
+        const brilho = menu && getComputedStyle(menu, '::after');
+        return {
+          propriedades: [...propriedades].sort(),
+          animadas: document
+            .getAnimations()
+            .map((a) => (a as CSSAnimation).animationName)
+            .filter(Boolean),
+          caixaBotao: botao && [botao.offsetTop, botao.offsetLeft, botao.offsetWidth, botao.offsetHeight],
+          caixaBrilho: brilho && [brilho.top, brilho.left, brilho.width, brilho.height].map(parseFloat),
+          sombraBrilho: brilho?.boxShadow,
+          sombraBotao: botao && getComputedStyle(botao).boxShadow,
+        };
+      });
+      expect(estado.propriedades).toEqual(['opacity', 'transform']);
+      expect(estado.animadas).toEqual(
+        expect.arrayContaining(['pulso-botao', 'pulso-sombra', 'pulso-brilho']),
+      );
+      expect(estado.caixaBrilho).toEqual(estado.caixaBotao);
+      expect(estado.sombraBrilho).toMatch(/0px 0px 0px 3px.*0px 0px 26px/);
+      // Its resting shadow travels with the layer below, so the button itself repaints nothing.
+      expect(estado.sombraBotao).toBe('none');
+    },
+  );
+});
