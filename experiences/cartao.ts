@@ -22,6 +22,18 @@ function bloco(classe: string, conteudo: string, tag: 'span' | 'strong' = 'span'
   return elemento;
 }
 
+/**
+ * A card's photo gets its address only once the card is on the page: a lazy picture given one while
+ * detached is fetched at once, and a keystroke that brings new cards paid for every one of them.
+ */
+const fotosPendentes = new WeakMap<HTMLLIElement, () => void>();
+
+/** Starts the photo of a card just put on the page; nothing for a card that already has it. */
+export function mostrarFotoDoCartao(cartao: HTMLLIElement): void {
+  fotosPendentes.get(cartao)?.();
+  fotosPendentes.delete(cartao);
+}
+
 export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean): HTMLLIElement {
   const li = document.createElement('li');
   li.className = 'ex-cartao-item';
@@ -41,7 +53,7 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean):
     foto.decoding = 'async';
     foto.width = FOTO_LARGURA;
     foto.height = FOTO_ALTURA;
-    mostrarFoto(foto, candidatos);
+    fotosPendentes.set(li, () => mostrarFoto(foto, candidatos));
     midia.append(foto);
   }
   midia.append(bloco('ex-selo', selo));

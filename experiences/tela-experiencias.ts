@@ -14,7 +14,7 @@ import {
   STATUS_INICIAL,
   textoDoStatus,
 } from './carregamento.ts';
-import { criarCartao } from './cartao.ts';
+import { criarCartao, mostrarFotoDoCartao } from './cartao.ts';
 import { PARAMETRO_ITEM } from './detalhe.ts';
 import {
   CATEGORIA_PADRAO,
@@ -146,6 +146,19 @@ function iniciarTela(): void {
       if (atual !== cartao) cartoes.insertBefore(cartao, atual ?? null);
     });
     while (cartoes.children.length > lista.length) cartoes.lastElementChild?.remove();
+    agendarFotos();
+  }
+
+  // The photos of new cards start in a task of their own, right after the cards are drawn: starting a
+  // picture is the dearest part of a card, and a keystroke should show its cards within one frame.
+  let fotosAgendadas = false;
+  function agendarFotos(): void {
+    if (fotosAgendadas) return;
+    fotosAgendadas = true;
+    setTimeout(() => {
+      fotosAgendadas = false;
+      for (const cartao of cartoes.children) mostrarFotoDoCartao(cartao as HTMLLIElement);
+    });
   }
 
   function desenhar(): void {
