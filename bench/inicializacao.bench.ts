@@ -9,7 +9,7 @@
 // end of DOMContentLoaded.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, PAGINA_EM_BRANCO, telasMedidas, type Versao } from './producao.ts';
+import { abrirProducao, faixa, PAGINA_EM_BRANCO, telasMedidas, type Versao } from './versoes.ts';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 5);
 const LENTIDAO_CPU = 4;
@@ -68,7 +68,7 @@ async function abrir(navegador: Browser, endereco: string): Promise<Abertura> {
   }
 }
 
-const producao = await abrirProducao('abertura');
+const producao = await abrirProducao('inicializacao');
 try {
   const paginas = [PAGINA_EM_BRANCO, ...telasMedidas().map((tela) => `${tela}.html`)];
   const medidas = new Map<string, Abertura[]>();

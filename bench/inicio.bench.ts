@@ -4,7 +4,7 @@
 // the largest window counted). Goal: under 0.02 at both sizes.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, type Versao } from './producao.ts';
+import { abrirProducao, faixa, type Versao } from './versoes.ts';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 5);
 const LENTIDAO_CPU = 4;

@@ -5,7 +5,7 @@
 // classic themes, under 2 ms/s for every other screen.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, telasMedidas, type Versao } from './producao.ts';
+import { abrirProducao, faixa, telasMedidas, type Versao } from './versoes.ts';
 
 const ACOMODACAO_MS = 3000;
 const JANELA_MS = 10_000;

@@ -3,13 +3,23 @@
 import { resolve } from 'node:path';
 import { build, type PreviewServer, preview } from 'vite';
 
-const CONFIG = resolve(import.meta.dirname, '../vite.config.ts');
+const RAIZ = resolve(import.meta.dirname, '..');
 
-export async function servirProducao(pasta: string): Promise<{ servidor: PreviewServer; base: string }> {
-  const saida = resolve(import.meta.dirname, '../.tmp', pasta);
-  await build({ configFile: CONFIG, build: { outDir: saida }, logLevel: 'error' });
+/**
+ * Builds the kiosk found at `raiz` (this checkout unless told) into `.tmp/<pasta>` and serves it; `antes`
+ * runs between the build and the serving, to add a file of the benchmark's own.
+ */
+export async function servirProducao(
+  pasta: string,
+  raiz = RAIZ,
+  antes: (saida: string) => void = () => {},
+): Promise<{ servidor: PreviewServer; base: string }> {
+  const saida = resolve(RAIZ, '.tmp', pasta);
+  const configFile = resolve(raiz, 'vite.config.ts');
+  await build({ configFile, build: { outDir: saida }, logLevel: 'error' });
+  antes(saida);
   const servidor = await preview({
-    configFile: CONFIG,
+    configFile,
     build: { outDir: saida },
     preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'error',
