@@ -23,8 +23,8 @@ function bloco(classe: string, conteudo: string, tag: 'span' | 'strong' = 'span'
 }
 
 /**
- * A card's photo gets its address only once the card is on the page: a lazy picture given one while
- * detached is fetched at once, and a keystroke that brings new cards paid for every one of them.
+ * A card's photo starts only when the screen asks, once the card is on the page: starting a picture is
+ * the dearest part of a new card, so the screen does it after the keystroke has drawn its cards.
  */
 const fotosPendentes = new WeakMap<HTMLLIElement, () => void>();
 

@@ -131,6 +131,37 @@ describe('aplicador de temas', () => {
   });
 
   it.each([
+    ['dark', 'tema-dark-zintra', 'tema-dark.css'],
+    ['white', 'tema-global-zintra', 'tema-white.css'],
+  ])(
+    '%s vale já pela cópia empacotada e passa à leitura nova quando ela chega',
+    async (tema, camada, arquivo) => {
+      aba = await novaAba();
+      await guardarTema(aba.pagina, tema);
+      const liberar: (() => Promise<void>)[] = [];
+      await aba.pagina.route(`**/assets/temas/${arquivo}?v=*`, (rota) => {
+        liberar.push(() => rota.continue());
+      });
+      // The held-back read keeps the load event waiting, not the screen.
+      await aba.pagina.goto(endereco('pix.html', 'producao'), { waitUntil: 'domcontentloaded' });
+      await aba.pagina.waitForFunction(() =>
+        /\btema-(?:dark|white)\b/.test(document.documentElement.className),
+      );
+      const copia = aba.pagina.locator(`#${camada}-copia`);
+      // The fresh read is held back: the screen already carries the set from the bundled copy.
+      await expect(copia.evaluate((el) => el.textContent?.includes(':focus-visible'))).resolves.toBe(true);
+      await expect.poll(() => liberar.length).toBe(1);
+      await Promise.all(liberar.map((soltar) => soltar()));
+      await aba.pagina.waitForFunction(
+        (id) =>
+          document.querySelector<HTMLLinkElement>(`#${id}`)?.sheet !== null &&
+          !document.getElementById(`${id}-copia`),
+        camada,
+      );
+    },
+  );
+
+  it.each([
     ['ausente', null],
     ['palavra de cor', 'azul'],
     ['texto vazio', ''],
