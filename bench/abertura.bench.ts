@@ -1,5 +1,5 @@
 // The opening animation in Chromium with the CPU slowed four times, as on a cheap tablet, with its 2600
-// particles: the time of each frame (the frame's own script plus painting its canvas, forced to finish
+// particles: the time of each frame (the frame's own script plus painting its canvases, forced to finish
 // inside the frame) as median and 95th percentile, over the whole animation and over the particles' flight.
 // Goal: under 16.7 ms at the 95th percentile.
 import { type Browser, chromium } from 'playwright-core';
@@ -20,8 +20,9 @@ interface Rodada {
 }
 
 /**
- * Times every animation frame of the opening page, forcing the canvas to paint before the frame ends (a
- * one-pixel read), and keeps the figures in the session when the page leaves. Runs before the page's scripts.
+ * Times every animation frame of the opening page, forcing each of its canvases to paint before the frame
+ * ends (a one-pixel read), and keeps the figures in the session when the page leaves. Runs before the page's
+ * scripts.
  */
 function cronometrarQuadros(chave: string): void {
   if (!location.pathname.endsWith('abertura.html')) return;
@@ -32,8 +33,7 @@ function cronometrarQuadros(chave: string): void {
     pedir((instante) => {
       const inicio = performance.now();
       quadro(instante);
-      const tela = document.getElementById('canvasAbertura') as HTMLCanvasElement | null;
-      tela?.getContext('2d')?.getImageData(0, 0, 1, 1);
+      for (const tela of document.querySelectorAll('canvas')) tela.getContext('2d')?.getImageData(0, 0, 1, 1);
       primeiro ??= instante;
       quadros.push([instante - primeiro, performance.now() - inicio]);
     });

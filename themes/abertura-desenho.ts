@@ -1,9 +1,12 @@
-// Paints one frame of the opening animation on its canvas, from the strengths the timeline gives. Kept cheap
-// for a slow tablet: the particles summed in a pixel buffer and laid on in one copy, the logo scaled once per
-// screen size instead of in every frame, and trails from a translucent fill.
+// Paints one frame of the opening animation, from the strengths the timeline gives. Kept cheap for a slow
+// tablet: the particles summed in a pixel buffer, the logo scaled once per screen size, trails from a
+// translucent fill, and the flash and the fade's cover on layers of their own that are painted once and only
+// change their opacity, so that no frame repaints the whole screen for them. Once the picture stops changing
+// (the logo alone on its background) it is not painted again.
 import {
   FLASH_ALCANCE,
   faixaDoBrilho,
+  flashVisivel,
   forcaDoRaio,
   type Geometria,
   LOGO_LADO,
@@ -30,8 +33,15 @@ const BORDA_ACIMA = 26;
 const BORDA_ALTURA = 32;
 const ILUMINAR: GlobalCompositeOperation = 'lighter';
 
+/** The layers over the canvas; the browser adds the flash onto what is below and lays the cover over it. */
+export interface Camadas {
+  flash: HTMLCanvasElement;
+  cobertura: HTMLElement;
+}
+
 export interface Cena {
   ctx: CanvasRenderingContext2D;
+  camadas: Camadas;
   g: Geometria;
   /** The prepared logo at the box's size in device pixels; null when it could not be prepared. */
   logo: HTMLCanvasElement | null;
@@ -40,6 +50,10 @@ export interface Cena {
   camada: Camada | null;
   raios: Raio[];
   aleatorio: () => number;
+  /** The canvas holds the final picture, the whole logo on its background, and needs no more painting. */
+  final: boolean;
+  /** Opacities last given to the flash and the cover, so that an unchanged one is not set again. */
+  opacidades: Map<HTMLElement, number>;
 }
 
 function quadrado(lado: number): { tela: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
@@ -73,16 +87,38 @@ export function logoNaEscala(preparado: HTMLCanvasElement, g: Geometria): HTMLCa
   return tela;
 }
 
-/** Sizes the drawing surface to the screen and paints the background. */
-export function ajustarSuperficie(ctx: CanvasRenderingContext2D, g: Geometria): void {
-  const tela = ctx.canvas;
+function dimensionar(tela: HTMLCanvasElement, g: Geometria): void {
   tela.width = g.pixelsLargura;
   tela.height = g.pixelsAltura;
   tela.style.width = `${g.largura}px`;
   tela.style.height = `${g.altura}px`;
+}
+
+/**
+ * The flash at full strength over the whole screen, painted once per screen size: its gradient's light is in
+ * proportion to its strength, so each frame only sets the layer's opacity.
+ */
+function pintarFlash(tela: HTMLCanvasElement, g: Geometria): void {
+  dimensionar(tela, g);
+  const ctx = tela.getContext('2d');
+  if (!ctx) return;
+  ctx.setTransform(g.razao, 0, 0, g.razao, 0, 0);
+  const luz = ctx.createRadialGradient(g.cx, g.cy, 0, g.cx, g.cy, FLASH_ALCANCE * g.diagonal);
+  luz.addColorStop(0, 'rgba(215, 240, 255, 0.75)');
+  luz.addColorStop(1, 'rgba(60, 160, 255, 0)');
+  ctx.fillStyle = luz;
+  ctx.fillRect(0, 0, g.largura, g.altura);
+}
+
+/** Sizes every layer to the screen, paints the background and leaves the base to be painted again. */
+export function ajustarSuperficie(cena: Cena): void {
+  const { ctx, camadas, g } = cena;
+  dimensionar(ctx.canvas, g);
   ctx.setTransform(g.razao, 0, 0, g.razao, 0, 0);
   ctx.fillStyle = FUNDO;
   ctx.fillRect(0, 0, g.largura, g.altura);
+  pintarFlash(camadas.flash, g);
+  cena.final = false;
 }
 
 function desenharNucleo(ctx: CanvasRenderingContext2D, g: Geometria, k: number, f: number): void {
@@ -113,7 +149,8 @@ function gradienteDaBorda(ctx: CanvasRenderingContext2D): CanvasGradient {
   return borda;
 }
 
-function desenharRevelacao(cena: Cena, q: Quadro): void {
+/** The revealed part of the logo, above the reveal line, painted normally over what is below. */
+function desenharLogoRevelado(cena: Cena, q: Quadro): void {
   const { ctx, g, logo } = cena;
   if (q.revelacao <= 0 || !logo) return;
   ctx.save();
@@ -123,46 +160,110 @@ function desenharRevelacao(cena: Cena, q: Quadro): void {
   ctx.globalAlpha = Math.min(1, 1.6 * q.revelacao);
   ctx.drawImage(logo, g.x0, g.y0, g.lado, g.lado);
   ctx.restore();
-  if (q.revelacao < 1) {
-    ctx.save();
-    ctx.globalCompositeOperation = ILUMINAR;
-    ctx.translate(0, q.linha - BORDA_ACIMA);
-    ctx.fillStyle = gradienteDaBorda(ctx);
-    ctx.fillRect(g.x0 - 0.05 * g.lado, 0, 1.1 * g.lado, BORDA_ALTURA);
-    ctx.restore();
-  }
+}
+
+function desenharBordaDaRevelacao(ctx: CanvasRenderingContext2D, g: Geometria, q: Quadro): void {
+  ctx.save();
+  ctx.globalCompositeOperation = ILUMINAR;
+  ctx.translate(0, q.linha - BORDA_ACIMA);
+  ctx.fillStyle = gradienteDaBorda(ctx);
+  ctx.fillRect(g.x0 - 0.05 * g.lado, 0, 1.1 * g.lado, BORDA_ALTURA);
+  ctx.restore();
 }
 
 /**
- * This frame's particles, summed into a pixel buffer of the surface's size and laid on the screen in one
- * lightening copy: thousands of separate canvas squares cost a slow tablet far more than the frame has.
- * Each pixel holds the light its squares add (colour times opacity), fully opaque, so that the lightening
- * copy adds exactly that light; untouched pixels stay clear and add nothing.
+ * This frame's particles, summed into a pixel buffer of the surface's size: thousands of separate canvas
+ * squares cost a slow tablet far more than the frame has. Each pixel holds the light its squares add (colour
+ * times opacity), fully opaque, so that laying it on with lightening adds exactly that light; untouched pixels
+ * stay clear and add nothing. Only the squares the last frame wrote are cleared again.
  */
 export interface Camada {
   tela: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
   imagem: ImageData;
+  /** The same pixels as whole words, so that a pixel no square has lit yet is written in one store. */
   palavras: Uint32Array;
+  canais: Uint8Array;
+  /** The squares written by the last frame: first pixel, width and height of each. */
+  escritos: Int32Array;
+  quantosEscritos: number;
 }
 
-export function criarCamada(g: Geometria): Camada {
+export function criarCamada(g: Geometria, quantidade: number): Camada {
   const tela = document.createElement('canvas');
   tela.width = g.pixelsLargura;
   tela.height = g.pixelsAltura;
   const ctx = tela.getContext('2d');
   if (!ctx) throw new Error('canvas 2D indisponível');
   const imagem = ctx.createImageData(g.pixelsLargura, g.pixelsAltura);
-  return { tela, ctx, imagem, palavras: new Uint32Array(imagem.data.buffer) };
+  return {
+    tela,
+    ctx,
+    imagem,
+    palavras: new Uint32Array(imagem.data.buffer),
+    canais: new Uint8Array(imagem.data.buffer),
+    escritos: new Int32Array(quantidade * 3),
+    quantosEscritos: 0,
+  };
+}
+
+function limparEscritos(camada: Camada): void {
+  const { palavras, escritos, imagem } = camada;
+  for (let n = 0; n < camada.quantosEscritos; n++) {
+    const inicio = escritos[n * 3] ?? 0;
+    const largura = escritos[n * 3 + 1] ?? 0;
+    const linhas = escritos[n * 3 + 2] ?? 0;
+    for (let k = 0; k < linhas; k++) {
+      const linha = inicio + k * imagem.width;
+      palavras.fill(0, linha, linha + largura);
+    }
+  }
+  camada.quantosEscritos = 0;
 }
 
 const posicao = new Float64Array(2);
+/** One pixel's channels seen as the word the buffer holds, whatever the byte order. */
+const palavraDaCor = new Uint32Array(1);
+const canaisDaCor = new Uint8Array(palavraDaCor.buffer);
 
-function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
-  const { ctx, g, particulas: p, camada } = cena;
-  if (!p || !camada || q.particulas <= 0) return;
-  const { data, width: largura, height: altura } = camada.imagem;
-  camada.palavras.fill(0);
+/** Adds one square's light, each channel saturating at 255 as lightening does; the pixels are opaque. */
+function somarQuadrado(
+  camada: Camada,
+  x: number,
+  y: number,
+  largura: number,
+  altura: number,
+  r: number,
+  verde: number,
+  azul: number,
+): void {
+  const { palavras, canais } = camada;
+  const linha = camada.imagem.width;
+  canaisDaCor[0] = r;
+  canaisDaCor[1] = verde;
+  canaisDaCor[2] = azul;
+  canaisDaCor[3] = 255;
+  const cor = palavraDaCor[0] ?? 0;
+  for (let py = y; py < y + altura; py++) {
+    for (let k = py * linha + x, fim = k + largura; k < fim; k++) {
+      if (palavras[k] === 0) {
+        palavras[k] = cor;
+        continue;
+      }
+      const b = k * 4;
+      canais[b] = Math.min(255, (canais[b] ?? 0) + r);
+      canais[b + 1] = Math.min(255, (canais[b + 1] ?? 0) + verde);
+      canais[b + 2] = Math.min(255, (canais[b + 2] ?? 0) + azul);
+    }
+  }
+}
+
+/** Sums the particles into the buffer; the lit area in device pixels, or null when none is on screen. */
+function somarParticulas(cena: Cena, t: number, q: Quadro, camada: Camada): number[] | null {
+  const { g, particulas: p } = cena;
+  if (!p) return null;
+  const { width: largura, height: altura } = camada.imagem;
+  limparEscritos(camada);
   let esquerda = largura;
   let direita = 0;
   let topo = altura;
@@ -180,31 +281,35 @@ function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
     const xi = Math.max(0, x0);
     const yi = Math.max(0, y0);
     if (xi >= x1 || yi >= y1) continue;
-    const lum = p.lum[i] ?? 0;
     const alfa = opacidadeDaParticula(voo, q.particulas, y < q.linha);
-    const r = vermelhoDaParticula(lum, voo) * alfa;
-    const verde = verdeDaParticula(lum) * alfa;
-    const azul = 255 * alfa;
-    for (let py = yi; py < y1; py++) {
-      for (let k = (py * largura + xi) * 4, fim = (py * largura + x1) * 4; k < fim; k += 4) {
-        // The clamped array saturates each sum at 255, as lightening does.
-        data[k] = (data[k] ?? 0) + r;
-        data[k + 1] = (data[k + 1] ?? 0) + verde;
-        data[k + 2] = (data[k + 2] ?? 0) + azul;
-        data[k + 3] = 255;
-      }
-    }
+    const lum = p.lum[i] ?? 0;
+    const r = Math.round(vermelhoDaParticula(lum, voo) * alfa);
+    const verde = Math.round(verdeDaParticula(lum) * alfa);
+    const azul = Math.round(255 * alfa);
+    somarQuadrado(camada, xi, yi, x1 - xi, y1 - yi, r, verde, azul);
+    const n = camada.quantosEscritos++;
+    camada.escritos[n * 3] = yi * largura + xi;
+    camada.escritos[n * 3 + 1] = x1 - xi;
+    camada.escritos[n * 3 + 2] = y1 - yi;
     esquerda = Math.min(esquerda, xi);
     direita = Math.max(direita, x1);
     topo = Math.min(topo, yi);
     base = Math.max(base, y1);
   }
-  if (esquerda >= direita) return;
-  const [l, a] = [direita - esquerda, base - topo];
-  camada.ctx.putImageData(camada.imagem, 0, 0, esquerda, topo, l, a);
+  return esquerda < direita ? [esquerda, topo, direita - esquerda, base - topo] : null;
+}
+
+/** Lays this frame's particles on with lightening, in one copy of the area they lit. */
+function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
+  const { ctx, g, camada } = cena;
+  if (!camada || q.particulas <= 0) return;
+  const area = somarParticulas(cena, t, q, camada);
+  if (!area) return;
+  const [x, y, l, a] = area as [number, number, number, number];
+  camada.ctx.putImageData(camada.imagem, 0, 0, x, y, l, a);
   ctx.globalCompositeOperation = ILUMINAR;
   const escala = 1 / g.razao;
-  ctx.drawImage(camada.tela, esquerda, topo, l, a, esquerda * escala, topo * escala, l * escala, a * escala);
+  ctx.drawImage(camada.tela, x, y, l, a, x * escala, y * escala, l * escala, a * escala);
 }
 
 function tracarRaio(ctx: CanvasRenderingContext2D, g: Geometria, raio: Raio): void {
@@ -239,15 +344,6 @@ function desenharRaios(cena: Cena, t: number, q: Quadro): void {
   }
 }
 
-function desenharFlash(ctx: CanvasRenderingContext2D, g: Geometria, intensidade: number): void {
-  const luz = ctx.createRadialGradient(g.cx, g.cy, 0, g.cx, g.cy, FLASH_ALCANCE * g.diagonal);
-  luz.addColorStop(0, `rgba(215, 240, 255, ${0.75 * intensidade})`);
-  luz.addColorStop(1, 'rgba(60, 160, 255, 0)');
-  ctx.globalCompositeOperation = ILUMINAR;
-  ctx.fillStyle = luz;
-  ctx.fillRect(0, 0, g.largura, g.altura);
-}
-
 function desenharAnel(ctx: CanvasRenderingContext2D, g: Geometria, s: number): void {
   ctx.globalCompositeOperation = ILUMINAR;
   ctx.lineWidth = 3 + 10 * (1 - s);
@@ -257,9 +353,12 @@ function desenharAnel(ctx: CanvasRenderingContext2D, g: Geometria, s: number): v
   ctx.stroke();
 }
 
-function desenharBrilho(cena: Cena, h: number): void {
-  const { ctx, g, logo } = cena;
-  if (!logo) return;
+function desenharBrilho(
+  ctx: CanvasRenderingContext2D,
+  g: Geometria,
+  logo: HTMLCanvasElement,
+  h: number,
+): void {
   ctx.save();
   ctx.beginPath();
   for (const [x, y] of faixaDoBrilho(h, g)) ctx.lineTo(x, y);
@@ -271,23 +370,49 @@ function desenharBrilho(cena: Cena, h: number): void {
   ctx.restore();
 }
 
-/** Paints the frame at t; the caller knows from q.escuro whether it was the last one. */
-export function desenharQuadro(cena: Cena, t: number, q: Quadro): void {
-  const { ctx, g } = cena;
+function definirOpacidade(cena: Cena, camada: HTMLElement, opacidade: number): void {
+  if (cena.opacidades.get(camada) === opacidade) return;
+  cena.opacidades.set(camada, opacidade);
+  camada.style.opacity = String(opacidade);
+}
+
+function cobrir(ctx: CanvasRenderingContext2D, g: Geometria, escuro: number): void {
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.fillStyle = `rgba(5, 6, 7, ${escuro})`;
+  ctx.fillRect(0, 0, g.largura, g.altura);
+}
+
+/** The picture at t on the canvas, the cover too while the trails last: they fade what it covered as well. */
+function pintar(cena: Cena, t: number, q: Quadro): void {
+  const { ctx, g, logo } = cena;
   ctx.globalCompositeOperation = 'source-over';
   ctx.fillStyle = q.rastro ? RASTRO : FUNDO;
   ctx.fillRect(0, 0, g.largura, g.altura);
   if (q.nucleo > 0) desenharNucleo(ctx, g, q.nucleo, q.cintilacao);
-  desenharRevelacao(cena, q);
+  desenharLogoRevelado(cena, q);
+  if (q.revelacao > 0 && q.revelacao < 1) desenharBordaDaRevelacao(ctx, g, q);
   desenharParticulas(cena, t, q);
   desenharRaios(cena, t, q);
-  if (q.flash > 0) desenharFlash(ctx, g, q.flash);
   if (q.anel > 0 && q.anel < 1) desenharAnel(ctx, g, q.anel);
-  if (q.brilho > 0 && q.brilho < 1) desenharBrilho(cena, q.brilho);
-  if (q.escuro > 0) {
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = `rgba(5, 6, 7, ${q.escuro})`;
-    ctx.fillRect(0, 0, g.largura, g.altura);
-  }
+  if (q.brilho > 0 && q.brilho < 1 && logo) desenharBrilho(ctx, g, logo, q.brilho);
+  if (q.rastro && q.escuro > 0) cobrir(ctx, g, q.escuro);
   ctx.globalCompositeOperation = 'source-over';
+  cena.final =
+    !q.rastro &&
+    q.nucleo <= 0 &&
+    q.revelacao >= 1 &&
+    q.particulas <= 0 &&
+    !q.raios &&
+    cena.raios.length === 0 &&
+    q.anel >= 1 &&
+    q.brilho >= 1;
+}
+
+/** Paints the frame at t; the caller knows from q.escuro whether it was the last one. */
+export function desenharQuadro(cena: Cena, t: number, q: Quadro): void {
+  if (!cena.final) pintar(cena, t, q);
+  if (q.rastro) return;
+  // Once the trails end the cover is a layer over everything, the flash too: the flash fades with the rest.
+  definirOpacidade(cena, cena.camadas.flash, flashVisivel(q));
+  definirOpacidade(cena, cena.camadas.cobertura, q.escuro);
 }

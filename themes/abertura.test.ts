@@ -9,6 +9,7 @@ import {
   facilitar,
   faixaDoBrilho,
   ficarPronta,
+  flashVisivel,
   forcaDoRaio,
   geometria,
   lerDadosDasParticulas,
@@ -199,6 +200,12 @@ describe('frame strengths', () => {
     expect(quadro(1, 0.5, TELA).escuro).toBeCloseTo(0.5 / FADE_DURACAO, 10);
     expect(quadro(1.05, 0.5, TELA).escuro).toBe(1);
     expect(quadro(0.4, 0.5, TELA).escuro).toBe(0);
+  });
+
+  it('a fade started during the flash darkens the flash with everything else', () => {
+    expect(flashVisivel(quadro(3.0, null, TELA))).toBeCloseTo(1, 10);
+    expect(flashVisivel(quadro(3.0, 2.725, TELA))).toBeCloseTo(0.5, 10);
+    expect(flashVisivel(quadro(3.0, 2.4, TELA))).toBe(0);
   });
 
   it('the sheen band slants from the box top to its bottom and crosses it', () => {

@@ -34,7 +34,9 @@ export function suave(a: number, b: number, t: number): number {
 
 /** Slow start, fast middle, slow landing. */
 export function facilitar(x: number): number {
-  return x < 0.5 ? 4 * x ** 3 : 1 - (2 - 2 * x) ** 3 / 2;
+  if (x < 0.5) return 4 * x * x * x;
+  const y = 2 - 2 * x;
+  return 1 - (y * y * y) / 2;
 }
 
 /** The core's flicker wave. */
@@ -203,6 +205,11 @@ export function quadro(t: number, fade: number | null, g: Geometria): Quadro {
     brilho: (t - BRILHO_INICIO) / BRILHO_DURACAO,
     escuro: fade === null ? 0 : Math.min(1, Math.max(0, (t - fade) / FADE_DURACAO)),
   };
+}
+
+/** How much of the flash shows: the fade's cover lies over it as over everything else. */
+export function flashVisivel(q: Quadro): number {
+  return q.flash * (1 - q.escuro);
 }
 
 export interface Raio {

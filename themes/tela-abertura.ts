@@ -20,6 +20,7 @@ import {
 } from './abertura.ts';
 import {
   ajustarSuperficie,
+  type Camadas,
   type Cena,
   criarCamada,
   desenharQuadro,
@@ -65,8 +66,13 @@ function medirTela() {
   return geometria(window.innerWidth, window.innerHeight, window.devicePixelRatio);
 }
 
+function camadasDaTela(): Camadas {
+  return { flash: elemento<HTMLCanvasElement>('camadaFlash'), cobertura: elemento('camadaCobertura') };
+}
+
 function iniciarAbertura(superficie: HTMLCanvasElement): void {
   const ctx = superficie.getContext('2d');
+  const camadas = camadasDaTela();
   const ciclo: Ciclo = novoCiclo();
   let pedido = 0;
   let preparado: HTMLCanvasElement | null = null;
@@ -80,11 +86,11 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
   const ajustar = () => {
     if (!cena) return;
     cena.g = medirTela();
-    ajustarSuperficie(cena.ctx, cena.g);
-    const { g } = cena;
+    ajustarSuperficie(cena);
+    const { g, particulas } = cena;
     const logo = preparado;
     cena.logo = logo ? semFalha(() => logoNaEscala(logo, g)) : null;
-    cena.camada = cena.particulas ? semFalha(() => criarCamada(g)) : null;
+    cena.camada = particulas ? semFalha(() => criarCamada(g, particulas.quantidade)) : null;
   };
 
   const sair = () => {
@@ -126,12 +132,15 @@ function iniciarAbertura(superficie: HTMLCanvasElement): void {
       if (!ficarPronta(ciclo)) return;
       cena = {
         ctx,
+        camadas,
         g: medirTela(),
         logo: null,
         particulas: dados,
         camada: null,
         raios: [],
         aleatorio: Math.random,
+        final: false,
+        opacidades: new Map(),
       };
       superficie.dataset.particulas = String(dados?.quantidade ?? 0);
       ajustar();
