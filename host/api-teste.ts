@@ -1,7 +1,12 @@
 // The stand-in's door for tests: every host call a screen makes is recorded, and each callback can be
 // sent directly, without waiting for the scripted services.
-import type { EstadoAtualizacao, RespostaDetalhes, ResultadoCatalogo, Servicos } from '../core/bridge.ts';
-import { enviar } from './callbacks.ts';
+import {
+  type EstadoAtualizacao,
+  enviarCallback,
+  type RespostaDetalhes,
+  type ResultadoCatalogo,
+  type Servicos,
+} from '../core/bridge.ts';
 
 export interface Chamada {
   servico: keyof Servicos;
@@ -47,10 +52,10 @@ export function criarApiTeste(
   mostrarAtualizacao: (estado: EstadoAtualizacao) => void,
 ): ApiTeste {
   return {
-    enviarProgresso: (texto) => enviar('onParksnetProgress', texto),
-    enviarCatalogo: (resultado) => enviar('onParksnetCatalog', resultado),
-    enviarDetalhes: (resposta) => enviar('onParksnetItemDetails', resposta),
-    enviarFala: (falando) => enviar('onSpeechState', falando),
+    enviarProgresso: (texto) => enviarCallback('onParksnetProgress', texto),
+    enviarCatalogo: (resultado) => enviarCallback('onParksnetCatalog', resultado),
+    enviarDetalhes: (resposta) => enviarCallback('onParksnetItemDetails', resposta),
+    enviarFala: (falando) => enviarCallback('onSpeechState', falando),
     enviarAtualizacao: mostrarAtualizacao,
     chamadas,
   };

@@ -6,6 +6,7 @@ import {
   type AtualizadorApp,
   decodificarResposta,
   type EstadoAtualizacao,
+  enviarCallback,
   STATUS_ATUALIZACAO_BAIXANDO,
   STATUS_ATUALIZACAO_OCIOSO,
   STATUS_ATUALIZACAO_OCUPADO,
@@ -20,7 +21,6 @@ import {
   quandoAPaginaAbrir,
   vencimentoDaEtapa,
 } from './agenda.ts';
-import { enviar } from './callbacks.ts';
 import type { Roteiro } from './roteiro.ts';
 
 export const VERSAO_INSTALADA = '1.0.0';
@@ -157,7 +157,7 @@ export function criarAtualizador(roteiro: Roteiro, atrasoMs: number): Atualizado
   function mostrar(novo: EstadoAtualizacao): void {
     estado = novo;
     guardar();
-    enviar('onAtualizacaoApp', novo);
+    enviarCallback('onAtualizacaoApp', novo);
   }
 
   function terminar(feito: Trabalho): void {

@@ -2,12 +2,12 @@
 // scripts and publishes the app's services, its idle countdown and a door for tests; switched off for
 // the session (`?host=off`) it publishes nothing, as when the screens run outside the app.
 
+import { iniciarContagemIdle, telaDoCaminho } from '../core/contagem-idle.ts';
+import { criarFala } from '../core/fala.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { criarAndroid } from './android.ts';
 import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
 import { criarAtualizador } from './atualizador.ts';
-import { iniciarContagemIdle, telaDoCaminho } from './contagem-idle.ts';
-import { criarFala } from './fala.ts';
 import { CHAVE_LIGADO, decidirHost, HOST_DESLIGADO } from './ligado.ts';
 import { CHAVE_ROTEIRO, lerRoteiro, type Roteiro } from './roteiro.ts';
 import { ATRASO_PADRAO_MS, criarSincronizacao } from './sincronizacao.ts';
@@ -18,7 +18,11 @@ function iniciarHost(roteiro: Roteiro): void {
   const atualizador = criarAtualizador(roteiro, atraso);
   window.ParksnetSync = comRegistro('ParksnetSync', criarSincronizacao(roteiro, atraso), chamadas);
   window.Android = comRegistro('Android', criarAndroid(roteiro), chamadas);
-  window.SpeechReader = comRegistro('SpeechReader', criarFala(roteiro), chamadas);
+  window.SpeechReader = comRegistro(
+    'SpeechReader',
+    criarFala({ ligada: () => roteiro.fala !== false, simularSemVoz: true }),
+    chamadas,
+  );
   window.AtualizadorApp = comRegistro('AtualizadorApp', atualizador.servico, chamadas);
   window.TotemHost = criarApiTeste(chamadas, atualizador.mostrar);
   if (roteiro.idle !== false) window.ContagemIdle = iniciarContagemIdle(telaDoCaminho(location.pathname));

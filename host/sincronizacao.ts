@@ -1,7 +1,7 @@
 // Stand-in for the catalog synchronisation service: a saved catalog, scripted downloads over the selected
 // destinations, description consultations and the destination choice, all reported through the
 // screens' callbacks after a delay, as the app does. A download carries on across screen changes.
-import type { ParksnetSync } from '../core/bridge.ts';
+import { enviarCallback, type ParksnetSync } from '../core/bridge.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
 import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/destinos.ts';
@@ -9,7 +9,6 @@ import { gerarCatalogo } from '../core/gerador-catalogo.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../core/store.ts';
 import { primeiraPendente, quandoAPaginaAbrir, vencimentoDaEtapa } from './agenda.ts';
-import { enviar } from './callbacks.ts';
 import {
   CHAVE_CATALOGO_HOST,
   catalogoSalvoInicial,
@@ -107,8 +106,8 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
   }
 
   function enviarEtapa(etapa: Etapa): void {
-    if (etapa.tipo === 'progresso') enviar('onParksnetProgress', etapa.texto);
-    else enviar('onParksnetCatalog', etapa.resultado);
+    if (etapa.tipo === 'progresso') enviarCallback('onParksnetProgress', etapa.texto);
+    else enviarCallback('onParksnetCatalog', etapa.resultado);
   }
 
   // Each step waits for its own due time, so a download carried over keeps the pace it started with.
@@ -165,7 +164,7 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
       const modo = roteiro.detalhesMalformados;
       const defeito = modo === 'alternados' ? defeitoAlternado(consultasMalformadas++) : modo;
       setTimeout(() => {
-        enviar(
+        enviarCallback(
           'onParksnetItemDetails',
           respostaDeDetalhes({
             id,

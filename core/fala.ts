@@ -1,30 +1,49 @@
-// Stand-in for the read-aloud service, on the browser's speech synthesis. It tells the screen when speaking
-// starts and ends; without any voice (headless browsers) it pretends to read for a while, so the screens'
-// states can still be tried.
-import type { SpeechReader } from '../core/bridge.ts';
-import { enviar } from './callbacks.ts';
-import type { Roteiro } from './roteiro.ts';
+// The read-aloud service on the browser's speech synthesis, with Brazilian Portuguese voices. It tells the
+// screen when speaking starts and ends. Both the stand-in host and the kiosk in a plain browser publish it.
+import { enviarCallback, type SpeechReader } from './bridge.ts';
 import { duracaoSimulada, escolherVoz, type Genero, IDIOMA_FALA } from './vozes.ts';
+
+export interface OpcoesFala {
+  /** Whether reading aloud is offered at all; on by default. */
+  ligada?: () => boolean;
+  /**
+   * Without any voice, pretend to read for a while instead of offering nothing, so the screens' states can
+   * still be tried in browsers that cannot speak (the stand-in's way, for headless browsers).
+   */
+  simularSemVoz?: boolean;
+}
 
 function sintese(): SpeechSynthesis | undefined {
   return typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
 }
 
-export function criarFala(roteiro: Roteiro): Required<SpeechReader> {
+function temVozPortuguesa(motor: SpeechSynthesis): boolean {
+  return escolherVoz(motor.getVoices(), 'f').voz !== undefined;
+}
+
+export function criarFala(opcoes: OpcoesFala = {}): Required<SpeechReader> {
+  const { ligada = () => true, simularSemVoz = false } = opcoes;
   // Each reading gets its own mark; events of a reading that was stopped or replaced are ignored, so
   // switching voices never reports the new reading as ended.
   let leitura = 0;
   let falando = false;
   let simulada: ReturnType<typeof setTimeout> | undefined;
 
-  const disponivel = () => roteiro.fala !== false && sintese() !== undefined;
+  // Browsers fill their voice list only after it is first asked for; asking now has it ready by the time
+  // a tourist opens an offer.
+  sintese()?.getVoices();
+
+  function disponivel(): boolean {
+    const motor = sintese();
+    return ligada() && motor !== undefined && (simularSemVoz || temVozPortuguesa(motor));
+  }
 
   // A reading reports its end once, even when it failed before it started; then it is over for good.
   function informar(marca: number, agora: boolean): void {
     if (marca !== leitura) return;
     falando = agora;
     if (!agora) leitura++;
-    enviar('onSpeechState', agora);
+    enviarCallback('onSpeechState', agora);
   }
 
   function interromper(): void {
@@ -66,7 +85,7 @@ export function criarFala(roteiro: Roteiro): Required<SpeechReader> {
       // The stopped reading is over for the screen, even though its own events are now ignored.
       if (falando) {
         falando = false;
-        enviar('onSpeechState', false);
+        enviarCallback('onSpeechState', false);
       }
     },
   };

@@ -1,7 +1,8 @@
 // The idle countdown, the app's own job: after the stored idle time without any touch the kiosk goes to the
 // presentation. Every touch starts the count again, reading the stored time anew so a saved change holds.
-import { lerTempoIdle } from '../core/registros.ts';
-import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+// The stand-in host and the kiosk in a plain browser both run this one.
+import { lerTempoIdle } from './registros.ts';
+import { enderecoDaTela, type NomeTela } from './telas.ts';
 
 /** What counts as a touch; listened to in the capture phase so no screen can swallow it. */
 const EVENTOS_DE_TOQUE = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
