@@ -1,15 +1,23 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
 import { TELAS } from './core/telas.ts';
+import { ICONES } from './navegador/icones.ts';
 
 const RAIZ = import.meta.dirname;
 const PAGINAS = resolve(RAIZ, 'paginas');
 const RECURSOS = resolve(RAIZ, 'assets');
+const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) as { version: string })
+  .version;
+/** The home screen's night background, behind the installed app while it starts. */
+const COR_FUNDO = '#080808';
+const ICONE_TOQUE = ICONES.find((icone) => icone.proposito === 'any' && icone.lado >= 180)?.arquivo ?? '';
 
 /**
- * Shared page head and the packaged pictures. Every page gets the same meta tags and app shell; the
- * stand-in host is put in front of everything else, and only when serving.
+ * Shared page head and the packaged pictures. Every page gets the same meta tags and, before its own
+ * scripts, the stand-in host (only when serving) and then the browser mode, which runs where no host is.
  */
 function paginasDoTotem(): Plugin {
   let servindo = false;
@@ -32,6 +40,12 @@ function paginasDoTotem(): Plugin {
           },
           // No icon file to fetch: browsers would otherwise ask for /favicon.ico on every page.
           { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
+          { tag: 'meta', attrs: { name: 'theme-color', content: COR_FUNDO }, injectTo: 'head-prepend' },
+          {
+            tag: 'link',
+            attrs: { rel: 'apple-touch-icon', href: ICONE_TOQUE },
+            injectTo: 'head-prepend',
+          },
         ];
         if (servindo) {
           tags.push({
@@ -40,6 +54,11 @@ function paginasDoTotem(): Plugin {
             injectTo: 'head-prepend',
           });
         }
+        tags.push({
+          tag: 'script',
+          attrs: { type: 'module', src: '../navegador/index.ts' },
+          injectTo: 'head-prepend',
+        });
         return tags;
       },
     },
@@ -52,10 +71,61 @@ function paginasDoTotem(): Plugin {
         next();
       });
     },
-    closeBundle() {
+    // Before the service worker is written (at the bundle's close), so that it keeps these files too.
+    writeBundle() {
       if (existsSync(RECURSOS)) cpSync(RECURSOS, resolve(saida, 'assets'), { recursive: true });
     },
   };
+}
+
+/**
+ * The installable web app: its manifest, and a service worker that keeps every file of the build on the
+ * device and serves them without internet; a new build waits until the guide installs it from the update
+ * panel (the browser mode publishes that cycle as the app's update service).
+ */
+function aplicativoWeb() {
+  return VitePWA({
+    // The worker is always built for production, whatever NODE_ENV the building process runs under.
+    mode: 'production',
+    registerType: 'prompt',
+    injectRegister: false,
+    // The icons are files of the build like any other, kept by the pattern below.
+    includeManifestIcons: false,
+    manifest: {
+      name: NOME_APLICATIVO_PADRAO,
+      short_name: NOME_APLICATIVO_PADRAO,
+      description: 'Experiências e Passeios Inesquecíveis',
+      lang: 'pt-BR',
+      dir: 'ltr',
+      id: './',
+      start_url: './index.html',
+      scope: './',
+      display: 'fullscreen',
+      display_override: ['fullscreen', 'standalone'],
+      orientation: 'landscape',
+      theme_color: COR_FUNDO,
+      background_color: COR_FUNDO,
+      icons: ICONES.map((icone) => ({
+        src: icone.arquivo,
+        sizes: `${icone.lado}x${icone.lado}`,
+        type: 'image/png',
+        purpose: icone.proposito,
+      })),
+    },
+    workbox: {
+      globPatterns: ['**/*'],
+      // The plugin lists the manifest it writes on its own.
+      globIgnores: ['manifest.webmanifest'],
+      // A file too large to keep would be left out silently and then missing offline.
+      maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+      // Every page and file of the build is static: no query changes what is served (the screens read
+      // their own parameters, the theme applier adds a fresh-copy one to style sets), so every query is
+      // dropped when looking a file up.
+      ignoreURLParametersMatching: [/./],
+      // Pages are their own files; an address that is none goes to the network like any other.
+      navigateFallback: null,
+    },
+  });
 }
 
 // Served from the project root so that every folder is reachable; built from paginas/ so that the pages
@@ -64,7 +134,12 @@ export default defineConfig(({ command }) => ({
   root: command === 'build' ? PAGINAS : RAIZ,
   base: './',
   publicDir: false,
-  plugins: [paginasDoTotem()],
+  plugins: [paginasDoTotem(), aplicativoWeb()],
+  define: {
+    __VERSAO_APP__: JSON.stringify(VERSAO),
+    // Only the build writes the service worker; the dev server serves none.
+    __COM_TRABALHADOR__: JSON.stringify(command === 'build'),
+  },
   server: { fs: { allow: [RAIZ] } },
   build: {
     outDir: resolve(RAIZ, 'dist'),

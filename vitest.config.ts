@@ -6,7 +6,7 @@ export default defineConfig({
       {
         test: {
           name: 'unidade',
-          include: ['{core,experiences,pix,home,themes,admin,info,host}/**/*.test.ts'],
+          include: ['{core,experiences,pix,home,themes,admin,info,host,navegador}/**/*.test.ts'],
           environment: 'node',
           env: { TZ: 'America/Sao_Paulo' },
         },

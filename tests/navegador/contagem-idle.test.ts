@@ -1,8 +1,9 @@
-// The host's idle countdown on a fake clock: the presentation opens after the stored idle time without a
-// touch, each touch starts the count again, "never" never opens it, and the presentation does not count.
+// The idle countdown on a fake clock: the presentation opens after the stored idle time without a touch,
+// each touch starts the count again, "never" never opens it, and the presentation does not count. The
+// stand-in host runs it, and so does the kiosk in a plain browser, served or built.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
+import { type Aba, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
 
 const PAGINA = 'ingressos.html';
 const APRESENTACAO = /\/apresentacao\.html$/;
@@ -18,9 +19,10 @@ interface Preparo {
   tempo?: string;
   roteiro?: object;
   caminho?: string;
+  servidor?: Servidor;
 }
 
-async function abrir({ tempo, roteiro, caminho = PAGINA }: Preparo = {}): Promise<Page> {
+async function abrir({ tempo, roteiro, caminho = PAGINA, servidor }: Preparo = {}): Promise<Page> {
   aba = await novaAba();
   await aba.pagina.clock.install();
   if (tempo !== undefined) {
@@ -33,7 +35,7 @@ async function abrir({ tempo, roteiro, caminho = PAGINA }: Preparo = {}): Promis
     }, tempo);
   }
   if (roteiro) await escreverRoteiro(aba.contexto, roteiro);
-  await aba.pagina.goto(endereco(caminho));
+  await aba.pagina.goto(endereco(caminho, servidor));
   return aba.pagina;
 }
 
@@ -83,8 +85,12 @@ const TOQUES: [string, (pagina: Page) => Promise<void>][] = [
 ];
 
 describe('contagem de inatividade', () => {
-  it('abre a apresentação depois do tempo guardado sem toque', async () => {
-    const pagina = await abrir({ tempo: '60' });
+  it.each([
+    ['o host', {}],
+    ['o navegador sem o host', { caminho: `${PAGINA}?host=off` }],
+    ['o navegador na build', { servidor: 'producao' as const }],
+  ])('abre a apresentação depois do tempo guardado sem toque (%s)', async (_quem, preparo) => {
+    const pagina = await abrir({ tempo: '60', ...preparo });
     expect(await restante(pagina)).toBe(60);
     await correr(pagina, 59);
     expect(await restante(pagina)).toBe(1);
@@ -158,11 +164,8 @@ describe('contagem de inatividade', () => {
     expect(await restante(pagina)).toBe(99_999_999 - 3600);
   });
 
-  it.each([
-    ['o roteiro diz idle: false', { roteiro: { idle: false } }],
-    ['o host está desligado', { caminho: `${PAGINA}?host=off` }],
-  ])('não há contagem quando %s', async (_caso, preparo) => {
-    const pagina = await abrir({ tempo: '60', ...preparo });
+  it('não há contagem quando o roteiro diz idle: false', async () => {
+    const pagina = await abrir({ tempo: '60', roteiro: { idle: false } });
     await correr(pagina, 600);
     expect(naPagina(pagina)).toBe(true);
     expect(await pagina.evaluate(() => 'ContagemIdle' in window)).toBe(false);

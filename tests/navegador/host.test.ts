@@ -632,22 +632,31 @@ describe('host desligado', () => {
     return pagina.evaluate((nomes) => nomes.filter((n) => n in window), SERVICOS);
   }
 
-  it('?host=off tira todos os objetos, e assim fica na sessão até ?host=on', async () => {
+  /** What the kiosk in a plain browser publishes in place of the host: only what a browser does for real. */
+  const DO_NAVEGADOR = ['Android', 'SpeechReader', 'ContagemIdle'];
+
+  it('?host=off tira o host, deixando o que o navegador faz, e assim fica na sessão até ?host=on', async () => {
     const pagina = await abrir();
     expect(await presentes(pagina)).toEqual(SERVICOS);
     await pagina.goto(endereco(`${PAGINA}?host=off`));
-    expect(await presentes(pagina)).toEqual([]);
+    expect(await presentes(pagina)).toEqual(DO_NAVEGADOR);
     await pagina.goto(endereco('contato.html'));
-    expect(await presentes(pagina)).toEqual([]);
+    expect(await presentes(pagina)).toEqual(DO_NAVEGADOR);
     await pagina.goto(endereco(`${PAGINA}?host=on`));
     expect(await presentes(pagina)).toEqual(SERVICOS);
     await pagina.goto(endereco('contato.html'));
     expect(await presentes(pagina)).toEqual(SERVICOS);
   });
 
-  it('a build de produção não tem host', async () => {
+  it('a build de produção não tem host; o navegador publica também o serviço de atualização', async () => {
     aba = await novaAba();
     await aba.pagina.goto(endereco(PAGINA, 'producao'));
-    expect(await presentes(aba.pagina)).toEqual([]);
+    expect(await presentes(aba.pagina)).toEqual([
+      'Android',
+      'SpeechReader',
+      'AtualizadorApp',
+      'ContagemIdle',
+    ]);
+    expect(await aba.pagina.evaluate(() => Object.keys(window.Android ?? {}))).toEqual(['versaoApp']);
   });
 });

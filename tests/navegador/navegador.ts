@@ -6,21 +6,24 @@ import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;
 
+/** How every test browser starts: quiet, without background traffic of its own. */
+export const OPCOES_CHROMIUM = {
+  executablePath: caminhoDoChromium(),
+  args: [
+    '--disable-gpu',
+    // WebGL in software (SwiftShader) for the travel themes' 3D objects, without relying on the
+    // browser's automatic fallback, which newer versions drop.
+    '--enable-unsafe-swiftshader',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
 async function abrirNavegador(): Promise<Browser> {
-  navegador ??= await chromium.launch({
-    executablePath: caminhoDoChromium(),
-    args: [
-      '--disable-gpu',
-      // WebGL in software (SwiftShader) for the travel themes' 3D objects, without relying on the
-      // browser's automatic fallback, which newer versions drop.
-      '--enable-unsafe-swiftshader',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  navegador ??= await chromium.launch(OPCOES_CHROMIUM);
   return navegador;
 }
 
@@ -41,15 +44,20 @@ export interface Aba {
   pagina: Page;
 }
 
-/** A fresh tablet: landscape 1280 x 800 by default, touch on, pt-BR, São Paulo time. */
-export async function novaAba(opcoes: { largura?: number; altura?: number } = {}): Promise<Aba> {
-  const b = await abrirNavegador();
-  const contexto = await b.newContext({
+/** The tablet every test uses: landscape 1280 x 800 by default, touch on, pt-BR, São Paulo time. */
+export function opcoesDoTablet(opcoes: { largura?: number; altura?: number } = {}) {
+  return {
     viewport: { width: opcoes.largura ?? 1280, height: opcoes.altura ?? 800 },
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-  });
+  };
+}
+
+/** A fresh tablet (empty store, own session). */
+export async function novaAba(opcoes: { largura?: number; altura?: number } = {}): Promise<Aba> {
+  const b = await abrirNavegador();
+  const contexto = await b.newContext(opcoesDoTablet(opcoes));
   const pagina = await contexto.newPage();
   return { contexto, pagina };
 }

@@ -1,43 +1,20 @@
 // The production build must work from any folder and without any network beyond its own files.
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { abrirTelaDoGuia, novaAba } from './navegador.ts';
+import { type ServidorEstatico, servirPasta } from './servidor-estatico.ts';
 
-const SAIDA = inject('pastaProducao');
 const PREFIXO = '/quiosque/v2/';
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-};
 
-let servidor: Server;
+let servidor: ServidorEstatico;
 let base = '';
 
 beforeAll(async () => {
-  servidor = createServer(async (pedido, resposta) => {
-    const caminho = decodeURIComponent(new URL(pedido.url ?? '/', 'http://x').pathname);
-    const relativo = caminho.startsWith(PREFIXO) ? normalize(caminho.slice(PREFIXO.length)) : '';
-    try {
-      if (!relativo || relativo.startsWith('..')) throw new Error('fora do prefixo');
-      const corpo = await readFile(join(SAIDA, relativo));
-      resposta.writeHead(200, { 'content-type': TIPOS[extname(relativo)] ?? 'application/octet-stream' });
-      resposta.end(corpo);
-    } catch {
-      resposta.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
-  base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}${PREFIXO}`;
+  servidor = await servirPasta(inject('pastaProducao'), PREFIXO);
+  base = servidor.base;
 });
 
-afterAll(() => new Promise<void>((fim) => servidor.close(() => fim())));
+afterAll(() => servidor.fechar());
 
 describe('build de produção sob um prefixo, sem rede', () => {
   it.each(['index', 'experiencias', 'pix', 'temas', 'apresentacao', 'tempo-apresentacao', 'contato'])(

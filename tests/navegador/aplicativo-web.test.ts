@@ -1,0 +1,375 @@
+// The built kiosk as an installable web app outside the native app, served once by a plain static server:
+// it keeps every file of the build on the device and works with the network gone, picks up a new build
+// through the update service without touching the store, speaks and counts idle time with the browser's
+// own means, is installable, and registers no service worker inside the app.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { pixMontar } from '../../pix/payload.ts';
+import { abrirCartao } from './experiencias-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
+import { type Aba, novaAba, OPCOES_CHROMIUM, opcoesDoTablet } from './navegador.ts';
+import { type ServidorEstatico, servirPasta } from './servidor-estatico.ts';
+
+const RAIZ = resolve(import.meta.dirname, '../..');
+const PASTA = inject('pastaProducao');
+const PASTA_NOVA = resolve(RAIZ, '.tmp/producao-nova');
+const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) as { version: string })
+  .version;
+const VERSAO_NOVA = '9.9.9';
+/** Files the build writes that are the worker itself, not what it keeps. */
+const DO_TRABALHADOR = /^(sw\.js|workbox-[\w-]+\.js)$/;
+
+const RECEBEDOR = { chave: '(54) 99999-9999', nome: 'Joana D’Ávila Gonçalves', cidade: 'Gramado' };
+
+function arquivosDe(pasta: string): string[] {
+  return readdirSync(pasta, { recursive: true, withFileTypes: true })
+    .filter((entrada) => entrada.isFile())
+    .map((entrada) => relative(pasta, join(entrada.parentPath, entrada.name)).split('\\').join('/'));
+}
+
+/** Waits until the page's service worker is active, i.e. the whole build is kept on the device. */
+async function guardado(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+function estadoDaAtualizacao(pagina: Page): Promise<string | undefined> {
+  return pagina.evaluate(() => {
+    const texto = window.AtualizadorApp?.estadoAtual?.();
+    return texto === undefined ? undefined : (JSON.parse(texto) as { status?: string }).status;
+  });
+}
+
+/** Everything the page could not load: failed requests, error answers and script errors. */
+function vigiarFalhas(pagina: Page): string[] {
+  const falhas: string[] = [];
+  pagina.on('requestfailed', (pedido) => falhas.push(`falhou: ${pedido.url()}`));
+  pagina.on('response', (resposta) => {
+    if (resposta.status() >= 400) falhas.push(`${resposta.status()} ${resposta.url()}`);
+  });
+  pagina.on('pageerror', (erro) => falhas.push(String(erro)));
+  return falhas;
+}
+
+/** Style sets that did not load (a style sheet link without a sheet), with their addresses. */
+function folhasSemEstilo(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((link) => link.sheet === null)
+      .map((link) => link.href),
+  );
+}
+
+/** Visible pictures that did not decode. */
+function fotosQuebradas(pagina: Page, seletor: string): Promise<string[]> {
+  return pagina.evaluate(async (s) => {
+    const fotos = [...document.querySelectorAll<HTMLImageElement>(s)].filter((img) => img.src !== '');
+    await Promise.all(fotos.map((img) => img.decode().catch(() => undefined)));
+    return fotos.filter((img) => img.naturalWidth === 0).map((img) => img.src);
+  }, seletor);
+}
+
+describe('a build para o navegador', () => {
+  it('o service worker guarda cada arquivo da build, e nada além deles', () => {
+    const trabalhador = readFileSync(join(PASTA, 'sw.js'), 'utf8');
+    const guardados = [...trabalhador.matchAll(/\burl:\s*["']([^"']+)["']/g)].map((achado) => achado[1]);
+    const esperados = arquivosDe(PASTA).filter((arquivo) => !DO_TRABALHADOR.test(arquivo));
+    expect(esperados).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest']));
+    expect(esperados.some((arquivo) => arquivo.startsWith('assets/catalog/'))).toBe(true);
+    expect(esperados.some((arquivo) => arquivo.startsWith('assets/temas/'))).toBe(true);
+    expect(esperados.some((arquivo) => arquivo.startsWith('assets/fontes/'))).toBe(true);
+    expect(guardados.sort()).toEqual(esperados.sort());
+  });
+});
+
+describe('sem internet depois da primeira visita', () => {
+  let servidor: ServidorEstatico;
+  let aba: Aba;
+  let falhas: string[];
+
+  beforeAll(async () => {
+    servidor = await servirPasta(PASTA);
+    aba = await novaAba();
+    await aba.pagina.addInitScript(
+      (texto) => localStorage.setItem('pixConfig', texto),
+      JSON.stringify(RECEBEDOR),
+    );
+    await aba.pagina.goto(`${servidor.base}index.html`);
+    await guardado(aba.pagina);
+    // The browser's offline switch, and the server gone too, so nothing can reach it either way.
+    await aba.contexto.setOffline(true);
+    servidor.ligar(false);
+    falhas = vigiarFalhas(aba.pagina);
+  });
+
+  afterAll(async () => {
+    await aba.contexto.close();
+    await servidor.fechar();
+  });
+
+  afterEach(() => {
+    expect(falhas.splice(0)).toEqual([]);
+  });
+
+  async function abrir(caminho: string): Promise<Page> {
+    await aba.pagina.goto(`${servidor.base}${caminho}`, { waitUntil: 'load' });
+    expect(await folhasSemEstilo(aba.pagina)).toEqual([]);
+    return aba.pagina;
+  }
+
+  it('a tela inicial abre com o menu e as fotos das sugestões', async () => {
+    const pagina = await abrir('index.html');
+    await expect(pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
+    await pagina.locator('#destaquesHome:not([hidden])').waitFor();
+    expect(await fotosQuebradas(pagina, '#destaquesHome img')).toEqual([]);
+  });
+
+  it('o endereço da pasta, sem página, abre a tela inicial', async () => {
+    const pagina = await abrir('');
+    await expect(pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['experiencias.html', '#ex-cartoes .ex-cartao'],
+    ['experiencias.html?categoria=combos', '#ex-cartoes .ex-cartao'],
+  ])('%s mostra as ofertas com suas fotos', async (caminho, cartoes) => {
+    const pagina = await abrir(caminho);
+    await pagina.locator(cartoes).first().waitFor();
+    expect(await pagina.locator(cartoes).count()).toBeGreaterThan(0);
+    expect(await fotosQuebradas(pagina, '#ex-cartoes img')).toEqual([]);
+  });
+
+  it('o Pix faz o QR Code do valor digitado', async () => {
+    const pagina = await abrir('pix.html');
+    for (const tecla of '25') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+    await pagina.tap('#pxGerar');
+    const qr = pagina.locator('#pxQr');
+    await qr.locator('svg').waitFor();
+    await expect(lerQrDaTela(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 2500 }));
+  });
+
+  it('a apresentação mostra um cartão com foto', async () => {
+    const pagina = await abrir('apresentacao.html');
+    await pagina.locator('#cardApresentacao.visivel').waitFor();
+    expect(await fotosQuebradas(pagina, '#imagemCard')).toEqual([]);
+  });
+
+  it.each(['configuracao.html', 'software.html', 'tempo-apresentacao.html'])(
+    'a área do guia abre: %s',
+    async (caminho) => {
+      const pagina = await abrir(caminho);
+      await expect(pagina.locator('#tela').count()).resolves.toBe(1);
+    },
+  );
+
+  it('o seletor de temas aplica um tema de viagem com suas fontes empacotadas', async () => {
+    const pagina = await abrir('temas.html');
+    await pagina.evaluate(() => localStorage.setItem('temaApp', 'lapis'));
+    await abrir('temas.html');
+    const carregada = await pagina.evaluate(async () => {
+      const faces = await document.fonts.load('700 30px Caveat', 'Caderno');
+      return faces.some((face) => face.status === 'loaded');
+    });
+    expect(carregada).toBe(true);
+    await expect(pagina.locator('html.tema-lapis').count()).resolves.toBe(1);
+  });
+});
+
+describe('uma build nova', () => {
+  let servidor: ServidorEstatico;
+  let aba: Aba | undefined;
+
+  beforeAll(async () => {
+    await build({
+      configFile: resolve(RAIZ, 'vite.config.ts'),
+      build: { outDir: PASTA_NOVA },
+      define: { __VERSAO_APP__: JSON.stringify(VERSAO_NOVA) },
+      logLevel: 'error',
+    });
+    servidor = await servirPasta(PASTA);
+  });
+
+  afterAll(async () => {
+    await aba?.contexto.close();
+    await servidor.fechar();
+    rmSync(PASTA_NOVA, { recursive: true, force: true });
+  });
+
+  it('é achada, baixada e instalada pelo serviço de atualização, sem mexer no que o guia guardou', async () => {
+    aba = await novaAba();
+    const { pagina } = aba;
+    await pagina.goto(`${servidor.base}index.html`);
+    await pagina.evaluate(() => {
+      localStorage.setItem('nomeAplicativo', 'Totem da Joana');
+      localStorage.setItem('temaApp', 'white');
+      localStorage.setItem('tempoIdleApresentacao', '600');
+    });
+    await guardado(pagina);
+    await pagina.goto(`${servidor.base}configuracao.html`);
+    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO);
+    const antes = await pagina.evaluate(() => ({ ...localStorage }));
+
+    servidor.servir(PASTA_NOVA);
+    await pagina.evaluate(() => window.AtualizadorApp?.verificarAgora?.());
+    await pagina.waitForFunction(() => window.AtualizadorApp?.estadoAtual?.().includes('"pronto"'));
+    // The screen still runs the old build until the guide installs the new one.
+    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO);
+
+    await Promise.all([
+      pagina.waitForEvent('load'),
+      pagina.evaluate(() => window.AtualizadorApp?.instalar?.()),
+    ]);
+    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO_NOVA);
+    expect(await estadoDaAtualizacao(pagina)).toBe('ocioso');
+    expect(await pagina.evaluate(() => ({ ...localStorage }))).toEqual(antes);
+
+    // The new build is the one kept on the device now.
+    await aba.contexto.setOffline(true);
+    servidor.ligar(false);
+    await pagina.goto(`${servidor.base}index.html`);
+    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO_NOVA);
+    await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe('Totem da Joana');
+  });
+});
+
+describe('dentro do app', () => {
+  let servidor: ServidorEstatico;
+  let aba: Aba | undefined;
+
+  beforeAll(async () => {
+    servidor = await servirPasta(PASTA);
+  });
+
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  afterAll(() => servidor.fechar());
+
+  it.each([
+    ['dentro do app (Android presente)', true, 0],
+    ['no navegador', false, 1],
+  ])('%s: service workers registrados', async (_caso, comAndroid, registros) => {
+    aba = await novaAba();
+    if (comAndroid) {
+      await aba.pagina.addInitScript(() => {
+        window.Android = { versaoApp: () => '3.2.1' };
+      });
+    }
+    await aba.pagina.goto(`${servidor.base}index.html`, { waitUntil: 'load' });
+    if (!comAndroid) await guardado(aba.pagina);
+    const visto = await aba.pagina.evaluate(async () => ({
+      registros: (await navigator.serviceWorker.getRegistrations()).length,
+      atualizador: 'AtualizadorApp' in window,
+      fala: 'SpeechReader' in window,
+    }));
+    expect(visto).toEqual({ registros, atualizador: !comAndroid, fala: !comAndroid });
+  });
+});
+
+describe('o que o navegador faz de verdade', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it('lê em voz alta com uma voz brasileira do navegador, e para quando pedido', async () => {
+    const servidor = await servirPasta(PASTA);
+    try {
+      aba = await novaAba();
+      // The browser's speech synthesis, with the voices a tablet would offer; what it is asked to say is kept.
+      await aba.pagina.addInitScript(() => {
+        const vozes = [
+          { name: 'Samantha', lang: 'en-US' },
+          { name: 'Luciana', lang: 'pt-BR' },
+          { name: 'Daniel', lang: 'pt-BR' },
+        ];
+        const ditas: { texto: string; voz: string | undefined; idioma: string }[] = [];
+        let atual: { onstart?: () => void; onend?: () => void } | undefined;
+        class Fala {
+          text: string;
+          lang = '';
+          voice: { name: string } | null = null;
+          pitch = 1;
+          onstart?: () => void;
+          onend?: () => void;
+          onerror?: () => void;
+          constructor(texto: string) {
+            this.text = texto;
+          }
+        }
+        Object.assign(window, { SpeechSynthesisUtterance: Fala, falasDitas: ditas });
+        SpeechSynthesis.prototype.getVoices = () => vozes as unknown as SpeechSynthesisVoice[];
+        SpeechSynthesis.prototype.speak = (fala) => {
+          const f = fala as unknown as Fala;
+          ditas.push({ texto: f.text, voz: f.voice?.name, idioma: f.lang });
+          atual = f;
+          setTimeout(() => f.onstart?.(), 0);
+        };
+        SpeechSynthesis.prototype.cancel = () => {
+          atual?.onend?.();
+          atual = undefined;
+        };
+      });
+      const { pagina } = aba;
+      await pagina.goto(`${servidor.base}experiencias.html`);
+      const titulo = (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '';
+      await abrirCartao(pagina, titulo);
+      await expect(pagina.locator('#ex-ouvir').isVisible()).resolves.toBe(true);
+
+      const feminina = pagina.locator('#ex-ouvir [data-voz="f"]');
+      await feminina.click();
+      await pagina.waitForFunction(
+        () => document.querySelector('[data-voz="f"]')?.getAttribute('aria-pressed') === 'true',
+      );
+      const ditas = await pagina.evaluate(
+        () =>
+          (window as unknown as { falasDitas: { texto: string; voz?: string; idioma: string }[] }).falasDitas,
+      );
+      expect(ditas).toEqual([{ texto: expect.any(String), voz: 'Luciana', idioma: 'pt-BR' }]);
+      expect(ditas[0]?.texto.startsWith(`${titulo}. `)).toBe(true);
+
+      await feminina.click();
+      await expect(feminina.getAttribute('aria-pressed')).resolves.toBe('false');
+    } finally {
+      await servidor.fechar();
+    }
+  });
+});
+
+describe('instalação', () => {
+  it('o Chromium acha a build servida instalável, com o manifesto do totem', async () => {
+    const servidor = await servirPasta(PASTA);
+    // Installing is refused in private windows, which fresh test contexts are; a real profile is used.
+    const perfil = mkdtempSync(join(tmpdir(), 'totem-perfil-'));
+    const contexto = await chromium.launchPersistentContext(perfil, {
+      ...OPCOES_CHROMIUM,
+      ...opcoesDoTablet(),
+    });
+    try {
+      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
+      await pagina.goto(`${servidor.base}index.html`);
+      await guardado(pagina);
+      const cdp = await contexto.newCDPSession(pagina);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const { errors, data } = await cdp.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+      expect(JSON.parse(data ?? '{}')).toMatchObject({
+        name: 'Velko Zevo',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        lang: 'pt-BR',
+      });
+    } finally {
+      await contexto.close();
+      await servidor.fechar();
+      rmSync(perfil, { recursive: true, force: true });
+    }
+  });
+});
