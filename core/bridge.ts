@@ -27,6 +27,9 @@ export const STATUS_ATUALIZACAO_PRONTO = 'pronto';
 /** Update service status with nothing going on; any unknown status is shown the same way. */
 export const STATUS_ATUALIZACAO_OCIOSO = 'ocioso';
 
+/** Update `percentage` while the service cannot tell how far it is. */
+export const SEM_PERCENTUAL = -1;
+
 /** Update state record of the app update service. */
 export interface EstadoAtualizacao {
   status?: string;

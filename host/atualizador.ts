@@ -7,6 +7,7 @@ import {
   decodificarResposta,
   type EstadoAtualizacao,
   enviarCallback,
+  SEM_PERCENTUAL,
   STATUS_ATUALIZACAO_BAIXANDO,
   STATUS_ATUALIZACAO_OCIOSO,
   STATUS_ATUALIZACAO_OCUPADO,
@@ -31,8 +32,6 @@ const CHAVE_VERSAO_INSTALADA = 'totemHostVersaoInstalada';
 export const CHAVE_ATUALIZACAO = 'totemHostAtualizacao';
 /** Download progress pushed in turn; -1 is a stretch where the service cannot tell how far it is. */
 const PERCENTUAIS_DOWNLOAD = [0, 23, -1, 61, 88, 100] as const;
-
-const SEM_PERCENTUAL = -1;
 
 /** The version on the tablet: the one installed through the stand-in this session, else the first one. */
 export function versaoInstalada(): string {

@@ -6,6 +6,7 @@ import {
   type AtualizadorApp,
   type EstadoAtualizacao,
   enviarCallback,
+  SEM_PERCENTUAL,
   STATUS_ATUALIZACAO_BAIXANDO,
   STATUS_ATUALIZACAO_OCIOSO,
   STATUS_ATUALIZACAO_OCUPADO,
@@ -42,8 +43,6 @@ export interface OpcoesAtualizador {
   controlada: boolean;
   recarregar: () => void;
 }
-
-const SEM_PERCENTUAL = -1;
 
 function estado(status: string, message: string, percentage = SEM_PERCENTUAL): EstadoAtualizacao {
   return { status, percentage, message };
