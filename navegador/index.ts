@@ -24,6 +24,9 @@ function iniciarNavegador(): void {
     controlada: navigator.serviceWorker.controller !== null,
     recarregar: () => location.reload(),
   });
+  // A kiosk that must run offline for good asks the browser not to clear its kept files and store when
+  // space runs short; browsers that decide on their own (or refuse) simply leave it as it was.
+  navigator.storage?.persist?.().catch(() => undefined);
 }
 
 if (servico('Android') === undefined) iniciarNavegador();
