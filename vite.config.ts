@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
 import { TELAS } from './core/telas.ts';
-import { ICONES } from './navegador/icones.ts';
+import { ICONE_TOQUE, ICONES } from './navegador/icones.ts';
 
 const RAIZ = import.meta.dirname;
 const PAGINAS = resolve(RAIZ, 'paginas');
@@ -13,7 +13,6 @@ const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) 
   .version;
 /** The home screen's night background, behind the installed app while it starts. */
 const COR_FUNDO = '#080808';
-const ICONE_TOQUE = ICONES.find((icone) => icone.proposito === 'any' && icone.lado >= 180)?.arquivo ?? '';
 
 /**
  * Shared page head and the packaged pictures. Every page gets the same meta tags and, before its own
