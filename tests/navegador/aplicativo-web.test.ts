@@ -8,10 +8,11 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { pixMontar } from '../../pix/payload.ts';
 import { abrirCartao } from './experiencias-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import { type Aba, novaAba, OPCOES_CHROMIUM, opcoesDoTablet } from './navegador.ts';
+import { type Aba, abrirTelaDoGuia, novaAba, OPCOES_CHROMIUM, opcoesDoTablet } from './navegador.ts';
 import { type ServidorEstatico, servirPasta } from './servidor-estatico.ts';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
@@ -114,8 +115,13 @@ describe('sem internet depois da primeira visita', () => {
     expect(falhas.splice(0)).toEqual([]);
   });
 
+  /** Opens a screen (a guide screen with the area's pass) and checks it stayed and has all its styles. */
   async function abrir(caminho: string): Promise<Page> {
-    await aba.pagina.goto(`${servidor.base}${caminho}`, { waitUntil: 'load' });
+    const endereco = `${servidor.base}${caminho}`;
+    const tela = caminho.replace(/\.html.*$/, '') || 'index';
+    if (TELAS_DO_GUIA.has(tela)) await abrirTelaDoGuia(aba.pagina, endereco);
+    else await aba.pagina.goto(endereco, { waitUntil: 'load' });
+    expect(aba.pagina.url()).toBe(endereco);
     expect(await folhasSemEstilo(aba.pagina)).toEqual([]);
     return aba.pagina;
   }
@@ -157,13 +163,15 @@ describe('sem internet depois da primeira visita', () => {
     expect(await fotosQuebradas(pagina, '#imagemCard')).toEqual([]);
   });
 
-  it.each(['configuracao.html', 'software.html', 'tempo-apresentacao.html'])(
-    'a área do guia abre: %s',
-    async (caminho) => {
-      const pagina = await abrir(caminho);
-      await expect(pagina.locator('#tela').count()).resolves.toBe(1);
-    },
-  );
+  it.each([
+    ['configuracao.html', '#botaoNomeAplicativo'],
+    ['cadastro-guia.html', '#botaoVoltar'],
+    ['tempo-apresentacao.html', '#botaoSalvar'],
+    ['software.html', '#tela'],
+  ])('a área do guia abre: %s', async (caminho, controle) => {
+    const pagina = await abrir(caminho);
+    await expect(pagina.locator(controle).first().isVisible()).resolves.toBe(true);
+  });
 
   it('o seletor de temas aplica um tema de viagem com suas fontes empacotadas', async () => {
     const pagina = await abrir('temas.html');
