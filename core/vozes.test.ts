@@ -15,6 +15,14 @@ const JOANA_PT = { name: 'Joana', lang: 'pt-PT' };
 const FRANCISCA = { name: 'Microsoft Francisca Online - Portuguese (Brazil)', lang: 'pt_BR' };
 const SAMANTHA = { name: 'Samantha', lang: 'en-US' };
 const MALE_EN = { name: 'Microsoft Guy Online (Natural) - English male', lang: 'en-US' };
+const GOOGLE_REDE = { name: 'Google português do Brasil', lang: 'pt-BR', localService: false };
+const LUCIANA_LOCAL = { name: 'Luciana', lang: 'pt-BR', localService: true };
+const JOANA_LOCAL = { name: 'Joana', lang: 'pt-PT', localService: true };
+const ANTONIO_REDE = {
+  name: 'Microsoft Antonio Online - Portuguese (Brazil)',
+  lang: 'pt-BR',
+  localService: false,
+};
 
 describe('escolherVoz', () => {
   it.each([
@@ -25,6 +33,11 @@ describe('escolherVoz', () => {
     ['m', [GOOGLE, LUCIANA], GOOGLE, TOM.m],
     ['m', [LUCIANA], LUCIANA, TOM.m],
     ['f', [SAMANTHA, FRANCISCA], FRANCISCA, TOM_NORMAL],
+    ['f', [GOOGLE_REDE, LUCIANA_LOCAL], LUCIANA_LOCAL, TOM_NORMAL],
+    ['m', [GOOGLE_REDE, LUCIANA_LOCAL], LUCIANA_LOCAL, TOM.m],
+    ['m', [ANTONIO_REDE, LUCIANA_LOCAL], LUCIANA_LOCAL, TOM.m],
+    ['f', [JOANA_LOCAL, GOOGLE_REDE], JOANA_LOCAL, TOM_NORMAL],
+    ['m', [GOOGLE_REDE, ANTONIO_REDE], ANTONIO_REDE, TOM_NORMAL],
   ] as const)('voz %s entre %j', (genero, vozes, esperada, tom) => {
     expect(escolherVoz(vozes, genero)).toEqual({ voz: esperada, tom });
   });

@@ -6,6 +6,8 @@ export type Genero = 'f' | 'm';
 export interface Voz {
   name: string;
   lang: string;
+  /** False for a voice that speaks through a network service, and so not without internet. */
+  localService?: boolean;
 }
 
 export interface EscolhaDeVoz<V extends Voz> {
@@ -33,11 +35,17 @@ function prioridadeDoIdioma(idioma: string): number {
   return normal.startsWith('pt') ? 1 : 2;
 }
 
-/** The voice for a gender: a Portuguese one of that gender, else any Portuguese one with a shifted pitch. */
+/**
+ * The voice for a gender: a Portuguese one of that gender, else any Portuguese one with a shifted pitch;
+ * Brazilian before other Portuguese. Only the device's own voices count while it has a Portuguese one:
+ * the kiosk runs offline, where a voice of a network service stays silent.
+ */
 export function escolherVoz<V extends Voz>(vozes: readonly V[], genero: Genero): EscolhaDeVoz<V> {
-  const portuguesas = vozes
+  const todas = vozes
     .filter((v) => prioridadeDoIdioma(v.lang) < 2)
     .sort((a, b) => prioridadeDoIdioma(a.lang) - prioridadeDoIdioma(b.lang));
+  const locais = todas.filter((v) => v.localService !== false);
+  const portuguesas = locais.length > 0 ? locais : todas;
   const doGenero = portuguesas.find((v) => generoDoNome(v.name) === genero);
   if (doGenero) return { voz: doGenero, tom: TOM_NORMAL };
   const neutra = portuguesas.find((v) => generoDoNome(v.name) === undefined) ?? portuguesas[0];
