@@ -9,13 +9,17 @@ import { NOME_LOGO } from './fotos/logo.ts';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const LOGO = resolve(RAIZ, `assets/velko/${NOME_LOGO}.webp`);
-/** The logo's own background, so a maskable icon's margin is seamless. */
-const FUNDO = '#0b0c0d';
-/**
- * Platforms may crop a maskable icon to a circle of 80 % of its side; the logo is kept inside that
- * circle with some room to spare.
- */
-const ESCALA_MASKABLE = 0.68;
+/** The emblem's dark face, behind a maskable icon that the platform may crop to any shape. */
+const FUNDO_MASKABLE = '#0b0c0d';
+/** The emblem lies within a third of the side from the logo's centre (`scripts/fotos/logo.ts`). */
+const RAIO_DO_EMBLEMA = 1 / 3;
+/** How far from the centre the emblem reaches on each icon, as a part of its side. */
+const ALCANCE = {
+  // Nearly the whole square, on a clear background.
+  any: 0.47,
+  // Inside the circle of 80 % of the side that every platform's mask keeps.
+  maskable: 0.38,
+} as const;
 const PREFIXO_PNG = 'data:image/png;base64,';
 
 async function principal() {
@@ -24,9 +28,10 @@ async function principal() {
   try {
     const pagina = await navegador.newPage();
     for (const { arquivo, lado, proposito } of ICONES) {
-      const escala = proposito === 'maskable' ? ESCALA_MASKABLE : 1;
+      const escala = ALCANCE[proposito] / RAIO_DO_EMBLEMA;
+      const fundo = proposito === 'maskable' ? FUNDO_MASKABLE : undefined;
       const dados = await pagina.evaluate(
-        async ([fonte, l, e, fundo]) => {
+        async ([fonte, l, e, cor]) => {
           const imagem = new Image();
           imagem.src = fonte;
           await imagem.decode();
@@ -35,14 +40,16 @@ async function principal() {
           tela.height = l;
           const ctx = tela.getContext('2d');
           if (!ctx) throw new Error('sem contexto 2D');
-          ctx.fillStyle = fundo;
-          ctx.fillRect(0, 0, l, l);
+          if (cor) {
+            ctx.fillStyle = cor;
+            ctx.fillRect(0, 0, l, l);
+          }
           ctx.imageSmoothingQuality = 'high';
           const parte = l * e;
           ctx.drawImage(imagem, (l - parte) / 2, (l - parte) / 2, parte, parte);
           return tela.toDataURL('image/png');
         },
-        [logo, lado, escala, FUNDO] as const,
+        [logo, lado, escala, fundo] as const,
       );
       if (!dados.startsWith(PREFIXO_PNG)) throw new Error('o Chromium não gerou PNG');
       const bytes = Buffer.from(dados.slice(PREFIXO_PNG.length), 'base64');
