@@ -307,8 +307,8 @@ describe('atualização do aplicativo no menu', () => {
     expect((await vista(pagina)).instalar).toBe(ROTULO_INSTALAR);
   });
 
-  it('fora do app: a mensagem de indisponível, "Verificar agora" desligado e nada para instalar', async () => {
-    const pagina = await configuracao('producao');
+  it('sem serviço de atualização (fora do app, sem service worker): a mensagem de indisponível, "Verificar agora" desligado e nada para instalar', async () => {
+    const pagina = await configuracao('servido', { semHost: true });
     expect(await vista(pagina)).toMatchObject({
       status: STATUS_APP_INDISPONIVEL,
       barra: null,

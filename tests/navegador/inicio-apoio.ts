@@ -14,6 +14,11 @@ export interface Preparo {
   roteiro?: object;
   /** Install the fake clock before the page runs. */
   relogio?: boolean | Date;
+  /**
+   * Run the served kiosk without the stand-in host (sessionStorage `totemHost` = "off", as `?host=off`
+   * leaves it): the kiosk in a plain browser, which has no service worker there.
+   */
+  semHost?: boolean;
 }
 
 export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
@@ -30,6 +35,7 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
     sessionStorage.setItem('preparado', '1');
   }, preparo.guardado ?? {});
   if (preparo.roteiro) await escreverRoteiro(aba.contexto, preparo.roteiro);
+  if (preparo.semHost) await aba.contexto.addInitScript(() => sessionStorage.setItem('totemHost', 'off'));
   return aba;
 }
 

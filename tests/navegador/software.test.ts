@@ -196,8 +196,8 @@ describe('disposição e cores', () => {
 });
 
 describe('painel de atualização do aplicativo no software', () => {
-  it('fora do app: a mensagem de indisponível e "Verificar agora" desligado', async () => {
-    const pagina = await software('producao');
+  it('sem serviço de atualização (fora do app, sem service worker): a mensagem de indisponível e "Verificar agora" desligado', async () => {
+    const pagina = await software('servido', { semHost: true });
     await expect(texto(pagina, '#appAtualizacao h2')).resolves.toBe('Atualização do aplicativo');
     await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(STATUS_APP_INDISPONIVEL);
     await expect(pagina.locator('#appVerificarAtualizacao').isDisabled()).resolves.toBe(true);
