@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { ESTADOS } from '../../navegador/atualizador.ts';
 import { pixMontar } from '../../pix/payload.ts';
 import { abrirCartao } from './experiencias-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
@@ -35,13 +36,6 @@ function arquivosDe(pasta: string): string[] {
 /** Waits until the page's service worker is active, i.e. the whole build is kept on the device. */
 async function guardado(pagina: Page): Promise<void> {
   await pagina.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
-function estadoDaAtualizacao(pagina: Page): Promise<string | undefined> {
-  return pagina.evaluate(() => {
-    const texto = window.AtualizadorApp?.estadoAtual?.();
-    return texto === undefined ? undefined : (JSON.parse(texto) as { status?: string }).status;
-  });
 }
 
 /** Everything the page could not load: failed requests, error answers and script errors. */
@@ -200,13 +194,23 @@ describe('uma build nova', () => {
     servidor = await servirPasta(PASTA);
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await aba?.contexto.close();
+    aba = undefined;
+    servidor.servir(PASTA);
+    servidor.ligar(true);
+  });
+
+  afterAll(async () => {
     await servidor.fechar();
     rmSync(PASTA_NOVA, { recursive: true, force: true });
   });
 
-  it('é achada, baixada e instalada pelo serviço de atualização, sem mexer no que o guia guardou', async () => {
+  function texto(pagina: Page, seletor: string): Promise<string | null> {
+    return pagina.locator(seletor).textContent();
+  }
+
+  it('é achada e instalada pelo painel de atualização, sem mexer no que o guia guardou', async () => {
     aba = await novaAba();
     const { pagina } = aba;
     await pagina.goto(`${servidor.base}index.html`);
@@ -216,30 +220,50 @@ describe('uma build nova', () => {
       localStorage.setItem('tempoIdleApresentacao', '600');
     });
     await guardado(pagina);
-    await pagina.goto(`${servidor.base}configuracao.html`);
-    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO);
-    const antes = await pagina.evaluate(() => ({ ...localStorage }));
+    await pagina.goto(`${servidor.base}software.html`);
+    await expect(texto(pagina, '#swVersao')).resolves.toBe(VERSAO);
+    await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(ESTADOS.guardada(VERSAO).message);
 
     servidor.servir(PASTA_NOVA);
-    await pagina.evaluate(() => window.AtualizadorApp?.verificarAgora?.());
-    await pagina.waitForFunction(() => window.AtualizadorApp?.estadoAtual?.().includes('"pronto"'));
-    // The screen still runs the old build until the guide installs the new one.
+    await abrirTelaDoGuia(pagina, `${servidor.base}configuracao.html`);
+    await pagina.locator('#appVerificarAtualizacao').click();
+    await pagina.locator('#appInstalarAtualizacao').waitFor({ state: 'visible' });
+    await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(ESTADOS.pronta().message);
+    await expect(pagina.locator('#appAtualizacaoProgresso').isVisible()).resolves.toBe(false);
+    // Until it is installed the screens still run the old build.
     expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO);
 
-    await Promise.all([
-      pagina.waitForEvent('load'),
-      pagina.evaluate(() => window.AtualizadorApp?.instalar?.()),
-    ]);
-    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO_NOVA);
-    expect(await estadoDaAtualizacao(pagina)).toBe('ocioso');
+    const antes = await pagina.evaluate(() => ({ ...localStorage }));
+    await Promise.all([pagina.waitForEvent('load'), pagina.locator('#appInstalarAtualizacao').click()]);
+    expect(new URL(pagina.url()).pathname).toBe('/configuracao.html');
+    await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(ESTADOS.guardada(VERSAO_NOVA).message);
+    await expect(pagina.locator('#appInstalarAtualizacao').isVisible()).resolves.toBe(false);
     expect(await pagina.evaluate(() => ({ ...localStorage }))).toEqual(antes);
 
     // The new build is the one kept on the device now.
     await aba.contexto.setOffline(true);
     servidor.ligar(false);
+    await pagina.goto(`${servidor.base}software.html`);
+    await expect(texto(pagina, '#swVersao')).resolves.toBe(VERSAO_NOVA);
     await pagina.goto(`${servidor.base}index.html`);
-    expect(await pagina.evaluate(() => window.Android?.versaoApp?.())).toBe(VERSAO_NOVA);
-    await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe('Totem da Joana');
+    await expect(texto(pagina, '#nomeAplicativo')).resolves.toBe('Totem da Joana');
+  });
+
+  it('uma versão achada na tela de software mostra onde instalá-la, também ao abrir de novo', async () => {
+    aba = await novaAba();
+    const { pagina } = aba;
+    await pagina.goto(`${servidor.base}index.html`);
+    await guardado(pagina);
+    // A screen the worker serves: on the very first one, not yet served by it, a new build would take
+    // over at once.
+    await pagina.goto(`${servidor.base}software.html`);
+    servidor.servir(PASTA_NOVA);
+    await pagina.locator('#appVerificarAtualizacao').click();
+    await pagina.locator('#appAtualizacaoOrientacao').waitFor({ state: 'visible' });
+    await expect(texto(pagina, '#appAtualizacaoStatus')).resolves.toBe(ESTADOS.pronta().message);
+    await pagina.reload();
+    await pagina.locator('#appAtualizacaoOrientacao').waitFor({ state: 'visible' });
+    await expect(texto(pagina, '#swVersao')).resolves.toBe(VERSAO);
   });
 });
 
