@@ -167,6 +167,27 @@ describe('sem internet depois da primeira visita', () => {
     await expect(pagina.locator(controle).first().isVisible()).resolves.toBe(true);
   });
 
+  it('um tema de viagem monta seus objetos 3D com o three.js guardado', async () => {
+    await aba.pagina.evaluate(() => localStorage.setItem('temaApp', 'aurora'));
+    const pagina = await abrir('index.html');
+    // Each holder either draws and freezes its object, or falls back when the modules cannot load.
+    await pagina.waitForFunction(
+      () => {
+        const suportes = [
+          ...document.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo, .tema-mini3d'),
+        ];
+        return (
+          suportes.length > 0 &&
+          suportes.every((s) => s.dataset.estado3d === 'congelado' || s.classList.contains('sem-webgl'))
+        );
+      },
+      undefined,
+      { timeout: 50_000 },
+    );
+    await expect(pagina.locator('.sem-webgl').count()).resolves.toBe(0);
+    await pagina.evaluate(() => localStorage.removeItem('temaApp'));
+  });
+
   it('o seletor de temas aplica um tema de viagem com suas fontes empacotadas', async () => {
     const pagina = await abrir('temas.html');
     await pagina.evaluate(() => localStorage.setItem('temaApp', 'lapis'));
