@@ -8,6 +8,9 @@ import {
   seloDaSugestao,
   seloNaListaDeLocais,
 } from './categorias.ts';
+import { EN } from './textos-en.ts';
+import { ES } from './textos-es.ts';
+import { PT_BR } from './textos-pt-br.ts';
 
 /** Names every plain object inherits: a category that reads one must fall back like any unknown one. */
 const HERDADOS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
@@ -23,14 +26,14 @@ describe('catalog categories', () => {
     ['', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ...HERDADOS.map((nome) => [nome, 'EXPERIÊNCIA', '✨ Experiência', 'Passeio']),
   ])('%j: badge %s, suggestion badge %s, presentation label %s', (categoria, selo, sugestao, rotulo) => {
-    expect(seloDaCategoria(categoria, true)).toBe(selo);
-    expect(seloDaSugestao(categoria)).toBe(sugestao);
-    expect(rotuloDaCategoria(categoria)).toBe(rotulo);
+    expect(seloDaCategoria(categoria, true, PT_BR)).toBe(selo);
+    expect(seloDaSugestao(categoria, PT_BR)).toBe(sugestao);
+    expect(rotuloDaCategoria(categoria, PT_BR)).toBe(rotulo);
   });
 
   it('gives events outside the main destination the general badge', () => {
-    expect(seloDaCategoria('eventos', false)).toBe('EVENTO');
-    expect(seloDaCategoria('combos', false)).toBe('COMBO');
+    expect(seloDaCategoria('eventos', false, PT_BR)).toBe('EVENTO');
+    expect(seloDaCategoria('combos', false, PT_BR)).toBe('COMBO');
   });
 });
 
@@ -48,7 +51,7 @@ describe('presentation icons', () => {
     ['Qualquer', '📍'],
     ...HERDADOS.map((nome) => [nome, '📍']),
   ])('icon of %s is %s', (rotulo, icone) => {
-    expect(obterIconeCategoria(rotulo)).toBe(icone);
+    expect(obterIconeCategoria(rotulo, PT_BR)).toBe(icone);
   });
 });
 
@@ -60,8 +63,33 @@ describe('place categories', () => {
     ['Loja', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
     ...HERDADOS.map((nome) => [nome, '⭐ Passeio', 'Uma experiência inesquecível esperando por você.']),
   ])('%s: badge %s and sales line', (categoria, selo, descricao) => {
-    expect(obterSeloCategoria(categoria)).toBe(selo);
-    expect(obterDescricaoComercial(categoria)).toBe(descricao);
+    expect(obterSeloCategoria(categoria, PT_BR)).toBe(selo);
+    expect(obterDescricaoComercial(categoria, PT_BR)).toBe(descricao);
+  });
+});
+
+describe('categories in the other languages', () => {
+  it.each([
+    ['es', ES, 'ENTRADA', '⭐ Paseo', 'Atracción', '🍫 Chocolatería'],
+    ['en', EN, 'TICKET', '⭐ Tour', 'Attraction', '🍫 Chocolate shop'],
+  ])('%s words every use from its own table', (_idioma, t, selo, sugestao, rotulo, seloLocal) => {
+    expect(seloDaCategoria('ingressos', true, t)).toBe(selo);
+    expect(seloDaSugestao('ingressos', t)).toBe(sugestao);
+    expect(rotuloDaCategoria('ingressos', t)).toBe(rotulo);
+    expect(obterSeloCategoria('Chocolateira', t)).toBe(seloLocal);
+    expect(obterDescricaoComercial('Restaurante', t)).toBe(t.categorias.descricaoLocal.Restaurante);
+  });
+
+  it.each([
+    ['es', ES],
+    ['en', EN],
+  ])('%s: a translated label keeps its icon, and inherited names fall back', (_idioma, t) => {
+    expect(obterIconeCategoria(t.categorias.rotulo.eventos, t)).toBe('🎄');
+    expect(obterIconeCategoria(t.categorias.rotulo.padrao, t)).toBe('📍');
+    for (const nome of HERDADOS) {
+      expect(seloDaCategoria(nome, true, t)).toBe(t.categorias.selo.padrao);
+      expect(obterSeloCategoria(nome, t)).toBe(t.categorias.seloLocal.padrao);
+    }
   });
 });
 
@@ -72,6 +100,6 @@ describe('badges of the restaurants and shops list', () => {
     ['Passeio', ''],
     ...HERDADOS.map((nome) => [nome, '']),
   ])('%s: %j', (categoria, selo) => {
-    expect(seloNaListaDeLocais(categoria)).toBe(selo);
+    expect(seloNaListaDeLocais(categoria, PT_BR)).toBe(selo);
   });
 });

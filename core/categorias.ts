@@ -1,92 +1,81 @@
 // How each category is worded on the screens that show it: a catalog offer's category id (and the
-// experiences screen's own "guia" tab), and a place the guide registered. One table each; every lookup
-// reads own entries only, since the category comes from the catalog or the store.
+// experiences screen's own "guia" tab), and a place the guide registered. The words are the visitor's
+// language's (`Textos.categorias`), the icons are the same in every language. Every lookup reads own entries
+// only, since the category comes from the catalog or the store.
+import type { Textos } from './textos.ts';
 
-/** A catalog category as each screen names it; a missing use falls back to that use's default. */
-interface TextosDaCategoria {
-  /** The experiences card's badge. */
-  selo: string;
-  /** The home suggestion card's badge. */
-  seloSugestao?: string;
-  /** The presentation chip's label, and the icon before it. */
-  rotulo?: string;
-  icone?: string;
-}
+type CategoriaDoCatalogo = 'ingressos' | 'combos' | 'eventos' | 'restaurantes';
 
-const CATEGORIAS_DO_CATALOGO: ReadonlyMap<string, TextosDaCategoria> = new Map([
-  ['ingressos', { selo: 'INGRESSO', seloSugestao: '⭐ Passeio', rotulo: 'Atração', icone: '🎢' }],
-  ['combos', { selo: 'COMBO', seloSugestao: '🎟 Combo', rotulo: 'Combo', icone: '🎟' }],
-  ['eventos', { selo: 'NATAL LUZ', seloSugestao: '🎄 Evento', rotulo: 'Evento', icone: '🎄' }],
-  ['restaurantes', { selo: 'GASTRONOMIA', seloSugestao: '🍽 Restaurante', rotulo: 'Gastronomia', icone: '🍽' }],
-  ['guia', { selo: 'DO GUIA' }],
+const ICONES_DO_CATALOGO: ReadonlyMap<CategoriaDoCatalogo, string> = new Map([
+  ['ingressos', '🎢'],
+  ['combos', '🎟'],
+  ['eventos', '🎄'],
+  ['restaurantes', '🍽'],
 ]);
 
-/** Events outside the main destination are not Natal Luz. */
-export const SELO_EVENTOS_GERAL = 'EVENTO';
-export const SELO_PADRAO = 'EXPERIÊNCIA';
-export const SELO_PADRAO_SUGESTAO = '✨ Experiência';
-export const ROTULO_PADRAO = 'Passeio';
-export const ICONE_PADRAO = '📍';
-
-/** A place category as the home and the presentation name it. */
-interface TextosDoLocal {
-  selo?: string;
-  /** The card's badge on the restaurants and shops list. */
-  seloNaLista?: string;
-  descricao?: string;
-  icone?: string;
+function doCatalogo(categoria: string): categoria is CategoriaDoCatalogo {
+  return ICONES_DO_CATALOGO.has(categoria as CategoriaDoCatalogo);
 }
 
-export const DESCRICAO_CHOCOLATEIRA = 'Chocolates artesanais e sabores que são a cara da Serra.';
-export const DESCRICAO_RESTAURANTE = 'Uma mesa especial para completar o seu dia.';
-export const DESCRICAO_PASSEIO = 'Uma experiência inesquecível esperando por você.';
-export const SELO_PASSEIO = '⭐ Passeio';
+/** A place category as the home and the presentation name it; the words come from the table. */
+type CategoriaDoLocal = 'Chocolateira' | 'Restaurante';
 
-const CATEGORIAS_DOS_LOCAIS: ReadonlyMap<string, TextosDoLocal> = new Map([
-  ['Chocolateira', { selo: '🍫 Chocolateria', descricao: DESCRICAO_CHOCOLATEIRA, icone: '🍫' }],
-  [
-    'Restaurante',
-    { selo: '🍽 Gastronomia', seloNaLista: '🍽 Restaurante', descricao: DESCRICAO_RESTAURANTE, icone: '🍽' },
-  ],
-  ['Loja', { seloNaLista: '🛍 Loja', icone: '🛍' }],
-  ['Ingresso', { icone: '🎟' }],
+const ICONES_DOS_LOCAIS: ReadonlyMap<string, string> = new Map([
+  ['Chocolateira', '🍫'],
+  ['Restaurante', '🍽'],
+  ['Loja', '🛍'],
+  ['Ingresso', '🎟'],
 ]);
 
-/** The experiences card's badge of a category id; `guia` included. */
-export function seloDaCategoria(categoria: string, noDestinoPrincipal: boolean): string {
-  if (categoria === 'eventos' && !noDestinoPrincipal) return SELO_EVENTOS_GERAL;
-  return CATEGORIAS_DO_CATALOGO.get(categoria)?.selo ?? SELO_PADRAO;
+const ICONE_PADRAO = '📍';
+
+function localComTextos(categoria: string): categoria is CategoriaDoLocal {
+  return categoria === 'Chocolateira' || categoria === 'Restaurante';
+}
+
+/** The experiences card's badge of a category id; `guia` included. Events outside the main destination are not Natal Luz. */
+export function seloDaCategoria(categoria: string, noDestinoPrincipal: boolean, t: Textos): string {
+  const { selo } = t.categorias;
+  if (categoria === 'eventos' && !noDestinoPrincipal) return selo.eventosGeral;
+  if (categoria === 'guia') return selo.guia;
+  return doCatalogo(categoria) ? selo[categoria] : selo.padrao;
 }
 
 /** The home suggestion card's badge of a catalog offer. */
-export function seloDaSugestao(categoria: string): string {
-  return CATEGORIAS_DO_CATALOGO.get(categoria)?.seloSugestao ?? SELO_PADRAO_SUGESTAO;
+export function seloDaSugestao(categoria: string, t: Textos): string {
+  const { seloSugestao } = t.categorias;
+  return doCatalogo(categoria) ? seloSugestao[categoria] : seloSugestao.padrao;
 }
 
 /** The presentation chip's label of a catalog offer. */
-export function rotuloDaCategoria(categoria: string): string {
-  return CATEGORIAS_DO_CATALOGO.get(categoria)?.rotulo ?? ROTULO_PADRAO;
+export function rotuloDaCategoria(categoria: string, t: Textos): string {
+  const { rotulo } = t.categorias;
+  return doCatalogo(categoria) ? rotulo[categoria] : rotulo.padrao;
 }
 
 /** The icon before a presentation label: a catalog label's, else a place category's, else the pin. */
-export function obterIconeCategoria(rotulo: string): string {
-  for (const textos of CATEGORIAS_DO_CATALOGO.values()) {
-    if (textos.rotulo === rotulo && textos.icone) return textos.icone;
+export function obterIconeCategoria(rotulo: string, t: Textos): string {
+  for (const [categoria, icone] of ICONES_DO_CATALOGO) {
+    if (t.categorias.rotulo[categoria] === rotulo) return icone;
   }
-  return CATEGORIAS_DOS_LOCAIS.get(rotulo)?.icone ?? ICONE_PADRAO;
+  return ICONES_DOS_LOCAIS.get(rotulo) ?? ICONE_PADRAO;
 }
 
 /** The badge of a guide's place on the home strip. */
-export function obterSeloCategoria(categoria: string): string {
-  return CATEGORIAS_DOS_LOCAIS.get(categoria)?.selo ?? SELO_PASSEIO;
+export function obterSeloCategoria(categoria: string, t: Textos): string {
+  const { seloLocal } = t.categorias;
+  return localComTextos(categoria) ? seloLocal[categoria] : seloLocal.padrao;
 }
 
 /** The badge of a place on the restaurants and shops list; none for the kinds that list does not show. */
-export function seloNaListaDeLocais(categoria: string): string {
-  return CATEGORIAS_DOS_LOCAIS.get(categoria)?.seloNaLista ?? '';
+export function seloNaListaDeLocais(categoria: string, t: Textos): string {
+  const { seloNaLista } = t.categorias;
+  if (categoria === 'Restaurante' || categoria === 'Loja') return seloNaLista[categoria];
+  return '';
 }
 
 /** The sales line of a guide's place without a description. */
-export function obterDescricaoComercial(categoria: string): string {
-  return CATEGORIAS_DOS_LOCAIS.get(categoria)?.descricao ?? DESCRICAO_PASSEIO;
+export function obterDescricaoComercial(categoria: string, t: Textos): string {
+  const { descricaoLocal } = t.categorias;
+  return localComTextos(categoria) ? descricaoLocal[categoria] : descricaoLocal.padrao;
 }

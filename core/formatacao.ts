@@ -1,4 +1,6 @@
-// Money, dates and times as the kiosk shows them: Brazilian Portuguese, São Paulo time.
+// Money, dates and times as the kiosk shows them: always reais and São Paulo time, written as the visitor's
+// language writes them (Brazilian Portuguese unless told otherwise).
+import { IDIOMA_PADRAO, type Idioma } from './idioma.ts';
 
 export const FUSO_HORARIO = 'America/Sao_Paulo';
 
@@ -9,15 +11,17 @@ const CENTAVOS_POR_REAL = 100n;
  * after R$ is a normal space (U+0020), not the no-break space that Intl puts there, so the text compares
  * and searches plainly. Whole centavos are expected; a fraction is rounded to the nearest centavo.
  */
-export function formatarReais(centavos: number): string {
+export function formatarReais(centavos: number, idioma: Idioma = IDIOMA_PADRAO): string {
   if (!Number.isFinite(centavos)) throw new RangeError(`valor em centavos inválido: ${centavos}`);
   const inteiro = Math.round(centavos);
   // BigInt keeps the digits exact beyond 2^53 as well; no float division anywhere.
   const absoluto = BigInt(Math.abs(inteiro));
-  const reais = (absoluto / CENTAVOS_POR_REAL).toString().replace(/\B(?=(\d{3})+$)/g, '.');
+  const reais = (absoluto / CENTAVOS_POR_REAL).toString();
   const resto = (absoluto % CENTAVOS_POR_REAL).toString().padStart(2, '0');
   const sinal = inteiro < 0 ? '-' : '';
-  return `${sinal}R$ ${reais},${resto}`;
+  // Intl writes the shortest decimal of the number, so cents stay exact far beyond any kiosk amount.
+  if (idioma !== IDIOMA_PADRAO) return espacosComuns(moeda(idioma).format(inteiro / 100));
+  return `${sinal}R$ ${reais.replace(/\B(?=(\d{3})+$)/g, '.')},${resto}`;
 }
 
 /** A time stamp from the host as ms since the epoch: a number, digits or a date text; anything else is 0. */
@@ -28,19 +32,73 @@ export function instanteDe(valor: unknown): number {
   return Number.isFinite(numero) && numero > 0 ? numero : 0;
 }
 
-const DATA = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: FUSO_HORARIO,
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
+/** Intl's no-break and narrow no-break spaces as plain blanks, so texts compare and search plainly. */
+function espacosComuns(texto: string): string {
+  return texto.replace(/[\u00a0\u202f]/g, ' ');
+}
+
+function porIdioma<T>(criar: (idioma: Idioma) => T): (idioma: Idioma) => T {
+  const feitos = new Map<Idioma, T>();
+  return (idioma) => {
+    let feito = feitos.get(idioma);
+    if (feito === undefined) {
+      feito = criar(idioma);
+      feitos.set(idioma, feito);
+    }
+    return feito;
+  };
+}
+
+/** Reais in the other languages: es "1234,56 R$", en "R$1,234.56" (the symbol, never the code BRL). */
+const moeda = porIdioma(
+  (idioma) =>
+    new Intl.NumberFormat(idioma, { style: 'currency', currency: 'BRL', currencyDisplay: 'narrowSymbol' }),
+);
+
+const numero = porIdioma((idioma) => new Intl.NumberFormat(idioma, { maximumFractionDigits: 0 }));
+
+/** A whole number given by its digits, grouped as the language groups it: "1.234", "1234" (es), "1,234". */
+export function formatarInteiro(digitos: string, idioma: Idioma = IDIOMA_PADRAO): string {
+  return numero(idioma).format(BigInt(digitos || '0'));
+}
+
+/** How the language writes reais around the digits: its decimal sign, and whether R$ comes first. */
+export interface FormaDoReal {
+  decimal: string;
+  simboloAntes: boolean;
+}
+
+export const formaDoReal = porIdioma((idioma): FormaDoReal => {
+  const partes = moeda(idioma).formatToParts(1.5);
+  const simbolo = partes.findIndex((parte) => parte.type === 'currency');
+  const inteiro = partes.findIndex((parte) => parte.type === 'integer');
+  return {
+    decimal:
+      idioma === IDIOMA_PADRAO ? ',' : (partes.find((parte) => parte.type === 'decimal')?.value ?? ','),
+    simboloAntes: idioma === IDIOMA_PADRAO || simbolo < inteiro,
+  };
 });
 
-const HORA = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: FUSO_HORARIO,
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+const DATA = porIdioma(
+  (idioma) =>
+    new Intl.DateTimeFormat(idioma, {
+      timeZone: FUSO_HORARIO,
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }),
+);
+
+/** Brazilian times are always on the 24-hour clock; the other languages keep their own ("2:05 PM" in en). */
+const HORA = porIdioma(
+  (idioma) =>
+    new Intl.DateTimeFormat(
+      idioma,
+      idioma === IDIOMA_PADRAO
+        ? { timeZone: FUSO_HORARIO, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
+        : { timeZone: FUSO_HORARIO, hour: 'numeric', minute: '2-digit' },
+    ),
+);
 
 const ANO = new Intl.DateTimeFormat('pt-BR', { timeZone: FUSO_HORARIO, year: 'numeric' });
 
@@ -49,20 +107,20 @@ export function formatarAno(instante: number | Date): string {
   return ANO.format(instante);
 }
 
-/** "29/12/2026" in São Paulo. An invalid instant throws RangeError. */
-export function formatarData(instante: number | Date): string {
-  return DATA.format(instante);
+/** "29/12/2026" in São Paulo ("12/29/2026" in en). An invalid instant throws RangeError. */
+export function formatarData(instante: number | Date, idioma: Idioma = IDIOMA_PADRAO): string {
+  return DATA(idioma).format(instante);
 }
 
-/** "14:05" in São Paulo, 24-hour clock. */
-export function formatarHora(instante: number | Date): string {
-  return HORA.format(instante);
+/** "14:05" in São Paulo, 24-hour clock ("2:05 PM" in en). */
+export function formatarHora(instante: number | Date, idioma: Idioma = IDIOMA_PADRAO): string {
+  return espacosComuns(HORA(idioma).format(instante));
 }
 
 /**
  * "29/12/2026, 14:05": date and time in the same short style. Joined here rather than left to Intl, whose
  * separator between the two differs between ICU versions (Node and the tablet's WebView).
  */
-export function formatarDataHora(instante: number | Date): string {
-  return `${formatarData(instante)}, ${formatarHora(instante)}`;
+export function formatarDataHora(instante: number | Date, idioma: Idioma = IDIOMA_PADRAO): string {
+  return `${formatarData(instante, idioma)}, ${formatarHora(instante, idioma)}`;
 }

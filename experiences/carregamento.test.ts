@@ -1,21 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usarArmazem } from '../core/store.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import {
   avaliarResultado,
   candidatoAceito,
   carregarParksnet,
   estadoSync,
-  NOTA_AVISO,
-  STATUS_ATUALIZADO_EM,
-  STATUS_BAIXANDO,
-  STATUS_FALHA,
-  STATUS_MANTIDO,
-  STATUS_NUNCA_BAIXADO,
-  STATUS_OFFLINE,
-  STATUS_PARCIAL,
   textoDoStatus,
 } from './carregamento.ts';
 import { oferta, ofertas } from './ofertas-de-teste.ts';
+
+const {
+  notaAviso: NOTA_AVISO,
+  statusBaixando: STATUS_BAIXANDO,
+  statusFalha: STATUS_FALHA,
+  statusMantido: STATUS_MANTIDO,
+  statusNuncaBaixado: STATUS_NUNCA_BAIXADO,
+  statusOffline: STATUS_OFFLINE,
+  statusParcial: STATUS_PARCIAL,
+} = PT_BR.experiencias;
+/** The status line's lead before the time. */
+const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
 const formatar = (instante: number) => `<${instante}>`;
 const SERRA = ['serra-gaucha'];
@@ -99,7 +104,7 @@ describe('status line', () => {
     [true, { loading: false, error: false }, 5, `${STATUS_ATUALIZADO_EM}<5>`],
     [true, { loading: false, error: false }, 0, STATUS_NUNCA_BAIXADO],
   ])('service %s, state %j, time %d', (comServico, estado, instante, esperado) => {
-    expect(textoDoStatus(comServico, estado, instante, formatar)).toBe(esperado);
+    expect(textoDoStatus(comServico, estado, instante, formatar, PT_BR)).toBe(esperado);
   });
 
   it.each([
@@ -117,7 +122,7 @@ describe('avaliarResultado', () => {
   const cem = 100;
 
   it('keeps the list on an error, even with items', () => {
-    expect(avaliarResultado({ error: true, items: ofertas(200) }, cem, formatar, SERRA)).toEqual({
+    expect(avaliarResultado({ error: true, items: ofertas(200) }, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'falha',
       status: STATUS_FALHA,
     });
@@ -128,7 +133,7 @@ describe('avaliarResultado', () => {
     [65, 'aceito'],
   ])('%d valid items of the selected destinations against 100 shown: %s', (quantos, tipo) => {
     const itens = [...ofertas(quantos), ...ofertas(50, 'olimpia')];
-    expect(avaliarResultado({ items: itens, syncedAt: 7 }, cem, formatar, SERRA).tipo).toBe(tipo);
+    expect(avaliarResultado({ items: itens, syncedAt: 7 }, cem, formatar, PT_BR, SERRA).tipo).toBe(tipo);
   });
 
   it.each([
@@ -138,14 +143,14 @@ describe('avaliarResultado', () => {
     ['nothing of the selected destinations', { items: ofertas(150, 'olimpia') }],
     ['no record at all', undefined],
   ])('a candidate that is %s is rejected', (_caso, resultado) => {
-    expect(avaliarResultado(resultado, cem, formatar, SERRA)).toEqual({
+    expect(avaliarResultado(resultado, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'mantido',
       status: STATUS_MANTIDO,
     });
   });
 
   it('accepts a partial result under the same rule, with the partial text', () => {
-    const desfecho = avaliarResultado({ loading: true, items: ofertas(70) }, cem, formatar, SERRA);
+    const desfecho = avaliarResultado({ loading: true, items: ofertas(70) }, cem, formatar, PT_BR, SERRA);
     expect(desfecho.tipo).toBe('aceito');
     expect(desfecho.status).toBe(STATUS_PARCIAL);
   });
@@ -156,7 +161,7 @@ describe('avaliarResultado', () => {
     [{ syncedAt: 42, notice: '<b>aviso</b>' }, `${STATUS_ATUALIZADO_EM}<42>${NOTA_AVISO}`],
     [{}, `${STATUS_ATUALIZADO_EM}<99>`],
   ])('a final result %j reads %s', (extra, esperado) => {
-    const desfecho = avaliarResultado({ items: ofertas(3), ...extra }, 3, formatar, SERRA, 99);
+    const desfecho = avaliarResultado({ items: ofertas(3), ...extra }, 3, formatar, PT_BR, SERRA, 99);
     expect(desfecho.status).toBe(esperado);
   });
 });

@@ -1,20 +1,11 @@
 // Where the experiences catalog comes from: the service's saved copy or the built-in list, the rule that
-// lets a download replace what is shown, and the status line texts. No DOM here.
+// lets a download replace what is shown, and the status line in the visitor's language. No DOM here.
 import type { ResultadoCatalogo } from '../core/bridge.ts';
 import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
 import { destinosSelecionados, dosDestinosEscolhidos } from '../core/destinos.ts';
 import { instanteDe } from '../core/formatacao.ts';
 import { comoRegistro } from '../core/store.ts';
-
-export const STATUS_INICIAL = 'Catálogo Parksnet';
-export const STATUS_OFFLINE = 'Catálogo do aparelho · modo offline';
-export const STATUS_BAIXANDO = 'Baixando o catálogo da Parksnet…';
-export const STATUS_FALHA = 'Não foi possível atualizar o catálogo agora';
-export const STATUS_ATUALIZADO_EM = 'Catálogo atualizado em ';
-export const STATUS_NUNCA_BAIXADO = 'Catálogo de fábrica · ainda não atualizado';
-export const STATUS_PARCIAL = 'Passeios já disponíveis · carregando o restante e salvando fotos…';
-export const STATUS_MANTIDO = 'Atualização incompleta · catálogo salvo mantido';
-export const NOTA_AVISO = ' · alguns dados serão completados na próxima atualização';
+import type { Textos } from '../core/textos.ts';
 
 /** A download must bring at least this share of what is shown, so a truncated one never empties the screen. */
 const PROPORCAO_MINIMA = 0.65;
@@ -80,11 +71,13 @@ export function textoDoStatus(
   estado: EstadoSync,
   instante: number,
   formatar: (instante: number) => string,
+  t: Textos,
 ): string {
-  if (!comServico) return STATUS_OFFLINE;
-  if (estado.loading) return STATUS_BAIXANDO;
-  if (estado.error) return STATUS_FALHA;
-  return instante ? STATUS_ATUALIZADO_EM + formatar(instante) : STATUS_NUNCA_BAIXADO;
+  const { experiencias } = t;
+  if (!comServico) return experiencias.statusOffline;
+  if (estado.loading) return experiencias.statusBaixando;
+  if (estado.error) return experiencias.statusFalha;
+  return instante ? experiencias.statusAtualizadoEm(formatar(instante)) : experiencias.statusNuncaBaixado;
 }
 
 export type DesfechoDoResultado =
@@ -97,20 +90,22 @@ export function avaliarResultado(
   resultado: ResultadoCatalogo | undefined,
   atual: number,
   formatar: (instante: number) => string,
+  t: Textos,
   selecionados: readonly string[] = destinosSelecionados(),
   agora = Date.now(),
 ): DesfechoDoResultado {
+  const { experiencias } = t;
   const registro = comoRegistro(resultado) ?? {};
-  if (registro.error) return { tipo: 'falha', status: STATUS_FALHA };
+  if (registro.error) return { tipo: 'falha', status: experiencias.statusFalha };
   let itens: ItemCatalogo[];
   try {
     itens = validadoEFiltrado(registro.items, selecionados);
   } catch {
-    return { tipo: 'mantido', status: STATUS_MANTIDO };
+    return { tipo: 'mantido', status: experiencias.statusMantido };
   }
-  if (!candidatoAceito(itens.length, atual)) return { tipo: 'mantido', status: STATUS_MANTIDO };
-  if (registro.loading) return { tipo: 'aceito', status: STATUS_PARCIAL, itens };
+  if (!candidatoAceito(itens.length, atual)) return { tipo: 'mantido', status: experiencias.statusMantido };
+  if (registro.loading) return { tipo: 'aceito', status: experiencias.statusParcial, itens };
   // A finished download without a time stamp was made just now.
-  const quando = STATUS_ATUALIZADO_EM + formatar(instanteDe(registro.syncedAt) || agora);
-  return { tipo: 'aceito', status: registro.notice ? quando + NOTA_AVISO : quando, itens };
+  const quando = experiencias.statusAtualizadoEm(formatar(instanteDe(registro.syncedAt) || agora));
+  return { tipo: 'aceito', status: registro.notice ? quando + experiencias.notaAviso : quando, itens };
 }

@@ -2,8 +2,8 @@
 import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { comoTexto } from '../core/texto.ts';
+import type { Textos } from '../core/textos.ts';
 import type { ItemDaTela } from './passeios-do-guia.ts';
-import { CHAMADA_OFERTA, CHAMADA_PASSEIO } from './textos-da-lista.ts';
 
 /** Card photo size, so the grid keeps its shape while pictures load. */
 const FOTO_LARGURA = 640;
@@ -34,7 +34,7 @@ export function mostrarFotoDoCartao(cartao: HTMLLIElement): void {
   fotosPendentes.delete(cartao);
 }
 
-export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean): HTMLLIElement {
+export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean, t: Textos): HTMLLIElement {
   const li = document.createElement('li');
   li.className = 'ex-cartao-item';
   const botao = document.createElement('button');
@@ -64,7 +64,7 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean):
     bloco('ex-cartao-local', comoTexto(item.location)),
     bloco('ex-cartao-titulo', comoTexto(item.title), 'strong'),
     bloco('ex-cartao-resumo', comoTexto(item.summary)),
-    bloco('ex-cartao-chamada', ehPasseio ? CHAMADA_PASSEIO : CHAMADA_OFERTA),
+    bloco('ex-cartao-chamada', ehPasseio ? t.experiencias.chamadaPasseio : t.experiencias.chamadaOferta),
   );
   botao.append(midia, corpo);
   li.append(botao);

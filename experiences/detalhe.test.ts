@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../core/erros.ts';
 import { usarArmazem } from '../core/store.ts';
-import {
-  FONTE_CONSULTANDO,
-  fonteDaDescricao,
-  fonteDaFalha,
-  mensagemDoQr,
-  mesclarDetalhes,
-  QR_ERRO_GERAL,
-  QR_SEM_AGENCIA,
-  textoDeLeitura,
-} from './detalhe.ts';
+import { EN } from '../core/textos-en.ts';
+import { ES } from '../core/textos-es.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
+import { fonteDaDescricao, fonteDaFalha, mensagemDoQr, mesclarDetalhes, textoDeLeitura } from './detalhe.ts';
 import { oferta } from './ofertas-de-teste.ts';
+
+const {
+  fonteConsultando: FONTE_CONSULTANDO,
+  qrErroGeral: QR_ERRO_GERAL,
+  qrSemAgencia: QR_SEM_AGENCIA,
+} = PT_BR.experiencias;
 
 const formatar = (instante: number) => `<${instante}>`;
 
@@ -27,7 +27,7 @@ describe('fonteDaDescricao', () => {
     [{ detailsCheckedAt: 'não é data' }, false, 'Descrição: versão salva'],
     [{ detailsCheckedAt: 5 }, false, 'Descrição: consultada em <5>'],
   ])('%j consulting %s', (item, consultando, esperado) => {
-    expect(fonteDaDescricao(item, consultando, formatar)).toBe(esperado);
+    expect(fonteDaDescricao(item, consultando, formatar, PT_BR)).toBe(esperado);
   });
 
   it.each([
@@ -35,7 +35,19 @@ describe('fonteDaDescricao', () => {
     [{ detailsCheckedAt: 'não é data' }, 'Não foi possível consultar a Parksnet agora · descrição salva'],
     [{ detailsCheckedAt: 8 }, 'Não foi possível consultar a Parksnet agora · descrição salva de <8>'],
   ])('after a failure %j reads %j', (item, esperado) => {
-    expect(fonteDaFalha(item, formatar)).toBe(esperado);
+    expect(fonteDaFalha(item, formatar, PT_BR)).toBe(esperado);
+  });
+
+  it.each([
+    [
+      ES,
+      'Descripción: consultada el <5>',
+      'No fue posible consultar Parksnet ahora · descripción guardada del <5>',
+    ],
+    [EN, 'Description: checked on <5>', 'Parksnet could not be reached right now · description saved on <5>'],
+  ])('%#: the source lines in the other languages carry the time', (t, consultada, falha) => {
+    expect(fonteDaDescricao({ detailsCheckedAt: 5 }, false, formatar, t)).toBe(consultada);
+    expect(fonteDaFalha({ detailsCheckedAt: 5 }, formatar, t)).toBe(falha);
   });
 });
 
@@ -177,6 +189,6 @@ describe('read-aloud and QR texts', () => {
     [new Error('code length overflow'), QR_ERRO_GERAL],
     ['texto', QR_ERRO_GERAL],
   ])('failure %s shows its text', (erro, esperado) => {
-    expect(mensagemDoQr(erro)).toBe(esperado);
+    expect(mensagemDoQr(erro, PT_BR)).toBe(esperado);
   });
 });

@@ -12,22 +12,12 @@ import { ErroValidacao } from '../core/erros.ts';
 import { instanteDe } from '../core/formatacao.ts';
 import { comoRegistro } from '../core/store.ts';
 import { comoTexto } from '../core/texto.ts';
+import type { Textos } from '../core/textos.ts';
 
 /** Screen parameter naming the offer whose detail opens at once. */
 export const PARAMETRO_ITEM = 'item';
 
 export const LOCAL_INICIO = '📍 ';
-export const FONTE_CONSULTANDO = 'Consultando a Parksnet agora…';
-const FONTE_INICIO = 'Descrição: ';
-const FONTE_CONSULTADA = 'consultada em ';
-const FONTE_SALVA = 'versão salva';
-export const FONTE_FALHA = 'Não foi possível consultar a Parksnet agora · descrição salva';
-export const FONTE_FALHA_SEPARADOR = ' de ';
-
-export const QR_ROTULO_INICIO = 'QR Code para comprar: ';
-export const QR_SEM_AGENCIA =
-  'O guia ainda não cadastrou o código de agência Parksnet. Peça ao guia para concluir o cadastro.';
-export const QR_ERRO_GERAL = 'Não foi possível gerar o QR Code. Peça ajuda ao guia.';
 /** Purchase QR drawing: smallest version that fits, level M, four-module quiet zone. */
 export const QR_OPCOES = { celula: 7, margem: 28, nivel: 'M' } as const;
 
@@ -36,19 +26,22 @@ export function fonteDaDescricao(
   item: { detailsCheckedAt?: unknown },
   consultando: boolean,
   formatar: (instante: number) => string,
+  t: Textos,
 ): string {
-  if (consultando) return FONTE_CONSULTANDO;
+  const { experiencias } = t;
+  if (consultando) return experiencias.fonteConsultando;
   const instante = instanteDe(item.detailsCheckedAt);
-  return FONTE_INICIO + (instante ? FONTE_CONSULTADA + formatar(instante) : FONTE_SALVA);
+  return instante ? experiencias.fonteConsultadaEm(formatar(instante)) : experiencias.fonteSalva;
 }
 
 /** The source line after a failed consultation. */
 export function fonteDaFalha(
   item: { detailsCheckedAt?: unknown },
   formatar: (instante: number) => string,
+  t: Textos,
 ): string {
   const instante = instanteDe(item.detailsCheckedAt);
-  return instante ? FONTE_FALHA + FONTE_FALHA_SEPARADOR + formatar(instante) : FONTE_FALHA;
+  return instante ? t.experiencias.fonteFalhaDesde(formatar(instante)) : t.experiencias.fonteFalha;
 }
 
 export type DesfechoDosDetalhes =
@@ -101,6 +94,8 @@ export function textoDeLeitura(titulo: string, descricao: string): string {
 }
 
 /** The error line of the QR dialog for a failure to build the code. */
-export function mensagemDoQr(erro: unknown): string {
-  return erro instanceof ErroValidacao && erro.semAgencia ? QR_SEM_AGENCIA : QR_ERRO_GERAL;
+export function mensagemDoQr(erro: unknown, t: Textos): string {
+  return erro instanceof ErroValidacao && erro.semAgencia
+    ? t.experiencias.qrSemAgencia
+    : t.experiencias.qrErroGeral;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { local } from '../core/locais-de-teste.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import { categoriaInicial, filtrados, indexar, normalizar } from './filtro.ts';
 import { oferta } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
@@ -36,7 +37,7 @@ describe('filtrados', () => {
     oferta('natal', 'serra-gaucha', { title: 'Grande Desfile', label: 'Natal Luz', category: 'eventos' }),
     oferta('nada', 'foz-do-iguacu', { title: 'Cataratas', summary: 'Vista das quedas' }),
   ];
-  const passeios = passeiosDosLocais([local('Passeio', 'Caminhada em Canela')]);
+  const passeios = passeiosDosLocais([local('Passeio', 'Caminhada em Canela')], PT_BR);
   const indice = indexar(catalogo, passeios);
   const ids = (filtro: Partial<Parameters<typeof filtrados>[1]>) =>
     filtrados(indice, { categoria: 'todos', destino: 'todos', busca: '', ...filtro }).map((i) => i.id);

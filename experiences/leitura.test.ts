@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { EN } from '../core/textos-en.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import { botaoDaVoz, tocarVoz } from './leitura.ts';
 
 describe('voice buttons', () => {
@@ -19,6 +21,11 @@ describe('voice buttons', () => {
     ['m', 'm', '⏹ Parar leitura', true],
     ['m', null, '🔊 Ouvir · voz masculina', false],
   ] as const)('button %s while %s reads', (voz, lendo, texto, ativo) => {
-    expect(botaoDaVoz(voz, lendo)).toEqual({ texto, ativo });
+    expect(botaoDaVoz(voz, lendo, PT_BR)).toEqual({ texto, ativo });
+  });
+
+  it("labels the buttons in the visitor's language", () => {
+    expect(botaoDaVoz('m', null, EN).texto).toBe('🔊 Listen · male voice');
+    expect(botaoDaVoz('m', 'm', EN).texto).toBe('⏹ Stop reading');
   });
 });

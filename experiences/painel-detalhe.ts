@@ -5,17 +5,17 @@ import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
+import type { Idioma } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
+import { textosDo } from '../core/textos.ts';
 import {
-  FONTE_CONSULTANDO,
   fonteDaDescricao,
   fonteDaFalha,
   LOCAL_INICIO,
   mensagemDoQr,
   mesclarDetalhes,
   QR_OPCOES,
-  QR_ROTULO_INICIO,
   textoDeLeitura,
 } from './detalhe.ts';
 import { abrirDialogo, prepararDialogo } from './dialogo.ts';
@@ -36,13 +36,17 @@ export interface PainelDetalhe {
 }
 
 /**
- * Wires both dialogs. `catalogo` gives the current list at the moment it is needed: a download may
- * replace it while the detail is open, and the buttons then act on the offer with the same id.
+ * Wires both dialogs, their texts in `idioma`. `catalogo` gives the current list at the moment it is
+ * needed: a download may replace it while the detail is open, and the buttons then act on the offer with
+ * the same id.
  */
 export function prepararPainelDetalhe(
+  idioma: Idioma,
   catalogo: () => readonly ItemCatalogo[],
   aoMesclar: () => void,
 ): PainelDetalhe {
+  const t = textosDo(idioma);
+  const dataHora = (instante: number) => formatarDataHora(instante, idioma);
   const detalhe = elemento<HTMLDialogElement>('ex-detalhe');
   const foto = elemento<HTMLImageElement>('ex-detalhe-foto');
   const midia = elemento('ex-detalhe-midia');
@@ -70,13 +74,13 @@ export function prepararPainelDetalhe(
 
   function consultarDetalhe(id: string): void {
     if (!comServico) return;
-    fonte.textContent = FONTE_CONSULTANDO;
+    fonte.textContent = t.experiencias.fonteConsultando;
     chamarHost('ParksnetSync', 'requestDetails', id);
   }
 
   function atualizarVozes(): void {
     for (const botao of botoesVoz) {
-      const { texto: rotulo, ativo } = botaoDaVoz(botao.dataset.voz as Voz, lendo);
+      const { texto: rotulo, ativo } = botaoDaVoz(botao.dataset.voz as Voz, lendo, t);
       botao.textContent = rotulo;
       botao.classList.toggle('ex-ativo', ativo);
       botao.setAttribute('aria-pressed', String(ativo));
@@ -119,7 +123,7 @@ export function prepararPainelDetalhe(
     descricao.scrollTop = 0;
     aviso.textContent = comoTexto(item.detailNotice);
     aviso.hidden = aviso.textContent === '';
-    fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+    fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
     ouvir.hidden = chamarHost('SpeechReader', 'disponivel') !== true;
     atualizarVozes();
     abrirDialogo(detalhe);
@@ -141,11 +145,11 @@ export function prepararPainelDetalhe(
       // A second tap while the generator loaded owns the dialog now.
       if (pedido !== pedidoQr) return;
       qrCodigo.append(desenharQr(link, QR_OPCOES));
-      qrCodigo.setAttribute('aria-label', QR_ROTULO_INICIO + tituloDaOferta);
+      qrCodigo.setAttribute('aria-label', t.experiencias.qrRotulo(tituloDaOferta));
     } catch (erro) {
       if (pedido !== pedidoQr) return;
       qrCodigo.replaceChildren();
-      qrErro.textContent = mensagemDoQr(erro);
+      qrErro.textContent = mensagemDoQr(erro, t);
       qrErro.hidden = false;
     }
     abrirDialogo(qr);
@@ -156,18 +160,18 @@ export function prepararPainelDetalhe(
     if (desfecho.tipo === 'ignorado') return;
     const { item } = desfecho;
     if (desfecho.tipo === 'falha') {
-      if (mostraOItem(item.id)) fonte.textContent = fonteDaFalha(item, formatarDataHora);
+      if (mostraOItem(item.id)) fonte.textContent = fonteDaFalha(item, dataHora, t);
       return;
     }
     if (desfecho.tipo === 'malformado') {
       // The consultation is over even though nothing came of it: the line must stop saying "consulting".
-      if (mostraOItem(item.id)) fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+      if (mostraOItem(item.id)) fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
       return;
     }
     aoMesclar();
     if (!mostraOItem(item.id)) return;
     descricao.textContent = comoTexto(item.description);
-    fonte.textContent = fonteDaDescricao(item, false, formatarDataHora);
+    fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
   }
 
   prepararDialogo(detalhe);

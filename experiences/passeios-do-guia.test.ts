@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { local } from '../core/locais-de-teste.ts';
+import { local, local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, gravarTexto, usarArmazem } from '../core/store.ts';
-import {
-  carregarGuia,
-  LOCAL_PASSEIO_PADRAO,
-  PREFIXO_PASSEIO,
-  passeiosDosLocais,
-  ROTULO_PASSEIO,
-  TITULO_PASSEIO_PADRAO,
-} from './passeios-do-guia.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
+import { carregarGuia, PREFIXO_PASSEIO, passeiosDosLocais } from './passeios-do-guia.ts';
+
+const {
+  rotuloPasseio: ROTULO_PASSEIO,
+  tituloPasseio: TITULO_PASSEIO_PADRAO,
+  localPasseio: LOCAL_PASSEIO_PADRAO,
+} = PT_BR.experiencias;
 
 beforeEach(() => {
   usarArmazem();
@@ -22,7 +22,7 @@ describe('guide tours', () => {
       local('passeio', 'Caixa diferente'),
       local('Passeio', '', { cidade: '', descricao: '' }),
     ];
-    expect(passeiosDosLocais(locais)).toEqual([
+    expect(passeiosDosLocais(locais, PT_BR)).toEqual([
       {
         id: `${PREFIXO_PASSEIO}1`,
         posicao: 1,
@@ -50,12 +50,12 @@ describe('guide tours', () => {
     'an unreadable places list %j gives no tours',
     (texto) => {
       gravarTexto(CHAVE_LOCAIS, texto);
-      expect(carregarGuia()).toEqual([]);
+      expect(carregarGuia(PT_BR)).toEqual([]);
     },
   );
 
   it('reads the stored places', () => {
     gravarTexto(CHAVE_LOCAIS, JSON.stringify([local('Passeio', 'Vinícolas')]));
-    expect(carregarGuia().map((p) => p.title)).toEqual(['Vinícolas']);
+    expect(carregarGuia(PT_BR).map((p) => p.title)).toEqual(['Vinícolas']);
   });
 });

@@ -3,6 +3,7 @@
 import type { ItemCatalogo } from '../core/catalogo.ts';
 import { carregarLocais, type Local } from '../core/locais.ts';
 import { comoTexto } from '../core/texto.ts';
+import type { Textos } from '../core/textos.ts';
 
 /** A tour the guide registered on the device, shown beside the offers. */
 export interface PasseioDoGuia {
@@ -20,13 +21,11 @@ export interface PasseioDoGuia {
 export type ItemDaTela = ItemCatalogo | PasseioDoGuia;
 
 export const PREFIXO_PASSEIO = 'guia-';
-export const ROTULO_PASSEIO = 'Passeio do guia';
-export const TITULO_PASSEIO_PADRAO = 'Passeio';
-export const LOCAL_PASSEIO_PADRAO = 'Com o seu guia';
 const CATEGORIA_LOCAL_PASSEIO = 'Passeio';
 
-/** The guide's places of category "Passeio" as tour items, in list order. */
-export function passeiosDosLocais(locais: readonly Local[]): PasseioDoGuia[] {
+/** The guide's places of category "Passeio" as tour items, in list order, their fixed texts in `t`. */
+export function passeiosDosLocais(locais: readonly Local[], t: Textos): PasseioDoGuia[] {
+  const { rotuloPasseio, tituloPasseio, localPasseio } = t.experiencias;
   const passeios: PasseioDoGuia[] = [];
   locais.forEach((local, posicao) => {
     if (local?.categoria !== CATEGORIA_LOCAL_PASSEIO) return;
@@ -34,9 +33,9 @@ export function passeiosDosLocais(locais: readonly Local[]): PasseioDoGuia[] {
       id: PREFIXO_PASSEIO + posicao,
       posicao,
       category: 'guia',
-      label: ROTULO_PASSEIO,
-      title: comoTexto(local.nome) || TITULO_PASSEIO_PADRAO,
-      location: comoTexto(local.cidade) || LOCAL_PASSEIO_PADRAO,
+      label: rotuloPasseio,
+      title: comoTexto(local.nome) || tituloPasseio,
+      location: comoTexto(local.cidade) || localPasseio,
       summary: comoTexto(local.descricao),
       image: comoTexto(local.imagem),
     });
@@ -45,6 +44,6 @@ export function passeiosDosLocais(locais: readonly Local[]): PasseioDoGuia[] {
 }
 
 /** The guide's tours from the stored places; an unreadable list gives none. */
-export function carregarGuia(): PasseioDoGuia[] {
-  return passeiosDosLocais(carregarLocais());
+export function carregarGuia(t: Textos): PasseioDoGuia[] {
+  return passeiosDosLocais(carregarLocais(), t);
 }

@@ -5,15 +5,11 @@ import type { ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { destinoDoItem, destinosSelecionados } from '../core/destinos.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
+import { idiomaAtual } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import {
-  avaliarResultado,
-  carregarParksnet,
-  estadoSync,
-  STATUS_INICIAL,
-  textoDoStatus,
-} from './carregamento.ts';
+import { textosDo } from '../core/textos.ts';
+import { avaliarResultado, carregarParksnet, estadoSync, textoDoStatus } from './carregamento.ts';
 import { criarCartao, mostrarFotoDoCartao } from './cartao.ts';
 import { PARAMETRO_ITEM } from './detalhe.ts';
 import {
@@ -35,7 +31,6 @@ import {
   contarPorDestino,
   destinoMantido,
   seloDoItem,
-  textoDaContagem,
   textosDoVazio,
 } from './textos-da-lista.ts';
 
@@ -64,15 +59,18 @@ function iniciarTela(): void {
   const mais = elemento<HTMLButtonElement>('ex-mais');
   const comServico = servico('ParksnetSync') !== undefined;
   const parametros = new URLSearchParams(location.search);
+  const idioma = idiomaAtual();
+  const t = textosDo(idioma);
+  const dataHora = (instante: number) => formatarDataHora(instante, idioma);
 
-  status.textContent = STATUS_INICIAL;
+  status.textContent = t.experiencias.statusInicial;
   const selecionados = destinosSelecionados();
   const carregado = carregarParksnet(
     comServico ? lerDoHost('ParksnetSync', 'savedCatalog') : undefined,
     CATALOGO_EMBUTIDO,
     selecionados,
   );
-  const passeios = carregarGuia();
+  const passeios = carregarGuia(t);
   const estado: Estado = {
     catalogo: carregado.itens,
     passeios,
@@ -108,7 +106,7 @@ function iniciarTela(): void {
     if (!cartao) {
       const ehPasseio = estado.indice.passeios.has(item);
       const destino = ehPasseio ? '' : destinoDoItem(item as ItemCatalogo);
-      cartao = criarCartao(item, seloDoItem(item, destino), ehPasseio);
+      cartao = criarCartao(item, seloDoItem(item, destino, t), ehPasseio, t);
       feitos.set(item, cartao);
     }
     return cartao;
@@ -121,7 +119,7 @@ function iniciarTela(): void {
   }
 
   function desenharDestinos(): void {
-    const chips = chipsDeDestino(estado.selecionados, contarPorDestino(estado.indice));
+    const chips = chipsDeDestino(estado.selecionados, contarPorDestino(estado.indice), t);
     estado.destino = destinoMantido(estado.destino, estado.selecionados);
     barraDestinos.hidden = chips.length === 0;
     barraDestinos.replaceChildren(
@@ -167,12 +165,15 @@ function iniciarTela(): void {
     const semResultado = visiveis.length === 0;
     vazio.hidden = !semResultado;
     if (semResultado) {
-      const textos = textosDoVazio(estado.destino, contarPorDestino(estado.indice));
-      elemento('ex-vazio-titulo').textContent = textos.titulo;
-      elemento('ex-vazio-linha').textContent = textos.linha;
+      const vazioDaTela = textosDoVazio(estado.destino, contarPorDestino(estado.indice), t);
+      elemento('ex-vazio-titulo').textContent = vazioDaTela.titulo;
+      elemento('ex-vazio-linha').textContent = vazioDaTela.linha;
     }
     mais.hidden = estado.mostrados >= visiveis.length;
-    contagem.textContent = textoDaContagem(visiveis.length, Math.min(estado.mostrados, visiveis.length));
+    contagem.textContent = t.experiencias.contagem(
+      visiveis.length,
+      Math.min(estado.mostrados, visiveis.length),
+    );
     for (const aba of abas) {
       const ativa = aba.dataset.categoria === estado.categoria;
       aba.classList.toggle('ex-ativo', ativa);
@@ -183,7 +184,7 @@ function iniciarTela(): void {
   function mostrarStatus(instante: number): void {
     agora.hidden = !comServico;
     const sync = estadoSync(comServico ? lerDoHost('ParksnetSync', 'syncStatus') : undefined);
-    status.textContent = textoDoStatus(comServico, sync, instante, formatarDataHora);
+    status.textContent = textoDoStatus(comServico, sync, instante, dataHora, t);
     status.classList.toggle('ex-erro', comServico && !sync.loading && sync.error);
     marcarBaixando(comServico && sync.loading);
   }
@@ -193,6 +194,7 @@ function iniciarTela(): void {
   }
 
   const painel: PainelDetalhe = prepararPainelDetalhe(
+    idioma,
     () => estado.catalogo,
     () => {
       // A refreshed offer may carry new titles or summaries: cards and search must see them.
@@ -267,12 +269,7 @@ function iniciarTela(): void {
   publicarCallback('onParksnetCatalog', (resultado) => {
     marcarBaixando(Boolean(resultado?.loading));
     estado.selecionados = destinosSelecionados();
-    const desfecho = avaliarResultado(
-      resultado,
-      estado.catalogo.length,
-      formatarDataHora,
-      estado.selecionados,
-    );
+    const desfecho = avaliarResultado(resultado, estado.catalogo.length, dataHora, t, estado.selecionados);
     status.textContent = desfecho.status;
     status.classList.toggle('ex-erro', desfecho.tipo === 'falha');
     if (desfecho.tipo !== 'aceito') return;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { local } from '../core/locais-de-teste.ts';
+import { EN } from '../core/textos-en.ts';
+import { ES } from '../core/textos-es.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import { indexar } from './filtro.ts';
 import { oferta, ofertas } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
@@ -8,13 +11,7 @@ import {
   contarPorDestino,
   destinoMantido,
   seloDoItem,
-  textoDaContagem,
   textosDoVazio,
-  VAZIO_DESTINO_FIM,
-  VAZIO_DESTINO_INICIO,
-  VAZIO_DESTINO_LINHA,
-  VAZIO_LINHA,
-  VAZIO_TITULO,
 } from './textos-da-lista.ts';
 
 describe('badges', () => {
@@ -31,28 +28,32 @@ describe('badges', () => {
     ['__proto__', 'serra-gaucha', 'EXPERIÊNCIA'],
     ['toString', 'serra-gaucha', 'EXPERIÊNCIA'],
   ])('category %j in %s shows %s', (categoria, destino, esperado) => {
-    expect(seloDoItem(oferta('x', 'serra-gaucha', { category: categoria as string }), destino)).toBe(
+    expect(seloDoItem(oferta('x', 'serra-gaucha', { category: categoria as string }), destino, PT_BR)).toBe(
       esperado,
     );
   });
 });
 
-describe('textoDaContagem', () => {
+describe('the counter', () => {
   it.each([
-    [0, 16, '0 experiências'],
-    [1, 16, '1 experiência'],
-    [16, 16, '16 experiências'],
-    [17, 16, '17 experiências · mostrando 16'],
-    [40, 32, '40 experiências · mostrando 32'],
-  ])('%d passing, %d shown', (total, mostrados, esperado) => {
-    expect(textoDaContagem(total, mostrados)).toBe(esperado);
+    [PT_BR, 0, 16, '0 experiências'],
+    [PT_BR, 1, 16, '1 experiência'],
+    [PT_BR, 16, 16, '16 experiências'],
+    [PT_BR, 17, 16, '17 experiências · mostrando 16'],
+    [PT_BR, 40, 32, '40 experiências · mostrando 32'],
+    [ES, 1, 16, '1 experiencia'],
+    [ES, 17, 16, '17 experiencias · mostrando 16'],
+    [EN, 1, 16, '1 experience'],
+    [EN, 17, 16, '17 experiences · showing 16'],
+  ])('%#: %d passing, %d shown', (t, total, mostrados, esperado) => {
+    expect(t.experiencias.contagem(total, mostrados)).toBe(esperado);
   });
 });
 
 describe('destination bar and empty state', () => {
   const indice = indexar(
     [...ofertas(3), ...ofertas(2, 'foz-do-iguacu')],
-    passeiosDosLocais([local('Passeio', 'x')]),
+    passeiosDosLocais([local('Passeio', 'x')], PT_BR),
   );
   const contagem = contarPorDestino(indice);
 
@@ -64,13 +65,20 @@ describe('destination bar and empty state', () => {
   });
 
   it('shows no chips with one selected destination', () => {
-    expect(chipsDeDestino(['serra-gaucha'], contagem)).toEqual([]);
+    expect(chipsDeDestino(['serra-gaucha'], contagem, PT_BR)).toEqual([]);
   });
 
   it('names each selected destination with its count, or "a baixar"', () => {
     expect(
-      chipsDeDestino(['foz-do-iguacu', 'serra-gaucha', 'olimpia'], contagem).map((c) => c.texto),
+      chipsDeDestino(['foz-do-iguacu', 'serra-gaucha', 'olimpia'], contagem, PT_BR).map((c) => c.texto),
     ).toEqual(['Todos os destinos', 'Foz do Iguaçu (2)', 'Serra Gaúcha (3)', 'Olímpia (a baixar)']);
+  });
+
+  it.each([
+    [ES, ['Todos los destinos', 'Serra Gaúcha (3)', 'Olímpia (por descargar)']],
+    [EN, ['All destinations', 'Serra Gaúcha (3)', 'Olímpia (downloading)']],
+  ])('%#: chips in the other languages keep the destination names', (t, textos) => {
+    expect(chipsDeDestino(['serra-gaucha', 'olimpia'], contagem, t).map((c) => c.texto)).toEqual(textos);
   });
 
   it.each([
@@ -82,11 +90,22 @@ describe('destination bar and empty state', () => {
     expect(destinoMantido(escolhido, selecionados)).toBe(esperado);
   });
 
+  const LINHA_DESTINO =
+    'As ofertas deste destino ainda estão sendo baixadas. Escolha outro destino ou volte daqui a pouco.';
   it.each([
-    ['olimpia', `${VAZIO_DESTINO_INICIO}Olímpia${VAZIO_DESTINO_FIM}`, VAZIO_DESTINO_LINHA],
-    ['serra-gaucha', VAZIO_TITULO, VAZIO_LINHA],
-    ['todos', VAZIO_TITULO, VAZIO_LINHA],
+    ['olimpia', 'Ainda não há experiências em Olímpia neste aparelho', LINHA_DESTINO],
+    ['serra-gaucha', 'Nenhuma experiência encontrada', 'Tente outro nome ou escolha outra categoria.'],
+    ['todos', 'Nenhuma experiência encontrada', 'Tente outro nome ou escolha outra categoria.'],
   ])('empty state for destination %s', (destino, titulo, linha) => {
-    expect(textosDoVazio(destino, contagem)).toEqual({ titulo, linha });
+    expect(textosDoVazio(destino, contagem, PT_BR)).toEqual({ titulo, linha });
+  });
+
+  it('names the destination inside the Spanish and English empty titles', () => {
+    expect(textosDoVazio('olimpia', contagem, ES).titulo).toBe(
+      'Todavía no hay experiencias de Olímpia en este equipo',
+    );
+    expect(textosDoVazio('olimpia', contagem, EN).titulo).toBe(
+      'No experiences in Olímpia on this device yet',
+    );
   });
 });

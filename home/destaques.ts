@@ -1,6 +1,7 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
+import { type Textos, textos } from '../core/textos.ts';
 import {
   type EstadoDestaques,
   escolherDestaquesAleatorios,
@@ -17,32 +18,41 @@ const SAIDA_MS = 720;
 const ESCALONAMENTO_MS = 110;
 const FIM_ENTRADA_MS = 850;
 
-/** Fills card `posicao` (1 to 4) with one suggestion. */
-export function preencherDestaqueHome(posicao: number, sugestao: Sugestao): void {
-  const textos = textosDoDestaque(sugestao.local);
-  elemento(`destaqueNome${posicao}`).textContent = textos.nome;
-  elemento(`destaqueCidade${posicao}`).textContent = textos.cidade;
-  elemento(`destaqueDescricao${posicao}`).textContent = textos.descricao;
-  elemento(`destaqueSelo${posicao}`).textContent = textos.selo;
+/** Fills card `posicao` (1 to 4) with one suggestion, its fallback texts in `t`. */
+export function preencherDestaqueHome(posicao: number, sugestao: Sugestao, t: Textos): void {
+  const textosDoCartao = textosDoDestaque(sugestao.local, t);
+  elemento(`destaqueNome${posicao}`).textContent = textosDoCartao.nome;
+  elemento(`destaqueCidade${posicao}`).textContent = textosDoCartao.cidade;
+  elemento(`destaqueDescricao${posicao}`).textContent = textosDoCartao.descricao;
+  elemento(`destaqueSelo${posicao}`).textContent = textosDoCartao.selo;
   elemento(`destaqueHome${posicao}`).setAttribute('href', obterLinkDetalhe(sugestao));
   const imagem = elemento<HTMLImageElement>(`destaqueImagem${posicao}`);
-  imagem.alt = textos.nome;
+  imagem.alt = textosDoCartao.nome;
   const { imagem: primeira, reservas } = sugestao.local;
   if (!mostrarFoto(imagem, primeira ? candidatosDeFoto(primeira, ...reservas) : [])) {
     imagem.style.visibility = 'hidden';
   }
 }
 
+export interface RotacaoDestaques {
+  /** Writes the cards on show again in the visitor's language, now, without waiting for the next cycle. */
+  traduzir(): void;
+}
+
 /**
  * Runs a cycle at once and then every 8 s until `tempos` is closed. `aoMostrarPrimeiraVez` runs the
  * first time the strip is shown (the home refits then).
  */
-export function iniciarRotacaoDestaques(tempos: Temporizadores, aoMostrarPrimeiraVez: () => void): void {
+export function iniciarRotacaoDestaques(
+  tempos: Temporizadores,
+  aoMostrarPrimeiraVez: () => void,
+): RotacaoDestaques {
   const secao = elemento('destaquesHome');
   const titulo = elemento('tituloDestaques');
   const cartoes = Array.from({ length: TOTAL_DESTAQUES }, (_, i) => elemento(`destaqueHome${i + 1}`));
   const estado: EstadoDestaques = { ultimosDestaques: [] };
   let jaMostrada = false;
+  let mostrados: readonly Sugestao[] = [];
   // Only the timers of the latest cycle matter; a new cycle cancels what the previous one left.
   let doCiclo: number[] = [];
 
@@ -50,6 +60,8 @@ export function iniciarRotacaoDestaques(tempos: Temporizadores, aoMostrarPrimeir
   const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
 
   function entrar(escolhidos: readonly Sugestao[]): void {
+    mostrados = escolhidos;
+    const t = textos();
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
     cartoes.forEach((cartao, i) => {
       const sugestao = escolhidos[i];
@@ -58,7 +70,7 @@ export function iniciarRotacaoDestaques(tempos: Temporizadores, aoMostrarPrimeir
         cartao.hidden = true;
         return;
       }
-      preencherDestaqueHome(i + 1, sugestao);
+      preencherDestaqueHome(i + 1, sugestao, t);
       cartao.hidden = false;
       cartao.style.setProperty('--atraso-entrada', `${i * ESCALONAMENTO_MS}ms`);
       cartao.classList.add('entrando');
@@ -107,4 +119,10 @@ export function iniciarRotacaoDestaques(tempos: Temporizadores, aoMostrarPrimeir
   }
 
   repetir();
+  return {
+    traduzir() {
+      const t = textos();
+      for (const [i, sugestao] of mostrados.entries()) preencherDestaqueHome(i + 1, sugestao, t);
+    },
+  };
 }

@@ -4,6 +4,7 @@ import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
 import { destinoDoItem } from '../core/destinos.ts';
 import { gerarCatalogo } from '../core/gerador-catalogo.ts';
 import { usarArmazem } from '../core/store.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import {
   carregarSlides,
   escolherProximoIndice,
@@ -38,7 +39,7 @@ describe('carregarSlides', () => {
     const esperados = CATALOGO_EMBUTIDO.filter((i) => destinoDoItem(i) === 'serra-gaucha').map(
       (i) => i.title,
     );
-    expect(carregarSlides().map((s) => s.nome)).toEqual(esperados);
+    expect(carregarSlides(PT_BR).map((s) => s.nome)).toEqual(esperados);
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('carregarSlides', () => {
     const itens = daSerra(quantidade);
     expect(itens).toHaveLength(quantidade);
     salvo(itens);
-    const nomes = carregarSlides().map((s) => s.nome);
+    const nomes = carregarSlides(PT_BR).map((s) => s.nome);
     expect(nomes[0] === itens[0]?.title).toBe(usado);
   });
 
@@ -66,7 +67,7 @@ describe('carregarSlides', () => {
     };
     itens[1] = { ...(itens[1] as (typeof itens)[number]), image: '', category: 'outra' };
     salvo(itens);
-    const [slide, segundo] = carregarSlides();
+    const [slide, segundo] = carregarSlides(PT_BR);
     expect(slide).toMatchObject({
       imagem: 'file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.png',
       reservas: ['https://imagens.parksnet.com.br/x.jpg'],
@@ -82,7 +83,7 @@ describe('carregarSlides', () => {
       savedCatalog: () => '',
       selectedDestinations: () => '["maceio"]',
     };
-    expect(carregarSlides()).toEqual([]);
+    expect(carregarSlides(PT_BR)).toEqual([]);
   });
 });
 
@@ -105,7 +106,7 @@ describe('textosDoSlide', () => {
       { nome: 'Experiência', categoria: '📍 Experiência' },
     ],
   ])('%o', (entrada, esperado) => {
-    expect(textosDoSlide(entrada)).toMatchObject(esperado);
+    expect(textosDoSlide(entrada, PT_BR)).toMatchObject(esperado);
   });
 });
 

@@ -3,6 +3,7 @@
 import { obterIconeCategoria, rotuloDaCategoria } from '../core/categorias.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { comoTexto } from '../core/texto.ts';
+import type { Textos } from '../core/textos.ts';
 import { ehTemaViagem, resolverTema, type TemaResolvido } from '../themes/resolucao.ts';
 import { type FonteAleatoria, inteiroDiferente } from './aleatorio.ts';
 import { catalogoDaTela } from './catalogo-da-tela.ts';
@@ -15,8 +16,7 @@ export const INTERVALO_TEMA = 15000;
 /** Delay before the first card fades in, so the fade is seen. */
 export const ATRASO_PRIMEIRO_CARD = 60;
 
-export const NOME_PROVISORIO = 'Experiência';
-export const PREFIXO_CIDADE = '📍 ';
+const PREFIXO_CIDADE = '📍 ';
 
 export interface Slide {
   imagem: string;
@@ -26,8 +26,8 @@ export interface Slide {
   categoria: string;
 }
 
-/** Slides of the catalog the screen shows (the saved copy only from 20 items on). */
-export function carregarSlides(): Slide[] {
+/** Slides of the catalog the screen shows (the saved copy only from 20 items on), labelled in `t`. */
+export function carregarSlides(t: Textos): Slide[] {
   const slides: Slide[] = [];
   for (const item of catalogoDaTela(MINIMO_CATALOGO_APRESENTACAO)) {
     const [imagem, ...reservas] = fotosDoItem(item);
@@ -37,7 +37,7 @@ export function carregarSlides(): Slide[] {
       reservas,
       nome: item.title,
       cidade: comoTexto(item.location),
-      categoria: rotuloDaCategoria(comoTexto(item.category)),
+      categoria: rotuloDaCategoria(comoTexto(item.category), t),
     });
   }
   return slides;
@@ -49,11 +49,11 @@ export interface TextosDoSlide {
   cidade: string;
 }
 
-export function textosDoSlide(slide: Slide): TextosDoSlide {
-  const rotulo = slide.categoria || NOME_PROVISORIO;
+export function textosDoSlide(slide: Slide, t: Textos): TextosDoSlide {
+  const rotulo = slide.categoria || t.apresentacao.nomeProvisorio;
   return {
-    nome: slide.nome || NOME_PROVISORIO,
-    categoria: `${obterIconeCategoria(rotulo)} ${rotulo}`,
+    nome: slide.nome || t.apresentacao.nomeProvisorio,
+    categoria: `${obterIconeCategoria(rotulo, t)} ${rotulo}`,
     cidade: slide.cidade.trim() ? `${PREFIXO_CIDADE}${slide.cidade}` : '',
   };
 }

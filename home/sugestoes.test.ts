@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
-import { DESCRICAO_CHOCOLATEIRA } from '../core/categorias.ts';
 import { destinoDoItem } from '../core/destinos.ts';
 import { CHAVE_LOCAIS, gravarJson, gravarTexto, PARKSNET_DESTINOS, usarArmazem } from '../core/store.ts';
+import { EN } from '../core/textos-en.ts';
+import { ES } from '../core/textos-es.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import {
   type DadosSugestao,
   embaralharSugestoes,
@@ -46,7 +48,7 @@ function local(categoria: string, nome = `Local ${categoria}`, imagem = ''): Rec
 }
 
 function dados(categoria: string): DadosSugestao {
-  return { categoria, nome: '', cidade: '', descricao: '', imagem: '', reservas: [], selo: '', link: '' };
+  return { categoria, nome: '', cidade: '', descricao: '', imagem: '', reservas: [], link: '' };
 }
 
 function candidatos(...categorias: string[]): Sugestao[] {
@@ -266,13 +268,24 @@ describe('obterLinkDetalhe and card texts', () => {
       {
         nome: 'Sugestão',
         cidade: 'Pergunte ao guia',
-        descricao: DESCRICAO_CHOCOLATEIRA,
+        descricao: 'Chocolates artesanais e sabores que são a cara da Serra.',
         selo: '🍫 Chocolateria',
       },
     ],
     ['Restaurante', { selo: '🍽 Gastronomia' }],
     ['Passeio', { selo: '⭐ Passeio' }],
   ])('fallback texts of an empty %s', (categoria, esperado) => {
-    expect(textosDoDestaque(dados(categoria))).toMatchObject(esperado);
+    expect(textosDoDestaque(dados(categoria), PT_BR)).toMatchObject(esperado);
+  });
+
+  it.each([
+    ['es', ES, { nome: 'Sugerencia', cidade: 'Consulte al guía', selo: '🍽 Restaurante' }],
+    ['en', EN, { nome: 'Suggestion', cidade: 'Ask your guide', selo: '🍽 Restaurant' }],
+  ])('an offer without name or city, in %s, falls back on its own table', (_idioma, t, esperado) => {
+    const oferta = { ...dados('restaurantes'), link: 'experiencias.html?item=x' };
+    expect(textosDoDestaque(oferta, t)).toEqual({
+      ...esperado,
+      descricao: t.categorias.descricaoLocal.padrao,
+    });
   });
 });

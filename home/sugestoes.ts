@@ -7,6 +7,7 @@ import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { carregarLocais, type Local } from '../core/locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { comoTexto } from '../core/texto.ts';
+import type { Textos } from '../core/textos.ts';
 import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
 import { catalogoDaTela } from './catalogo-da-tela.ts';
 
@@ -17,9 +18,6 @@ export const MINIMO_CATALOGO_SUGESTOES = 1;
 
 /** Category of a catalog item that has none. */
 export const CATEGORIA_PADRAO_SUGESTAO = 'Experiência';
-
-export const NOME_PADRAO_SUGESTAO = 'Sugestão';
-export const CIDADE_PADRAO_SUGESTAO = 'Pergunte ao guia';
 
 /** Place categories that the strip suggests. */
 export const CATEGORIAS_LOCAIS_SUGERIDAS = ['Passeio', 'Chocolateira', 'Restaurante'] as const;
@@ -33,8 +31,7 @@ export interface DadosSugestao {
   imagem: string;
   /** Further pictures to try when the first fails. */
   reservas: string[];
-  selo: string;
-  /** Where the card leads; empty for places, which open their detail screen. */
+  /** Where the card leads (a catalog offer); empty for places, which open their detail screen. */
   link: string;
 }
 
@@ -63,7 +60,6 @@ function sugestaoDoItem(item: ItemCatalogo): Sugestao | undefined {
       imagem,
       reservas,
       descricao: comoTexto(item.summary),
-      selo: seloDaSugestao(categoria),
       link: enderecoDaTela('experiencias', { item: item.id }),
     },
   };
@@ -80,7 +76,6 @@ function sugestaoDoLocal(local: Local, posicao: number): Sugestao | undefined {
       descricao: local.descricao,
       imagem: fotoDoLocalAceita(local.imagem) ? local.imagem : '',
       reservas: [],
-      selo: '',
       link: '',
     },
   };
@@ -163,12 +158,15 @@ export interface TextosDoDestaque {
   selo: string;
 }
 
-/** The four texts of a card, with their fallbacks. */
-export function textosDoDestaque(local: DadosSugestao): TextosDoDestaque {
+/**
+ * The four texts of a card in the visitor's language, with their fallbacks: a catalog offer's badge by its
+ * category id, a place's by its category.
+ */
+export function textosDoDestaque(local: DadosSugestao, t: Textos): TextosDoDestaque {
   return {
-    nome: local.nome || NOME_PADRAO_SUGESTAO,
-    cidade: local.cidade || CIDADE_PADRAO_SUGESTAO,
-    descricao: local.descricao || obterDescricaoComercial(local.categoria),
-    selo: local.selo || obterSeloCategoria(local.categoria),
+    nome: local.nome || t.inicio.sugestao,
+    cidade: local.cidade || t.inicio.cidadePadrao,
+    descricao: local.descricao || obterDescricaoComercial(local.categoria, t),
+    selo: local.link ? seloDaSugestao(local.categoria, t) : obterSeloCategoria(local.categoria, t),
   };
 }

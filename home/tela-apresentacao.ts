@@ -4,6 +4,7 @@ import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { textos } from '../core/textos.ts';
 import {
   ATRASO_PRIMEIRO_CARD,
   carregarSlides,
@@ -38,14 +39,16 @@ function iniciarApresentacao(): void {
   const card = elemento('cardApresentacao');
   const mensagem = elemento('mensagemSemFotos');
   const imagem = elemento<HTMLImageElement>('imagemCard');
+  // Always the default language: opening the presentation ended the last visitor's choice.
+  const t = textos();
   let atual = -1;
 
   function preencherCard(slide: Slide): void {
-    const textos = textosDoSlide(slide);
-    elemento('nomeCard').textContent = textos.nome;
-    elemento('categoriaCard').textContent = textos.categoria;
-    elemento('cidadeCard').textContent = textos.cidade;
-    imagem.alt = textos.nome;
+    const textosDoCard = textosDoSlide(slide, t);
+    elemento('nomeCard').textContent = textosDoCard.nome;
+    elemento('categoriaCard').textContent = textosDoCard.categoria;
+    elemento('cidadeCard').textContent = textosDoCard.cidade;
+    imagem.alt = textosDoCard.nome;
     mostrarFoto(imagem, candidatosDeFoto(slide.imagem, ...slide.reservas));
     raiz.setAttribute('data-slide', String(atual));
   }
@@ -74,7 +77,7 @@ function iniciarApresentacao(): void {
   }
 
   aplicarTema();
-  const slides = carregarSlides();
+  const slides = carregarSlides(t);
   if (slides.length === 0) semSlides();
   else {
     atual = escolherProximoIndice(slides.length, atual);

@@ -6,6 +6,7 @@ import { enderecoDaTela } from '../core/telas.ts';
 import { entrarNaAreaDoGuia } from './acesso-guia.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { iniciarRotacaoDestaques } from './destaques.ts';
+import { iniciarEscolhaIdioma } from './escolha-idioma.ts';
 import { nomeDoAplicativo } from './nome-aplicativo.ts';
 import { iniciarPulsos } from './pulso.ts';
 import { criarTemporizadores } from './temporizadores.ts';
@@ -54,7 +55,12 @@ function iniciarTelaInicial(): void {
   aplicarNomeAplicativo();
   ligarBotaoAdmin(elemento('botaoAdmin'));
   const desligarGatilhos = registrarGatilhosDeAjuste(ajuste.agendarAjusteTela);
-  iniciarRotacaoDestaques(tempos, ajuste.agendarAjusteTela);
+  const destaques = iniciarRotacaoDestaques(tempos, ajuste.agendarAjusteTela);
+  // Texts of another length may need another fit level.
+  iniciarEscolhaIdioma(elemento('escolhaIdioma'), () => {
+    destaques.traduzir();
+    ajuste.agendarAjusteTela();
+  });
   ajuste.ajustarTelaInicial();
   iniciarVento(elemento('fundoVento'), tempos);
   iniciarPulsos(botoesMenu, tempos);

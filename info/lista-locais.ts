@@ -3,6 +3,7 @@
 import { seloNaListaDeLocais } from '../core/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/locais.ts';
 import type { NomeTela } from '../core/telas.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 
 /** One card; an empty text is a line the card leaves out. */
 export interface CartaoDeLocal {
@@ -83,7 +84,7 @@ function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
     destino: 'detalhes-restaurante',
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
-    selo: seloNaListaDeLocais(local.categoria),
+    selo: seloNaListaDeLocais(local.categoria, PT_BR),
     nome,
     cidade: PREFIXO_CIDADE + (local.cidade.trim() || CIDADE_PADRAO_RESTAURANTE),
     descricao: local.descricao.trim(),

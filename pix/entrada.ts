@@ -1,4 +1,6 @@
 // The amount typed on the Pix keypad: key rules, its worth in centavos and the text on the display.
+import { formaDoReal, formatarInteiro } from '../core/formatacao.ts';
+import { IDIOMA_PADRAO, type Idioma } from '../core/idioma.ts';
 import { valorPixValido } from './payload.ts';
 
 export type Tecla = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | ',' | 'apagar';
@@ -9,11 +11,9 @@ export type AcaoDoTeclado = Tecla | 'gerar';
 const VIRGULA = ',';
 const DIGITOS_INTEIROS_MAXIMO = 6;
 const DECIMAIS_MAXIMO = 2;
-const VISOR_VAZIO = '0,00';
 
 const DIGITOS = '0123456789';
 const ZEROS_A_ESQUERDA = /^0+/;
-const MILHARES = /\B(?=(\d{3})+$)/g;
 
 function ehDigito(tecla: string): tecla is Exclude<Tecla, ',' | 'apagar'> {
   return tecla.length === 1 && DIGITOS.includes(tecla);
@@ -55,12 +55,16 @@ export function centavosDaEntrada(entrada: string): number {
   );
 }
 
-/** The display: "0,00" when empty, else the grouped whole part and exactly the decimals typed so far. */
-export function textoDoVisor(entrada: string): string {
-  if (!entrada) return VISOR_VAZIO;
+/**
+ * The display: "0,00" when empty, else the grouped whole part and exactly the decimals typed so far, as the
+ * language writes numbers ("1.234,5"; "1,234.5" in en).
+ */
+export function textoDoVisor(entrada: string, idioma: Idioma = IDIOMA_PADRAO): string {
+  const { decimal } = formaDoReal(idioma);
+  if (!entrada) return `0${decimal}00`;
   const { inteiro, decimais } = partes(entrada);
-  const agrupado = (inteiro.replace(ZEROS_A_ESQUERDA, '') || '0').replace(MILHARES, '.');
-  return decimais === undefined ? agrupado : `${agrupado}${VIRGULA}${decimais}`;
+  const agrupado = formatarInteiro(inteiro.replace(ZEROS_A_ESQUERDA, ''), idioma);
+  return decimais === undefined ? agrupado : `${agrupado}${decimal}${decimais}`;
 }
 
 /** "Gerar Pix" is enabled exactly when the amount can be paid. */

@@ -1,6 +1,7 @@
 // The static Pix BR Code for one amount: EMV fields in a fixed order, closed by a CRC-16/CCITT-FALSE.
 import { ErroValidacao } from '../core/erros.ts';
 import { formatarReais } from '../core/formatacao.ts';
+import { IDIOMA_PADRAO, type Idioma } from '../core/idioma.ts';
 import { semAcento } from '../core/texto.ts';
 import { pixNormalizarChave } from './chave.ts';
 
@@ -150,7 +151,7 @@ export function pixMontar(pedido: PedidoPix): string {
   return semCrc + pixCrc16(semCrc);
 }
 
-/** Brazilian currency text of an amount in centavos: "R$ 1.234,56". */
-export function pixFormatarReais(centavos: number): string {
-  return formatarReais(centavos);
+/** Currency text of an amount in centavos: "R$ 1.234,56", or as the visitor's language writes reais. */
+export function pixFormatarReais(centavos: number, idioma: Idioma = IDIOMA_PADRAO): string {
+  return formatarReais(centavos, idioma);
 }

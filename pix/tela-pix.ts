@@ -1,9 +1,12 @@
 import '../themes/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
+import { formaDoReal } from '../core/formatacao.ts';
+import { IDIOMA_PADRAO, idiomaAtual } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { textosDo } from '../core/textos.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from './config.ts';
 import {
   acaoDaTecla,
@@ -21,15 +24,14 @@ const QR_CELULA = 6;
 /** Two modules of quiet zone, on top of the white square around the code. */
 const QR_MARGEM = 12;
 const QR_NIVEL = 'M';
-const ROTULO_DO_QR = 'QR Code Pix no valor de ';
-const ROTULO_RECEBEDOR = 'Recebedor: ';
-const AVISO_SEM_RECEBEDOR =
-  'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.';
-const FALHA_GERAL = 'Não foi possível gerar o QR Code do Pix. Tente novamente.';
+const IDIOMA = idiomaAtual();
+const T = textosDo(IDIOMA).pix;
 
 interface Elementos {
   voltar: HTMLButtonElement;
+  visor: HTMLElement;
   valor: HTMLElement;
+  virgula: HTMLButtonElement;
   teclado: HTMLFieldSetElement;
   limpar: HTMLButtonElement;
   gerar: HTMLButtonElement;
@@ -44,7 +46,9 @@ interface Elementos {
 function acharElementos(): Elementos {
   return {
     voltar: elemento('pxVoltar'),
+    visor: elemento('pxVisor'),
     valor: elemento('pxValor'),
+    virgula: elemento('pxVirgula'),
     teclado: elemento('pxTeclado'),
     limpar: elemento('pxLimpar'),
     gerar: elemento('pxGerar'),
@@ -77,7 +81,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   }
 
   function atualizar(): void {
-    el.valor.textContent = textoDoVisor(entrada);
+    el.valor.textContent = textoDoVisor(entrada, IDIOMA);
     el.gerar.disabled = !recebedor || !podeGerar(entrada);
     if (payloadMostrado !== undefined) limparResultado();
   }
@@ -95,8 +99,8 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
     try {
       const centavos = centavosDaEntrada(entrada);
       const payload = pixMontar({ ...recebedor, valorCentavos: centavos });
-      const reais = pixFormatarReais(centavos);
-      const rotulo = ROTULO_DO_QR + reais;
+      const reais = pixFormatarReais(centavos, IDIOMA);
+      const rotulo = T.qrRotulo(reais);
       const svg = desenharQr(payload, { celula: QR_CELULA, margem: QR_MARGEM, nivel: QR_NIVEL, rotulo });
       el.qr.replaceChildren(svg);
       el.qr.classList.add('px-qr-cheio');
@@ -110,7 +114,8 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
       el.resultado.scrollIntoView({ block: 'nearest' });
     } catch (erro) {
       limparResultado();
-      el.erro.textContent = mensagemDoErro(erro, FALHA_GERAL);
+      // The validation messages speak Portuguese to the guide; a visitor in another language gets the general one.
+      el.erro.textContent = IDIOMA === IDIOMA_PADRAO ? mensagemDoErro(erro, T.falhaGeral) : T.falhaGeral;
       el.erro.hidden = false;
     }
   }
@@ -161,12 +166,12 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   el.teclado.disabled = !recebedor;
   limparResultado();
   if (recebedor) {
-    el.recebedor.textContent = ROTULO_RECEBEDOR + recebedorComoNoBanco(recebedor);
+    el.recebedor.textContent = T.recebedor(recebedorComoNoBanco(recebedor));
   } else {
     el.recebedor.textContent = '';
     const aviso = document.createElement('p');
     aviso.className = 'px-sem-recebedor';
-    aviso.textContent = AVISO_SEM_RECEBEDOR;
+    aviso.textContent = T.semRecebedor;
     el.qr.replaceChildren(aviso);
   }
   atualizar();
@@ -175,6 +180,10 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
 }
 
 const elementos = acharElementos();
+// Reais as the visitor's language writes them: its decimal sign on the key, R$ before or after the digits.
+const forma = formaDoReal(IDIOMA);
+elementos.virgula.textContent = forma.decimal;
+elementos.visor.classList.toggle('px-moeda-depois', !forma.simboloAntes);
 const placeholder = [...elementos.qr.childNodes].map((no) => no.cloneNode(true));
 let encerrar = iniciarTela(elementos, placeholder);
 window.addEventListener('pagehide', () => encerrar());

@@ -1,9 +1,10 @@
-// App shell, imported first by every screen: the guide area's door and the base styles now, the theme layer
-// and the economy routine once the page's own modules have run (so the screen's markup is in place when the
-// first theme is applied). The decoration layer starts before the applier, so the first application
-// already decorates.
+// App shell, imported first by every screen: the guide area's door, the visitor's language and the base
+// styles now, the theme layer and the economy routine once the page's own modules have run (so the screen's
+// markup is in place when the first theme is applied). The decoration layer starts before the applier, so
+// the first application already decorates.
 import '../core/base.css';
 import { passarPelaPortaDoGuia } from '../core/area-guia.ts';
+import { iniciarIdiomaDaPagina } from '../core/textos-da-pagina.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { iniciarEconomia } from './economia.ts';
 import { iniciarZintraVisual } from './visual.ts';
@@ -19,6 +20,7 @@ function iniciarCamadaVisual(): void {
 }
 
 passarPelaPortaDoGuia();
+iniciarIdiomaDaPagina();
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {
   document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });

@@ -2,8 +2,7 @@
 // voices, and the ways to close it.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FONTE_CONSULTANDO, FONTE_FALHA, FONTE_FALHA_SEPARADOR } from '../../experiences/detalhe.ts';
-import { ROTULOS_VOZ, TEXTO_PARAR } from '../../experiences/leitura.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import {
   aberto,
@@ -14,6 +13,13 @@ import {
   texto,
 } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
+
+const {
+  fonteConsultando: FONTE_CONSULTANDO,
+  fonteFalha: FONTE_FALHA,
+  pararLeitura: TEXTO_PARAR,
+} = PT_BR.experiencias;
+const ROTULOS_VOZ = { f: PT_BR.experiencias.vozFeminina, m: PT_BR.experiencias.vozMasculina };
 
 const PRIMEIRA = oferta('primeira', 'serra-gaucha', {
   title: 'Snowland',
@@ -71,7 +77,7 @@ describe('experiências: detail', () => {
       (f) => document.getElementById('ex-detalhe-fonte')?.textContent?.startsWith(f),
       FONTE_FALHA,
     );
-    expect(await fonte(pagina)).toBe(`${FONTE_FALHA}${FONTE_FALHA_SEPARADOR}20/12/2026, 10:00`);
+    expect(await fonte(pagina)).toBe(PT_BR.experiencias.fonteFalhaDesde('20/12/2026, 10:00'));
     expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(SEGUNDA.description);
   });
 

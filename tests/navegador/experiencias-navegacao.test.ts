@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
 import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
-import { VAZIO_DESTINO_FIM, VAZIO_DESTINO_INICIO } from '../../experiences/textos-da-lista.ts';
 import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
@@ -151,7 +150,7 @@ describe('experiências: browsing', () => {
     await pagina.locator('.ex-aba[data-categoria="combos"]').click();
     expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
     expect(await texto(pagina, '#ex-vazio-titulo')).toBe(
-      `${VAZIO_DESTINO_INICIO}Olímpia${VAZIO_DESTINO_FIM}`,
+      'Ainda não há experiências em Olímpia neste aparelho',
     );
 
     await pagina.locator('#ex-limpar').click();

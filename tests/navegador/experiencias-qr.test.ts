@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PARKSNET_AGENCIA } from '../../core/store.ts';
-import { QR_ROTULO_INICIO, QR_SEM_AGENCIA } from '../../experiences/detalhe.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import {
   AGENCIA,
@@ -65,7 +65,7 @@ describe('experiências: purchase QR', () => {
       expect(await texto(pagina, '#ex-qr-titulo')).toBe(titulo);
       expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(false);
       expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
-        QR_ROTULO_INICIO + titulo,
+        PT_BR.experiencias.qrRotulo(titulo),
       );
       // Square and well above the old 340 px on both tablets, without leaving the screen.
       const caixa = await pagina.locator('#ex-qr-codigo').boundingBox();
@@ -107,7 +107,7 @@ describe('experiências: purchase QR', () => {
     const { pagina } = aba;
     await comprar(pagina, 'Tour de Gramado');
     expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(true);
-    expect(await texto(pagina, '#ex-qr-erro')).toBe(QR_SEM_AGENCIA);
+    expect(await texto(pagina, '#ex-qr-erro')).toBe(PT_BR.experiencias.qrSemAgencia);
     expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(0);
   });
 

@@ -5,18 +5,21 @@ import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { catalogoValido } from '../../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
 import { dosDestinosEscolhidos } from '../../core/destinos.ts';
-import {
-  NOTA_AVISO,
-  STATUS_ATUALIZADO_EM,
-  STATUS_BAIXANDO,
-  STATUS_FALHA,
-  STATUS_MANTIDO,
-  STATUS_NUNCA_BAIXADO,
-  STATUS_PARCIAL,
-} from '../../experiences/carregamento.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
 import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
+
+const {
+  notaAviso: NOTA_AVISO,
+  statusBaixando: STATUS_BAIXANDO,
+  statusFalha: STATUS_FALHA,
+  statusMantido: STATUS_MANTIDO,
+  statusNuncaBaixado: STATUS_NUNCA_BAIXADO,
+  statusParcial: STATUS_PARCIAL,
+} = PT_BR.experiencias;
+/** The status line's lead before the time. */
+const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
 const EMBUTIDOS = dosDestinosEscolhidos(catalogoValido(CATALOGO_EMBUTIDO), ['serra-gaucha']).length;
 const novas = (quantidade: number) => ofertas(quantidade).map((item) => ({ ...item, id: `novo-${item.id}` }));

@@ -3,11 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { catalogoValido } from '../../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
 import { dosDestinosEscolhidos } from '../../core/destinos.ts';
-import {
-  STATUS_ATUALIZADO_EM,
-  STATUS_NUNCA_BAIXADO,
-  STATUS_OFFLINE,
-} from '../../experiences/carregamento.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import {
   abrirExperiencias,
@@ -17,6 +13,10 @@ import {
   titulosDosCartoes,
 } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
+
+const { statusNuncaBaixado: STATUS_NUNCA_BAIXADO, statusOffline: STATUS_OFFLINE } = PT_BR.experiencias;
+/** The status line's lead before the time. */
+const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
 const EMBUTIDOS_DA_SERRA = dosDestinosEscolhidos(catalogoValido(CATALOGO_EMBUTIDO), ['serra-gaucha']);
 

@@ -1,0 +1,32 @@
+// The home's language choice: one button per language, named in its own language for screen readers,
+// the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
+import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/idioma.ts';
+import { textosDo } from '../core/textos.ts';
+import { aplicarIdiomaNaPagina } from '../core/textos-da-pagina.ts';
+
+function marcarEscolhido(botoes: readonly HTMLButtonElement[], idioma: Idioma): void {
+  for (const botao of botoes) botao.setAttribute('aria-pressed', String(botao.lang === idioma));
+}
+
+/** Builds the buttons in `barra`; `aoTrocar` redraws what the screen wrote itself after a new choice. */
+export function iniciarEscolhaIdioma(barra: HTMLElement, aoTrocar: () => void): void {
+  const botoes = IDIOMAS.map((idioma) => {
+    const { nome, sigla } = textosDo(idioma).idioma;
+    const botao = document.createElement('button');
+    botao.type = 'button';
+    botao.className = 'botao-idioma';
+    botao.lang = idioma;
+    botao.textContent = sigla;
+    botao.setAttribute('aria-label', nome);
+    botao.addEventListener('click', () => {
+      if (idioma === idiomaAtual()) return;
+      escolherIdioma(idioma);
+      aplicarIdiomaNaPagina(idioma);
+      marcarEscolhido(botoes, idioma);
+      aoTrocar();
+    });
+    return botao;
+  });
+  barra.replaceChildren(...botoes);
+  marcarEscolhido(botoes, idiomaAtual());
+}
