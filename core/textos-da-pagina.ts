@@ -1,20 +1,16 @@
 // Puts the visitor's language on a page: its `lang`, and every text its markup names instead of holding.
-// `data-texto` names the element's text, `data-texto-rotulo` its spoken label and `data-texto-dica` a
-// field's hint, each by the text's path in the table ("pix.gerar").
+// `data-texto` names the element's text, `data-texto-rotulo` its spoken label, `data-texto-alt` a picture's
+// text alternative and `data-texto-dica` a field's hint, each by the text's path in the table ("pix.gerar").
 import { type Idioma, idiomaDaTela } from './idioma.ts';
 import { nomeDaTela } from './telas.ts';
 import { type Textos, textoDoCaminho, textosDo } from './textos.ts';
 
-const MARCAS = [
-  { atributo: 'data-texto', aplicar: (alvo: Element, texto: string) => (alvo.textContent = texto) },
-  {
-    atributo: 'data-texto-rotulo',
-    aplicar: (alvo: Element, texto: string) => alvo.setAttribute('aria-label', texto),
-  },
-  {
-    atributo: 'data-texto-dica',
-    aplicar: (alvo: Element, texto: string) => alvo.setAttribute('placeholder', texto),
-  },
+const MARCA_DO_TEXTO = 'data-texto';
+/** Marks of attributes, each with the attribute it fills. */
+const MARCAS_DE_ATRIBUTO = [
+  ['data-texto-rotulo', 'aria-label'],
+  ['data-texto-alt', 'alt'],
+  ['data-texto-dica', 'placeholder'],
 ] as const;
 
 function textoDaMarca(tabela: Textos, caminho: string): string {
@@ -27,9 +23,12 @@ function textoDaMarca(tabela: Textos, caminho: string): string {
 /** Writes the language's texts into every marked element under `raiz` (the whole page by default). */
 export function aplicarTextos(idioma: Idioma, raiz: ParentNode = document): void {
   const tabela = textosDo(idioma);
-  for (const { atributo, aplicar } of MARCAS) {
-    for (const alvo of raiz.querySelectorAll(`[${atributo}]`)) {
-      aplicar(alvo, textoDaMarca(tabela, alvo.getAttribute(atributo) ?? ''));
+  for (const alvo of raiz.querySelectorAll(`[${MARCA_DO_TEXTO}]`)) {
+    alvo.textContent = textoDaMarca(tabela, alvo.getAttribute(MARCA_DO_TEXTO) ?? '');
+  }
+  for (const [marca, atributo] of MARCAS_DE_ATRIBUTO) {
+    for (const alvo of raiz.querySelectorAll(`[${marca}]`)) {
+      alvo.setAttribute(atributo, textoDaMarca(tabela, alvo.getAttribute(marca) ?? ''));
     }
   }
 }

@@ -147,6 +147,38 @@ export const EN: Textos = {
       'Pix is not set up on this tablet yet. Ask the guide to enter the Pix key of the recipient.',
     falhaGeral: 'The Pix QR code could not be made. Please try again.',
   },
+  contato: {
+    titulo: 'Contact',
+    aponte: 'Point your camera at the QR code',
+    whatsapp: 'Point your camera to talk to the guide on WhatsApp',
+    qr: 'WhatsApp QR code',
+    semQr: 'No QR code registered',
+  },
+  ingressos: {
+    titulo: 'Tickets',
+    qr: 'Tickets QR code',
+  },
+  guia: {
+    foto: "Guide's photo",
+    selo: 'Guide Information',
+    nomePadrao: 'Guide',
+    idade: 'Age',
+    cidade: 'City',
+    telefone: 'Phone',
+  },
+  transfer: {
+    titulo: 'Transfer',
+    rota: 'Hotel → Airport',
+    chamada: 'Travel to the airport with peace of mind.',
+    texto:
+      'We pick you up at your hotel at the agreed time and take you safely, with no worries about luggage, apps or rushing.',
+    item1: 'Comfortable vehicle and exclusive service',
+    item2: 'Departure scheduled around your flight',
+    item3: 'Service in Gramado and Canela',
+    item4: 'More comfort to round off your trip',
+    valor: 'Price: ',
+    pagarPix: 'Pay with Pix',
+  },
   apresentacao: {
     semFotos: 'Add places with a photo to start the presentation.',
     iniciar: 'Tap here to start',

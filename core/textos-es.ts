@@ -150,6 +150,38 @@ export const ES: Textos = {
       'El Pix todavía no se configuró en esta tableta. Pida al guía que registre la clave Pix de quien recibe.',
     falhaGeral: 'No fue posible generar el código QR del Pix. Inténtelo de nuevo.',
   },
+  contato: {
+    titulo: 'Contacto',
+    aponte: 'Apunte la cámara al código QR',
+    whatsapp: 'Apunte la cámara para hablar con el guía por WhatsApp',
+    qr: 'Código QR de WhatsApp',
+    semQr: 'Código QR no registrado',
+  },
+  ingressos: {
+    titulo: 'Entradas',
+    qr: 'Código QR de entradas',
+  },
+  guia: {
+    foto: 'Foto del guía',
+    selo: 'Información del guía',
+    nomePadrao: 'Guía',
+    idade: 'Edad',
+    cidade: 'Ciudad',
+    telefone: 'Teléfono',
+  },
+  transfer: {
+    titulo: 'Traslado',
+    rota: 'Hotel → Aeropuerto',
+    chamada: 'Viaje tranquilo hasta el aeropuerto.',
+    texto:
+      'Lo buscamos en el hotel a la hora acordada y lo llevamos con seguridad, sin preocuparse por maletas, aplicaciones ni apuros.',
+    item1: 'Vehículo cómodo y atención exclusiva',
+    item2: 'Salida programada según su vuelo',
+    item3: 'Servicio en Gramado y Canela',
+    item4: 'Más comodidad para terminar su viaje',
+    valor: 'Precio: ',
+    pagarPix: 'Pagar con Pix',
+  },
   apresentacao: {
     semFotos: 'Registre lugares con foto para iniciar la presentación.',
     iniciar: 'Toque aquí para comenzar',

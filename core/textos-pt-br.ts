@@ -150,6 +150,38 @@ export const PT_BR = {
       'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.',
     falhaGeral: 'Não foi possível gerar o QR Code do Pix. Tente novamente.',
   },
+  contato: {
+    titulo: 'Contato',
+    aponte: 'Aponte a câmera para o QR Code',
+    whatsapp: 'Aponte a câmera para falar com o guia no WhatsApp',
+    qr: 'QR Code WhatsApp',
+    semQr: 'QR Code não cadastrado',
+  },
+  ingressos: {
+    titulo: 'Ingressos',
+    qr: 'QR Code de Ingressos',
+  },
+  guia: {
+    foto: 'Foto do guia',
+    selo: 'Informações do Guia',
+    nomePadrao: 'Guia',
+    idade: 'Idade',
+    cidade: 'Cidade',
+    telefone: 'Telefone',
+  },
+  transfer: {
+    titulo: 'Transfer',
+    rota: 'Hotel → Aeroporto',
+    chamada: 'Viaje tranquilo até o aeroporto.',
+    texto:
+      'Buscamos você no hotel no horário combinado e levamos com segurança, sem preocupação com malas, aplicativos ou correria.',
+    item1: 'Veículo confortável e atendimento exclusivo',
+    item2: 'Saída programada conforme seu voo',
+    item3: 'Atendimento em Gramado e Canela',
+    item4: 'Mais comodidade para finalizar sua viagem',
+    valor: 'Valor: ',
+    pagarPix: 'Pagar via Pix',
+  },
   apresentacao: {
     semFotos: 'Cadastre locais com foto para iniciar a apresentação.',
     iniciar: 'Toque aqui para iniciar',

@@ -20,6 +20,6 @@ describe('textosDoCartao', () => {
       { nome: 'Ana Souza', idade: '140', cidade: 'Canela', telefone: '(54) 99999-9999' },
     ],
   ])('%s', (_caso, guia, esperado) => {
-    expect(textosDoCartao(guia)).toEqual(esperado);
+    expect(textosDoCartao(guia, 'Guia')).toEqual(esperado);
   });
 });

@@ -3,6 +3,7 @@ import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import { lerGuia, lerQrContato, lerQrContatoAtivo } from '../core/registros.ts';
+import { textos } from '../core/textos.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
 import { voltarAoInicio } from './voltar.ts';
 import { linkDoWhatsApp } from './whatsapp.ts';
@@ -10,8 +11,7 @@ import { linkDoWhatsApp } from './whatsapp.ts';
 const QR_CELULA = 6;
 /** Two modules of quiet zone, inside the white square. */
 const QR_MARGEM = 12;
-const ROTULO_DO_QR = 'QR Code WhatsApp';
-const TEXTO_WHATSAPP = 'Aponte a câmera para falar com o guia no WhatsApp';
+const { contato } = textos();
 
 const tela: TelaDeQr = {
   linha: elemento('textoContato'),
@@ -26,13 +26,13 @@ function mostrarWhatsApp(): boolean {
   if (link === undefined) return false;
   let codigo: SVGSVGElement;
   try {
-    codigo = desenharQr(link, { celula: QR_CELULA, margem: QR_MARGEM, nivel: 'M', rotulo: ROTULO_DO_QR });
+    codigo = desenharQr(link, { celula: QR_CELULA, margem: QR_MARGEM, nivel: 'M', rotulo: contato.qr });
   } catch {
     return false;
   }
   mostrarQrDesenhado(tela, codigo);
   tela.area.dataset.link = link;
-  tela.linha.textContent = TEXTO_WHATSAPP;
+  tela.linha.textContent = contato.whatsapp;
   return true;
 }
 

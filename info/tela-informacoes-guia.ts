@@ -2,11 +2,13 @@ import '../themes/casca.ts';
 import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { lerFotoGuia, lerGuia } from '../core/registros.ts';
+import { textos } from '../core/textos.ts';
 import { textosDoCartao } from './cartao-guia.ts';
 import { voltarAoInicio } from './voltar.ts';
 
+const { guia } = textos();
 /** The photo's accessible text, and the placeholder's text when there is no photo or it cannot be shown. */
-const TEXTO_DA_FOTO = 'Foto do guia';
+const TEXTO_DA_FOTO = guia.foto;
 
 function mostrarMarcador(area: HTMLElement): void {
   const marcador = document.createElement('span');
@@ -29,10 +31,10 @@ function mostrarFotoDoGuia(area: HTMLElement): void {
   area.replaceChildren(imagem);
 }
 
-const textos = textosDoCartao(lerGuia());
-elemento('nomeGuia').textContent = textos.nome;
-elemento('idadeGuia').textContent = textos.idade;
-elemento('cidadeGuia').textContent = textos.cidade;
-elemento('telefoneGuia').textContent = textos.telefone;
+const cartao = textosDoCartao(lerGuia(), guia.nomePadrao);
+elemento('nomeGuia').textContent = cartao.nome;
+elemento('idadeGuia').textContent = cartao.idade;
+elemento('cidadeGuia').textContent = cartao.cidade;
+elemento('telefoneGuia').textContent = cartao.telefone;
 mostrarFotoDoGuia(elemento('fotoGuia'));
 voltarAoInicio(elemento('botaoVoltar'));

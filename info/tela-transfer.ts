@@ -1,14 +1,17 @@
 import '../themes/casca.ts';
 import './informacoes.css';
 import { formatarReais } from '../core/formatacao.ts';
+import { idiomaAtual } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
 import { lerValorTransfer } from '../core/registros.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { textosDo } from '../core/textos.ts';
 import { voltarAoInicio } from './voltar.ts';
 
+const idioma = idiomaAtual();
 const preco = document.createElement('strong');
-preco.textContent = formatarReais(Math.round(lerValorTransfer() * 100));
-elemento('valorTransfer').replaceChildren('Valor: ', preco);
+preco.textContent = formatarReais(Math.round(lerValorTransfer() * 100), idioma);
+elemento('valorTransfer').replaceChildren(textosDo(idioma).transfer.valor, preco);
 
 voltarAoInicio(elemento('botaoVoltar'));
 // The price is not carried over: the tourist types the amount agreed with the guide.
