@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   FUSO_HORARIO,
+  formaDoReal,
   formatarAno,
   formatarData,
   formatarDataHora,
   formatarHora,
+  formatarInteiro,
   formatarReais,
   instanteDe,
 } from './formatacao.ts';
@@ -114,5 +116,41 @@ describe('instanteDe', () => {
     [{}, 0],
   ])('%j gives %d', (valor, esperado) => {
     expect(instanteDe(valor)).toBe(esperado);
+
+describe('in the visitor language', () => {
+  it.each([
+    ['es', 123_456, '1234,56 R$'],
+    ['es', 3_000_000, '30.000,00 R$'],
+    ['es', 1, '0,01 R$'],
+    ['es', -50, '-0,50 R$'],
+    ['en', 123_456, 'R$1,234.56'],
+    ['en', 10_000_000, 'R$100,000.00'],
+    ['en', -50, '-R$0.50'],
+  ] as const)('%s writes %d centavos as %s, in reais', (idioma, centavos, texto) => {
+    expect(formatarReais(centavos, idioma)).toBe(texto);
+  });
+
+  it.each(['es', 'en'] as const)('%s money has plain blanks only', (idioma) => {
+    expect(formatarReais(123_456, idioma)).not.toMatch(/[\u00a0\u202f]/);
+  });
+
+  it.each([
+    ['es', '29/12/2026', '14:05'],
+    ['en', '12/29/2026', '2:05 PM'],
+  ] as const)('%s dates and times in São Paulo', (idioma, data, hora) => {
+    const instante = Date.UTC(2026, 11, 29, 17, 5);
+    expect(formatarData(instante, idioma)).toBe(data);
+    expect(formatarHora(instante, idioma)).toBe(hora);
+    expect(formatarDataHora(instante, idioma)).toBe(`${data}, ${hora}`);
+  });
+
+  it.each([
+    ['pt-BR', '1234567', '1.234.567', ',', true],
+    ['es', '1234', '1234', ',', false],
+    ['es', '12345', '12.345', ',', false],
+    ['en', '1234', '1,234', '.', true],
+  ] as const)('%s groups %s as %s, decimal %s, R$ first: %s', (idioma, digitos, agrupado, decimal, antes) => {
+    expect(formatarInteiro(digitos, idioma)).toBe(agrupado);
+    expect(formaDoReal(idioma)).toEqual({ decimal, simboloAntes: antes });
   });
 });

@@ -91,6 +91,19 @@ describe('textoDoVisor', () => {
   });
 });
 
+describe('textoDoVisor in the other languages', () => {
+  it.each([
+    ['en', '', '0.00'],
+    ['en', '1234,5', '1,234.5'],
+    ['en', '12,', '12.'],
+    ['es', '1234,5', '1234,5'],
+    ['es', '100000', '100.000'],
+    ['es', '', '0,00'],
+  ] as const)('%s: %j → %s', (idioma, entrada, visor) => {
+    expect(textoDoVisor(entrada, idioma)).toBe(visor);
+  });
+});
+
 describe('podeGerar', () => {
   it.each([
     ['', false],

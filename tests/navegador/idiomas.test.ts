@@ -1,0 +1,301 @@
+// The tourist screens in Spanish and English: the home's choice, every fixed text in the visitor's language
+// (no Portuguese one left, checked against the pt-BR table), money and dates as the language writes them,
+// the choice kept across screens and ended by the presentation and the guide area, and the same Pix payload
+// and purchase link in every language.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { catalogoValido, linkDeCompra } from '../../core/catalogo.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
+import { DESTINOS_NOMES } from '../../core/destinos.ts';
+import { IDIOMAS, type Idioma } from '../../core/idioma.ts';
+import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../../core/store.ts';
+import { textosDo } from '../../core/textos.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
+import { pixMontar } from '../../pix/payload.ts';
+import { AGENCIA } from './experiencias-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
+import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
+
+const RECEBEDOR = {
+  chave: '(54) 99999-9999',
+  nome: 'Joana D’Ávila Gonçalves',
+  cidade: 'São Francisco de Paula',
+};
+const GUIA = { nome: 'Ana Souza', idade: '38', cidade: 'Canela', telefone: '(54) 99999-9999' };
+const SINCRONIZADO = Date.parse('2026-12-28T09:30:00-03:00');
+
+const ARMAZEM: Record<string, string> = {
+  pixConfig: JSON.stringify(RECEBEDOR),
+  [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
+  dadosGuia: JSON.stringify(GUIA),
+  valorTransfer: '1250.50',
+};
+
+/** Every text the screens show from data, in Portuguese whatever the visitor's language. */
+const DADOS = new Set<string>([
+  ...catalogoValido(CATALOGO_EMBUTIDO).flatMap((item) =>
+    [item.title, item.location, item.summary, item.label, item.description, item.detailNotice].filter(
+      (texto): texto is string => typeof texto === 'string',
+    ),
+  ),
+  ...Object.values(DESTINOS_NOMES),
+  ...Object.values(GUIA),
+]);
+
+function textosDaTabela(tabela: object): string[] {
+  return Object.values(tabela).flatMap((valor) =>
+    typeof valor === 'string'
+      ? [valor]
+      : typeof valor === 'object' && valor !== null
+        ? textosDaTabela(valor)
+        : [],
+  );
+}
+
+/** The Portuguese fixed texts that must not show in `idioma`: those its own table does not share. */
+function portuguesesDe(idioma: Idioma): Set<string> {
+  const proprios = new Set(textosDaTabela(textosDo(idioma)));
+  return new Set(textosDaTabela(PT_BR).filter((texto) => !proprios.has(texto) && !DADOS.has(texto)));
+}
+
+/**
+ * Visible texts of the page in its own language: each text node of a shown element, and its spoken label,
+ * hint and alternative. A part marked with a language of its own (the home's choice) is left out.
+ */
+function textosVisiveis(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => {
+    const textos: string[] = [];
+    for (const elemento of document.body.querySelectorAll('*')) {
+      if (!elemento.checkVisibility({ visibilityProperty: true })) continue;
+      if (elemento.closest('[lang]') !== document.documentElement) continue;
+      for (const no of elemento.childNodes) {
+        const texto = no.nodeType === Node.TEXT_NODE ? (no.textContent ?? '').trim() : '';
+        if (texto) textos.push(texto);
+      }
+      for (const atributo of ['aria-label', 'placeholder', 'alt', 'title']) {
+        const valor = elemento.getAttribute(atributo)?.trim();
+        if (valor) textos.push(valor);
+      }
+    }
+    return textos;
+  });
+}
+
+/** The Portuguese fixed texts the screen shows that `idioma` does not share, whole or inside a longer text. */
+async function portuguesVisivel(pagina: Page, idioma: Idioma): Promise<string[]> {
+  const portugueses = portuguesesDe(idioma);
+  const frases = [...portugueses].filter((texto) => texto.length >= 12);
+  return (await textosVisiveis(pagina)).filter(
+    (texto) => !DADOS.has(texto) && (portugueses.has(texto) || frases.some((frase) => texto.includes(frase))),
+  );
+}
+
+async function semPortugues(pagina: Page, idioma: Idioma): Promise<void> {
+  expect(await portuguesVisivel(pagina, idioma), `${pagina.url()} em ${idioma}`).toEqual([]);
+  expect(await pagina.evaluate(() => document.documentElement.lang)).toBe(idioma);
+}
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+async function abrirInicio(): Promise<Page> {
+  aba = await novaAba();
+  await aba.contexto.addInitScript(
+    ({ armazem, roteiro }) => {
+      if (sessionStorage.getItem('preparado') !== null) return;
+      sessionStorage.setItem('preparado', '1');
+      sessionStorage.setItem('totemHostRoteiro', roteiro);
+      for (const [chave, valor] of Object.entries(armazem)) localStorage.setItem(chave, valor);
+    },
+    { armazem: ARMAZEM, roteiro: JSON.stringify({ atrasoMs: 30, syncedAt: SINCRONIZADO, idle: false }) },
+  );
+  await aba.pagina.goto(endereco('index.html'));
+  return aba.pagina;
+}
+
+async function escolher(pagina: Page, idioma: Idioma): Promise<void> {
+  await pagina.tap(`#escolhaIdioma [lang="${idioma}"]`);
+  await pagina.waitForFunction((alvo) => document.documentElement.lang === alvo, idioma);
+}
+
+async function ir(pagina: Page, tela: string): Promise<void> {
+  await pagina.goto(endereco(tela));
+}
+
+/** The purchase QR of the first offer, read back from the screen, with the dialogs checked on the way. */
+async function comprarPrimeira(pagina: Page, idioma: Idioma): Promise<string | undefined> {
+  await ir(pagina, 'experiencias.html');
+  await pagina.waitForFunction(
+    (inicial) => document.getElementById('ex-sync-status')?.textContent !== inicial,
+    textosDo(idioma).experiencias.statusInicial,
+  );
+  await semPortugues(pagina, idioma);
+  await pagina.locator('.ex-cartao').first().click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await semPortugues(pagina, idioma);
+  await pagina.locator('#ex-comprar').click();
+  await pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+  await semPortugues(pagina, idioma);
+  return lerQrDaTela(pagina.locator('#ex-qr-codigo'));
+}
+
+/** The Pix QR for R$ 1.234,56, read back from the screen. */
+async function pagarPix(pagina: Page, idioma: Idioma): Promise<string | undefined> {
+  await ir(pagina, 'pix.html');
+  await semPortugues(pagina, idioma);
+  for (const tecla of '1234,56') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+  await pagina.tap('#pxGerar');
+  await pagina.locator('#pxQr svg').waitFor();
+  await semPortugues(pagina, idioma);
+  return lerQrDaTela(pagina.locator('#pxQr'));
+}
+
+const PRIMEIRA = catalogoValido(CATALOGO_EMBUTIDO).find((item) => item.destinationSlug === 'serra-gaucha');
+const PAYLOAD = pixMontar({ ...RECEBEDOR, valorCentavos: 123_456 });
+
+/** The first offer's purchase link with the guide's agency, built here as the tablet builds it. */
+function linkDaPrimeira(): string {
+  usarArmazem();
+  gravarTexto(PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
+  return linkDeCompra(PRIMEIRA?.url);
+}
+
+describe('the visitor language', () => {
+  it('ES then EN on the home change the fixed texts of every tourist screen, and nothing else', async () => {
+    const pagina = await abrirInicio();
+    // The check sees the Portuguese screen for what it is.
+    expect(await portuguesVisivel(pagina, 'es')).toEqual(
+      expect.arrayContaining([
+        'Passeios',
+        'Experiências e Passeios Inesquecíveis',
+        'ℹ️ Informações de Software',
+      ]),
+    );
+    for (const idioma of ['es', 'en'] as const) {
+      await escolher(pagina, idioma);
+      await semPortugues(pagina, idioma);
+      const pressionados = await pagina
+        .locator('#escolhaIdioma [aria-pressed="true"]')
+        .evaluateAll((botoes) => botoes.map((b) => b.getAttribute('lang')));
+      expect(pressionados).toEqual([idioma]);
+      expect(await pagina.locator('#nomeAplicativo').innerText()).toBe('Velko Zevo');
+
+      const t = textosDo(idioma);
+      await comprarPrimeira(pagina, idioma);
+      expect(await pagina.locator('#ex-qr-titulo').innerText()).toBe(PRIMEIRA?.title);
+      await pagarPix(pagina, idioma);
+      for (const tela of ['contato', 'ingressos', 'informacoes-guia', 'transfer']) {
+        await ir(pagina, `${tela}.html`);
+        await semPortugues(pagina, idioma);
+        expect(await pagina.locator('.vi-voltar').innerText()).toBe(t.comum.voltar);
+      }
+      expect(await pagina.locator('#pxVoltar, .vi-voltar').first().innerText()).toBe(
+        idioma === 'es' ? '← Volver' : '← Back',
+      );
+      await ir(pagina, 'index.html');
+      await semPortugues(pagina, idioma);
+    }
+  });
+
+  it.each([
+    ['es', 'Catálogo actualizado el 28/12/2026, 9:30', '1234,56 R$', 'Precio: 1250,50 R$'],
+    ['en', 'Catalog updated on 12/28/2026, 9:30 AM', 'R$1,234.56', 'Price: R$1,250.50'],
+    ['pt-BR', 'Catálogo atualizado em 28/12/2026, 09:30', 'R$ 1.234,56', 'Valor: R$ 1.250,50'],
+  ] as const)(
+    '%s writes money in reais and São Paulo dates its own way',
+    async (idioma, data, pix, transfer) => {
+      const pagina = await abrirInicio();
+      await escolher(pagina, idioma === 'pt-BR' ? 'es' : idioma);
+      if (idioma === 'pt-BR') await escolher(pagina, 'pt-BR');
+      await ir(pagina, 'experiencias.html');
+      await pagina.waitForFunction(
+        (texto) => document.getElementById('ex-sync-status')?.textContent === texto,
+        data,
+      );
+      await pagarPix(pagina, idioma);
+      expect(await pagina.locator('#pxValorFinal').innerText()).toBe(pix);
+      expect(await pagina.locator('#pxQr').getAttribute('aria-label')).toContain(pix);
+      await ir(pagina, 'transfer.html');
+      expect(await pagina.locator('#valorTransfer').textContent()).toBe(transfer);
+    },
+  );
+
+  it('keeps the purchase link and the Pix payload the same in every language', async () => {
+    const pagina = await abrirInicio();
+    const lidos: (string | undefined)[][] = [];
+    for (const idioma of IDIOMAS) {
+      await ir(pagina, 'index.html');
+      await escolher(pagina, idioma === 'pt-BR' ? 'en' : idioma);
+      if (idioma === 'pt-BR') await escolher(pagina, idioma);
+      lidos.push([await comprarPrimeira(pagina, idioma), await pagarPix(pagina, idioma)]);
+    }
+    expect(lidos).toEqual(IDIOMAS.map(() => [linkDaPrimeira(), PAYLOAD]));
+  });
+
+  it('reads the offer aloud as its Portuguese data, whatever the visitor language', async () => {
+    const pagina = await abrirInicio();
+    await escolher(pagina, 'en');
+    await ir(pagina, 'experiencias.html');
+    await pagina.locator('.ex-cartao').first().click();
+    await pagina.locator('#ex-ouvir:not([hidden])').waitFor();
+    await pagina.locator('#ex-ouvir [data-voz="f"]').click();
+    const leituras = await pagina.evaluate(() =>
+      (window.TotemHost?.chamadas ?? []).filter((c) => c.operacao === 'lerEmVozAlta').map((c) => c.args),
+    );
+    expect(leituras).toEqual([
+      [`${PRIMEIRA?.title}. ${await pagina.locator('#ex-detalhe-descricao').innerText()}`, 'f'],
+    ]);
+    expect(await pagina.locator('#ex-ouvir [data-voz="f"]').innerText()).toBe('⏹ Stop reading');
+  });
+
+  it('holds across screens and goes back to Portuguese when the presentation starts', async () => {
+    const pagina = await abrirInicio();
+    await escolher(pagina, 'es');
+    await ir(pagina, 'pix.html');
+    await pagina.tap('#pxVoltar');
+    await pagina.waitForURL(/index\.html$/);
+    expect(await pagina.locator('#botaoPasseios').innerText()).toBe('Paseos');
+
+    await ir(pagina, 'apresentacao.html');
+    expect(await pagina.locator('#botaoIniciar').innerText()).toContain(PT_BR.apresentacao.iniciar);
+    await pagina.tap('#botaoIniciar');
+    await pagina.waitForURL(/index\.html$/);
+    expect(await pagina.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    expect(await pagina.locator('#botaoPasseios').innerText()).toBe('Passeios');
+    expect(await pagina.locator('#escolhaIdioma [lang="pt-BR"]').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('goes back to Portuguese when a guide screen opens', async () => {
+    const pagina = await abrirInicio();
+    await escolher(pagina, 'en');
+    await ir(pagina, 'transfer.html');
+    await abrirTelaDoGuia(pagina, endereco('configuracao.html'));
+    expect(await pagina.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    await ir(pagina, 'transfer.html');
+    expect(await pagina.locator('#valorTransfer').textContent()).toBe('Valor: R$ 1.250,50');
+  });
+
+  it('names each choice in its own language, large enough to touch', async () => {
+    const pagina = await abrirInicio();
+    const botoes = await pagina.locator('#escolhaIdioma button').evaluateAll((lista) =>
+      lista.map((botao) => {
+        const caixa = botao.getBoundingClientRect();
+        return [
+          botao.textContent,
+          botao.getAttribute('aria-label'),
+          botao.getAttribute('lang'),
+          caixa.width >= 48 && caixa.height >= 48,
+        ];
+      }),
+    );
+    expect(botoes).toEqual([
+      ['PT', 'Português', 'pt-BR', true],
+      ['ES', 'Español', 'es', true],
+      ['EN', 'English', 'en', true],
+    ]);
+    expect(await pagina.locator('#escolhaIdioma').getAttribute('aria-label')).toBe('Idioma');
+  });
+});
