@@ -40,6 +40,7 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'categorias.seloSugestao.restaurantes',
     'categorias.rotulo.combos',
     'categorias.rotulo.eventos',
+    'categorias.seloNaLista.Restaurante',
     'experiencias.destinos',
     'experiencias.abaTodos',
     'experiencias.abaCombos',
@@ -48,6 +49,8 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'pix.titulo',
     'pix.teclado',
     'pix.dicaDepois',
+    'locais.cidadePadrao',
+    'locais.transporte',
   ],
   en: [
     'inicio.transfer',
@@ -60,6 +63,7 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'pix.titulo',
     'pix.dicaDepois',
     'transfer.titulo',
+    'locais.cidadePadrao',
   ],
 };
 

@@ -1,23 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detalheDaChocolateira,
-  detalheDoPasseio,
-  detalheDoRestaurante,
-  RESTAURANTE_NAO_ENCONTRADO,
-  SEM_VALOR,
-  TEMPO_PADRAO,
-  TITULO_VALOR_LOJA,
-  TITULO_VALOR_PESSOA,
-  VALOR_PADRAO_RESTAURANTE,
-} from './detalhe-local.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
+import { detalheDaChocolateira, detalheDoPasseio, detalheDoRestaurante, SEM_VALOR } from './detalhe-local.ts';
 import { FOTO, LOCAIS } from './locais-de-teste.ts';
+
+const {
+  consultarGuia: TEMPO_PADRAO,
+  faixaDePreco: TITULO_VALOR_LOJA,
+  localNaoEncontrado: RESTAURANTE_NAO_ENCONTRADO,
+  valorPorPessoa: TITULO_VALOR_PESSOA,
+} = PT_BR.locais;
+const VALOR_PADRAO_RESTAURANTE = PT_BR.locais.consultarGuia;
 
 describe('finding the place of an address', () => {
   it.each([
     ['tour', detalheDoPasseio, '0'],
     ['chocolate shop', detalheDaChocolateira, '2'],
   ])('the %s detail shows its own kind', (_tela, detalhe, id) => {
-    expect(detalhe(LOCAIS, id)).toBeDefined();
+    expect(detalhe(LOCAIS, id, PT_BR)).toBeDefined();
   });
 
   it.each([
@@ -30,27 +29,27 @@ describe('finding the place of an address', () => {
     ['blank', ''],
     ['absent', null],
   ])('the tour detail gives its not-found form for %s', (_caso, id) => {
-    expect(detalheDoPasseio(LOCAIS, id)).toBeUndefined();
+    expect(detalheDoPasseio(LOCAIS, id, PT_BR)).toBeUndefined();
   });
 
   it('the chocolate-shop detail refuses a tour', () => {
-    expect(detalheDaChocolateira(LOCAIS, '0')).toBeUndefined();
+    expect(detalheDaChocolateira(LOCAIS, '0', PT_BR)).toBeUndefined();
   });
 
   it.each(['0', '1', '2', '3', '4'])('the restaurant detail shows any kind of place (%s)', (id) => {
-    expect(detalheDoRestaurante(LOCAIS, id).encontrado).toBe(true);
+    expect(detalheDoRestaurante(LOCAIS, id, PT_BR).encontrado).toBe(true);
   });
 
   it('an unreadable list gives every detail its not-found form', () => {
-    expect(detalheDoPasseio([], '0')).toBeUndefined();
-    expect(detalheDaChocolateira([], '0')).toBeUndefined();
-    expect(detalheDoRestaurante([], '0').encontrado).toBe(false);
+    expect(detalheDoPasseio([], '0', PT_BR)).toBeUndefined();
+    expect(detalheDaChocolateira([], '0', PT_BR)).toBeUndefined();
+    expect(detalheDoRestaurante([], '0', PT_BR).encontrado).toBe(false);
   });
 });
 
 describe('tour detail', () => {
   it('a full tour: title, photo, city with its prefix and every row', () => {
-    expect(detalheDoPasseio(LOCAIS, '0')).toEqual({
+    expect(detalheDoPasseio(LOCAIS, '0', PT_BR)).toEqual({
       titulo: 'Lago Negro - Velko Zevo',
       foto: FOTO,
       nome: 'Lago Negro',
@@ -63,7 +62,7 @@ describe('tour detail', () => {
   });
 
   it('a tour without prices or time gives the fallbacks, no city line and no photo', () => {
-    expect(detalheDoPasseio(LOCAIS, '5')).toMatchObject({
+    expect(detalheDoPasseio(LOCAIS, '5', PT_BR)).toMatchObject({
       foto: '',
       cidade: '',
       transporte: 'Consultar guia',
@@ -75,7 +74,7 @@ describe('tour detail', () => {
 
 describe('restaurant and shop detail', () => {
   it('a restaurant with a per-person price lays the value out as a row', () => {
-    expect(detalheDoRestaurante(LOCAIS, '1')).toMatchObject({
+    expect(detalheDoRestaurante(LOCAIS, '1', PT_BR)).toMatchObject({
       nome: 'Fondue da Serra',
       cidade: 'Canela',
       foto: FOTO,
@@ -88,7 +87,7 @@ describe('restaurant and shop detail', () => {
   });
 
   it('a shop gets the shop title and, without a price, the fallback value', () => {
-    expect(detalheDoRestaurante(LOCAIS, '3')).toMatchObject({
+    expect(detalheDoRestaurante(LOCAIS, '3', PT_BR)).toMatchObject({
       tituloValor: TITULO_VALOR_LOJA,
       valor: VALOR_PADRAO_RESTAURANTE,
       formaDoValor: 'padrao',
@@ -96,11 +95,11 @@ describe('restaurant and shop detail', () => {
   });
 
   it('a tour opened here is shown as it is', () => {
-    expect(detalheDoRestaurante(LOCAIS, '0').nome).toBe('Lago Negro');
+    expect(detalheDoRestaurante(LOCAIS, '0', PT_BR).nome).toBe('Lago Negro');
   });
 
   it('not found: fixed name, empty city, dashes, value block hidden, no photo', () => {
-    expect(detalheDoRestaurante(LOCAIS, '99')).toMatchObject({
+    expect(detalheDoRestaurante(LOCAIS, '99', PT_BR)).toMatchObject({
       encontrado: false,
       nome: RESTAURANTE_NAO_ENCONTRADO,
       cidade: '',
@@ -115,6 +114,6 @@ describe('restaurant and shop detail', () => {
 describe('a deletion shifts positions', () => {
   it('an address made before deleting an earlier place opens the next one', () => {
     const depois = LOCAIS.filter((_, posicao) => posicao !== 0);
-    expect(detalheDoRestaurante(depois, '1').nome).toBe('Prawer');
+    expect(detalheDoRestaurante(depois, '1', PT_BR).nome).toBe('Prawer');
   });
 });

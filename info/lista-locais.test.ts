@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import type { Local } from '../core/locais.ts';
 import { local, SEM_TEXTOS } from '../core/locais-de-teste.ts';
-import {
-  CIDADE_PADRAO_RESTAURANTE,
-  cartoesChocolateiras,
-  cartoesPasseios,
-  cartoesRestaurantesELojas,
-} from './lista-locais.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
+import { cartoesChocolateiras, cartoesPasseios, cartoesRestaurantesELojas } from './lista-locais.ts';
 import { FOTO, LOCAIS } from './locais-de-teste.ts';
 
 describe('which places each list shows, in stored order with their positions', () => {
   it.each([
     ['tours', cartoesPasseios, [0, 5], 'detalhes'],
     ['chocolate shops', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
-    ['restaurants and shops', cartoesRestaurantesELojas, [1, 3], 'detalhes-restaurante'],
+    [
+      'restaurants and shops',
+      (locais: readonly Local[]) => cartoesRestaurantesELojas(locais, PT_BR),
+      [1, 3],
+      'detalhes-restaurante',
+    ],
   ])('%s', (_lista, cartoes, posicoes, destino) => {
     const feitos = cartoes(LOCAIS);
     expect(feitos.map((c) => c.posicao)).toEqual(posicoes);
@@ -21,7 +23,7 @@ describe('which places each list shows, in stored order with their positions', (
 
   it('an empty list gives no cards', () => {
     expect(cartoesPasseios([])).toEqual([]);
-    expect(cartoesRestaurantesELojas([])).toEqual([]);
+    expect(cartoesRestaurantesELojas([], PT_BR)).toEqual([]);
   });
 
   it('matches the category exactly', () => {
@@ -45,7 +47,7 @@ describe('tour and chocolate-shop cards', () => {
 
 describe('restaurant and shop cards', () => {
   it('show badge, city, description, per-person price and time', () => {
-    const [fondue] = cartoesRestaurantesELojas(LOCAIS);
+    const [fondue] = cartoesRestaurantesELojas(LOCAIS, PT_BR);
     expect(fondue).toMatchObject({
       selo: '🍽 Restaurante',
       nome: 'Fondue da Serra',
@@ -58,12 +60,12 @@ describe('restaurant and shop cards', () => {
   });
 
   it('a shop without anything: its badge, the category for its name, the default city, no other lines', () => {
-    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)]);
+    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)], PT_BR);
     expect(cartao).toMatchObject({
       selo: '🛍 Loja',
       nome: 'Loja',
       descricaoFoto: 'Loja',
-      cidade: `📍 ${CIDADE_PADRAO_RESTAURANTE}`,
+      cidade: '📍 Serra Gaúcha',
       descricao: '',
       preco: '',
       tempo: '',

@@ -3,7 +3,7 @@
 import { seloNaListaDeLocais } from '../core/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/locais.ts';
 import type { NomeTela } from '../core/telas.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import type { Textos } from '../core/textos.ts';
 
 /** One card; an empty text is a line the card leaves out. */
 export interface CartaoDeLocal {
@@ -22,11 +22,6 @@ export interface CartaoDeLocal {
 export const PREFIXO_CIDADE = '📍 ';
 export const PREFIXO_PRECO = '💰 ';
 export const PREFIXO_TEMPO = '⏱ ';
-export const CIDADE_PADRAO_RESTAURANTE = 'Serra Gaúcha';
-
-export const VAZIO_PASSEIOS = 'Nenhum passeio cadastrado ainda. Pergunte ao guia!';
-export const VAZIO_CHOCOLATEIRAS = 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!';
-export const VAZIO_RESTAURANTES = 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!';
 
 function cartaoSimples(local: Local, posicao: number, destino: NomeTela): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;
@@ -75,7 +70,7 @@ export function cartoesChocolateiras(locais: readonly Local[]): CartaoDeLocal[] 
   );
 }
 
-function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
+function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;
   const ingresso = local.ingresso.trim();
   const tempo = local.tempo.trim();
@@ -84,9 +79,9 @@ function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
     destino: 'detalhes-restaurante',
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
-    selo: seloNaListaDeLocais(local.categoria, PT_BR),
+    selo: seloNaListaDeLocais(local.categoria, t),
     nome,
-    cidade: PREFIXO_CIDADE + (local.cidade.trim() || CIDADE_PADRAO_RESTAURANTE),
+    cidade: PREFIXO_CIDADE + (local.cidade.trim() || t.locais.cidadePadrao),
     descricao: local.descricao.trim(),
     // The per-person price is what a diner weighs; the transport price is on the detail screen.
     preco: ingresso ? PREFIXO_PRECO + ingresso : '',
@@ -94,11 +89,11 @@ function cartaoRestaurante(local: Local, posicao: number): CartaoDeLocal {
   };
 }
 
-/** The restaurants and shops list: places of category "Restaurante" or "Loja". */
-export function cartoesRestaurantesELojas(locais: readonly Local[]): CartaoDeLocal[] {
+/** The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`. */
+export function cartoesRestaurantesELojas(locais: readonly Local[], t: Textos): CartaoDeLocal[] {
   return cartoesDe(
     locais,
     (local) => local.categoria === 'Restaurante' || local.categoria === 'Loja',
-    cartaoRestaurante,
+    (local, posicao) => cartaoRestaurante(local, posicao, t),
   );
 }

@@ -1,5 +1,6 @@
 import '../themes/casca.ts';
+import { textos } from '../core/textos.ts';
 import { abrirLista } from './desenho-locais.ts';
-import { cartoesChocolateiras, VAZIO_CHOCOLATEIRAS } from './lista-locais.ts';
+import { cartoesChocolateiras } from './lista-locais.ts';
 
-abrirLista(cartoesChocolateiras, VAZIO_CHOCOLATEIRAS);
+abrirLista(cartoesChocolateiras, textos().locais.chocolateirasVazio);

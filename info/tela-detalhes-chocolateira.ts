@@ -1,12 +1,10 @@
 import '../themes/casca.ts';
+import { textos } from '../core/textos.ts';
 import { abrirFicha } from './desenho-locais.ts';
-import {
-  CHOCOLATEIRA_NAO_ENCONTRADA,
-  CHOCOLATEIRA_NAO_ENCONTRADA_LINHA,
-  detalheDaChocolateira,
-} from './detalhe-local.ts';
+import { detalheDaChocolateira } from './detalhe-local.ts';
 
 function carregarDetalhesChocolateira(): void {
+  const t = textos();
   abrirFicha({
     ids: {
       foto: 'fotoChocolateira',
@@ -17,12 +15,12 @@ function carregarDetalhesChocolateira(): void {
       valor: 'valorChocolateira',
       tempo: 'tempoChocolateira',
     },
-    detalheDe: detalheDaChocolateira,
+    detalheDe: (locais, id) => detalheDaChocolateira(locais, id, t),
     lista: 'chocolateiras',
     naoEncontrado: {
-      titulo: CHOCOLATEIRA_NAO_ENCONTRADA,
-      linha: CHOCOLATEIRA_NAO_ENCONTRADA_LINHA,
-      voltar: '← Voltar às Chocolateiras',
+      titulo: t.locais.chocolateiraNaoEncontrada,
+      linha: t.locais.chocolateiraNaoEncontradaLinha,
+      voltar: t.locais.voltarAsChocolateiras,
     },
   });
 }

@@ -1,11 +1,12 @@
 import '../themes/casca.ts';
 import { carregarLocais } from '../core/locais.ts';
 import { elemento } from '../core/pagina.ts';
+import { textos } from '../core/textos.ts';
 import { escrever, idDoEndereco, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
 import { detalheDoRestaurante } from './detalhe-local.ts';
 
 function carregarDetalhesRestaurante(): void {
-  const detalhe = detalheDoRestaurante(carregarLocais(), idDoEndereco());
+  const detalhe = detalheDoRestaurante(carregarLocais(), idDoEndereco(), textos());
   document.title = detalhe.titulo;
   mostrarFotoDoLocal(elemento<HTMLImageElement>('fotoRestaurante'), detalhe.foto, detalhe.nome);
   escrever('nomeRestaurante', detalhe.nome);

@@ -1,8 +1,10 @@
 import '../themes/casca.ts';
+import { textos } from '../core/textos.ts';
 import { abrirFicha } from './desenho-locais.ts';
-import { detalheDoPasseio, PASSEIO_NAO_ENCONTRADO } from './detalhe-local.ts';
+import { detalheDoPasseio } from './detalhe-local.ts';
 
 function carregarDetalhes(): void {
+  const t = textos();
   abrirFicha({
     ids: {
       foto: 'fotoPasseio',
@@ -13,9 +15,9 @@ function carregarDetalhes(): void {
       valor: 'ingressoPasseio',
       tempo: 'tempoPasseio',
     },
-    detalheDe: detalheDoPasseio,
+    detalheDe: (locais, id) => detalheDoPasseio(locais, id, t),
     lista: 'passeios',
-    naoEncontrado: { titulo: PASSEIO_NAO_ENCONTRADO, linha: '', voltar: '← Voltar' },
+    naoEncontrado: { titulo: t.locais.passeioNaoEncontrado, linha: '', voltar: t.comum.voltar },
   });
 }
 

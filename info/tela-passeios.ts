@@ -1,5 +1,6 @@
 import '../themes/casca.ts';
+import { textos } from '../core/textos.ts';
 import { abrirLista } from './desenho-locais.ts';
-import { cartoesPasseios, VAZIO_PASSEIOS } from './lista-locais.ts';
+import { cartoesPasseios } from './lista-locais.ts';
 
-abrirLista(cartoesPasseios, VAZIO_PASSEIOS);
+abrirLista(cartoesPasseios, textos().locais.passeiosVazio);

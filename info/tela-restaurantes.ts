@@ -1,5 +1,7 @@
 import '../themes/casca.ts';
+import { textos } from '../core/textos.ts';
 import { abrirLista } from './desenho-locais.ts';
-import { cartoesRestaurantesELojas, VAZIO_RESTAURANTES } from './lista-locais.ts';
+import { cartoesRestaurantesELojas } from './lista-locais.ts';
 
-abrirLista(cartoesRestaurantesELojas, VAZIO_RESTAURANTES);
+const t = textos();
+abrirLista((locais) => cartoesRestaurantesELojas(locais, t), t.locais.restaurantesVazio);

@@ -8,12 +8,14 @@ import { catalogoValido, linkDeCompra } from '../../core/catalogo.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
 import { DESTINOS_NOMES } from '../../core/destinos.ts';
 import { IDIOMAS, type Idioma } from '../../core/idioma.ts';
+import { locaisDeCadaTipo } from '../../core/locais-de-teste.ts';
 import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../../core/store.ts';
 import { textosDo } from '../../core/textos.ts';
 import { PT_BR } from '../../core/textos-pt-br.ts';
 import { pixMontar } from '../../pix/payload.ts';
 import { AGENCIA } from './experiencias-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
+import { fotoPng } from './locais-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const RECEBEDOR = {
@@ -23,13 +25,30 @@ const RECEBEDOR = {
 };
 const GUIA = { nome: 'Ana Souza', idade: '38', cidade: 'Canela', telefone: '(54) 99999-9999' };
 const SINCRONIZADO = Date.parse('2026-12-28T09:30:00-03:00');
+/** Positions: 0 tour, 1 restaurant, 2 chocolate shop, 3 shop, 4 ticket. */
+const LOCAIS = locaisDeCadaTipo(fotoPng());
 
 const ARMAZEM: Record<string, string> = {
   pixConfig: JSON.stringify(RECEBEDOR),
   [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
   dadosGuia: JSON.stringify(GUIA),
   valorTransfer: '1250.50',
+  locais: JSON.stringify(LOCAIS),
 };
+
+/** The place screens, found and not found. */
+const TELAS_DOS_LOCAIS = [
+  'passeios.html',
+  'chocolateiras.html',
+  'restaurantes.html',
+  'detalhes.html?id=0',
+  'detalhes-chocolateira.html?id=2',
+  'detalhes-restaurante.html?id=1',
+  'detalhes-restaurante.html?id=3',
+  'detalhes.html?id=1',
+  'detalhes-chocolateira.html?id=0',
+  'detalhes-restaurante.html?id=99',
+];
 
 /** Every text the screens show from data, in Portuguese whatever the visitor's language. */
 const DADOS = new Set<string>([
@@ -40,6 +59,7 @@ const DADOS = new Set<string>([
   ),
   ...Object.values(DESTINOS_NOMES),
   ...Object.values(GUIA),
+  ...LOCAIS.flatMap((local) => Object.values(local)),
 ]);
 
 function textosDaTabela(tabela: object): string[] {
@@ -101,7 +121,7 @@ afterEach(async () => {
   aba = undefined;
 });
 
-async function abrirInicio(): Promise<Page> {
+async function abrirInicio(armazem: Record<string, string> = ARMAZEM): Promise<Page> {
   aba = await novaAba();
   await aba.contexto.addInitScript(
     ({ armazem, roteiro }) => {
@@ -110,7 +130,7 @@ async function abrirInicio(): Promise<Page> {
       sessionStorage.setItem('totemHostRoteiro', roteiro);
       for (const [chave, valor] of Object.entries(armazem)) localStorage.setItem(chave, valor);
     },
-    { armazem: ARMAZEM, roteiro: JSON.stringify({ atrasoMs: 30, syncedAt: SINCRONIZADO, idle: false }) },
+    { armazem, roteiro: JSON.stringify({ atrasoMs: 30, syncedAt: SINCRONIZADO, idle: false }) },
   );
   await aba.pagina.goto(endereco('index.html'));
   return aba.pagina;
@@ -192,9 +212,13 @@ describe('the visitor language', () => {
         await semPortugues(pagina, idioma);
         expect(await pagina.locator('.vi-voltar').innerText()).toBe(t.comum.voltar);
       }
-      expect(await pagina.locator('#pxVoltar, .vi-voltar').first().innerText()).toBe(
-        idioma === 'es' ? '← Volver' : '← Back',
-      );
+      for (const tela of TELAS_DOS_LOCAIS) {
+        await ir(pagina, tela);
+        await pagina.locator('#botaoVoltar').waitFor();
+        await semPortugues(pagina, idioma);
+      }
+      expect(await pagina.locator('#nomeRestaurante').innerText()).toBe(t.locais.localNaoEncontrado);
+      expect(await pagina.locator('#botaoVoltar').innerText()).toBe(idioma === 'es' ? '← Volver' : '← Back');
       await ir(pagina, 'index.html');
       await semPortugues(pagina, idioma);
     }
@@ -276,6 +300,18 @@ describe('the visitor language', () => {
     expect(await pagina.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
     await ir(pagina, 'transfer.html');
     expect(await pagina.locator('#valorTransfer').textContent()).toBe('Valor: R$ 1.250,50');
+  });
+
+  it.each([
+    ['passeios.html', 'No tours registered yet. Ask your guide!'],
+    ['chocolateiras.html', 'No chocolate shops registered yet. Ask your guide!'],
+    ['restaurantes.html', 'No restaurants or shops registered yet. Ask your guide!'],
+  ])('%s says so in English when the guide has no places', async (tela, vazio) => {
+    const pagina = await abrirInicio({ ...ARMAZEM, locais: '[]' });
+    await escolher(pagina, 'en');
+    await ir(pagina, tela);
+    expect(await pagina.locator('#catalogo').innerText()).toBe(vazio);
+    await semPortugues(pagina, 'en');
   });
 
   it('names each choice in its own language, large enough to touch', async () => {
