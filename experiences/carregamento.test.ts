@@ -10,15 +10,8 @@ import {
 } from './carregamento.ts';
 import { oferta, ofertas } from './ofertas-de-teste.ts';
 
-const {
-  notaAviso: NOTA_AVISO,
-  statusBaixando: STATUS_BAIXANDO,
-  statusFalha: STATUS_FALHA,
-  statusMantido: STATUS_MANTIDO,
-  statusNuncaBaixado: STATUS_NUNCA_BAIXADO,
-  statusOffline: STATUS_OFFLINE,
-  statusParcial: STATUS_PARCIAL,
-} = PT_BR.experiencias;
+/** The status lines, in the kiosk's own language. */
+const STATUS = PT_BR.experiencias;
 /** The status line's lead before the time. */
 const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
@@ -98,11 +91,11 @@ describe('candidatoAceito', () => {
 
 describe('status line', () => {
   it.each([
-    [false, { loading: true, error: true }, 5, STATUS_OFFLINE],
-    [true, { loading: true, error: true }, 5, STATUS_BAIXANDO],
-    [true, { loading: false, error: true }, 5, STATUS_FALHA],
+    [false, { loading: true, error: true }, 5, STATUS.statusOffline],
+    [true, { loading: true, error: true }, 5, STATUS.statusBaixando],
+    [true, { loading: false, error: true }, 5, STATUS.statusFalha],
     [true, { loading: false, error: false }, 5, `${STATUS_ATUALIZADO_EM}<5>`],
-    [true, { loading: false, error: false }, 0, STATUS_NUNCA_BAIXADO],
+    [true, { loading: false, error: false }, 0, STATUS.statusNuncaBaixado],
   ])('service %s, state %j, time %d', (comServico, estado, instante, esperado) => {
     expect(textoDoStatus(comServico, estado, instante, formatar, PT_BR)).toBe(esperado);
   });
@@ -124,7 +117,7 @@ describe('avaliarResultado', () => {
   it('keeps the list on an error, even with items', () => {
     expect(avaliarResultado({ error: true, items: ofertas(200) }, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'falha',
-      status: STATUS_FALHA,
+      status: STATUS.statusFalha,
     });
   });
 
@@ -145,20 +138,20 @@ describe('avaliarResultado', () => {
   ])('a candidate that is %s is rejected', (_caso, resultado) => {
     expect(avaliarResultado(resultado, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'mantido',
-      status: STATUS_MANTIDO,
+      status: STATUS.statusMantido,
     });
   });
 
   it('accepts a partial result under the same rule, with the partial text', () => {
     const desfecho = avaliarResultado({ loading: true, items: ofertas(70) }, cem, formatar, PT_BR, SERRA);
     expect(desfecho.tipo).toBe('aceito');
-    expect(desfecho.status).toBe(STATUS_PARCIAL);
+    expect(desfecho.status).toBe(STATUS.statusParcial);
   });
 
   it.each([
     [{ syncedAt: 42 }, `${STATUS_ATUALIZADO_EM}<42>`],
-    [{ syncedAt: 42, notice: true }, `${STATUS_ATUALIZADO_EM}<42>${NOTA_AVISO}`],
-    [{ syncedAt: 42, notice: '<b>aviso</b>' }, `${STATUS_ATUALIZADO_EM}<42>${NOTA_AVISO}`],
+    [{ syncedAt: 42, notice: true }, `${STATUS_ATUALIZADO_EM}<42>${STATUS.notaAviso}`],
+    [{ syncedAt: 42, notice: '<b>aviso</b>' }, `${STATUS_ATUALIZADO_EM}<42>${STATUS.notaAviso}`],
     [{}, `${STATUS_ATUALIZADO_EM}<99>`],
   ])('a final result %j reads %s', (extra, esperado) => {
     const desfecho = avaliarResultado({ items: ofertas(3), ...extra }, 3, formatar, PT_BR, SERRA, 99);

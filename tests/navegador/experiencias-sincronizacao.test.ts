@@ -10,14 +10,8 @@ import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
 import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
-const {
-  notaAviso: NOTA_AVISO,
-  statusBaixando: STATUS_BAIXANDO,
-  statusFalha: STATUS_FALHA,
-  statusMantido: STATUS_MANTIDO,
-  statusNuncaBaixado: STATUS_NUNCA_BAIXADO,
-  statusParcial: STATUS_PARCIAL,
-} = PT_BR.experiencias;
+/** The status lines, in the kiosk's own language. */
+const STATUS = PT_BR.experiencias;
 /** The status line's lead before the time. */
 const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
@@ -41,7 +35,7 @@ describe('experiências: downloads and saved catalogs', () => {
     abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(100)), atrasoMs: 30 } });
 
   it.each([
-    [64, 100, STATUS_MANTIDO],
+    [64, 100, STATUS.statusMantido],
     [65, 65, `${STATUS_ATUALIZADO_EM}29/12/2026, 14:05`],
   ])('a download of %d valid items while 100 are shown leaves %d', async (quantos, esperado, status) => {
     aba = await comCem();
@@ -60,7 +54,7 @@ describe('experiências: downloads and saved catalogs', () => {
     const { pagina } = aba;
     await enviarCatalogo(pagina, { loading: true, items: novas(70) });
     expect(await contagem(pagina)).toBe(70);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_PARCIAL);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusParcial);
     expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
     // Forced: the browser would refuse to tap a control that says it is disabled.
     await pagina.locator('#ex-sync-agora').click({ force: true });
@@ -68,7 +62,7 @@ describe('experiências: downloads and saved catalogs', () => {
 
     await enviarCatalogo(pagina, { items: novas(90), syncedAt: 1, notice: true });
     expect(await contagem(pagina)).toBe(90);
-    expect(await texto(pagina, '#ex-sync-status')).toMatch(new RegExp(`${NOTA_AVISO}$`));
+    expect(await texto(pagina, '#ex-sync-status')).toMatch(new RegExp(`${STATUS.notaAviso}$`));
     expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('false');
   });
 
@@ -78,7 +72,7 @@ describe('experiências: downloads and saved catalogs', () => {
     const antes = await pagina.locator('.ex-cartao-titulo').allTextContents();
     await enviarCatalogo(pagina, { error: true, items: novas(200) });
     expect(await pagina.locator('.ex-cartao-titulo').allTextContents()).toEqual(antes);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_FALHA);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusFalha);
   });
 
   it('rejects a download with one invalid item as a whole', async () => {
@@ -88,7 +82,7 @@ describe('experiências: downloads and saved catalogs', () => {
       items: [...novas(150), { id: 'sem-link', title: 't', description: 'd' }],
     });
     expect(await contagem(pagina)).toBe(100);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_MANTIDO);
+    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusMantido);
   });
 
   it.each([['Preparando o download…'], ['Baixando passeios 3/9']])(
@@ -109,15 +103,15 @@ describe('experiências: downloads and saved catalogs', () => {
     await pagina.locator('#ex-sync-agora').click();
     await pagina.waitForFunction(
       (falha) => document.getElementById('ex-sync-status')?.textContent === falha,
-      STATUS_FALHA,
+      STATUS.statusFalha,
       { timeout: 15_000 },
     );
     expect(await contagem(pagina)).toBe(antes);
   });
 
   it.each([
-    [{ loading: true }, STATUS_BAIXANDO, 'true'],
-    [{ error: true }, STATUS_FALHA, 'false'],
+    [{ loading: true }, STATUS.statusBaixando, 'true'],
+    [{ error: true }, STATUS.statusFalha, 'false'],
   ])('opens with the service state %j', async (statusSync, status, desativado) => {
     aba = await abrirExperiencias({ roteiro: { statusSync, atrasoMs: 30 } });
     expect(await texto(aba.pagina, '#ex-sync-status')).toBe(status);
@@ -135,6 +129,6 @@ describe('experiências: downloads and saved catalogs', () => {
   ])('ignores a saved catalog that is %s and shows the built-in one with time 0', async (_caso, salvo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: salvo, atrasoMs: 30 } });
     expect(await contagem(aba.pagina)).toBe(EMBUTIDOS);
-    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS_NUNCA_BAIXADO);
+    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);
   });
 });

@@ -14,7 +14,8 @@ import {
 } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
-const { statusNuncaBaixado: STATUS_NUNCA_BAIXADO, statusOffline: STATUS_OFFLINE } = PT_BR.experiencias;
+/** The status lines, in the kiosk's own language. */
+const STATUS = PT_BR.experiencias;
 /** The status line's lead before the time. */
 const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
@@ -70,7 +71,7 @@ describe('experiências', () => {
       aba = await abrirExperiencias({ servidor, consulta });
       const { pagina } = aba;
       expect(await pagina.evaluate(() => typeof window.ParksnetSync)).toBe('undefined');
-      expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS_OFFLINE);
+      expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusOffline);
       expect(await pagina.locator('#ex-sync-agora').isVisible()).toBe(false);
       expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(false);
       expect(await titulosDosCartoes(pagina)).toEqual(
@@ -81,7 +82,7 @@ describe('experiências', () => {
 
   it('shows a saved catalog that was never downloaded as such', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: 'nenhum' } });
-    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS_NUNCA_BAIXADO);
+    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);
     expect(await aba.pagina.locator('#ex-sync-agora').isVisible()).toBe(true);
   });
 
