@@ -116,6 +116,8 @@ describe('instanteDe', () => {
     [{}, 0],
   ])('%j gives %d', (valor, esperado) => {
     expect(instanteDe(valor)).toBe(esperado);
+  });
+});
 
 describe('in the visitor language', () => {
   it.each([
