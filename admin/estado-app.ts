@@ -6,14 +6,6 @@ import {
 } from '../core/bridge.ts';
 import { comoRegistro } from '../core/store.ts';
 
-export const TITULO_ATUALIZACAO_APP = 'Atualização do aplicativo';
-export const STATUS_APP_INICIAL =
-  'A versão do site é conferida automaticamente; novidades são baixadas em segundo plano.';
-export const STATUS_APP_INDISPONIVEL =
-  'As atualizações do aplicativo só estão disponíveis no app instalado no tablet.';
-export const ROTULO_VERIFICAR = 'Verificar agora';
-export const ROTULO_INSTALAR = 'Instalar atualização';
-export const ORIENTACAO_INSTALAR = 'Para instalar: Configuração → Atualização do aplicativo.';
 export const MAXIMO_PROGRESSO_APP = 100;
 
 /** The bar: hidden, running without a known value, or at a value from 0 to 100. */

@@ -3,19 +3,14 @@
 import './painel-app.css';
 import { chamarHost, type EstadoAtualizacao, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
 import { criarElemento } from '../core/pagina.ts';
-import {
-  MAXIMO_PROGRESSO_APP,
-  ORIENTACAO_INSTALAR,
-  ROTULO_INSTALAR,
-  ROTULO_VERIFICAR,
-  STATUS_APP_INDISPONIVEL,
-  STATUS_APP_INICIAL,
-  TITULO_ATUALIZACAO_APP,
-  type VistaApp,
-  vistaDoEstado,
-} from './estado-app.ts';
+import type { Textos } from '../core/textos.ts';
+import { MAXIMO_PROGRESSO_APP, type VistaApp, vistaDoEstado } from './estado-app.ts';
+
+/** The panel's own texts: the visitor's language on the software screen, Portuguese in the guide area. */
+export type TextosDoPainelApp = Textos['atualizacao'];
 
 export interface ElementosAtualizacaoApp {
+  textos: TextosDoPainelApp;
   status: HTMLElement;
   progresso: HTMLProgressElement;
   verificar: HTMLButtonElement;
@@ -46,27 +41,31 @@ function botao(id: string, classe: string, texto: string): HTMLButtonElement {
 }
 
 /** Fills the panel's section with its heading, status line, bar and controls. */
-export function montarPainelApp(secao: HTMLElement, lugar: LugarDoPainel): ElementosAtualizacaoApp {
-  const titulo = criarElemento('h2', 'painel-app-titulo', TITULO_ATUALIZACAO_APP);
-  const status = criar('p', 'appAtualizacaoStatus', 'painel-app-status', STATUS_APP_INICIAL);
+export function montarPainelApp(
+  secao: HTMLElement,
+  lugar: LugarDoPainel,
+  textos: TextosDoPainelApp,
+): ElementosAtualizacaoApp {
+  const titulo = criarElemento('h2', 'painel-app-titulo', textos.titulo);
+  const status = criar('p', 'appAtualizacaoStatus', 'painel-app-status', textos.statusInicial);
   status.setAttribute('aria-live', 'polite');
   const progresso = criar('progress', 'appAtualizacaoProgresso', 'painel-app-progresso');
   progresso.max = MAXIMO_PROGRESSO_APP;
   progresso.hidden = true;
-  const verificar = botao('appVerificarAtualizacao', 'painel-app-botao', ROTULO_VERIFICAR);
+  const verificar = botao('appVerificarAtualizacao', 'painel-app-botao', textos.verificar);
   const controles = criarElemento('div', 'painel-app-controles');
   controles.append(verificar);
-  const elementos: ElementosAtualizacaoApp = { status, progresso, verificar };
+  const elementos: ElementosAtualizacaoApp = { textos, status, progresso, verificar };
   secao.classList.add('painel-app');
-  secao.setAttribute('aria-label', TITULO_ATUALIZACAO_APP);
+  secao.setAttribute('aria-label', textos.titulo);
   secao.replaceChildren(titulo, status, progresso, controles);
   if (lugar === 'configuracao') {
-    const instalar = botao('appInstalarAtualizacao', 'painel-app-botao painel-app-instalar', ROTULO_INSTALAR);
+    const instalar = botao('appInstalarAtualizacao', 'painel-app-botao painel-app-instalar', textos.instalar);
     instalar.hidden = true;
     controles.append(instalar);
     elementos.instalar = instalar;
   } else {
-    const orientacao = criar('p', 'appAtualizacaoOrientacao', 'painel-app-orientacao', ORIENTACAO_INSTALAR);
+    const orientacao = criar('p', 'appAtualizacaoOrientacao', 'painel-app-orientacao', textos.orientacao);
     orientacao.hidden = true;
     secao.append(orientacao);
     elementos.orientacao = orientacao;
@@ -92,7 +91,7 @@ export function iniciarAtualizacaoApp(e: ElementosAtualizacaoApp): void {
     if (vista) mostrar(vista);
   });
   if (!comServico) {
-    e.status.textContent = STATUS_APP_INDISPONIVEL;
+    e.status.textContent = e.textos.indisponivel;
     e.verificar.disabled = true;
     return;
   }

@@ -4,6 +4,7 @@ import { temPasseGuia } from '../core/area-guia.ts';
 import { avisar, pedirTexto } from '../core/dialogos.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { PT_BR } from '../core/textos-pt-br.ts';
 import { DIALOGOS_DA_TELA } from '../home/acesso-guia.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from './painel-app.ts';
@@ -65,7 +66,7 @@ function iniciarTela(): void {
   iniciarVoltar();
   iniciarAjustes();
   iniciarAtualizacaoConteudo();
-  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao'));
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR.atualizacao));
   iniciarTrava();
 }
 

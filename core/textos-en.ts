@@ -214,6 +214,27 @@ export const EN: Textos = {
     localNaoEncontrado: 'Place not found',
     localNaoEncontradoLinha: 'This place is no longer registered. Go back to the list and choose another.',
   },
+  software: {
+    titulo: 'ℹ️ Software Information',
+    aplicativo: 'App',
+    versao: 'Version',
+    desenvolvimento: 'Development',
+    credito: 'Design and programming: the Velko team',
+    empresa: 'Company',
+    sobre:
+      'builds made-to-measure apps and systems — like this tourism kiosk, with a tour catalog that updates itself, Pix payments and direct contact with the guide.',
+    verAbertura: '▶ Watch the opening',
+    versaoIndisponivel: 'not available',
+    direitos: 'All rights reserved.',
+  },
+  atualizacao: {
+    titulo: 'App update',
+    statusInicial: 'The version is checked automatically; new releases download in the background.',
+    indisponivel: 'App updates are only available in the app installed on the tablet.',
+    verificar: 'Check now',
+    instalar: 'Install update',
+    orientacao: "To install: Settings → App update (guide's area).",
+  },
   apresentacao: {
     semFotos: 'Add places with a photo to start the presentation.',
     iniciar: 'Tap here to start',

@@ -217,6 +217,28 @@ export const ES: Textos = {
     localNaoEncontrado: 'Lugar no encontrado',
     localNaoEncontradoLinha: 'Este lugar ya no está registrado. Vuelva a la lista y elija otro.',
   },
+  software: {
+    titulo: 'ℹ️ Información del software',
+    aplicativo: 'Aplicación',
+    versao: 'Versión',
+    desenvolvimento: 'Desarrollo',
+    credito: 'Diseño y programación: equipo Velko',
+    empresa: 'Empresa',
+    sobre:
+      'desarrolla aplicaciones y sistemas a medida, como este tótem de turismo, con catálogo de paseos actualizado automáticamente, pago con Pix y atención directa con el guía.',
+    verAbertura: '▶ Ver apertura',
+    versaoIndisponivel: 'no informada',
+    direitos: 'Todos los derechos reservados.',
+  },
+  atualizacao: {
+    titulo: 'Actualización de la aplicación',
+    statusInicial: 'La versión se verifica automáticamente; las novedades se descargan en segundo plano.',
+    indisponivel:
+      'Las actualizaciones de la aplicación solo están disponibles en la app instalada en la tableta.',
+    verificar: 'Verificar ahora',
+    instalar: 'Instalar actualización',
+    orientacao: 'Para instalar: Configuración → Actualización de la aplicación (área del guía).',
+  },
   apresentacao: {
     semFotos: 'Registre lugares con foto para iniciar la presentación.',
     iniciar: 'Toque aquí para comenzar',

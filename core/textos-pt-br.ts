@@ -217,6 +217,27 @@ export const PT_BR = {
     localNaoEncontrado: 'Local não encontrado',
     localNaoEncontradoLinha: 'Este local não está mais cadastrado. Volte à lista e escolha outro.',
   },
+  software: {
+    titulo: 'ℹ️ Informações de Software',
+    aplicativo: 'Aplicativo',
+    versao: 'Versão',
+    desenvolvimento: 'Desenvolvimento',
+    credito: 'Design e programação: equipe Velko',
+    empresa: 'Empresa',
+    sobre:
+      'desenvolve aplicativos e sistemas sob medida — como este totem de turismo, com catálogo de passeios atualizado automaticamente, pagamento por Pix e atendimento direto com o guia.',
+    verAbertura: '▶ Ver abertura',
+    versaoIndisponivel: 'não informada',
+    direitos: 'Todos os direitos reservados.',
+  },
+  atualizacao: {
+    titulo: 'Atualização do aplicativo',
+    statusInicial: 'A versão do site é conferida automaticamente; novidades são baixadas em segundo plano.',
+    indisponivel: 'As atualizações do aplicativo só estão disponíveis no app instalado no tablet.',
+    verificar: 'Verificar agora',
+    instalar: 'Instalar atualização',
+    orientacao: 'Para instalar: Configuração → Atualização do aplicativo.',
+  },
   apresentacao: {
     semFotos: 'Cadastre locais com foto para iniciar a apresentação.',
     iniciar: 'Toque aqui para iniciar',

@@ -51,6 +51,7 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'pix.dicaDepois',
     'locais.cidadePadrao',
     'locais.transporte',
+    'software.empresa',
   ],
   en: [
     'inicio.transfer',

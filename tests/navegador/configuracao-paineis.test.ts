@@ -15,7 +15,6 @@ import {
   TEXTO_INICIANDO,
   TEXTO_JA_EM_CURSO,
 } from '../../admin/atualizacao-conteudo.ts';
-import { ROTULO_INSTALAR, STATUS_APP_INDISPONIVEL } from '../../admin/estado-app.ts';
 import {
   AVISO_TRAVA_SEM_APP,
   PERGUNTA_DESTRAVAR,
@@ -26,9 +25,12 @@ import {
   type RotuloTrava,
 } from '../../admin/trava.ts';
 import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
+
+const { indisponivel: STATUS_APP_INDISPONIVEL, instalar: ROTULO_INSTALAR } = PT_BR.atualizacao;
 
 declare global {
   interface Window {

@@ -102,16 +102,24 @@ function textosVisiveis(pagina: Page): Promise<string[]> {
 }
 
 /** The Portuguese fixed texts the screen shows that `idioma` does not share, whole or inside a longer text. */
-async function portuguesVisivel(pagina: Page, idioma: Idioma): Promise<string[]> {
+async function portuguesVisivel(
+  pagina: Page,
+  idioma: Idioma,
+  dados: readonly string[] = [],
+): Promise<string[]> {
   const portugueses = portuguesesDe(idioma);
   const frases = [...portugueses].filter((texto) => texto.length >= 12);
   return (await textosVisiveis(pagina)).filter(
-    (texto) => !DADOS.has(texto) && (portugueses.has(texto) || frases.some((frase) => texto.includes(frase))),
+    (texto) =>
+      !DADOS.has(texto) &&
+      !dados.includes(texto) &&
+      (portugueses.has(texto) || frases.some((frase) => texto.includes(frase))),
   );
 }
 
-async function semPortugues(pagina: Page, idioma: Idioma): Promise<void> {
-  expect(await portuguesVisivel(pagina, idioma), `${pagina.url()} em ${idioma}`).toEqual([]);
+/** `dados`: texts this screen shows from its host, as they come. */
+async function semPortugues(pagina: Page, idioma: Idioma, dados: readonly string[] = []): Promise<void> {
+  expect(await portuguesVisivel(pagina, idioma, dados), `${pagina.url()} em ${idioma}`).toEqual([]);
   expect(await pagina.evaluate(() => document.documentElement.lang)).toBe(idioma);
 }
 
@@ -212,6 +220,10 @@ describe('the visitor language', () => {
         await semPortugues(pagina, idioma);
         expect(await pagina.locator('.vi-voltar').innerText()).toBe(t.comum.voltar);
       }
+      await ir(pagina, 'software.html');
+      // The update service's sentence is the app's own, shown as it comes.
+      await semPortugues(pagina, idioma, [await pagina.locator('#appAtualizacaoStatus').innerText()]);
+      expect(await pagina.locator('#swVoltar').innerText()).toBe(t.comum.voltar);
       for (const tela of TELAS_DOS_LOCAIS) {
         await ir(pagina, tela);
         await pagina.locator('#botaoVoltar').waitFor();

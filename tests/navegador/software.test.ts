@@ -2,12 +2,18 @@
 // app update panel as the stand-in host's update service drives it.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ORIENTACAO_INSTALAR, STATUS_APP_INDISPONIVEL, STATUS_APP_INICIAL } from '../../admin/estado-app.ts';
-import { VERSAO_INDISPONIVEL } from '../../admin/software.ts';
 import type { EstadoAtualizacao } from '../../core/bridge.ts';
+import { PT_BR } from '../../core/textos-pt-br.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, nomeDaPagina, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
+
+const {
+  indisponivel: STATUS_APP_INDISPONIVEL,
+  orientacao: ORIENTACAO_INSTALAR,
+  statusInicial: STATUS_APP_INICIAL,
+} = PT_BR.atualizacao;
+const VERSAO_INDISPONIVEL = PT_BR.software.versaoIndisponivel;
 
 let aba: Aba | undefined;
 afterEach(async () => {
