@@ -235,6 +235,25 @@ export const EN: Textos = {
     instalar: 'Install update',
     orientacao: "To install: Settings → App update (guide's area).",
   },
+  decoracao: {
+    passeios: { rotulo: 'Tours', chamada: 'Discover your next destination' },
+    transfer: { rotulo: 'Transfer', chamada: 'To the airport in comfort' },
+    contato: { rotulo: 'Contact', chamada: 'Talk to your guide' },
+    pix: { rotulo: 'Pix', chamada: 'Pay with your phone' },
+    guia: {
+      rotulo: 'Your guide',
+      chamada: 'Meet the one who takes you',
+      rotuloAcessivel: 'Guide Information',
+    },
+    edicao: {
+      floresta: 'NATURE ON EVERY PATH',
+      alpino: 'GOOD STORIES START HERE',
+      aurora: 'THE FUTURE OF YOUR TRIP',
+      solmar: 'TODAY IS A DAY TO TAKE IT EASY',
+      lapis: 'Travel journal',
+    },
+    sobrelinhaInicio: 'YOUR TRIP STARTS HERE',
+  },
   apresentacao: {
     semFotos: 'Add places with a photo to start the presentation.',
     iniciar: 'Tap here to start',

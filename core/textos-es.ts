@@ -239,6 +239,25 @@ export const ES: Textos = {
     instalar: 'Instalar actualización',
     orientacao: 'Para instalar: Configuración → Actualización de la aplicación (área del guía).',
   },
+  decoracao: {
+    passeios: { rotulo: 'Paseos', chamada: 'Descubra su próximo destino' },
+    transfer: { rotulo: 'Traslado', chamada: 'Al aeropuerto con comodidad' },
+    contato: { rotulo: 'Contacto', chamada: 'Hable con su guía' },
+    pix: { rotulo: 'Pix', chamada: 'Pague con el celular' },
+    guia: {
+      rotulo: 'Su guía',
+      chamada: 'Conozca a quien lo acompaña',
+      rotuloAcessivel: 'Información del guía',
+    },
+    edicao: {
+      floresta: 'NATURALEZA EN CADA CAMINO',
+      alpino: 'LAS BUENAS HISTORIAS EMPIEZAN AQUÍ',
+      aurora: 'EL FUTURO DE SU VIAJE',
+      solmar: 'HOY ES DÍA DE VIVIR LIVIANO',
+      lapis: 'Diario de viaje',
+    },
+    sobrelinhaInicio: 'SU VIAJE EMPIEZA AQUÍ',
+  },
   apresentacao: {
     semFotos: 'Registre lugares con foto para iniciar la presentación.',
     iniciar: 'Toque aquí para comenzar',

@@ -238,6 +238,21 @@ export const PT_BR = {
     instalar: 'Instalar atualização',
     orientacao: 'Para instalar: Configuração → Atualização do aplicativo.',
   },
+  decoracao: {
+    passeios: { rotulo: 'Passeios', chamada: 'Descubra seu próximo destino' },
+    transfer: { rotulo: 'Transfer', chamada: 'Aeroporto com conforto' },
+    contato: { rotulo: 'Contato', chamada: 'Fale com seu guia' },
+    pix: { rotulo: 'Pix', chamada: 'Pague pelo celular' },
+    guia: { rotulo: 'Seu guia', chamada: 'Conheça quem leva você', rotuloAcessivel: 'Informações do Guia' },
+    edicao: {
+      floresta: 'NATUREZA EM CADA CAMINHO',
+      alpino: 'BOAS HISTÓRIAS COMEÇAM AQUI',
+      aurora: 'O FUTURO DA SUA VIAGEM',
+      solmar: 'HOJE É DIA DE VIVER LEVE',
+      lapis: 'Diário de viagem',
+    },
+    sobrelinhaInicio: 'SUA VIAGEM COMEÇA AQUI',
+  },
   apresentacao: {
     semFotos: 'Cadastre locais com foto para iniciar a apresentação.',
     iniciar: 'Toque aqui para iniciar',

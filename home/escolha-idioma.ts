@@ -3,6 +3,7 @@
 import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/idioma.ts';
 import { textosDo } from '../core/textos.ts';
 import { aplicarIdiomaNaPagina } from '../core/textos-da-pagina.ts';
+import { redecorar } from '../themes/aplicador.ts';
 
 function marcarEscolhido(botoes: readonly HTMLButtonElement[], idioma: Idioma): void {
   for (const botao of botoes) botao.setAttribute('aria-pressed', String(botao.lang === idioma));
@@ -21,7 +22,8 @@ export function iniciarEscolhaIdioma(barra: HTMLElement, aoTrocar: () => void): 
     botao.addEventListener('click', () => {
       if (idioma === idiomaAtual()) return;
       escolherIdioma(idioma);
-      aplicarIdiomaNaPagina(idioma);
+      // The travel decorations rebuild the menu from the page's texts: they come off while the texts change.
+      redecorar(() => aplicarIdiomaNaPagina(idioma));
       marcarEscolhido(botoes, idioma);
       aoTrocar();
     });

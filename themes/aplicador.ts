@@ -137,6 +137,16 @@ export function aplicarTemaGlobal(): void {
   aplicarResolvido(tema);
 }
 
+/**
+ * Runs `mudar`, a change of the screen's own texts (a new visitor language), with the travel decorations
+ * taken off, and decorates the new texts again; without a travel theme it only runs `mudar`.
+ */
+export function redecorar(mudar: () => void): void {
+  window.ZintraVisual?.limpar();
+  mudar();
+  if (ehTemaViagem(temaAplicado)) window.ZintraVisual?.aplicar(temaAplicado);
+}
+
 /** Starts the applier on this screen. Safe to call again: it replaces the periodic check. */
 export function iniciarAplicador(): void {
   document.documentElement.dataset.telaZintra = nomeDaTela(location.pathname);

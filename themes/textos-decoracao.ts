@@ -1,5 +1,6 @@
-// What the travel decorations write: the home menu's rows, the edition lines and the start button's
-// texts. Pure data and the pencil theme's letter split.
+// What the travel decorations write, in the visitor's language: the home menu's rows, the edition lines and
+// the start button's texts. Pure data and the pencil theme's letter split.
+import type { Textos } from '../core/textos.ts';
 import type { NomeModelo } from './cenas-3d.ts';
 import type { NomeIcone } from './icones.ts';
 import type { TemaViagem } from './resolucao.ts';
@@ -14,37 +15,24 @@ export interface LinhaDoMenu {
   rotuloAcessivel?: string;
 }
 
-/** Rows in the order of the home's menu; further buttons stay as they are. */
-export const MENU_DECORADO: readonly LinhaDoMenu[] = [
-  { icone: 'compass', rotulo: 'Passeios', chamada: 'Descubra seu próximo destino' },
-  { icone: 'plane', rotulo: 'Transfer', chamada: 'Aeroporto com conforto', modelo: 'plane' },
-  { icone: 'chat', rotulo: 'Contato', chamada: 'Fale com seu guia', modelo: 'chat' },
-  { icone: 'wallet', rotulo: 'Pix', chamada: 'Pague pelo celular', modelo: 'wallet' },
-  {
-    icone: 'guide',
-    rotulo: 'Seu guia',
-    chamada: 'Conheça quem leva você',
-    modelo: 'guide',
-    rotuloAcessivel: 'Informações do Guia',
-  },
-];
+/** Rows in the order of the home's menu, their words in `t`; further buttons stay as they are. */
+export function menuDecorado(t: Textos): readonly LinhaDoMenu[] {
+  const { passeios, transfer, contato, pix, guia } = t.decoracao;
+  return [
+    { icone: 'compass', ...passeios },
+    { icone: 'plane', ...transfer, modelo: 'plane' },
+    { icone: 'chat', ...contato, modelo: 'chat' },
+    { icone: 'wallet', ...pix, modelo: 'wallet' },
+    { icone: 'guide', ...guia, modelo: 'guide' },
+  ];
+}
 
 export const POSICAO_DO_GUIA = 4;
 
-const EDICOES = new Map<TemaViagem, string>([
-  ['floresta', 'NATUREZA EM CADA CAMINHO'],
-  ['alpino', 'BOAS HISTÓRIAS COMEÇAM AQUI'],
-  ['aurora', 'O FUTURO DA SUA VIAGEM'],
-  ['solmar', 'HOJE É DIA DE VIVER LEVE'],
-  ['lapis', 'Diário de viagem'],
-]);
-
-export function linhaDeEdicao(tema: TemaViagem): string {
-  return EDICOES.get(tema) ?? '';
+/** The travel theme's edition line above the home's title. */
+export function linhaDeEdicao(tema: TemaViagem, t: Textos): string {
+  return t.decoracao.edicao[tema];
 }
-
-export const CHAMADA_INICIO = 'Toque aqui para iniciar';
-export const SOBRELINHA_INICIO = 'SUA VIAGEM COMEÇA AQUI';
 
 const SEGMENTADOR = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('pt-BR') : undefined;
 

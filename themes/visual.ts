@@ -3,17 +3,16 @@
 // edition line; on the presentation it dresses the start button around a small stage; on the chooser it
 // mounts a live preview in each travel sample tile; in the pencil theme texts write themselves. `limpar`
 // gives every changed control back its exact former content and label.
+import { type Textos, textos } from '../core/textos.ts';
 import { type Desmontar, pedirObjeto3D } from './carga-3d.ts';
 import { ATRIBUTO_DECORACAO, criarAventureiro, criarIcone, criarTraco } from './icones.ts';
 import { ehTemaViagem, type TemaViagem } from './resolucao.ts';
 import {
-  CHAMADA_INICIO,
   type LinhaDoMenu,
   letrasDaEscrita,
   linhaDeEdicao,
-  MENU_DECORADO,
+  menuDecorado,
   POSICAO_DO_GUIA,
-  SOBRELINHA_INICIO,
 } from './textos-decoracao.ts';
 
 export const MARCA_INICIO = 'tema-home';
@@ -170,18 +169,18 @@ function decorarBotao(botao: HTMLElement, linha: LinhaDoMenu, posicao: number, t
   }
 }
 
-function decorarInicio(tema: TemaViagem): void {
+function decorarInicio(tema: TemaViagem, t: Textos): void {
   const menu = document.getElementById('menuInicial');
   if (!menu) return;
   document.body.classList.add(MARCA_INICIO);
   vigiarDestaques();
   const botoes = menu.querySelectorAll<HTMLElement>('.botao-menu');
-  MENU_DECORADO.forEach((linha, posicao) => {
+  menuDecorado(t).forEach((linha, posicao) => {
     const botao = botoes[posicao];
     if (botao) decorarBotao(botao, linha, posicao, tema);
   });
   const titulo = document.querySelector<HTMLElement>('.titulo-inicial');
-  titulo?.before(textoDecorativo('p', 'tema-edicao', linhaDeEdicao(tema)));
+  titulo?.before(textoDecorativo('p', 'tema-edicao', linhaDeEdicao(tema, t)));
   const nome = document.getElementById('nomeAplicativo');
   if (tema === 'lapis' && nome) escrever(nome);
 }
@@ -206,16 +205,17 @@ function vigiarNome(): void {
   reiniciar();
 }
 
-function decorarApresentacao(tema: TemaViagem): void {
+function decorarApresentacao(tema: TemaViagem, t: Textos): void {
   const botao = document.getElementById('botaoIniciar');
   if (!botao) return;
   const lapis = tema === 'lapis';
   document.body.classList.add(MARCA_APRESENTACAO);
   guardar(botao);
-  botao.setAttribute('aria-label', CHAMADA_INICIO);
-  const chamada = textoDecorativo('strong', 'tema-inicio-chamada', CHAMADA_INICIO);
+  const { iniciar } = t.apresentacao;
+  botao.setAttribute('aria-label', iniciar);
+  const chamada = textoDecorativo('strong', 'tema-inicio-chamada', iniciar);
   const texto = decoracao('span', 'tema-inicio-texto');
-  texto.append(textoDecorativo('small', 'tema-inicio-sobrelinha', SOBRELINHA_INICIO), chamada);
+  texto.append(textoDecorativo('small', 'tema-inicio-sobrelinha', t.decoracao.sobrelinhaInicio), chamada);
   const palco = criarPalco('tema-palco tema-palco-idle');
   botao.replaceChildren(
     criarTraco(),
@@ -265,8 +265,10 @@ export function aplicar(id: string): void {
   // A second call without clearing must not stack a second set of decorations.
   limpar();
   decorarConfiguracao();
-  decorarInicio(id);
-  decorarApresentacao(id);
+  // The words of the visitor's language at this moment: a new choice on the home decorates again.
+  const t = textos();
+  decorarInicio(id, t);
+  decorarApresentacao(id, t);
 }
 
 /** Publishes `ZintraVisual` once on this screen; the scenes of both lists go when the screen is left. */

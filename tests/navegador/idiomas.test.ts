@@ -326,6 +326,30 @@ describe('the visitor language', () => {
     await semPortugues(pagina, 'en');
   });
 
+  it('a travel theme decorates the home again in the new language', async () => {
+    const pagina = await abrirInicio({ ...ARMAZEM, temaApp: 'floresta' });
+    const rotulos = () => pagina.locator('#menuInicial .tema-rotulo').allInnerTexts();
+    await pagina.locator('#menuInicial .tema-rotulo').first().waitFor();
+    expect(await rotulos()).toEqual(['Passeios', 'Transfer', 'Contato', 'Pix', 'Seu guia']);
+    for (const idioma of ['es', 'en'] as const) {
+      await escolher(pagina, idioma);
+      const { decoracao } = textosDo(idioma);
+      expect(await rotulos()).toEqual(
+        [decoracao.passeios, decoracao.transfer, decoracao.contato, decoracao.pix, decoracao.guia].map(
+          (linha) => linha.rotulo,
+        ),
+      );
+      expect(await pagina.locator('#menuInicial .tagline-zintra').first().innerText()).toBe(
+        decoracao.passeios.chamada,
+      );
+      expect(await pagina.locator('.tema-edicao').allInnerTexts()).toEqual([decoracao.edicao.floresta]);
+      expect(await pagina.locator('#botaoInformacoes').getAttribute('aria-label')).toBe(
+        decoracao.guia.rotuloAcessivel,
+      );
+      await semPortugues(pagina, idioma);
+    }
+  });
+
   it('names each choice in its own language, large enough to touch', async () => {
     const pagina = await abrirInicio();
     const botoes = await pagina.locator('#escolhaIdioma button').evaluateAll((lista) =>
