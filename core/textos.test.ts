@@ -52,6 +52,7 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'locais.cidadePadrao',
     'locais.transporte',
     'software.empresa',
+    'decoracao.pix.rotulo',
   ],
   en: [
     'inicio.transfer',
@@ -65,6 +66,8 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'pix.dicaDepois',
     'transfer.titulo',
     'locais.cidadePadrao',
+    'decoracao.transfer.rotulo',
+    'decoracao.pix.rotulo',
   ],
 };
 
