@@ -186,10 +186,27 @@ describe('cadastro do guia', () => {
     expect(await guardado(pagina, 'parksnetDestinos')).toBeNull();
 
     await pagina.locator('#destinosLista label', { hasText: 'Serra Gaúcha' }).click();
+    // The host's first progress text may replace the saved line before a read after the click comes back,
+    // so every text the line shows is recorded.
+    await pagina.evaluate(() => {
+      const linha = document.getElementById('destinosStatus') as HTMLElement;
+      const textos: string[] = [];
+      Object.assign(window, { textosDoStatus: textos });
+      new MutationObserver(() => textos.push(linha.textContent ?? '')).observe(linha, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
     await pagina.locator('#salvarDestinos').click();
-    expect(await texto(pagina, 'destinosStatus')).toBe('Destinos salvos: Serra Gaúcha. Baixando as ofertas…');
-    await expect.poll(() => texto(pagina, 'destinosStatus')).toMatch(/^Atualizando ofertas: /);
     await expect.poll(() => texto(pagina, 'destinosStatus'), { timeout: 20_000 }).toMatch(/^Pronto: /);
+    const textos = await pagina.evaluate(
+      () => (window as unknown as { textosDoStatus: string[] }).textosDoStatus,
+    );
+    const seguidos = textos.filter((linha, i) => linha !== textos[i - 1]);
+    expect(seguidos[0]).toBe('Destinos salvos: Serra Gaúcha. Baixando as ofertas…');
+    expect(seguidos.slice(1, -1).every((linha) => linha.startsWith('Atualizando ofertas: '))).toBe(true);
+    expect(seguidos.length).toBeGreaterThan(2);
   });
 
   it('"Excluir Foto" asks first and deletes at once', async () => {
