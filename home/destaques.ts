@@ -16,7 +16,6 @@ import type { Temporizadores } from './temporizadores.ts';
 export const INTERVALO_DESTAQUES_MS = 8000;
 const SAIDA_MS = 720;
 const ESCALONAMENTO_MS = 110;
-const FIM_ENTRADA_MS = 850;
 
 /** Fills card `posicao` (1 to 4) with one suggestion, its fallback texts in `t`. */
 export function preencherDestaqueHome(posicao: number, sugestao: Sugestao, t: Textos): void {
@@ -65,7 +64,7 @@ export function iniciarRotacaoDestaques(
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
     cartoes.forEach((cartao, i) => {
       const sugestao = escolhidos[i];
-      cartao.classList.remove('saindo', 'aparecendo');
+      cartao.classList.remove('saindo');
       if (!sugestao) {
         cartao.hidden = true;
         return;
@@ -75,17 +74,12 @@ export function iniciarRotacaoDestaques(
       cartao.style.setProperty('--atraso-entrada', `${i * ESCALONAMENTO_MS}ms`);
       cartao.classList.add('entrando');
     });
-    // Two frames: the entering pose must be drawn once before it is left, or nothing animates.
+    // Two frames: the entering pose must be drawn once before it is left, or nothing animates. All cards
+    // leave it in one pass; each card's own transition delay staggers them, so the entry needs no task
+    // (and no main-thread frame) per card.
     quadro(() =>
       quadro(() => {
-        cartoes.forEach((cartao, i) => {
-          cartao.classList.remove('entrando');
-          agendar(i * ESCALONAMENTO_MS, () => cartao.classList.add('aparecendo'));
-          agendar(FIM_ENTRADA_MS + i * ESCALONAMENTO_MS, () => {
-            cartao.classList.remove('aparecendo');
-            cartao.style.removeProperty('--atraso-entrada');
-          });
-        });
+        for (const cartao of cartoes) cartao.classList.remove('entrando');
       }),
     );
   }

@@ -11,14 +11,23 @@ export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatori
   return total <= 0 ? -1 : inteiroDiferente(total, ultimo, fonte);
 }
 
-/** The menu's glow layers take the pulsing button's box, read once when its pulse starts. */
+/**
+ * The menu's glow layers take the pulsing button's box, read once when its pulse starts. A value is
+ * written only when it changed: the properties are inherited, so every write restyles the whole menu.
+ */
 function marcarLugarDoBrilho(botao: HTMLElement): void {
   const menu = botao.parentElement;
   if (!menu) return;
-  menu.style.setProperty('--pulso-topo', `${botao.offsetTop}px`);
-  menu.style.setProperty('--pulso-esquerda', `${botao.offsetLeft}px`);
-  menu.style.setProperty('--pulso-largura', `${botao.offsetWidth}px`);
-  menu.style.setProperty('--pulso-altura', `${botao.offsetHeight}px`);
+  const caixa: readonly (readonly [string, number])[] = [
+    ['--pulso-topo', botao.offsetTop],
+    ['--pulso-esquerda', botao.offsetLeft],
+    ['--pulso-largura', botao.offsetWidth],
+    ['--pulso-altura', botao.offsetHeight],
+  ];
+  for (const [propriedade, px] of caixa) {
+    const valor = `${px}px`;
+    if (menu.style.getPropertyValue(propriedade) !== valor) menu.style.setProperty(propriedade, valor);
+  }
 }
 
 /** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */

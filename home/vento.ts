@@ -1,5 +1,5 @@
 // The wind layer: a gust every cycle, leaves now and then. Every particle removes itself shortly after its
-// animation ends, so the layer only ever holds the last few cycles.
+// course ends, so the layer only ever holds the last few cycles.
 import './vento.css';
 import { aleatorio, type FonteAleatoria, numeroComSinal } from './aleatorio.ts';
 import type { Temporizadores } from './temporizadores.ts';
@@ -107,8 +107,18 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void 
   function soltar(particula: HTMLElement, quadros: Keyframe[], duracaoS: number, curva: string): void {
     camada.append(particula);
     contar();
-    particula.animate(quadros, { duration: duracaoS * 1000, easing: curva, fill: 'forwards' });
+    // A second, mirrored pass follows that the particle never lives to finish: it is removed half a second
+    // into it, still beyond the right edge and all but transparent. An animation that ends has the browser
+    // watch its last frames on the main thread; one cancelled with its particle costs a single frame.
+    const animacao = particula.animate(quadros, {
+      duration: duracaoS * 1000,
+      easing: curva,
+      iterations: 2,
+      direction: 'alternate',
+    });
     tempos.depois(duracaoS * 1000 + FOLGA_REMOCAO_MS, () => {
+      // Cancelled first: an animation outlives its removed target and would then run on the main thread.
+      animacao.cancel();
       particula.remove();
       contar();
     });
