@@ -4,6 +4,8 @@
 // and the number of layouts. CPU at 1x. Goals: under 10 ms/s for the home and the presentation under the
 // classic themes, under 2 ms/s for every other screen.
 import type { Browser } from 'playwright-core';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/area-guia.ts';
+import { TELAS_DO_GUIA } from '../core/telas.ts';
 import { mediana, relatar } from './medir.ts';
 import { abrirProducao, faixa, telasMedidas, type Versao } from './versoes.ts';
 
@@ -14,6 +16,8 @@ const RODADAS = Number(process.env.BENCH_RODADAS ?? 3);
 const EM_PARALELO = 4;
 const ANIMADAS = new Set(['index', 'apresentacao']);
 const TEMAS_CLASSICOS = ['dark', 'white'] as const;
+/** The opening leaves for the next screen by itself within seconds: its cost is the opening benchmark's. */
+const DE_PASSAGEM = new Set(['abertura']);
 
 interface Ociosidade {
   tarefaMsPorS: number;
@@ -31,7 +35,17 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
   const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
   try {
     const pagina = await contexto.newPage();
-    await pagina.addInitScript((tema) => localStorage.setItem('temaApp', tema), caso.tema);
+    await pagina.addInitScript(
+      ({ tema, passe }) => {
+        localStorage.setItem('temaApp', tema);
+        // A guide screen opened without the area's pass leaves for the home, which would be measured instead.
+        if (passe) sessionStorage.setItem(passe.chave, passe.valor);
+      },
+      {
+        tema: caso.tema,
+        passe: TELAS_DO_GUIA.has(caso.tela) ? { chave: CHAVE_PASSE_GUIA, valor: VALOR_PASSE_GUIA } : null,
+      },
+    );
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await pagina.goto(new URL(`${caso.tela}.html`, caso.versao.base).href);
@@ -56,11 +70,13 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
 }
 
 function casos(versoes: readonly Versao[]): Caso[] {
-  return telasMedidas().flatMap((tela) =>
-    (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).flatMap((tema) =>
-      versoes.map((versao) => ({ versao, tela, tema })),
-    ),
-  );
+  return telasMedidas()
+    .filter((tela) => !DE_PASSAGEM.has(tela))
+    .flatMap((tela) =>
+      (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).flatMap((tema) =>
+        versoes.map((versao) => ({ versao, tela, tema })),
+      ),
+    );
 }
 
 const producao = await abrirProducao('ociosidade');
