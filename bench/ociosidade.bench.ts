@@ -22,6 +22,8 @@ const DE_PASSAGEM = new Set(['abertura']);
 interface Ociosidade {
   tarefaMsPorS: number;
   estiloMsPorS: number;
+  /** Style recalculations per second: close to the main-thread frames, and unmoved by a busy machine. */
+  estilosPorS: number;
   layoutsPorS: number;
 }
 
@@ -37,6 +39,12 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
     const pagina = await contexto.newPage();
     await pagina.addInitScript(
       ({ tema, passe }) => {
+        // The same draws in every run and every version: the wind and the pulses then do the same work.
+        let semente = 20_261_230;
+        Math.random = () => {
+          semente = (semente * 1_103_515_245 + 12_345) % 2_147_483_648;
+          return semente / 2_147_483_648;
+        };
         localStorage.setItem('temaApp', tema);
         // A guide screen opened without the area's pass leaves for the home, which would be measured instead.
         if (passe) sessionStorage.setItem(passe.chave, passe.valor);
@@ -62,6 +70,7 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
     return {
       tarefaMsPorS: (delta('TaskDuration') * 1000) / segundos,
       estiloMsPorS: (delta('RecalcStyleDuration') * 1000) / segundos,
+      estilosPorS: delta('RecalcStyleCount') / segundos,
       layoutsPorS: delta('LayoutCount') / segundos,
     };
   } finally {
@@ -97,10 +106,12 @@ try {
     const meta = ANIMADAS.has(caso.tela) ? 10 : 2;
     const tarefa = lista.map((m) => m.tarefaMsPorS);
     const estilo = lista.map((m) => m.estiloMsPorS);
+    const estilos = lista.map((m) => m.estilosPorS);
     const layouts = lista.map((m) => m.layoutsPorS);
     const nome = `${caso.versao.rotulo} ${caso.tela} (${caso.tema})`;
     relatar(`${nome}: tarefas`, mediana(tarefa), 'ms/s', `${faixa(tarefa)}; meta < ${meta} ms/s`);
     relatar(`${nome}: estilo`, mediana(estilo), 'ms/s', faixa(estilo, 2));
+    relatar(`${nome}: recálculos de estilo`, mediana(estilos), '/s', faixa(estilos, 2));
     relatar(`${nome}: layouts`, mediana(layouts), '/s', faixa(layouts, 2));
   }
   console.log(`(${RODADAS} rodadas, ${EM_PARALELO} telas por vez, CPU 1x, 1280 × 800)`);

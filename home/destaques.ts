@@ -3,6 +3,14 @@ import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { type Textos, textos } from '../core/textos.ts';
 import {
+  CORTE_MS,
+  duracaoDaEntrada,
+  type Lado,
+  QUADROS_DA_SAIDA,
+  quadrosDaEntrada,
+  TRANSICAO_CARTAO_MS,
+} from './animacao-cartoes.ts';
+import {
   type EstadoDestaques,
   escolherDestaquesAleatorios,
   obterLinkDetalhe,
@@ -14,8 +22,6 @@ import {
 import type { Temporizadores } from './temporizadores.ts';
 
 export const INTERVALO_DESTAQUES_MS = 8000;
-const SAIDA_MS = 720;
-const ESCALONAMENTO_MS = 110;
 
 /** Fills card `posicao` (1 to 4) with one suggestion, its fallback texts in `t`. */
 export function preencherDestaqueHome(posicao: number, sugestao: Sugestao, t: Textos): void {
@@ -58,35 +64,56 @@ export function iniciarRotacaoDestaques(
   const agendar = (ms: number, acao: () => void) => doCiclo.push(tempos.depois(ms, acao));
   const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
 
+  /** The cards' running fade-out or entry. */
+  let animacoes: Animation[] = [];
+
+  function pararAnimacoes(): void {
+    for (const animacao of animacoes) animacao.cancel();
+    animacoes = [];
+  }
+
+  /** Mirrored, twice over: the second pass is cut off at its start (see animacao-cartoes.ts). */
+  function animar(cartao: HTMLElement, quadros: Keyframe[], duracao: number): Animation {
+    return cartao.animate(quadros, { duration: duracao, iterations: 2, direction: 'alternate' });
+  }
+
+  /** All shown cards leave their entering pose together; each one's keyframes hold it for its turn. */
+  function animarEntrada(mostrados: readonly HTMLElement[]): void {
+    const duracao = duracaoDaEntrada(mostrados.length);
+    animacoes = mostrados.map((cartao, i) => {
+      const lado: Lado = cartao.dataset.lado === 'direita' ? 'direita' : 'esquerda';
+      return animar(cartao, quadrosDaEntrada(i, mostrados.length, lado), duracao);
+    });
+    for (const cartao of mostrados) cartao.classList.remove('entrando');
+    agendar(duracao + CORTE_MS, pararAnimacoes);
+  }
+
   function entrar(escolhidos: readonly Sugestao[]): void {
     mostrados = escolhidos;
     const t = textos();
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
+    // The faded-out pose and the entering one are both transparent: trading one for the other is unseen.
+    pararAnimacoes();
+    const visiveis: HTMLElement[] = [];
     cartoes.forEach((cartao, i) => {
       const sugestao = escolhidos[i];
-      cartao.classList.remove('saindo');
       if (!sugestao) {
         cartao.hidden = true;
         return;
       }
       preencherDestaqueHome(i + 1, sugestao, t);
       cartao.hidden = false;
-      cartao.style.setProperty('--atraso-entrada', `${i * ESCALONAMENTO_MS}ms`);
       cartao.classList.add('entrando');
+      visiveis.push(cartao);
     });
-    // Two frames: the entering pose must be drawn once before it is left, or nothing animates. All cards
-    // leave it in one pass; each card's own transition delay staggers them, so the entry needs no task
-    // (and no main-thread frame) per card.
-    quadro(() =>
-      quadro(() => {
-        for (const cartao of cartoes) cartao.classList.remove('entrando');
-      }),
-    );
+    // Two frames: the entering pose is drawn before the entry starts from it.
+    quadro(() => quadro(() => animarEntrada(visiveis)));
   }
 
   function mostrarNovosDestaques(): void {
     for (const handle of doCiclo) tempos.cancelar(handle);
     doCiclo = [];
+    pararAnimacoes();
     const candidatos = obterSugestoesParaDestaque();
     if (candidatos.length === 0) {
       secao.hidden = true;
@@ -103,8 +130,10 @@ export function iniciarRotacaoDestaques(
       entrar(escolhidos);
       return;
     }
-    for (const cartao of cartoes) cartao.classList.add('saindo');
-    agendar(SAIDA_MS, () => entrar(escolhidos));
+    animacoes = cartoes
+      .filter((cartao) => !cartao.hidden)
+      .map((cartao) => animar(cartao, QUADROS_DA_SAIDA, TRANSICAO_CARTAO_MS));
+    agendar(TRANSICAO_CARTAO_MS, () => entrar(escolhidos));
   }
 
   function repetir(): void {

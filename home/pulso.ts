@@ -5,6 +5,9 @@ import type { Temporizadores } from './temporizadores.ts';
 export const PRIMEIRO_PULSO_MS = 1400;
 export const DURACAO_MARCA_PULSO_MS = 2700;
 const CLASSE_PULSO = 'pulsando';
+/** The menu's own mark while one of its buttons pulses: it shows the glow layers (a class on the menu
+ * restyles the menu alone, where a rule on its children's marks would restyle all of them). */
+const CLASSE_MENU_PULSO = 'com-pulso';
 
 /** A position from 0 to total - 1 other than `ultimo` whenever there is a choice; -1 with no buttons. */
 export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatoria = Math.random): number {
@@ -12,40 +15,62 @@ export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatori
 }
 
 /**
- * The menu's glow layers take the pulsing button's box, read once when its pulse starts. A value is
- * written only when it changed: the properties are inherited, so every write restyles the whole menu.
+ * The menu's glow layers take the pulsing button's box. The boxes are read when the layout changes, where
+ * reading them costs nothing: read when a pulse starts, they would make the browser lay the screen out
+ * (and restyle everything in flight) an extra time. A value is written only when it changed: the properties
+ * are inherited, so every write restyles the whole menu.
  */
-function marcarLugarDoBrilho(botao: HTMLElement): void {
-  const menu = botao.parentElement;
-  if (!menu) return;
-  const caixa: readonly (readonly [string, number])[] = [
-    ['--pulso-topo', botao.offsetTop],
-    ['--pulso-esquerda', botao.offsetLeft],
-    ['--pulso-largura', botao.offsetWidth],
-    ['--pulso-altura', botao.offsetHeight],
-  ];
-  for (const [propriedade, px] of caixa) {
-    const valor = `${px}px`;
-    if (menu.style.getPropertyValue(propriedade) !== valor) menu.style.setProperty(propriedade, valor);
-  }
+function vigiarCaixas(botoesMenu: readonly HTMLElement[]): (botao: HTMLElement) => void {
+  const caixas = new Map<HTMLElement, readonly (readonly [string, number])[]>();
+  const medir = (botao: HTMLElement) =>
+    caixas.set(botao, [
+      ['--pulso-topo', botao.offsetTop],
+      ['--pulso-esquerda', botao.offsetLeft],
+      ['--pulso-largura', botao.offsetWidth],
+      ['--pulso-altura', botao.offsetHeight],
+    ]);
+  const menu = botoesMenu[0]?.parentElement;
+  // The menu's size follows every fit level; the buttons' boxes move only with it or with their own size.
+  new ResizeObserver(() => {
+    for (const botao of botoesMenu) medir(botao);
+  }).observe(menu ?? document.documentElement);
+
+  return (botao) => {
+    const mae = botao.parentElement;
+    if (!mae) return;
+    if (!caixas.has(botao)) medir(botao);
+    for (const [propriedade, px] of caixas.get(botao) ?? []) {
+      const valor = `${px}px`;
+      if (mae.style.getPropertyValue(propriedade) !== valor) mae.style.setProperty(propriedade, valor);
+    }
+  };
 }
 
 /** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   let ultimoBotao = -1;
   let limpeza: number | undefined;
+  const marcarLugarDoBrilho = vigiarCaixas(botoesMenu);
 
   function escolherBotaoAleatorio(): void {
     const posicao = sortearBotao(botoesMenu.length, ultimoBotao);
     const botao = botoesMenu[posicao];
     if (!botao) return;
     ultimoBotao = posicao;
+    const menu = botao.parentElement;
+    const restante = menu?.classList.contains(CLASSE_MENU_PULSO);
     for (const outro of botoesMenu) outro.classList.remove(CLASSE_PULSO);
-    // Reading the layout between removing and adding the mark restarts the animation.
+    menu?.classList.remove(CLASSE_MENU_PULSO);
+    // Marks still on from the last pulse must be seen gone once, or their animations would not restart.
+    if (restante) void botao.offsetWidth;
     marcarLugarDoBrilho(botao);
     botao.classList.add(CLASSE_PULSO);
+    menu?.classList.add(CLASSE_MENU_PULSO);
     tempos.cancelar(limpeza);
-    limpeza = tempos.depois(DURACAO_MARCA_PULSO_MS, () => botao.classList.remove(CLASSE_PULSO));
+    limpeza = tempos.depois(DURACAO_MARCA_PULSO_MS, () => {
+      botao.classList.remove(CLASSE_PULSO);
+      menu?.classList.remove(CLASSE_MENU_PULSO);
+    });
   }
 
   function programarProximoPulso(): void {

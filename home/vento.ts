@@ -101,31 +101,64 @@ export function quadrosDaFolha(pico: number, fonte: FonteAleatoria = Math.random
 export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void {
   const contar = () => camada.setAttribute('data-particulas', String(camada.childElementCount));
 
-  // A layer switched off by the theme keeps its cycle but gets no particles.
-  const desligada = () => getComputedStyle(camada).display === 'none';
+  // A layer switched off by the theme keeps its cycle but gets no particles. Its size says so: asking the
+  // computed style instead would restyle every flying particle once more for each new one.
+  let desligada = false;
+  new ResizeObserver(([medida]) => {
+    desligada = !medida || (medida.contentRect.width === 0 && medida.contentRect.height === 0);
+  }).observe(camada);
+
+  /** A particle in the air: its course ends at `fim` (on the timers' clock), its removal is due then + 500. */
+  interface Voo {
+    particula: HTMLElement;
+    animacao: Animation;
+    fim: number;
+    remocao: number;
+  }
+  const voos = new Set<Voo>();
+
+  /**
+   * Every particle whose course is over leaves now, with whatever else changes the layer: each change of it
+   * costs the browser two frames however many particles it touches, and past its course a particle is
+   * beyond the right edge and transparent, so leaving a little before its own removal is due looks the same.
+   */
+  function tirarTerminados(): void {
+    const agora = performance.now();
+    for (const voo of voos) {
+      if (voo.fim > agora) continue;
+      tempos.cancelar(voo.remocao);
+      // Cancelled first: an animation outlives its removed target and would then run on the main thread.
+      voo.animacao.cancel();
+      voo.particula.remove();
+      voos.delete(voo);
+    }
+    contar();
+  }
 
   function soltar(particula: HTMLElement, quadros: Keyframe[], duracaoS: number, curva: string): void {
+    tirarTerminados();
     camada.append(particula);
     contar();
     // A second, mirrored pass follows that the particle never lives to finish: it is removed half a second
-    // into it, still beyond the right edge and all but transparent. An animation that ends has the browser
-    // watch its last frames on the main thread; one cancelled with its particle costs a single frame.
+    // into it at the latest, still beyond the right edge and all but transparent. An animation that ends has
+    // the browser watch its last frames on the main thread; one cancelled with its particle costs a single
+    // frame.
     const animacao = particula.animate(quadros, {
       duration: duracaoS * 1000,
       easing: curva,
       iterations: 2,
       direction: 'alternate',
     });
-    tempos.depois(duracaoS * 1000 + FOLGA_REMOCAO_MS, () => {
-      // Cancelled first: an animation outlives its removed target and would then run on the main thread.
-      animacao.cancel();
-      particula.remove();
-      contar();
+    voos.add({
+      particula,
+      animacao,
+      fim: performance.now() + duracaoS * 1000,
+      remocao: tempos.depois(duracaoS * 1000 + FOLGA_REMOCAO_MS, tirarTerminados),
     });
   }
 
   function criarRajada(): void {
-    if (desligada()) return;
+    if (desligada) return;
     const rajada = document.createElement('div');
     rajada.className = 'rajada';
     rajada.style.top = `${aleatorio(8, 90).toFixed(2)}%`;
@@ -135,7 +168,7 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void 
   }
 
   function criarFolha(): void {
-    if (desligada()) return;
+    if (desligada) return;
     const folha = document.createElement('div');
     folha.className = 'folha';
     const tamanho = aleatorio(12, 25);

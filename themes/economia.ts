@@ -5,6 +5,7 @@
 export const INTERVALO_ECONOMIA_MS = 1_500;
 
 let rotina: number | undefined;
+let quadro: number | undefined;
 
 /** Endless animations go back to their resting pose; finite ones run on. */
 function pararAnimacoesInfinitas(): void {
@@ -13,10 +14,24 @@ function pararAnimacoesInfinitas(): void {
   }
 }
 
+/**
+ * Listing the animations brings every moving element's style up to date. Done in a display frame, that is
+ * work the frame does anyway; done from the timer, it would be done once more by the frame that follows.
+ */
+function conferirNoProximoQuadro(): void {
+  if (quadro !== undefined) return;
+  quadro = requestAnimationFrame(() => {
+    quadro = undefined;
+    pararAnimacoesInfinitas();
+  });
+}
+
 /** Leaving the screen stops the routine; a screen kept in the back-forward cache starts it on return. */
 function pararEconomia(): void {
   window.clearInterval(rotina);
   rotina = undefined;
+  if (quadro !== undefined) cancelAnimationFrame(quadro);
+  quadro = undefined;
   window.addEventListener('pageshow', iniciarEconomia, { once: true });
 }
 
@@ -24,6 +39,6 @@ function pararEconomia(): void {
 export function iniciarEconomia(): void {
   if (rotina !== undefined) return;
   pararAnimacoesInfinitas();
-  rotina = window.setInterval(pararAnimacoesInfinitas, INTERVALO_ECONOMIA_MS);
+  rotina = window.setInterval(conferirNoProximoQuadro, INTERVALO_ECONOMIA_MS);
   window.addEventListener('pagehide', pararEconomia, { once: true });
 }

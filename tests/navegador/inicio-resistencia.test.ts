@@ -74,6 +74,42 @@ describe('resistência', () => {
     HORA_DE_TESTE_MS,
   );
 
+  it('a particle leaves once its course is over, and half a second after it at the latest', async () => {
+    aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
+    await aba.pagina.addInitScript(() => {
+      const vidas: { vida: number; curso: number }[] = [];
+      const chegadas = new Map<Node, { em: number; curso: number }>();
+      new MutationObserver((mudancas) => {
+        const agora = performance.now();
+        for (const mudanca of mudancas) {
+          if ((mudanca.target as Element).id !== 'fundoVento') continue;
+          for (const particula of mudanca.addedNodes) {
+            const animacao = (particula as HTMLElement).getAnimations()[0];
+            chegadas.set(particula, { em: agora, curso: Number(animacao?.effect?.getTiming().duration) });
+          }
+          for (const particula of mudanca.removedNodes) {
+            const chegada = chegadas.get(particula);
+            if (chegada) vidas.push({ vida: agora - chegada.em, curso: chegada.curso });
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+      Object.assign(window, { vidasDoVento: vidas });
+    });
+    const pagina = await abrirTela(aba, 'index.html');
+    await pagina.clock.runFor(120_000);
+    const vidas = await pagina.evaluate(
+      () => (window as unknown as { vidasDoVento: { vida: number; curso: number }[] }).vidasDoVento,
+    );
+    expect(vidas.length).toBeGreaterThan(40);
+    for (const { vida, curso } of vidas) {
+      expect(curso).toBeGreaterThanOrEqual(8000);
+      expect(vida).toBeGreaterThanOrEqual(curso);
+      expect(vida).toBeLessThanOrEqual(curso + 501);
+    }
+    // Removals ride along with other changes of the layer: fewer moments than particles.
+    expect(vidas.filter(({ vida, curso }) => vida < curso + 499).length).toBeGreaterThan(0);
+  });
+
   it(
     'the presentation after an hour keeps changing cards with a handful of timers',
     async () => {
