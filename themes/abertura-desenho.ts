@@ -13,18 +13,13 @@ import {
   LOGO_RAIO_FIM,
   LOGO_RAIO_PLENO,
   nascerRaio,
-  opacidadeDaParticula,
-  PARTICULAS_INICIO,
   type Particulas,
-  posicionar,
-  progresso,
   type Quadro,
   RAIO_SEGMENTOS,
   RAIOS_CHANCE,
   type Raio,
-  verdeDaParticula,
-  vermelhoDaParticula,
 } from './abertura.ts';
+import { criarPixels, type Pixels, somarParticulas } from './abertura-pixels.ts';
 
 export const FUNDO = '#050607';
 const RASTRO = 'rgba(5, 6, 7, 0.32)';
@@ -171,22 +166,12 @@ function desenharBordaDaRevelacao(ctx: CanvasRenderingContext2D, g: Geometria, q
   ctx.restore();
 }
 
-/**
- * This frame's particles, summed into a pixel buffer of the surface's size: thousands of separate canvas
- * squares cost a slow tablet far more than the frame has. Each pixel holds the light its squares add (colour
- * times opacity), fully opaque, so that laying it on with lightening adds exactly that light; untouched pixels
- * stay clear and add nothing. Only the squares the last frame wrote are cleared again.
- */
+/** The particles' pixel buffer and the off-screen canvas it is copied into to be laid on the picture. */
 export interface Camada {
   tela: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
   imagem: ImageData;
-  /** The same pixels as whole words, so that a pixel no square has lit yet is written in one store. */
-  palavras: Uint32Array;
-  canais: Uint8Array;
-  /** The squares written by the last frame: first pixel, width and height of each. */
-  escritos: Int32Array;
-  quantosEscritos: number;
+  pixels: Pixels;
 }
 
 export function criarCamada(g: Geometria, quantidade: number): Camada {
@@ -196,120 +181,27 @@ export function criarCamada(g: Geometria, quantidade: number): Camada {
   const ctx = tela.getContext('2d');
   if (!ctx) throw new Error('canvas 2D indisponível');
   const imagem = ctx.createImageData(g.pixelsLargura, g.pixelsAltura);
-  return {
-    tela,
-    ctx,
-    imagem,
-    palavras: new Uint32Array(imagem.data.buffer),
-    canais: new Uint8Array(imagem.data.buffer),
-    escritos: new Int32Array(quantidade * 3),
-    quantosEscritos: 0,
-  };
-}
-
-function limparEscritos(camada: Camada): void {
-  const { palavras, escritos, imagem } = camada;
-  for (let n = 0; n < camada.quantosEscritos; n++) {
-    const inicio = escritos[n * 3] ?? 0;
-    const largura = escritos[n * 3 + 1] ?? 0;
-    const linhas = escritos[n * 3 + 2] ?? 0;
-    for (let k = 0; k < linhas; k++) {
-      const linha = inicio + k * imagem.width;
-      palavras.fill(0, linha, linha + largura);
-    }
-  }
-  camada.quantosEscritos = 0;
-}
-
-const posicao = new Float64Array(2);
-/** One pixel's channels seen as the word the buffer holds, whatever the byte order. */
-const palavraDaCor = new Uint32Array(1);
-const canaisDaCor = new Uint8Array(palavraDaCor.buffer);
-
-/** Adds one square's light, each channel saturating at 255 as lightening does; the pixels are opaque. */
-function somarQuadrado(
-  camada: Camada,
-  x: number,
-  y: number,
-  largura: number,
-  altura: number,
-  r: number,
-  verde: number,
-  azul: number,
-): void {
-  const { palavras, canais } = camada;
-  const linha = camada.imagem.width;
-  canaisDaCor[0] = r;
-  canaisDaCor[1] = verde;
-  canaisDaCor[2] = azul;
-  canaisDaCor[3] = 255;
-  const cor = palavraDaCor[0] ?? 0;
-  for (let py = y; py < y + altura; py++) {
-    for (let k = py * linha + x, fim = k + largura; k < fim; k++) {
-      if (palavras[k] === 0) {
-        palavras[k] = cor;
-        continue;
-      }
-      const b = k * 4;
-      canais[b] = Math.min(255, (canais[b] ?? 0) + r);
-      canais[b + 1] = Math.min(255, (canais[b + 1] ?? 0) + verde);
-      canais[b + 2] = Math.min(255, (canais[b + 2] ?? 0) + azul);
-    }
-  }
-}
-
-/** Sums the particles into the buffer; the lit area in device pixels, or null when none is on screen. */
-function somarParticulas(cena: Cena, t: number, q: Quadro, camada: Camada): number[] | null {
-  const { g, particulas: p } = cena;
-  if (!p) return null;
-  const { width: largura, height: altura } = camada.imagem;
-  limparEscritos(camada);
-  let esquerda = largura;
-  let direita = 0;
-  let topo = altura;
-  let base = 0;
-  for (let i = 0; i < p.quantidade; i++) {
-    if (t < PARTICULAS_INICIO + (p.atraso[i] ?? 0)) continue;
-    const voo = progresso(p, i, t);
-    posicionar(p, i, voo, g, posicao);
-    const y = posicao[1] ?? 0;
-    const lado = Math.max(1, Math.round((p.tam[i] ?? 0) * (voo < 1 ? 1.4 : 1) * g.razao));
-    const x0 = Math.round((posicao[0] ?? 0) * g.razao - lado / 2);
-    const y0 = Math.round(y * g.razao - lado / 2);
-    const x1 = Math.min(largura, x0 + lado);
-    const y1 = Math.min(altura, y0 + lado);
-    const xi = Math.max(0, x0);
-    const yi = Math.max(0, y0);
-    if (xi >= x1 || yi >= y1) continue;
-    const alfa = opacidadeDaParticula(voo, q.particulas, y < q.linha);
-    const lum = p.lum[i] ?? 0;
-    const r = Math.round(vermelhoDaParticula(lum, voo) * alfa);
-    const verde = Math.round(verdeDaParticula(lum) * alfa);
-    const azul = Math.round(255 * alfa);
-    somarQuadrado(camada, xi, yi, x1 - xi, y1 - yi, r, verde, azul);
-    const n = camada.quantosEscritos++;
-    camada.escritos[n * 3] = yi * largura + xi;
-    camada.escritos[n * 3 + 1] = x1 - xi;
-    camada.escritos[n * 3 + 2] = y1 - yi;
-    esquerda = Math.min(esquerda, xi);
-    direita = Math.max(direita, x1);
-    topo = Math.min(topo, yi);
-    base = Math.max(base, y1);
-  }
-  return esquerda < direita ? [esquerda, topo, direita - esquerda, base - topo] : null;
+  return { tela, ctx, imagem, pixels: criarPixels(imagem.width, imagem.height, quantidade, imagem.data) };
 }
 
 /** Lays this frame's particles on with lightening, in one copy of the area they lit. */
 function desenharParticulas(cena: Cena, t: number, q: Quadro): void {
-  const { ctx, g, camada } = cena;
-  if (!camada || q.particulas <= 0) return;
-  const area = somarParticulas(cena, t, q, camada);
+  const { ctx, g, camada, particulas } = cena;
+  if (!camada || !particulas || q.particulas <= 0) return;
+  const area = somarParticulas(particulas, g, t, q, camada.pixels);
   if (!area) return;
-  const [x, y, l, a] = area as [number, number, number, number];
+  const [x, y, l, a] = area;
   camada.ctx.putImageData(camada.imagem, 0, 0, x, y, l, a);
+  // The whole buffer, in device pixels, clipped to the lit area: the browser copies a part of an image by a
+  // much slower way than all of it, and outside the lit area the buffer still holds older squares.
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(x, y, l, a);
+  ctx.clip();
   ctx.globalCompositeOperation = ILUMINAR;
-  const escala = 1 / g.razao;
-  ctx.drawImage(camada.tela, x, y, l, a, x * escala, y * escala, l * escala, a * escala);
+  ctx.drawImage(camada.tela, 0, 0);
+  ctx.restore();
 }
 
 function tracarRaio(ctx: CanvasRenderingContext2D, g: Geometria, raio: Raio): void {

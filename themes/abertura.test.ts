@@ -10,6 +10,7 @@ import {
   faixaDoBrilho,
   ficarPronta,
   flashVisivel,
+  foraDaTela,
   forcaDoRaio,
   geometria,
   lerDadosDasParticulas,
@@ -149,6 +150,40 @@ describe('particle flight', () => {
     const alcance = (p.raio[0] ?? 0) * TELA.diagonal;
     expect(destino[0]).toBeCloseTo(TELA.cx + Math.cos(angulo) * alcance, 3);
     expect(destino[1]).toBeCloseTo(TELA.cy + Math.sin(angulo) * alcance, 3);
+  });
+
+  it.each([
+    ['landscape', TELA],
+    ['portrait at pixel ratio 1.5', geometria(800, 1280, 1.5)],
+  ])('one found off the screen without its angle is well off it at every angle (%s)', (_, g) => {
+    const aleatorio = sorteio(11);
+    let achadas = 0;
+    let maisPerto = Infinity;
+    for (let caso = 0; caso < 20_000; caso++) {
+      const ponto = [Math.floor(aleatorio() * 10), Math.floor(aleatorio() * 10), 100];
+      const particula = criarParticulas({ grade: 10, pontos: ponto }, aleatorio);
+      const q = aleatorio();
+      if (!foraDaTela(particula, 0, q, g)) continue;
+      achadas++;
+      // The bound does not use the angle, so it must hold for every one.
+      for (let grau = 0; grau < 360; grau += 2) {
+        particula.ang[0] = (grau * Math.PI) / 180;
+        posicionar(particula, 0, q, g, destino);
+        const [x, y] = [destino[0] ?? 0, destino[1] ?? 0];
+        maisPerto = Math.min(maisPerto, Math.max(-x, x - g.largura, -y, y - g.altura));
+      }
+    }
+    expect(achadas).toBeGreaterThan(1000);
+    expect(maisPerto).toBeGreaterThan(8);
+  });
+
+  it('every particle is off the screen as it starts and none once landed', () => {
+    const dados = lerDadosDasParticulas(VELKO_PARTICULAS);
+    const todas = dados ? criarParticulas(dados, sorteio(5)) : null;
+    const indices = Array.from({ length: todas?.quantidade ?? 0 }, (_, i) => i);
+    expect(indices).toHaveLength(2600);
+    expect(indices.every((i) => todas && foraDaTela(todas, i, 0, TELA))).toBe(true);
+    expect(indices.some((i) => todas && foraDaTela(todas, i, 1, TELA))).toBe(false);
   });
 
   it('brightens from blue to white as it lands, dimmed above the reveal line', () => {

@@ -156,6 +156,20 @@ export function posicionar(p: Particulas, i: number, q: number, g: Geometria, de
   destino[1] = g.cy + Math.sin(angulo) * alcance + (ty - g.cy) * q;
 }
 
+/** How far beyond the screen's corners a particle must be for its square to be certainly off the screen. */
+const MARGEM_FORA_DA_TELA = 16;
+
+/**
+ * Whether particle i at progress q is certainly off the screen, found without its angle: the spiral keeps it
+ * at least its start distance × (1 − q) less its target's distance from the centre × q from the centre.
+ */
+export function foraDaTela(p: Particulas, i: number, q: number, g: Geometria): boolean {
+  const dx = g.x0 + (p.u[i] ?? 0) * g.lado - g.cx;
+  const dy = g.y0 + (p.v[i] ?? 0) * g.lado - g.cy;
+  const perto = (p.raio[i] ?? 0) * g.diagonal * (1 - q) - Math.sqrt(dx * dx + dy * dy) * q;
+  return perto > g.diagonal / 2 + MARGEM_FORA_DA_TELA;
+}
+
 /** Red channel of a particle, whole: it whitens as it lands. Blue is always 255. */
 export function vermelhoDaParticula(lum: number, q: number): number {
   return Math.round(90 + 160 * lum * q);
