@@ -87,6 +87,15 @@ describe('particle pixels', () => {
     expect(pixel(pixels, 50, 50)).toEqual([88, 89, 89, 255]);
   });
 
+  it('a square faded so far that it adds no light is left out of the lit area', () => {
+    const pixels = pixelsDe(TELA, 1);
+    const quase = quadroEm(3, TELA, { particulas: 0.0019 });
+    expect(somarParticulas(particulasEm(5, 5, 100), TELA, 3, quase, pixels)).toBeNull();
+    const pouco = quadroEm(3, TELA, { particulas: 0.002 });
+    expect(somarParticulas(particulasEm(5, 5, 100), TELA, 3, pouco, pixels)).toEqual([49, 49, 3, 3]);
+    expect(pixel(pixels, 50, 50)).toEqual([1, 1, 1, 255]);
+  });
+
   it('a frame clears what the last one lit, and a particle still far out lights nothing', () => {
     const pixels = pixelsDe(TELA, 2);
     const p = particulasEm(5, 5, 100, 2, 8, 50);

@@ -134,6 +134,9 @@ export function somarParticulas(
     const yi = Math.max(0, y0);
     if (xi >= x1 || yi >= y1) continue;
     const alfa = opacidadeDaParticula(voo, esmaecimento, y < linha);
+    // Blue is the brightest channel: a square whose blue rounds to nothing adds no light at all.
+    const azul = Math.round(255 * alfa);
+    if (azul === 0) continue;
     const brilho = lum[i] ?? 0;
     const inicio = yi * largura + xi;
     somarQuadrado(
@@ -143,7 +146,7 @@ export function somarParticulas(
       y1 - yi,
       Math.round(vermelhoDaParticula(brilho, voo) * alfa),
       Math.round(verdeDaParticula(brilho) * alfa),
-      Math.round(255 * alfa),
+      azul,
     );
     escritos[escritosAgora] = inicio;
     escritos[escritosAgora + 1] = x1 - xi;
