@@ -1,15 +1,22 @@
 // The economy routine: a kiosk left on all day should not run its decorative loops without end, so every
 // endless animation on the screen is sent back to its resting pose, at once and then every 1.5 s. Finite
-// animations (entrances, strokes) run on. One routine per screen, stopped when the screen goes away.
+// animations (entrances, strokes) and the 3D objects' loop playback run on. One routine per screen,
+// stopped when the screen goes away.
 
 export const INTERVALO_ECONOMIA_MS = 1_500;
+/**
+ * Id of the endless animations the routine leaves alone: the 3D objects' frozen loops, which play on the
+ * compositor and cost the screen nothing while they run.
+ */
+export const ANIMACAO_FORA_DA_ECONOMIA = 'zintra-fora-da-economia';
 
 let rotina: number | undefined;
 let quadro: number | undefined;
 
-/** Endless animations go back to their resting pose; finite ones run on. */
+/** Endless animations go back to their resting pose; finite ones and the exempt ones run on. */
 function pararAnimacoesInfinitas(): void {
   for (const animacao of document.getAnimations()) {
+    if (animacao.id === ANIMACAO_FORA_DA_ECONOMIA) continue;
     if (animacao.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) animacao.cancel();
   }
 }

@@ -1,45 +1,82 @@
-// A loop kept as a frame sheet: one frame wide, one row per frame. Frames are copied in while the loop
-// is made; once frozen, a plain 2D surface takes the renderer's place and is given the frame the clock
-// asks for every 200 ms, so nothing keeps a 3D context alive.
-import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, tamanhoDoQuadro } from './laco-3d.ts';
+// A loop kept as a frame sheet: the frames in a grid on one 2D surface. Frames are copied in while the
+// loop is made; once frozen, a box with the renderer's marks and style takes its place, clips the sheet to
+// one frame and slides it with a stepped transform animation in step with the clock. The compositor moves
+// it, so playback wakes neither the main thread nor a 3D context.
+import { ANIMACAO_FORA_DA_ECONOMIA } from './economia.ts';
+import { INTERVALO_REPRODUCAO_MS, tamanhoDoQuadro } from './laco-3d.ts';
+import {
+  cantoDoQuadro,
+  type GradeDaFolha,
+  gradeDaFolha,
+  inicioEmFase,
+  passosDaReproducao,
+  tempoDaReproducao,
+} from './reproducao-3d.ts';
 
 export interface FolhaDeQuadros {
   readonly quadros: number;
   /** Frames already copied in. */
   readonly feitos: number;
   readonly completa: boolean;
-  /** Copies `origem` (W x H device pixels), scaled to the frame size, into the next row. */
+  /** Copies `origem` (W x H device pixels), scaled to the frame size, into the next cell. */
   gravar(origem: HTMLCanvasElement): void;
   /**
-   * Puts a 2D surface with `superficie`'s marks and style in its place, showing frame 0, and plays the
-   * loop on it while `visivel()` holds.
+   * Puts the clipping box with `superficie`'s marks and style in its place, showing frame 0, and from the
+   * next playback step plays the loop while the holder is in view.
    */
-  congelar(superficie: HTMLCanvasElement, visivel: () => boolean): void;
-  /** Stops playback, removes the display surface and drops the sheet. */
+  congelar(superficie: HTMLCanvasElement): void;
+  /** The holder came into view or left it: playback resumes in phase or holds its frame. */
+  mudarVista(emVista: boolean): void;
+  /** Stops playback, removes the display and drops the sheet. */
   descartar(): void;
+}
+
+function estiloDaFolha(grade: GradeDaFolha): string {
+  return `position:absolute;left:0;top:0;display:block;width:${grade.larguraNaCaixa}%;height:${grade.alturaNaCaixa}%`;
 }
 
 export function criarFolhaDeQuadros(quadros: number, limite: number): FolhaDeQuadros {
   let folha: HTMLCanvasElement | undefined;
   let ctxFolha: CanvasRenderingContext2D | null = null;
+  let grade: GradeDaFolha | undefined;
   let largura = 0;
   let altura = 0;
   let feitos = 0;
-  let exibicao: HTMLCanvasElement | undefined;
-  let reproducao: number | undefined;
+  let exibicao: HTMLElement | undefined;
+  let animacao: Animation | undefined;
+  let primeiroPasso: number | undefined;
+  let emVista = true;
 
   function criar(origem: HTMLCanvasElement): void {
     ({ largura, altura } = tamanhoDoQuadro(origem.width, origem.height, limite));
+    grade = gradeDaFolha(quadros, largura, altura);
     folha = document.createElement('canvas');
-    folha.width = largura;
-    folha.height = altura * quadros;
+    folha.width = grade.largura;
+    folha.height = grade.altura;
     ctxFolha = folha.getContext('2d');
   }
 
-  function mostrar(ctx: CanvasRenderingContext2D, indice: number): void {
-    if (!folha) return;
-    ctx.clearRect(0, 0, largura, altura);
-    ctx.drawImage(folha, 0, indice * altura, largura, altura, 0, 0, largura, altura);
+  /** Plays from where the clock stands, or holds the frame shown while the holder is out of view. */
+  function acompanharRelogio(): void {
+    if (!exibicao || !folha || !grade || quadros <= 1 || primeiroPasso !== undefined) return;
+    if (!emVista) {
+      animacao?.pause();
+      return;
+    }
+    animacao ??= folha.animate(passosDaReproducao(quadros, grade.colunas, grade.linhas), {
+      ...tempoDaReproducao(quadros),
+      iterations: Number.POSITIVE_INFINITY,
+      id: ANIMACAO_FORA_DA_ECONOMIA,
+    });
+    animacao.startTime = inicioEmFase(performance.now(), Date.now());
+  }
+
+  /**
+   * A page shown again realigns with the wall clock, which may have run on while the timeline did not
+   * (a tablet asleep).
+   */
+  function aoMudarVisibilidade(): void {
+    if (!document.hidden) acompanharRelogio();
   }
 
   return {
@@ -52,28 +89,40 @@ export function criarFolhaDeQuadros(quadros: number, limite: number): FolhaDeQua
     },
     gravar(origem) {
       if (!folha) criar(origem);
-      ctxFolha?.drawImage(origem, 0, 0, origem.width, origem.height, 0, feitos * altura, largura, altura);
+      if (grade) {
+        const { x, y } = cantoDoQuadro(feitos, grade, largura, altura);
+        ctxFolha?.drawImage(origem, 0, 0, origem.width, origem.height, x, y, largura, altura);
+      }
       feitos++;
     },
-    congelar(superficie, visivel) {
-      const tela = document.createElement('canvas');
-      tela.width = largura;
-      tela.height = altura;
-      tela.className = superficie.className;
-      tela.style.cssText = superficie.style.cssText;
-      tela.setAttribute('aria-hidden', 'true');
-      const ctx = tela.getContext('2d');
-      if (ctx) mostrar(ctx, 0);
-      superficie.replaceWith(tela);
-      exibicao = tela;
-      if (!ctx || quadros <= 1) return;
-      reproducao = window.setInterval(() => {
-        if (document.hidden || !visivel()) return;
-        mostrar(ctx, indiceDoQuadro(Date.now(), quadros));
+    congelar(superficie) {
+      if (!folha || !grade) return;
+      const caixa = document.createElement('div');
+      caixa.className = superficie.className;
+      caixa.style.cssText = superficie.style.cssText;
+      caixa.style.overflow = 'hidden';
+      caixa.setAttribute('aria-hidden', 'true');
+      folha.style.cssText = estiloDaFolha(grade);
+      caixa.append(folha);
+      superficie.replaceWith(caixa);
+      exibicao = caixa;
+      if (quadros <= 1) return;
+      document.addEventListener('visibilitychange', aoMudarVisibilidade);
+      primeiroPasso = window.setTimeout(() => {
+        primeiroPasso = undefined;
+        acompanharRelogio();
       }, INTERVALO_REPRODUCAO_MS);
     },
+    mudarVista(visivel) {
+      emVista = visivel;
+      acompanharRelogio();
+    },
     descartar() {
-      window.clearInterval(reproducao);
+      window.clearTimeout(primeiroPasso);
+      primeiroPasso = undefined;
+      document.removeEventListener('visibilitychange', aoMudarVisibilidade);
+      animacao?.cancel();
+      animacao = undefined;
       exibicao?.remove();
       exibicao = undefined;
       // A zero-size surface gives its pixels back at once instead of at the next collection.

@@ -80,8 +80,12 @@ export function posicaoDaCamera(tipo: TipoDeObjeto, aspecto: number): [number, n
   return [0, 1.1, Math.max(6.5, 7.2 / aspecto)];
 }
 
+/** Where the wall clock stands in the loop, 0 up to the loop's length. */
+export function posicaoNoLaco(agoraMs: number): number {
+  return ((agoraMs % DURACAO_LACO_MS) + DURACAO_LACO_MS) % DURACAO_LACO_MS;
+}
+
 /** The frame the clock asks for, so every object on a screen plays in step. */
 export function indiceDoQuadro(agoraMs: number, quadros: number): number {
-  const noLaco = ((agoraMs % DURACAO_LACO_MS) + DURACAO_LACO_MS) % DURACAO_LACO_MS;
-  return Math.floor((noLaco / DURACAO_LACO_MS) * quadros) % quadros;
+  return Math.floor((posicaoNoLaco(agoraMs) / DURACAO_LACO_MS) * quadros) % quadros;
 }

@@ -1,5 +1,6 @@
 // `Zintra3D`: builds one 3D object in a holder, renders its 8-second motion once as a 40-frame loop
-// into a frame sheet, then gives the renderer up and plays the sheet back in step with the clock.
+// into a frame sheet, then gives the renderer up and plays the sheet back in step with the clock, on the
+// compositor.
 import * as THREE from 'three';
 import { type Desmontar, MARCA_SEM_WEBGL, type Montador3D } from './carga-3d.ts';
 import { type Cena, construirCena, liberarCena, posar } from './cenas-3d.ts';
@@ -48,7 +49,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
   renderizador.outputColorSpace = THREE.SRGBColorSpace;
   const superficie = renderizador.domElement;
   superficie.className = CLASSE_SUPERFICIE;
-  // Inline, so the frozen surface that takes its place inherits the same displayed size.
+  // Inline, so the frozen display that takes its place inherits the same displayed size.
   superficie.style.cssText = ESTILO_SUPERFICIE;
   superficie.setAttribute('aria-hidden', 'true');
   suporte.append(superficie);
@@ -97,7 +98,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     congelado = true;
     // From here on the frozen frames are stretched to the holder.
     tamanho.disconnect();
-    folha.congelar(superficie, () => visivel);
+    folha.congelar(superficie);
     liberar();
     marcar('congelado');
   }
@@ -126,6 +127,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
   tamanho.observe(suporte);
   const vista = new IntersectionObserver((entradas) => {
     for (const entrada of entradas) visivel = entrada.isIntersecting;
+    folha.mudarVista(visivel);
   });
   vista.observe(suporte);
 
