@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../themes/economia.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
@@ -253,25 +254,34 @@ describe('verificação periódica e economia', () => {
     expect(await aba.pagina.locator('#tablet-responsivo-zintra').count()).toBe(1);
   });
 
-  it('animações infinitas param; as finitas seguem', async () => {
+  it('animações infinitas param; as finitas e as marcadas como fora da economia seguem', async () => {
     aba = await novaAba();
     await guardarTema(aba.pagina, 'dark');
     await abrir(aba.pagina, 'temas');
-    await aba.pagina.evaluate(() => {
-      for (const [id, vezes] of [
-        ['sempre', Number.POSITIVE_INFINITY],
-        ['umaVez', 1],
+    await aba.pagina.evaluate((poupada) => {
+      for (const [id, vezes, nome] of [
+        ['sempre', Number.POSITIVE_INFINITY, ''],
+        ['umaVez', 1, ''],
+        ['poupada', Number.POSITIVE_INFINITY, poupada],
       ] as const) {
         const caixa = document.createElement('div');
         caixa.id = id;
         document.body.append(caixa);
-        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], { duration: 60_000, iterations: vezes });
+        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], { duration: 60_000, iterations: vezes, id: nome });
       }
-    });
+    }, ANIMACAO_FORA_DA_ECONOMIA);
     await aba.pagina.waitForFunction(() => document.getElementById('sempre')?.getAnimations().length === 0);
-    expect(await aba.pagina.evaluate(() => document.getElementById('umaVez')?.getAnimations().length)).toBe(
-      1,
+    // One more pass of the routine goes by.
+    await aba.pagina.waitForTimeout(INTERVALO_ECONOMIA_MS + 200);
+    const seguem = await aba.pagina.evaluate(() =>
+      ['umaVez', 'poupada'].map((id) =>
+        document
+          .getElementById(id)
+          ?.getAnimations()
+          .map((a) => a.playState),
+      ),
     );
+    expect(seguem).toEqual([['running'], ['running']]);
   });
 });
 
