@@ -1,8 +1,8 @@
 // A kiosk left on a screen for hours: what each screen of the production build costs the main thread
-// while nobody touches it. Chrome's own counters (CDP Performance.getMetrics) are read after 3 s of
-// settling and again 10 s later; the difference per second gives task time, style recalculation time
-// and the number of layouts. CPU at 1x. Goals: under 10 ms/s for the home and the presentation under the
-// classic themes, under 2 ms/s for every other screen.
+// while nobody touches it. Chrome's own counters (CDP Performance.getMetrics) are read once its 3D
+// objects' loops are made and after 3 s of settling, and again 10 s later; the difference per second
+// gives task time, style recalculation time and the number of layouts. CPU at 1x. Goals: under 10 ms/s
+// for the home and the presentation under the classic themes, under 2 ms/s for every other screen.
 import type { Browser } from 'playwright-core';
 import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/area-guia.ts';
 import { TELAS_DO_GUIA } from '../core/telas.ts';
@@ -10,6 +10,7 @@ import { mediana, relatar } from './medir.ts';
 import { abrirProducao, faixa, telasMedidas, type Versao } from './versoes.ts';
 
 const ACOMODACAO_MS = 3000;
+const ESPERA_3D_MS = 60_000;
 const JANELA_MS = 10_000;
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 3);
 /** Screens measured at once, each in its own renderer. */
@@ -57,6 +58,11 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await pagina.goto(new URL(`${caso.tela}.html`, caso.versao.base).href);
+    // Making the 3D objects' loops is start-up work (its own benchmark's), however long a loaded machine
+    // takes over it: idle starts once every loop is made.
+    await pagina.waitForFunction(() => !document.querySelector('[data-estado3d="fazendo"]'), null, {
+      timeout: ESPERA_3D_MS,
+    });
     await pagina.waitForTimeout(ACOMODACAO_MS);
     const ler = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');

@@ -106,9 +106,9 @@ try {
   await esperarCongelados(viagem.pagina);
   await new Promise((fim) => setTimeout(fim, 2000));
   const folhas = await viagem.pagina.evaluate(() =>
-    [...document.querySelectorAll<HTMLCanvasElement>('canvas.tema-3d')].reduce(
-      // The frame sheet holds 40 frames of the display surface's size; the display surface one more.
-      (soma, tela) => soma + tela.width * tela.height * 4 * 41,
+    [...document.querySelectorAll<HTMLCanvasElement>('.tema-3d > canvas')].reduce(
+      // The frame sheet itself is what the display box shows: the 40 frames and their margins.
+      (soma, tela) => soma + tela.width * tela.height * 4,
       0,
     ),
   );
