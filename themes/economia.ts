@@ -5,8 +5,8 @@
 
 export const INTERVALO_ECONOMIA_MS = 1_500;
 /**
- * Id of the endless animations the routine leaves alone: the 3D objects' frozen loops, which play on the
- * compositor and cost the screen nothing while they run.
+ * Id of the endless animations the routine leaves alone: the 3D objects' frozen loops, which the compositor
+ * plays without the screen's own thread.
  */
 export const ANIMACAO_FORA_DA_ECONOMIA = 'zintra-fora-da-economia';
 
