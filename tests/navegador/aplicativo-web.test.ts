@@ -139,6 +139,8 @@ describe('sem internet depois da primeira visita', () => {
     const pagina = await abrir(caminho);
     await pagina.locator(cartoes).first().waitFor();
     expect(await pagina.locator(cartoes).count()).toBeGreaterThan(0);
+    // Cards below the fold start their photos only when they come near: every card is brought by once.
+    await pagina.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     expect(await fotosQuebradas(pagina, '#ex-cartoes img')).toEqual([]);
   });
 
