@@ -101,13 +101,6 @@ export function quadrosDaFolha(pico: number, fonte: FonteAleatoria = Math.random
 export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void {
   const contar = () => camada.setAttribute('data-particulas', String(camada.childElementCount));
 
-  // A layer switched off by the theme keeps its cycle but gets no particles. Its size says so: asking the
-  // computed style instead would restyle every flying particle once more for each new one.
-  let desligada = false;
-  new ResizeObserver(([medida]) => {
-    desligada = !medida || (medida.contentRect.width === 0 && medida.contentRect.height === 0);
-  }).observe(camada);
-
   /** A particle in the air: its course ends at `fim` (on the timers' clock), its removal is due then + 500. */
   interface Voo {
     particula: HTMLElement;
@@ -124,8 +117,12 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void 
    */
   function tirarTerminados(): void {
     const agora = performance.now();
+    tirar((voo) => voo.fim <= agora);
+  }
+
+  function tirar(sai: (voo: Voo) => boolean): void {
     for (const voo of voos) {
-      if (voo.fim > agora) continue;
+      if (!sai(voo)) continue;
       tempos.cancelar(voo.remocao);
       // Cancelled first: an animation outlives its removed target and would then run on the main thread.
       voo.animacao.cancel();
@@ -134,6 +131,15 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void 
     }
     contar();
   }
+
+  // A layer switched off by the theme keeps its cycle but gets no particles, and drops those in flight: the
+  // theme's style may arrive after the first ones left. Its size says so: asking the computed style would
+  // restyle every flying particle once more for each new one.
+  let desligada = false;
+  new ResizeObserver(([medida]) => {
+    desligada = !medida || (medida.contentRect.width === 0 && medida.contentRect.height === 0);
+    if (desligada) tirar(() => true);
+  }).observe(camada);
 
   function soltar(particula: HTMLElement, quadros: Keyframe[], duracaoS: number, curva: string): void {
     tirarTerminados();

@@ -110,6 +110,17 @@ describe('resistência', () => {
     expect(vidas.filter(({ vida, curso }) => vida < curso + 499).length).toBeGreaterThan(0);
   });
 
+  it('under a travel theme, which switches the wind layer off, the layer holds no particles', async () => {
+    aba = await prepararAba({ relogio: true, roteiro: { idle: false }, guardado: { temaApp: 'floresta' } });
+    const pagina = await abrirTela(aba, 'index.html');
+    const vistas: number[] = [];
+    for (let segundo = 0; segundo < 12; segundo++) {
+      vistas.push((await contar(pagina)).nasCamadas);
+      await pagina.clock.runFor(1000);
+    }
+    expect(vistas).toEqual(vistas.map(() => 0));
+  });
+
   it(
     'the presentation after an hour keeps changing cards with a handful of timers',
     async () => {
