@@ -1,13 +1,13 @@
 // The suggestion cards' fade-out and entry, as animations the compositor runs on its own. Each card enters
 // after its turn in the entering pose and settles over 0.72 s; every card's entry lasts as long as the last
-// one's, so they all end in the same frame. None is let end: a mirrored second pass, still in the end pose,
-// is cut short by cancelling it (an animation that ends has the browser watch its last frames on the main
-// thread). And the fade-out is gone before the entry starts: a card with a second animation of the same
-// properties still on would have its entry run on the main thread, frame by frame.
+// one's, so they all end in the same frame, and none is let end (animar-sem-terminar.ts): the cut falls in
+// the mirrored second pass while it still holds the end pose. And the fade-out is gone before the entry
+// starts: a card with a second animation of the same properties still on would have its entry run on the
+// main thread, frame by frame.
 
 export const TRANSICAO_CARTAO_MS = 720;
 export const ESCALONAMENTO_MS = 110;
-export const CURVA_CARTAO = 'cubic-bezier(0.22, 0.61, 0.36, 1)';
+const CURVA_CARTAO = 'cubic-bezier(0.22, 0.61, 0.36, 1)';
 /** Rest held after the last card settled; the second pass begins with as much rest, so cutting it is unseen. */
 const REPOUSO_FINAL_MS = 200;
 /** How far into the second pass the entry is cancelled: well within its rest. */

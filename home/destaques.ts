@@ -10,6 +10,7 @@ import {
   quadrosDaEntrada,
   TRANSICAO_CARTAO_MS,
 } from './animacao-cartoes.ts';
+import { animarSemTerminar } from './animar-sem-terminar.ts';
 import {
   type EstadoDestaques,
   escolherDestaquesAleatorios,
@@ -72,19 +73,14 @@ export function iniciarRotacaoDestaques(
     animacoes = [];
   }
 
-  /** Mirrored, twice over: the second pass is cut off at its start (see animacao-cartoes.ts). */
-  function animar(cartao: HTMLElement, quadros: Keyframe[], duracao: number): Animation {
-    return cartao.animate(quadros, { duration: duracao, iterations: 2, direction: 'alternate' });
-  }
-
   /** All shown cards leave their entering pose together; each one's keyframes hold it for its turn. */
-  function animarEntrada(mostrados: readonly HTMLElement[]): void {
-    const duracao = duracaoDaEntrada(mostrados.length);
-    animacoes = mostrados.map((cartao, i) => {
+  function animarEntrada(visiveis: readonly HTMLElement[]): void {
+    const duracao = duracaoDaEntrada(visiveis.length);
+    animacoes = visiveis.map((cartao, i) => {
       const lado: Lado = cartao.dataset.lado === 'direita' ? 'direita' : 'esquerda';
-      return animar(cartao, quadrosDaEntrada(i, mostrados.length, lado), duracao);
+      return animarSemTerminar(cartao, quadrosDaEntrada(i, visiveis.length, lado), duracao);
     });
-    for (const cartao of mostrados) cartao.classList.remove('entrando');
+    for (const cartao of visiveis) cartao.classList.remove('entrando');
     agendar(duracao + CORTE_MS, pararAnimacoes);
   }
 
@@ -132,7 +128,7 @@ export function iniciarRotacaoDestaques(
     }
     animacoes = cartoes
       .filter((cartao) => !cartao.hidden)
-      .map((cartao) => animar(cartao, QUADROS_DA_SAIDA, TRANSICAO_CARTAO_MS));
+      .map((cartao) => animarSemTerminar(cartao, QUADROS_DA_SAIDA, TRANSICAO_CARTAO_MS));
     agendar(TRANSICAO_CARTAO_MS, () => entrar(escolhidos));
   }
 

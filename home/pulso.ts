@@ -20,7 +20,7 @@ export function sortearBotao(total: number, ultimo: number, fonte: FonteAleatori
  * (and restyle everything in flight) an extra time. A value is written only when it changed: the properties
  * are inherited, so every write restyles the whole menu.
  */
-function vigiarCaixas(botoesMenu: readonly HTMLElement[]): (botao: HTMLElement) => void {
+function vigiarCaixas(menu: HTMLElement, botoesMenu: readonly HTMLElement[]): (botao: HTMLElement) => void {
   const caixas = new Map<HTMLElement, readonly (readonly [string, number])[]>();
   const medir = (botao: HTMLElement) =>
     caixas.set(botao, [
@@ -29,49 +29,48 @@ function vigiarCaixas(botoesMenu: readonly HTMLElement[]): (botao: HTMLElement) 
       ['--pulso-largura', botao.offsetWidth],
       ['--pulso-altura', botao.offsetHeight],
     ]);
-  const menu = botoesMenu[0]?.parentElement;
   // The menu's size follows every fit level; the buttons' boxes move only with it or with their own size.
   new ResizeObserver(() => {
     for (const botao of botoesMenu) medir(botao);
-  }).observe(menu ?? document.documentElement);
+  }).observe(menu);
 
   return (botao) => {
-    const mae = botao.parentElement;
-    if (!mae) return;
     if (!caixas.has(botao)) medir(botao);
     for (const [propriedade, px] of caixas.get(botao) ?? []) {
       const valor = `${px}px`;
-      if (mae.style.getPropertyValue(propriedade) !== valor) mae.style.setProperty(propriedade, valor);
+      if (menu.style.getPropertyValue(propriedade) !== valor) menu.style.setProperty(propriedade, valor);
     }
   };
 }
 
 /** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
+  // The buttons share one menu, which holds the glow layers.
+  const menu = botoesMenu[0]?.parentElement;
+  if (!menu) return;
   let ultimoBotao = -1;
   let limpeza: number | undefined;
-  const marcarLugarDoBrilho = vigiarCaixas(botoesMenu);
+  const marcarLugarDoBrilho = vigiarCaixas(menu, botoesMenu);
 
-  function escolherBotaoAleatorio(): void {
+  const escolherBotaoAleatorio = (): void => {
     const posicao = sortearBotao(botoesMenu.length, ultimoBotao);
     const botao = botoesMenu[posicao];
     if (!botao) return;
     ultimoBotao = posicao;
-    const menu = botao.parentElement;
-    const restante = menu?.classList.contains(CLASSE_MENU_PULSO);
+    const restante = menu.classList.contains(CLASSE_MENU_PULSO);
     for (const outro of botoesMenu) outro.classList.remove(CLASSE_PULSO);
-    menu?.classList.remove(CLASSE_MENU_PULSO);
+    menu.classList.remove(CLASSE_MENU_PULSO);
     // Marks still on from the last pulse must be seen gone once, or their animations would not restart.
     if (restante) void botao.offsetWidth;
     marcarLugarDoBrilho(botao);
     botao.classList.add(CLASSE_PULSO);
-    menu?.classList.add(CLASSE_MENU_PULSO);
+    menu.classList.add(CLASSE_MENU_PULSO);
     tempos.cancelar(limpeza);
     limpeza = tempos.depois(DURACAO_MARCA_PULSO_MS, () => {
       botao.classList.remove(CLASSE_PULSO);
-      menu?.classList.remove(CLASSE_MENU_PULSO);
+      menu.classList.remove(CLASSE_MENU_PULSO);
     });
-  }
+  };
 
   function programarProximoPulso(): void {
     escolherBotaoAleatorio();

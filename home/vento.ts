@@ -2,6 +2,7 @@
 // course ends, so the layer only ever holds the last few cycles.
 import './vento.css';
 import { aleatorio, type FonteAleatoria, numeroComSinal } from './aleatorio.ts';
+import { animarSemTerminar } from './animar-sem-terminar.ts';
 import type { Temporizadores } from './temporizadores.ts';
 
 const CURVA_RAJADA = 'cubic-bezier(0.35, 0.05, 0.65, 0.95)';
@@ -145,16 +146,9 @@ export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void 
     tirarTerminados();
     camada.append(particula);
     contar();
-    // A second, mirrored pass follows that the particle never lives to finish: it is removed half a second
-    // into it at the latest, still beyond the right edge and all but transparent. An animation that ends has
-    // the browser watch its last frames on the main thread; one cancelled with its particle costs a single
-    // frame.
-    const animacao = particula.animate(quadros, {
-      duration: duracaoS * 1000,
-      easing: curva,
-      iterations: 2,
-      direction: 'alternate',
-    });
+    // The particle never lives to finish the mirrored second pass: it is removed half a second into it at
+    // the latest, still beyond the right edge and all but transparent.
+    const animacao = animarSemTerminar(particula, quadros, duracaoS * 1000, curva);
     voos.add({
       particula,
       animacao,

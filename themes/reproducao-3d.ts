@@ -35,6 +35,11 @@ export function gradeDaFolha(quadros: number, largura: number, altura: number): 
   };
 }
 
+/** Cell of frame `indice`: frame after frame along each row. */
+function celulaDoQuadro(indice: number, colunas: number): { coluna: number; linha: number } {
+  return { coluna: indice % colunas, linha: Math.floor(indice / colunas) };
+}
+
 /** Top-left corner of frame `indice` on the sheet, in device pixels. */
 export function cantoDoQuadro(
   indice: number,
@@ -42,10 +47,8 @@ export function cantoDoQuadro(
   largura: number,
   altura: number,
 ): { x: number; y: number } {
-  return {
-    x: (indice % grade.colunas) * (largura + MARGEM_ENTRE_QUADROS),
-    y: Math.floor(indice / grade.colunas) * (altura + MARGEM_ENTRE_QUADROS),
-  };
+  const { coluna, linha } = celulaDoQuadro(indice, grade.colunas);
+  return { x: coluna * (largura + MARGEM_ENTRE_QUADROS), y: linha * (altura + MARGEM_ENTRE_QUADROS) };
 }
 
 /** A keyframe (a type, not an interface, so the browser's keyframe lists accept it). */
@@ -57,8 +60,7 @@ export type PassoDaReproducao = {
 
 /** The sheet moved so frame `indice` sits in the box (percentages of the sheet's own size). */
 function deslocamento(indice: number, colunas: number, linhas: number): string {
-  const coluna = indice % colunas;
-  const linha = Math.floor(indice / colunas);
+  const { coluna, linha } = celulaDoQuadro(indice, colunas);
   return `translate(${(-100 * coluna) / colunas}%, ${(-100 * linha) / linhas}%)`;
 }
 
