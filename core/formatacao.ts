@@ -1,6 +1,7 @@
 // Money, dates and times as the kiosk shows them: always reais and São Paulo time, written as the visitor's
 // language writes them (Brazilian Portuguese unless told otherwise).
 import { IDIOMA_PADRAO, type Idioma } from './idioma.ts';
+import { sobDemanda } from './sob-demanda.ts';
 
 export const FUSO_HORARIO = 'America/Sao_Paulo';
 
@@ -100,11 +101,11 @@ const HORA = porIdioma(
     ),
 );
 
-const ANO = new Intl.DateTimeFormat('pt-BR', { timeZone: FUSO_HORARIO, year: 'numeric' });
+const ANO = sobDemanda(() => new Intl.DateTimeFormat('pt-BR', { timeZone: FUSO_HORARIO, year: 'numeric' }));
 
 /** "2026": the year in São Paulo (on New Year's Eve night in UTC it is still the old one there). */
 export function formatarAno(instante: number | Date): string {
-  return ANO.format(instante);
+  return ANO().format(instante);
 }
 
 /** "29/12/2026" in São Paulo ("12/29/2026" in en). An invalid instant throws RangeError. */

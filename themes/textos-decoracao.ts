@@ -1,5 +1,6 @@
 // What the travel decorations write, in the visitor's language: the home menu's rows, the edition lines and
 // the start button's texts. Pure data and the pencil theme's letter split.
+import { sobDemanda } from '../core/sob-demanda.ts';
 import type { Textos } from '../core/textos.ts';
 import type { NomeModelo } from './cenas-3d.ts';
 import type { NomeIcone } from './icones.ts';
@@ -34,13 +35,16 @@ export function linhaDeEdicao(tema: TemaViagem, t: Textos): string {
   return t.decoracao.edicao[tema];
 }
 
-const SEGMENTADOR = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('pt-BR') : undefined;
+const segmentador = sobDemanda(() =>
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('pt-BR') : undefined,
+);
 
 /**
  * One part per visible character: an emoji (even one joined from several code points) or an accented
  * letter (even a decomposed one) is one part. Without a segmenter, one part per code point.
  */
 export function letrasDaEscrita(texto: string): string[] {
-  if (!SEGMENTADOR) return Array.from(texto);
-  return Array.from(SEGMENTADOR.segment(texto), (parte) => parte.segment);
+  const partes = segmentador();
+  if (!partes) return Array.from(texto);
+  return Array.from(partes.segment(texto), (parte) => parte.segment);
 }
