@@ -9,7 +9,7 @@
 // end of DOMContentLoaded.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, PAGINA_EM_BRANCO, telasMedidas, type Versao } from './versoes.ts';
+import { abrirProducao, darPasseDoGuia, faixa, PAGINA_EM_BRANCO, telasMedidas, type Versao } from './versoes.ts';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 5);
 const LENTIDAO_CPU = 4;
@@ -36,17 +36,18 @@ function observarAbertura(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function abrir(navegador: Browser, endereco: string): Promise<Abertura> {
+async function abrir(navegador: Browser, versao: Versao, pagina: string): Promise<Abertura> {
   const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
   try {
-    const pagina = await contexto.newPage();
-    await pagina.addInitScript(observarAbertura);
-    const cdp = await contexto.newCDPSession(pagina);
+    const aba = await contexto.newPage();
+    await aba.addInitScript(observarAbertura);
+    await darPasseDoGuia(aba, pagina.replace('.html', ''));
+    const cdp = await contexto.newCDPSession(aba);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
-    await pagina.goto(endereco);
+    await aba.goto(new URL(pagina, versao.base).href);
     const inicio = Date.now();
     for (;;) {
-      const { agora, pintura, tarefas, carregada } = await pagina.evaluate(() => {
+      const { agora, pintura, tarefas, carregada } = await aba.evaluate(() => {
         const registro = (window as { __abertura?: { pintura: number; tarefas: [number, number][] } })
           .__abertura;
         const navegacao = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -61,7 +62,7 @@ async function abrir(navegador: Browser, endereco: string): Promise<Abertura> {
       const interativa = Math.max(pintura, carregada, ultimaTarefa);
       if ((pintura > 0 && agora - interativa >= JANELA_QUIETA_MS) || Date.now() - inicio > LIMITE_MS)
         return { primeiraPintura: pintura, interativa };
-      await pagina.waitForTimeout(200);
+      await aba.waitForTimeout(200);
     }
   } finally {
     await contexto.close();
@@ -77,7 +78,7 @@ try {
   for (let rodada = 0; rodada < RODADAS; rodada++) {
     for (const pagina of paginas) {
       for (const versao of producao.versoes) {
-        const medida = await abrir(producao.navegador, new URL(pagina, versao.base).href);
+        const medida = await abrir(producao.navegador, versao, pagina);
         const lista = medidas.get(chave(versao, pagina)) ?? [];
         lista.push(medida);
         medidas.set(chave(versao, pagina), lista);

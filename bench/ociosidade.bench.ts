@@ -4,10 +4,8 @@
 // gives task time, style recalculation time and the number of layouts. CPU at 1x. Goals: under 10 ms/s
 // for the home and the presentation under the classic themes, under 2 ms/s for every other screen.
 import type { Browser } from 'playwright-core';
-import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/area-guia.ts';
-import { TELAS_DO_GUIA } from '../core/telas.ts';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, faixa, telasMedidas, type Versao } from './versoes.ts';
+import { abrirProducao, darPasseDoGuia, faixa, telasMedidas, type Versao } from './versoes.ts';
 
 const ACOMODACAO_MS = 3000;
 const ESPERA_3D_MS = 60_000;
@@ -39,7 +37,7 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
   try {
     const pagina = await contexto.newPage();
     await pagina.addInitScript(
-      ({ tema, passe }) => {
+      (tema) => {
         // The same draws in every run and every version: the wind and the pulses then do the same work.
         let semente = 20_261_230;
         Math.random = () => {
@@ -47,14 +45,10 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
           return semente / 2_147_483_648;
         };
         localStorage.setItem('temaApp', tema);
-        // A guide screen opened without the area's pass leaves for the home, which would be measured instead.
-        if (passe) sessionStorage.setItem(passe.chave, passe.valor);
       },
-      {
-        tema: caso.tema,
-        passe: TELAS_DO_GUIA.has(caso.tela) ? { chave: CHAVE_PASSE_GUIA, valor: VALOR_PASSE_GUIA } : null,
-      },
+      caso.tema,
     );
+    await darPasseDoGuia(pagina, caso.tela);
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await pagina.goto(new URL(`${caso.tela}.html`, caso.versao.base).href);

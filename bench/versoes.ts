@@ -3,9 +3,10 @@
 // too, so a change is measured against what it replaces in the same run on the same loaded machine.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { TELAS } from '../core/telas.ts';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/area-guia.ts';
+import { TELAS, TELAS_DO_GUIA } from '../core/telas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { servirProducao } from './producao.ts';
 
@@ -58,4 +59,13 @@ export function faixa(valores: readonly number[], casas = 1): string {
 export function telasMedidas(): string[] {
   const pedidas = process.env.BENCH_TELAS?.split(',').filter(Boolean);
   return Object.keys(TELAS).filter((tela) => !pedidas || pedidas.includes(tela));
+}
+
+/** A guide screen opened without the guide area's pass leaves for the home, which would be measured instead. */
+export async function darPasseDoGuia(pagina: Page, tela: string): Promise<void> {
+  if (!TELAS_DO_GUIA.has(tela)) return;
+  await pagina.addInitScript(({ chave, valor }) => sessionStorage.setItem(chave, valor), {
+    chave: CHAVE_PASSE_GUIA,
+    valor: VALOR_PASSE_GUIA,
+  });
 }
