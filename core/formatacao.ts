@@ -69,14 +69,17 @@ export interface FormaDoReal {
   simboloAntes: boolean;
 }
 
+/** Brazilian reais are written "R$ 1,50" whatever the browser's locale data says; asking it costs a start-up. */
+const FORMA_BRASILEIRA: FormaDoReal = { decimal: ',', simboloAntes: true };
+
 export const formaDoReal = porIdioma((idioma): FormaDoReal => {
+  if (idioma === IDIOMA_PADRAO) return FORMA_BRASILEIRA;
   const partes = moeda(idioma).formatToParts(1.5);
   const simbolo = partes.findIndex((parte) => parte.type === 'currency');
   const inteiro = partes.findIndex((parte) => parte.type === 'integer');
   return {
-    decimal:
-      idioma === IDIOMA_PADRAO ? ',' : (partes.find((parte) => parte.type === 'decimal')?.value ?? ','),
-    simboloAntes: idioma === IDIOMA_PADRAO || simbolo < inteiro,
+    decimal: partes.find((parte) => parte.type === 'decimal')?.value ?? ',',
+    simboloAntes: simbolo < inteiro,
   };
 });
 
