@@ -181,12 +181,25 @@ function iniciarTela(): void {
     }
   }
 
+  // A report of the service, once it came, is newer than what the service said at opening.
+  let relatado = false;
+
+  /**
+   * The opening state of the service. Its line is written once the first cards are on screen: the date in it
+   * is Intl's, whose first use on a page loads the locale data (about 100 ms on a cheap tablet), and until
+   * then the line still reads "Catálogo Parksnet".
+   */
   function mostrarStatus(instante: number): void {
     agora.hidden = !comServico;
     const sync = estadoSync(comServico ? lerDoHost('ParksnetSync', 'syncStatus') : undefined);
-    status.textContent = textoDoStatus(comServico, sync, instante, dataHora, t);
-    status.classList.toggle('ex-erro', comServico && !sync.loading && sync.error);
     marcarBaixando(comServico && sync.loading);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (relatado) return;
+        status.textContent = textoDoStatus(comServico, sync, instante, dataHora, t);
+        status.classList.toggle('ex-erro', comServico && !sync.loading && sync.error);
+      }),
+    );
   }
 
   function voltarAoTopo(): void {
@@ -260,6 +273,7 @@ function iniciarTela(): void {
 
   // The service's reports.
   publicarCallback('onParksnetProgress', (texto) => {
+    relatado = true;
     if (typeof texto === 'string') {
       status.textContent = texto;
       status.classList.remove('ex-erro');
@@ -267,6 +281,7 @@ function iniciarTela(): void {
     marcarBaixando(true);
   });
   publicarCallback('onParksnetCatalog', (resultado) => {
+    relatado = true;
     marcarBaixando(Boolean(resultado?.loading));
     estado.selecionados = destinosSelecionados();
     const desfecho = avaliarResultado(resultado, estado.catalogo.length, dataHora, t, estado.selecionados);

@@ -8,7 +8,7 @@ import { dosDestinosEscolhidos } from '../../core/destinos.ts';
 import { PT_BR } from '../../core/textos-pt-br.ts';
 import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
 import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
-import type { Aba } from './navegador.ts';
+import { type Aba, endereco, novaAba } from './navegador.ts';
 
 /** The status lines, in the kiosk's own language. */
 const STATUS = PT_BR.experiencias;
@@ -95,6 +95,21 @@ describe('experiências: downloads and saved catalogs', () => {
       expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
     },
   );
+
+  it('keeps a progress report that arrives before the opening state is written', async () => {
+    aba = await novaAba();
+    const progresso = 'Baixando passeios 1/9';
+    // The screen's module has run by then, its callbacks published; its opening line comes a frame later.
+    await aba.pagina.addInitScript((texto) => {
+      document.addEventListener('DOMContentLoaded', () => window.TotemHost?.enviarProgresso(texto));
+    }, progresso);
+    await aba.pagina.goto(endereco('experiencias.html', 'servido'));
+    await aba.pagina.locator('#ex-cartoes > li').first().waitFor();
+    await aba.pagina.evaluate(
+      () => new Promise((pronto) => requestAnimationFrame(() => setTimeout(() => setTimeout(pronto, 50)))),
+    );
+    expect(await aba.pagina.locator('#ex-sync-status').textContent()).toBe(progresso);
+  });
 
   it('reports a scripted failed download and keeps the list', async () => {
     aba = await abrirExperiencias({ roteiro: { falharDownload: true, atrasoMs: 30 } });
