@@ -9,7 +9,14 @@
 // end of DOMContentLoaded.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
-import { abrirProducao, darPasseDoGuia, faixa, PAGINA_EM_BRANCO, telasMedidas, type Versao } from './versoes.ts';
+import {
+  abrirProducao,
+  darPasseDoGuia,
+  faixa,
+  PAGINA_EM_BRANCO,
+  telasMedidas,
+  type Versao,
+} from './versoes.ts';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 5);
 const LENTIDAO_CPU = 4;

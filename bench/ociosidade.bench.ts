@@ -36,18 +36,15 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
   const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
   try {
     const pagina = await contexto.newPage();
-    await pagina.addInitScript(
-      (tema) => {
-        // The same draws in every run and every version: the wind and the pulses then do the same work.
-        let semente = 20_261_230;
-        Math.random = () => {
-          semente = (semente * 1_103_515_245 + 12_345) % 2_147_483_648;
-          return semente / 2_147_483_648;
-        };
-        localStorage.setItem('temaApp', tema);
-      },
-      caso.tema,
-    );
+    await pagina.addInitScript((tema) => {
+      // The same draws in every run and every version: the wind and the pulses then do the same work.
+      let semente = 20_261_230;
+      Math.random = () => {
+        semente = (semente * 1_103_515_245 + 12_345) % 2_147_483_648;
+        return semente / 2_147_483_648;
+      };
+      localStorage.setItem('temaApp', tema);
+    }, caso.tema);
     await darPasseDoGuia(pagina, caso.tela);
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
