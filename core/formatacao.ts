@@ -69,7 +69,7 @@ export interface FormaDoReal {
   simboloAntes: boolean;
 }
 
-/** Brazilian reais are written "R$ 1,50" whatever the browser's locale data says; asking it costs a start-up. */
+/** Brazilian reais are written "R$ 1,50" whatever the locale data says; asking it would load that data at start. */
 const FORMA_BRASILEIRA: FormaDoReal = { decimal: ',', simboloAntes: true };
 
 export const formaDoReal = porIdioma((idioma): FormaDoReal => {

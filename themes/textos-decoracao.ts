@@ -44,7 +44,7 @@ const segmentador = sobDemanda(() =>
  * letter (even a decomposed one) is one part. Without a segmenter, one part per code point.
  */
 export function letrasDaEscrita(texto: string): string[] {
-  const partes = segmentador();
-  if (!partes) return Array.from(texto);
-  return Array.from(partes.segment(texto), (parte) => parte.segment);
+  const divisor = segmentador();
+  if (!divisor) return Array.from(texto);
+  return Array.from(divisor.segment(texto), (parte) => parte.segment);
 }
