@@ -69,7 +69,10 @@ export interface FormaDoReal {
   simboloAntes: boolean;
 }
 
-/** Brazilian reais are written "R$ 1,50" whatever the locale data says; asking it would load that data at start. */
+/**
+ * Brazilian reais are written "R$ 1,50" whatever the locale data says; asking it would load that data at
+ * start.
+ */
 const FORMA_BRASILEIRA: FormaDoReal = { decimal: ',', simboloAntes: true };
 
 export const formaDoReal = porIdioma((idioma): FormaDoReal => {
