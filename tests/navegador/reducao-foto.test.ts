@@ -9,7 +9,7 @@ interface Lida {
   formato: string;
   largura: number;
   altura: number;
-  /** Colour at the middle of the top and of the bottom tenth, and of the left and right tenth. */
+  /** Colour around the middle of the top and of the bottom tenth, and of the left and right tenth. */
   topo: number[];
   baixo: number[];
   esquerda: number[];
@@ -66,8 +66,18 @@ async function reduzir(bytes: Buffer, tipo: string, semWebp = false): Promise<Li
         tela.height = mapa.height;
         const contexto = tela.getContext('2d') as CanvasRenderingContext2D;
         contexto.drawImage(mapa, 0, 0);
-        const cor = (x: number, y: number) =>
-          [...contexto.getImageData(Math.floor(x), Math.floor(y), 1, 1).data].slice(0, 3);
+        // The mean of a 9 x 9 patch: a lossy encoder moves single pixels of a noisy picture far from their
+        // half's colour, never a patch of them.
+        const cor = (x: number, y: number) => {
+          const { data } = contexto.getImageData(Math.floor(x) - 4, Math.floor(y) - 4, 9, 9);
+          let [r, g, b] = [0, 0, 0];
+          for (let i = 0; i < data.length; i += 4) {
+            r += data[i] ?? 0;
+            g += data[i + 1] ?? 0;
+            b += data[i + 2] ?? 0;
+          }
+          return [r, g, b].map((total) => Math.round(total / 81));
+        };
         return {
           formato: resultado.slice(0, resultado.indexOf(';')),
           largura: mapa.width,
