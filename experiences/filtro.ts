@@ -2,6 +2,7 @@
 // tours. No DOM here.
 import type { ItemCatalogo } from '../core/catalogo.ts';
 import { destinoDoItem } from '../core/destinos.ts';
+import { sobDemanda } from '../core/sob-demanda.ts';
 import { comoTexto, semAcento } from '../core/texto.ts';
 import type { ItemDaTela, PasseioDoGuia } from './passeios-do-guia.ts';
 
@@ -49,15 +50,11 @@ export function indexar(
   passeios: readonly PasseioDoGuia[],
 ): IndiceDeBusca {
   const itens: ItemDaTela[] = [...catalogo, ...passeios];
-  let textos: string[] | undefined;
   return {
     itens,
     destinos: itens.map((item, i) => (i < catalogo.length ? destinoDoItem(item as ItemCatalogo) : '')),
     passeios: new Set(passeios),
-    textos: () => {
-      textos ??= itens.map(textoDeBusca);
-      return textos;
-    },
+    textos: sobDemanda(() => itens.map(textoDeBusca)),
   };
 }
 
