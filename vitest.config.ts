@@ -6,7 +6,9 @@ export default defineConfig({
       {
         test: {
           name: 'unidade',
-          include: ['{core,experiences,pix,home,themes,admin,info,host,navegador}/**/*.test.ts'],
+          include: ['**/*.test.ts'],
+          // Every folder's tests run here, but the browser ones, which need the servers below.
+          exclude: ['node_modules/**', 'dist/**', '.tmp/**', 'tests/navegador/**'],
           environment: 'node',
           env: { TZ: 'America/Sao_Paulo' },
         },

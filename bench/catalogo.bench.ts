@@ -1,6 +1,6 @@
 // Catalog validation runs on every opening of a catalog screen, over up to 3000 items on a cheap tablet.
-import { CATALOGO_MAXIMO, catalogoValido } from '../core/catalogo.ts';
-import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { CATALOGO_MAXIMO, catalogoValido } from '../core/catalogo/validacao.ts';
+import { gerarCatalogo } from '../host/gerador-catalogo.ts';
 import { medirMs, relatar } from './medir.ts';
 
 const lista = gerarCatalogo(CATALOGO_MAXIMO);

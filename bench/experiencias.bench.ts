@@ -7,9 +7,9 @@
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { DESTINOS_NOMES } from '../core/destinos.ts';
-import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { DESTINOS_NOMES } from '../core/guia/destinos.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
+import { gerarCatalogo } from '../host/gerador-catalogo.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';
 import { servirProducao } from './producao.ts';
@@ -116,12 +116,12 @@ async function rodada(
   const medida: Medida = { primeirosCartoes, aberturaDaTela, teclas };
   if (!semHost) {
     medida.validacao = await pagina.evaluate(async (modulo) => {
-      const { catalogoValido } = (await import(modulo)) as typeof import('../core/catalogo.ts');
+      const { catalogoValido } = (await import(modulo)) as typeof import('../core/catalogo/validacao.ts');
       const inicio = performance.now();
       const salvo = JSON.parse(window.ParksnetSync?.savedCatalog?.() ?? '{}') as { items?: unknown };
       catalogoValido(salvo.items);
       return performance.now() - inicio;
-    }, '/core/catalogo.ts');
+    }, '/core/catalogo/validacao.ts');
   }
   await contexto.close();
   return medida;

@@ -1,6 +1,6 @@
 // Pix payloads built per second: ours (pixMontar) beside pix-utils' static-Pix creator, same payloads, same run.
 import { createStaticPix, hasError } from 'pix-utils';
-import { pixNormalizarChave } from '../pix/chave.ts';
+import { pixNormalizarChave } from '../core/pix/chave.ts';
 import {
   type PedidoPix,
   PIX_CENTAVOS_MAXIMO,
@@ -8,7 +8,7 @@ import {
   PIX_NOME_MAXIMO,
   pixMontar,
   pixTextoLimpo,
-} from '../pix/payload.ts';
+} from '../core/pix/payload.ts';
 import { medirMs, relatar } from './medir.ts';
 
 const QUANTIDADE = 2000;

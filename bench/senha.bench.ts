@@ -1,7 +1,7 @@
 // Cost of one guide password check (PBKDF2-HMAC-SHA-256 via WebCrypto) at several work factors, in Node
 // and in Chromium, to choose ITERACOES_SENHA: slow for an offline guesser, quick at the tablet.
 import { chromium } from 'playwright-core';
-import { derivarHash, ITERACOES_SENHA } from '../home/senha.ts';
+import { derivarHash, ITERACOES_SENHA } from '../core/guia/senha.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { medirMs, relatar } from './medir.ts';
 

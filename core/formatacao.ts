@@ -1,7 +1,8 @@
 // Money, dates and times as the kiosk shows them: always reais and São Paulo time, written as the visitor's
 // language writes them (Brazilian Portuguese unless told otherwise).
-import { IDIOMA_PADRAO, type Idioma } from './idioma.ts';
+
 import { sobDemanda } from './sob-demanda.ts';
+import { IDIOMA_PADRAO, type Idioma } from './textos/idioma.ts';
 
 export const FUSO_HORARIO = 'America/Sao_Paulo';
 

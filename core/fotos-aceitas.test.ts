@@ -1,5 +1,14 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fotoAceita, fotoDoLocalAceita, fotosDoItem, imagemDoTabletAceita } from './fotos-aceitas.ts';
+import { ErroValidacao } from './erros.ts';
+import {
+  FOTO_SALVA,
+  fotoAceita,
+  fotoDoLocalAceita,
+  fotosDoItem,
+  imagemDoTabletAceita,
+  imagemValida,
+} from './fotos-aceitas.ts';
 
 const SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/p1-oferta.webp';
 const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';
@@ -68,5 +77,114 @@ describe('fotosDoItem', () => {
       EMBALADA,
     ]);
     expect(fotosDoItem({})).toEqual([]);
+  });
+});
+
+const FOTO_DO_APARELHO = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/snowland-1.webp';
+
+describe('imagemValida', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [FOTO_DO_APARELHO, true],
+    ['file:///data/user/10/com.velkodynamics.zevo/files/parksnet-fotos/a-b-9.jpg', true],
+    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.png', true],
+    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/Foto.png', false],
+    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.gif', false],
+    ['file:///data/user/a/com.velkodynamics.zevo/files/parksnet-fotos/x.png', false],
+    ['file:///data/data/comXvelkodynamics.zevo/files/parksnet-fotos/x.png', false],
+    ['file:///data/data/outro.app/files/parksnet-fotos/x.png', false],
+    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/../x.png', false],
+    ['assets/catalog/snowland.webp', true],
+    ['assets/catalog/Natal_Luz-2.v1.webp', true],
+    ['assets/.../x.webp', true],
+    ['assets/../x.webp', false],
+    ['assets/catalog/./x.webp', false],
+    ['https://imagens.parksnet.com.br/p/1.webp?w=640', true],
+    ['https://IMAGENS.parksnet.com.br/p/1.webp', true],
+    ['http://imagens.parksnet.com.br/p/1.webp', false],
+    ['https://imagens.parksnet.com.br:444/p/1.webp', false],
+    ['https://www.parksnet.com.br/p/1.webp', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    [42, false],
+  ])('%j gives %s', (foto, esperado) => {
+    expect(imagemValida(foto)).toBe(esperado);
+  });
+
+  it.each([['foto.webp'], ['  '], ['assets/'], ['/assets/catalog/x.webp'], ['assets/com espaço.webp']])(
+    '%j is not a web address and fails',
+    (foto) => {
+      expect(() => imagemValida(foto)).toThrow(ErroValidacao);
+    },
+  );
+
+  it('FOTO_SALVA allows nothing before or after the path', () => {
+    expect(FOTO_SALVA.test(` ${FOTO_DO_APARELHO}`)).toBe(false);
+    expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}?x`)).toBe(false);
+    expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}\n`)).toBe(false);
+  });
+
+  /** The web-address rule with the address parser alone: valid, invalid, or not an address at all. */
+  function fotoDeReferencia(foto: string): boolean | 'falha' {
+    try {
+      const endereco = new URL(foto);
+      return endereco.protocol === 'https:' && endereco.host === 'imagens.parksnet.com.br';
+    } catch {
+      return 'falha';
+    }
+  }
+
+  it('agrees with the address parser on any web address near the image host', () => {
+    const inicio = fc.constantFrom(
+      'https://imagens.parksnet.com.br',
+      'https://IMAGENS.parksnet.com.br',
+      'HTTPS://imagens.parksnet.com.br',
+      'http://imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br:443',
+      'https://imagens.parksnet.com.br:444',
+      'https://imagens.parksnet.com.br.',
+      'https://imagens.parksnet.com.br.exemplo.com',
+      'https://usuario@imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br@exemplo.com',
+      'https://imagens.parksnet.com.br%2F',
+      ' https://imagens.parksnet.com.br',
+      'https:imagens.parksnet.com.br',
+      'https:/\\imagens.parksnet.com.br',
+      'https://imagens.parksnet.com.br:x',
+      'https://[imagens.parksnet.com.br',
+    );
+    const resto = fc.oneof(
+      fc.constantFrom(
+        '',
+        '/',
+        '/p/1.webp',
+        '?w=640',
+        '#foto',
+        '/a b.webp',
+        '/ção.jpg',
+        '\\x',
+        '/../x',
+        '/%zz',
+        '/\n',
+      ),
+      fc.webPath(),
+      fc.string({ unit: 'binary', maxLength: 12 }).map((t) => `/${t}`),
+    );
+    fc.assert(
+      fc.property(inicio, resto, (comeco, fim) => {
+        const foto = comeco + fim;
+        let obtido: boolean | 'falha';
+        try {
+          obtido = imagemValida(foto);
+        } catch (erro) {
+          expect(erro).toBeInstanceOf(ErroValidacao);
+          obtido = 'falha';
+        }
+        expect(obtido).toBe(fotoDeReferencia(foto));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

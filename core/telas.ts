@@ -1,4 +1,5 @@
-// Every screen is its own page; these base names are shared by links, tests and the theme layer.
+// Every screen is its own page; these base names are shared by links, tests and the theme layer, each with
+// the folder its screen lives in.
 export const TELAS = {
   index: 'home',
   experiencias: 'experiences',
@@ -7,14 +8,14 @@ export const TELAS = {
   contato: 'info',
   ingressos: 'info',
   'informacoes-guia': 'info',
-  apresentacao: 'home',
-  'tempo-apresentacao': 'home',
-  configuracao: 'admin',
-  'cadastro-guia': 'admin',
-  temas: 'themes',
-  software: 'admin',
-  abertura: 'themes',
-  conteudo: 'admin',
+  apresentacao: 'presentation',
+  'tempo-apresentacao': 'guide',
+  configuracao: 'guide',
+  'cadastro-guia': 'guide',
+  temas: 'guide',
+  software: 'software',
+  abertura: 'opening',
+  conteudo: 'guide',
   passeios: 'info',
   chocolateiras: 'info',
   restaurantes: 'info',

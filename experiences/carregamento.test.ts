@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { usarArmazem } from '../core/store.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { oferta, ofertas } from '../tests/dados/ofertas.ts';
 import {
   avaliarResultado,
   candidatoAceito,
@@ -8,7 +9,6 @@ import {
   estadoSync,
   textoDoStatus,
 } from './carregamento.ts';
-import { oferta, ofertas } from './ofertas-de-teste.ts';
 
 /** The status lines, in the kiosk's own language. */
 const STATUS = PT_BR.experiencias;

@@ -1,11 +1,12 @@
 // Where the experiences catalog comes from: the service's saved copy or the built-in list, the rule that
 // lets a download replace what is shown, and the status line in the visitor's language. No DOM here.
 import type { ResultadoCatalogo } from '../core/bridge.ts';
-import { catalogoValido, type ItemCatalogo } from '../core/catalogo.ts';
-import { destinosSelecionados, dosDestinosEscolhidos } from '../core/destinos.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { catalogoValido } from '../core/catalogo/validacao.ts';
 import { instanteDe } from '../core/formatacao.ts';
+import { destinosSelecionados, dosDestinosEscolhidos } from '../core/guia/destinos.ts';
 import { comoRegistro } from '../core/store.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 /** A download must bring at least this share of what is shown, so a truncated one never empties the screen. */
 const PROPORCAO_MINIMA = 0.65;

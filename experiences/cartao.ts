@@ -2,7 +2,7 @@
 import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { comoTexto } from '../core/texto.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 import type { ItemDaTela } from './passeios-do-guia.ts';
 
 /** Card photo size, so the grid keeps its shape while pictures load. */

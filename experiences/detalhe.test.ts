@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../core/erros.ts';
 import { usarArmazem } from '../core/store.ts';
-import { EN } from '../core/textos-en.ts';
-import { ES } from '../core/textos-es.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { EN } from '../core/textos/en.ts';
+import { ES } from '../core/textos/es.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { oferta } from '../tests/dados/ofertas.ts';
 import { fonteDaDescricao, fonteDaFalha, mensagemDoQr, mesclarDetalhes, textoDeLeitura } from './detalhe.ts';
-import { oferta } from './ofertas-de-teste.ts';
 
 const {
   fonteConsultando: FONTE_CONSULTANDO,

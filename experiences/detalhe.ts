@@ -1,18 +1,14 @@
 // The offer detail's texts and how a fresh description from the service is merged into the shown item.
 // No DOM here.
 import type { RespostaDetalhes } from '../core/bridge.ts';
-import {
-  fotoDoMembroValida,
-  type ItemCatalogo,
-  linkDoProduto,
-  MEMBROS_DE_FOTO,
-  type MembroDeFoto,
-} from '../core/catalogo.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { linkDoProduto } from '../core/catalogo/link-compra.ts';
 import { ErroValidacao } from '../core/erros.ts';
 import { instanteDe } from '../core/formatacao.ts';
+import { fotoDoMembroValida, MEMBROS_DE_FOTO, type MembroDeFoto } from '../core/fotos-aceitas.ts';
 import { comoRegistro } from '../core/store.ts';
 import { comoTexto } from '../core/texto.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 /** Screen parameter naming the offer whose detail opens at once. */
 export const PARAMETRO_ITEM = 'item';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { local } from '../core/locais-de-teste.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { local } from '../tests/dados/locais.ts';
+import { oferta } from '../tests/dados/ofertas.ts';
 import { categoriaInicial, filtrados, indexar, normalizar } from './filtro.ts';
-import { oferta } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
 
 describe('normalizar', () => {

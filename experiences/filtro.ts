@@ -1,7 +1,7 @@
 // Narrowing the list: the category tabs, the search index and the filter over offers and the guide's
 // tours. No DOM here.
-import type { ItemCatalogo } from '../core/catalogo.ts';
-import { destinoDoItem } from '../core/destinos.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { destinoDoItem } from '../core/guia/destinos.ts';
 import { sobDemanda } from '../core/sob-demanda.ts';
 import { comoTexto, semAcento } from '../core/texto.ts';
 import type { ItemDaTela, PasseioDoGuia } from './passeios-do-guia.ts';

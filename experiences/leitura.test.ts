@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EN } from '../core/textos-en.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { EN } from '../core/textos/en.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
 import { botaoDaVoz, tocarVoz } from './leitura.ts';
 
 describe('voice buttons', () => {

@@ -1,6 +1,6 @@
 // Read-aloud state: which voice is reading, what a tap on a voice button does, and the button texts.
 // No DOM here.
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 export type Voz = 'f' | 'm';
 

@@ -1,14 +1,16 @@
 // The offer detail dialog with its read-aloud buttons, and the purchase QR dialog.
 import type { RespostaDetalhes } from '../core/bridge.ts';
 import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
-import { type ItemCatalogo, linkDeCompra } from '../core/catalogo.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { linkDeCompra } from '../core/catalogo/link-compra.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
-import type { Idioma } from '../core/idioma.ts';
+import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
 import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
-import { textosDo } from '../core/textos.ts';
+import type { Idioma } from '../core/textos/idioma.ts';
+import { textosDo } from '../core/textos/textos.ts';
 import {
   fonteDaDescricao,
   fonteDaFalha,
@@ -140,7 +142,7 @@ export function prepararPainelDetalhe(
     qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
     try {
-      const link = linkDeCompra(url);
+      const link = linkDeCompra(url, parksnetAgenciaDoGuia());
       const { desenharQr } = await carregarGeradorQr();
       // A second tap while the generator loaded owns the dialog now.
       if (pedido !== pedidoQr) return;

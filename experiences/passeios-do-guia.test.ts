@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { local } from '../core/locais-de-teste.ts';
 import { CHAVE_LOCAIS, gravarTexto, usarArmazem } from '../core/store.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { local } from '../tests/dados/locais.ts';
 import { carregarGuia, PREFIXO_PASSEIO, passeiosDosLocais } from './passeios-do-guia.ts';
 
 const {

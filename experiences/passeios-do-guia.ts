@@ -1,9 +1,9 @@
 // The guide's own tours: the places of category "Passeio" from the store, as items of the experiences
 // list. No DOM here.
-import type { ItemCatalogo } from '../core/catalogo.ts';
-import { carregarLocais, type Local } from '../core/locais.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { comoTexto } from '../core/texto.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 /** A tour the guide registered on the device, shown beside the offers. */
 export interface PasseioDoGuia {

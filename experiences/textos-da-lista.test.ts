@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { local } from '../core/locais-de-teste.ts';
-import { EN } from '../core/textos-en.ts';
-import { ES } from '../core/textos-es.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { EN } from '../core/textos/en.ts';
+import { ES } from '../core/textos/es.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { local } from '../tests/dados/locais.ts';
+import { oferta, ofertas } from '../tests/dados/ofertas.ts';
 import { indexar } from './filtro.ts';
-import { oferta, ofertas } from './ofertas-de-teste.ts';
 import { passeiosDosLocais } from './passeios-do-guia.ts';
 import {
   chipsDeDestino,

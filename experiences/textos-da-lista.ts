@@ -1,10 +1,10 @@
 // What the experiences list says around its cards in the visitor's language: badges, the destination bar
 // and the empty state. No DOM here.
-import { seloDaCategoria } from '../core/categorias.ts';
+import { seloDaCategoria } from '../core/catalogo/categorias.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
-import { nomeDoDestino } from '../core/destinos.ts';
+import { nomeDoDestino } from '../core/guia/destinos.ts';
 import { comoTexto } from '../core/texto.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 import { type IndiceDeBusca, TODOS_OS_DESTINOS } from './filtro.ts';
 import type { ItemDaTela } from './passeios-do-guia.ts';
 

@@ -1,6 +1,6 @@
 // The home fits itself to the tablet: it tries fit levels 0 to 4 and keeps the first at which the whole
 // menu shows above the floating buttons. Level 4 stays when nothing fits.
-import type { Temporizadores } from './temporizadores.ts';
+import type { Temporizadores } from '../core/temporizadores.ts';
 
 export const NIVEL_MAXIMO = 4;
 export const ATRASO_AJUSTE_MS = 120;

@@ -1,7 +1,8 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
-import { type Textos, textos } from '../core/textos.ts';
+import type { Temporizadores } from '../core/temporizadores.ts';
+import { type Textos, textos } from '../core/textos/textos.ts';
 import {
   CORTE_MS,
   duracaoDaEntrada,
@@ -20,7 +21,6 @@ import {
   TOTAL_DESTAQUES,
   textosDoDestaque,
 } from './sugestoes.ts';
-import type { Temporizadores } from './temporizadores.ts';
 
 export const INTERVALO_DESTAQUES_MS = 8000;
 

@@ -1,9 +1,10 @@
 // The home's language choice: one button per language, named in its own language for screen readers,
 // the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
-import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/idioma.ts';
-import { textosDo } from '../core/textos.ts';
-import { aplicarIdiomaNaPagina } from '../core/textos-da-pagina.ts';
-import { redecorar } from '../themes/aplicador.ts';
+
+import { aplicarIdiomaNaPagina } from '../core/textos/da-pagina.ts';
+import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/textos/idioma.ts';
+import { textosDo } from '../core/textos/textos.ts';
+import { redecorar } from '../shell/aplicador.ts';
 
 function marcarEscolhido(botoes: readonly HTMLButtonElement[], idioma: Idioma): void {
   for (const botao of botoes) botao.setAttribute('aria-pressed', String(botao.lang === idioma));

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../core/bridge.ts';
-import type { ItemCatalogo } from '../core/catalogo.ts';
-import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
-import { destinoDoItem } from '../core/destinos.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
+import { destinoDoItem } from '../core/guia/destinos.ts';
 import { CHAVE_LOCAIS, gravarJson, gravarTexto, PARKSNET_DESTINOS, usarArmazem } from '../core/store.ts';
-import { EN } from '../core/textos-en.ts';
-import { ES } from '../core/textos-es.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { EN } from '../core/textos/en.ts';
+import { ES } from '../core/textos/es.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
 import {
   type DadosSugestao,
   embaralharSugestoes,

@@ -1,15 +1,16 @@
 // The home's suggestion strip: which offers and places are candidates, how four are picked without
 // repeating the previous cycle, and what each card says and opens. No DOM here.
-import type { ItemCatalogo } from '../core/catalogo.ts';
-import { obterDescricaoComercial, obterSeloCategoria, seloDaSugestao } from '../core/categorias.ts';
-import { destinoDoItem, nomeDoDestino } from '../core/destinos.ts';
+
+import { type FonteAleatoria, inteiroAte } from '../core/aleatorio.ts';
+import { obterDescricaoComercial, obterSeloCategoria, seloDaSugestao } from '../core/catalogo/categorias.ts';
+import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
-import { carregarLocais, type Local } from '../core/locais.ts';
+import { destinoDoItem, nomeDoDestino } from '../core/guia/destinos.ts';
+import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { comoTexto } from '../core/texto.ts';
-import type { Textos } from '../core/textos.ts';
-import { type FonteAleatoria, inteiroAte } from './aleatorio.ts';
-import { catalogoDaTela } from './catalogo-da-tela.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 /** How many cards the strip has. */
 export const TOTAL_DESTAQUES = 4;

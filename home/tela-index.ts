@@ -1,15 +1,15 @@
-import '../themes/casca.ts';
+import '../shell/casca.ts';
 import './inicio.css';
-import { concederPasseGuia } from '../core/area-guia.ts';
+import { entrarNaAreaDoGuia } from '../core/guia/acesso-guia.ts';
+import { concederPasseGuia } from '../core/guia/area-guia.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { entrarNaAreaDoGuia } from './acesso-guia.ts';
+import { criarTemporizadores } from '../core/temporizadores.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { iniciarRotacaoDestaques } from './destaques.ts';
 import { iniciarEscolhaIdioma } from './escolha-idioma.ts';
 import { nomeDoAplicativo } from './nome-aplicativo.ts';
 import { iniciarPulsos } from './pulso.ts';
-import { criarTemporizadores } from './temporizadores.ts';
 import { iniciarVento } from './vento.ts';
 
 function aplicarNomeAplicativo(): void {

@@ -1,9 +1,9 @@
 // The wind layer: a gust every cycle, leaves now and then. Every particle removes itself shortly after its
 // course ends, so the layer only ever holds the last few cycles.
 import './vento.css';
-import { aleatorio, type FonteAleatoria, numeroComSinal } from './aleatorio.ts';
+import { aleatorio, type FonteAleatoria, numeroComSinal } from '../core/aleatorio.ts';
+import type { Temporizadores } from '../core/temporizadores.ts';
 import { animarSemTerminar } from './animar-sem-terminar.ts';
-import type { Temporizadores } from './temporizadores.ts';
 
 const CURVA_RAJADA = 'cubic-bezier(0.35, 0.05, 0.65, 0.95)';
 const CURVA_FOLHA = 'cubic-bezier(0.35, 0.05, 0.55, 0.95)';

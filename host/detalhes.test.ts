@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linkDoProduto } from '../core/catalogo.ts';
+import { linkDoProduto } from '../core/catalogo/link-compra.ts';
 import { defeitoAlternado, NOTA_DESCRICAO_ATUALIZADA, respostaDeDetalhes } from './detalhes.ts';
 
 const ITEM = {

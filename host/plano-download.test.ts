@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultadoCatalogo } from '../core/bridge.ts';
-import { catalogoValido, FOTO_SALVA } from '../core/catalogo.ts';
+import { catalogoValido } from '../core/catalogo/validacao.ts';
+import { FOTO_SALVA } from '../core/fotos-aceitas.ts';
 import {
   caminhoDaFotoSalva,
   comFotosSalvas,

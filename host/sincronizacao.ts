@@ -2,10 +2,9 @@
 // destinations, description consultations and the destination choice, all reported through the
 // screens' callbacks after a delay, as the app does. A download carries on across screen changes.
 import { enviarCallback, type ParksnetSync } from '../core/bridge.ts';
-import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
-import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/destinos.ts';
-import { gerarCatalogo } from '../core/gerador-catalogo.ts';
+import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/guia/destinos.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../core/store.ts';
 import { primeiraPendente, quandoAPaginaAbrir, vencimentoDaEtapa } from './agenda.ts';
@@ -18,6 +17,7 @@ import {
 } from './catalogo-salvo.ts';
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
 import { CHAVE_DOWNLOAD, type DownloadEmCurso, lerDownload } from './download-em-curso.ts';
+import { gerarCatalogo } from './gerador-catalogo.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
 

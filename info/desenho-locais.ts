@@ -1,8 +1,8 @@
 // Drawing shared by the list and detail screens of the guide's places: the cards of a list, the sheet of a
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
-import '../core/painel.css';
+import '../shell/painel.css';
 import './locais.css';
-import { carregarLocais, type Local } from '../core/locais.ts';
+import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { criarElemento, elemento } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { FOTO, LOCAIS } from '../tests/dados/locais-das-listas.ts';
 import { detalheDaChocolateira, detalheDoPasseio, detalheDoRestaurante, SEM_VALOR } from './detalhe-local.ts';
-import { FOTO, LOCAIS } from './locais-de-teste.ts';
 
 const {
   consultarGuia: TEMPO_PADRAO,

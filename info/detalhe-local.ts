@@ -1,7 +1,7 @@
 // What the three detail screens of the guide's places show for the position they were opened with, found
 // or not. Positions come from the address as decimal whole numbers. No DOM here.
-import { fotoDoLocal, type Local, posicaoDoId } from '../core/locais.ts';
-import type { Textos } from '../core/textos.ts';
+import { fotoDoLocal, type Local, posicaoDoId } from '../core/guia/locais.ts';
+import type { Textos } from '../core/textos/textos.ts';
 import { PREFIXO_CIDADE } from './lista-locais.ts';
 
 /** Window title of a found place: its name and this suffix. */

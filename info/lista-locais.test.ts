@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Local } from '../core/locais.ts';
-import { local, SEM_TEXTOS } from '../core/locais-de-teste.ts';
-import { PT_BR } from '../core/textos-pt-br.ts';
+import type { Local } from '../core/guia/locais.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { local, SEM_TEXTOS } from '../tests/dados/locais.ts';
+import { FOTO, LOCAIS } from '../tests/dados/locais-das-listas.ts';
 import { cartoesChocolateiras, cartoesPasseios, cartoesRestaurantesELojas } from './lista-locais.ts';
-import { FOTO, LOCAIS } from './locais-de-teste.ts';
 
 describe('which places each list shows, in stored order with their positions', () => {
   it.each([

@@ -1,9 +1,9 @@
 // What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
 // order, each opening its detail screen with the place's position. No DOM here.
-import { seloNaListaDeLocais } from '../core/categorias.ts';
-import { fotoDoLocal, type Local } from '../core/locais.ts';
+import { seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
+import { fotoDoLocal, type Local } from '../core/guia/locais.ts';
 import type { NomeTela } from '../core/telas.ts';
-import type { Textos } from '../core/textos.ts';
+import type { Textos } from '../core/textos/textos.ts';
 
 /** One card; an empty text is a line the card leaves out. */
 export interface CartaoDeLocal {

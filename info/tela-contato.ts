@@ -1,9 +1,9 @@
-import '../themes/casca.ts';
+import '../shell/casca.ts';
 import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import { lerGuia, lerQrContato, lerQrContatoAtivo } from '../core/registros.ts';
-import { textos } from '../core/textos.ts';
+import { textos } from '../core/textos/textos.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
 import { voltarAoInicio } from './voltar.ts';
 import { linkDoWhatsApp } from './whatsapp.ts';

@@ -1,7 +1,7 @@
-import '../themes/casca.ts';
-import { carregarLocais } from '../core/locais.ts';
+import '../shell/casca.ts';
+import { carregarLocais } from '../core/guia/locais.ts';
 import { elemento } from '../core/pagina.ts';
-import { textos } from '../core/textos.ts';
+import { textos } from '../core/textos/textos.ts';
 import { escrever, idDoEndereco, ligarBotoesDoDetalhe, mostrarFotoDoLocal } from './desenho-locais.ts';
 import { detalheDoRestaurante } from './detalhe-local.ts';
 

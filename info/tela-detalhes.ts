@@ -1,5 +1,5 @@
-import '../themes/casca.ts';
-import { textos } from '../core/textos.ts';
+import '../shell/casca.ts';
+import { textos } from '../core/textos/textos.ts';
 import { abrirFicha } from './desenho-locais.ts';
 import { detalheDoPasseio } from './detalhe-local.ts';
 

@@ -1,4 +1,4 @@
-import '../themes/casca.ts';
+import '../shell/casca.ts';
 import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { lerQrIngressos, lerQrIngressosAtivo } from '../core/registros.ts';

@@ -1,11 +1,11 @@
-import '../themes/casca.ts';
+import '../shell/casca.ts';
 import './informacoes.css';
 import { formatarReais } from '../core/formatacao.ts';
-import { idiomaAtual } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
 import { lerValorTransfer } from '../core/registros.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { textosDo } from '../core/textos.ts';
+import { idiomaAtual } from '../core/textos/idioma.ts';
+import { textosDo } from '../core/textos/textos.ts';
 import { voltarAoInicio } from './voltar.ts';
 
 const idioma = idiomaAtual();

@@ -1,7 +1,7 @@
 // The amount typed on the Pix keypad: key rules, its worth in centavos and the text on the display.
 import { formaDoReal, formatarInteiro } from '../core/formatacao.ts';
-import { IDIOMA_PADRAO, type Idioma } from '../core/idioma.ts';
-import { valorPixValido } from './payload.ts';
+import { valorPixValido } from '../core/pix/payload.ts';
+import { IDIOMA_PADRAO, type Idioma } from '../core/textos/idioma.ts';
 
 export type Tecla = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | ',' | 'apagar';
 

@@ -1,13 +1,14 @@
-import '../themes/casca.ts';
+import '../shell/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
 import { formaDoReal } from '../core/formatacao.ts';
-import { IDIOMA_PADRAO, idiomaAtual } from '../core/idioma.ts';
 import { elemento } from '../core/pagina.ts';
+import { pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
+import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../core/pix/recebedor.ts';
 import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { textosDo } from '../core/textos.ts';
-import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from './config.ts';
+import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
+import { textosDo } from '../core/textos/textos.ts';
 import {
   acaoDaTecla,
   centavosDaEntrada,
@@ -17,7 +18,6 @@ import {
   type Tecla,
   textoDoVisor,
 } from './entrada.ts';
-import { pixFormatarReais, pixMontar } from './payload.ts';
 
 const TELA_DE_VOLTA = 'index';
 const QR_CELULA = 6;

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { CATALOGO_EMBUTIDO } from '../core/catalogo-embutido.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import { caminhoDoChromium } from './chromium.ts';
 import { NOME_LOGO } from './fotos/logo.ts';
 

@@ -3,16 +3,16 @@
 // screens pay and credit what was set, read back from screenshots by a QR decoder.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../admin/destinos-guia.ts';
+import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
+import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../guide/cadastro/destinos-guia.ts';
 import {
   FALHA_CADASTRO,
   MENSAGEM_FOTO_RECUSADA,
   MENSAGEM_SALVO,
   MENSAGEM_SEM_NOME,
-} from '../../admin/mensagens-cadastro.ts';
-import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../admin/secao-foto-guia.ts';
-import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../pix/payload.ts';
-import { MENSAGEM_SEM_AGENCIA } from '../../pix/recebedor-guia.ts';
+} from '../../guide/cadastro/mensagens-cadastro.ts';
+import { MENSAGEM_SEM_AGENCIA } from '../../guide/cadastro/recebedor-guia.ts';
+import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guide/cadastro/secao-foto-guia.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
 import { abrirTela, decidir, entrarComoGuia, type Preparo, prepararAba } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';

@@ -3,7 +3,7 @@
 // back like any unknown value, and no screen ever shows an inherited function.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ItemCatalogo } from '../../core/catalogo.ts';
+import type { ItemCatalogo } from '../../core/catalogo/item.ts';
 import { catalogoSalvo } from './experiencias-apoio.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';

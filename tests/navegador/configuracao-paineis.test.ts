@@ -2,6 +2,8 @@
 // host (its scripted services and its test door), and as they explain themselves outside the app.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
 import {
   CAUDA_PARCIAL,
   DETALHE_NUNCA_BAIXADO,
@@ -14,7 +16,7 @@ import {
   TEXTO_INICIAL,
   TEXTO_INICIANDO,
   TEXTO_JA_EM_CURSO,
-} from '../../admin/atualizacao-conteudo.ts';
+} from '../../guide/menu/atualizacao-conteudo.ts';
 import {
   AVISO_TRAVA_SEM_APP,
   PERGUNTA_DESTRAVAR,
@@ -23,9 +25,7 @@ import {
   ROTULO_TRAVA_SEM_APP,
   ROTULO_TRAVADO,
   type RotuloTrava,
-} from '../../admin/trava.ts';
-import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
+} from '../../guide/menu/trava.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';

@@ -2,15 +2,15 @@
 // transfer price and the password change, and a full store that every save reports.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MENSAGEM_FALHA_GRAVAR } from '../../core/guia/acesso-guia.ts';
 import {
   CONFIRMACAO_NOME,
   FALHA_NOME,
   FALHA_VALOR,
   MENSAGEM_NOME_PADRAO,
   MENSAGEM_VALOR_INVALIDO,
-} from '../../admin/ajustes-configuracao.ts';
-import { MENSAGEM_SENHA_ALTERADA } from '../../admin/troca-senha.ts';
-import { MENSAGEM_FALHA_GRAVAR } from '../../home/acesso-guia.ts';
+} from '../../guide/menu/ajustes-configuracao.ts';
+import { MENSAGEM_SENHA_ALTERADA } from '../../guide/menu/troca-senha.ts';
 import {
   abrirTela,
   entrarComoGuia,

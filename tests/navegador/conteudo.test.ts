@@ -2,8 +2,8 @@
 // cancelling, the two-touch delete, positions after a delete, and a store that refuses the write.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Local } from '../../core/locais.ts';
-import { local } from '../../core/locais-de-teste.ts';
+import type { Local } from '../../core/guia/locais.ts';
+import { local } from '../dados/locais.ts';
 import { comOrientacao, desenharNaPagina } from './fotos-de-teste.ts';
 import { entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';

@@ -1,6 +1,6 @@
 // Opening the experiences screen for a browser test: a host script, a stored device state, a query.
 import type { Page } from 'playwright-core';
-import type { ItemCatalogo } from '../../core/catalogo.ts';
+import type { ItemCatalogo } from '../../core/catalogo/item.ts';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 export interface Abertura {

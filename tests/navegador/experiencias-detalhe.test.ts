@@ -2,8 +2,8 @@
 // voices, and the ways to close it.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PT_BR } from '../../core/textos-pt-br.ts';
-import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { oferta } from '../dados/ofertas.ts';
 import {
   aberto,
   abrirCartao,

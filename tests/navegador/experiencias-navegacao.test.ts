@@ -2,7 +2,7 @@
 // guide's own tours, the item parameter, and the layout on both tablet sizes.
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
-import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
+import { oferta, ofertas } from '../dados/ofertas.ts';
 import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 

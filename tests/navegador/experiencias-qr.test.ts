@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PARKSNET_AGENCIA } from '../../core/store.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
-import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { oferta } from '../dados/ofertas.ts';
 import {
   AGENCIA,
   aberto,

@@ -2,11 +2,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ResultadoCatalogo } from '../../core/bridge.ts';
-import { catalogoValido } from '../../core/catalogo.ts';
-import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
-import { dosDestinosEscolhidos } from '../../core/destinos.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
-import { oferta, ofertas } from '../../experiences/ofertas-de-teste.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
+import { catalogoValido } from '../../core/catalogo/validacao.ts';
+import { dosDestinosEscolhidos } from '../../core/guia/destinos.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { oferta, ofertas } from '../dados/ofertas.ts';
 import { abrirExperiencias, catalogoSalvo, chamadas, texto } from './experiencias-apoio.ts';
 import { type Aba, endereco, novaAba } from './navegador.ts';
 

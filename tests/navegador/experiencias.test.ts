@@ -1,10 +1,10 @@
 // The experiences screen's main road, with the stand-in host and without it.
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogoValido } from '../../core/catalogo.ts';
-import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
-import { dosDestinosEscolhidos } from '../../core/destinos.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
-import { oferta } from '../../experiences/ofertas-de-teste.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
+import { catalogoValido } from '../../core/catalogo/validacao.ts';
+import { dosDestinosEscolhidos } from '../../core/guia/destinos.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { oferta } from '../dados/ofertas.ts';
 import {
   abrirExperiencias,
   catalogoSalvo,

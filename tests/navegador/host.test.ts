@@ -14,20 +14,22 @@ interface Evento {
 declare global {
   interface Window {
     eventosDoHost?: Evento[];
-    modulosDoTotem?: { catalogo: Catalogo; destinos: Destinos; embutido: Embutido };
+    modulosDoTotem?: { catalogo: Catalogo; link: Link; destinos: Destinos; embutido: Embutido };
   }
 }
 
 const PAGINA = 'ingressos.html';
 /** Kiosk modules the page imports from the dev server, to judge the host's answers with the screens' rules. */
 const MODULOS = {
-  catalogo: '/core/catalogo.ts',
-  destinos: '/core/destinos.ts',
-  embutido: '/core/catalogo-embutido.ts',
+  catalogo: '/core/catalogo/validacao.ts',
+  link: '/core/catalogo/link-compra.ts',
+  destinos: '/core/guia/destinos.ts',
+  embutido: '/core/catalogo/embutido.ts',
 };
-type Catalogo = typeof import('../../core/catalogo.ts');
-type Destinos = typeof import('../../core/destinos.ts');
-type Embutido = typeof import('../../core/catalogo-embutido.ts');
+type Catalogo = typeof import('../../core/catalogo/validacao.ts');
+type Link = typeof import('../../core/catalogo/link-compra.ts');
+type Destinos = typeof import('../../core/guia/destinos.ts');
+type Embutido = typeof import('../../core/catalogo/embutido.ts');
 const CALLBACKS = [
   'onParksnetProgress',
   'onParksnetCatalog',
@@ -412,9 +414,9 @@ describe('consulta de descrição', () => {
     const [comLinkRuim, semDescricao] = await consultar(pagina, id, 2);
     await carregarModulos(pagina);
     const linkRecusado = await pagina.evaluate((url) => {
-      const catalogo = window.modulosDoTotem?.catalogo as Catalogo;
+      const link = window.modulosDoTotem?.link as Link;
       try {
-        catalogo.linkDoProduto(url);
+        link.linkDoProduto(url);
         return false;
       } catch {
         return true;

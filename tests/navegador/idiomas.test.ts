@@ -4,15 +4,17 @@
 // and purchase link in every language.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { catalogoValido, linkDeCompra } from '../../core/catalogo.ts';
-import { CATALOGO_EMBUTIDO } from '../../core/catalogo-embutido.ts';
-import { DESTINOS_NOMES } from '../../core/destinos.ts';
-import { IDIOMAS, type Idioma } from '../../core/idioma.ts';
-import { locaisDeCadaTipo } from '../../core/locais-de-teste.ts';
+import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
+import { linkDeCompra } from '../../core/catalogo/link-compra.ts';
+import { catalogoValido } from '../../core/catalogo/validacao.ts';
+import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
+import { DESTINOS_NOMES } from '../../core/guia/destinos.ts';
+import { pixMontar } from '../../core/pix/payload.ts';
 import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../../core/store.ts';
-import { textosDo } from '../../core/textos.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
-import { pixMontar } from '../../pix/payload.ts';
+import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { textosDo } from '../../core/textos/textos.ts';
+import { locaisDeCadaTipo } from '../dados/locais.ts';
 import { AGENCIA } from './experiencias-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { fotoPng } from './locais-apoio.ts';
@@ -188,7 +190,7 @@ const PAYLOAD = pixMontar({ ...RECEBEDOR, valorCentavos: 123_456 });
 function linkDaPrimeira(): string {
   usarArmazem();
   gravarTexto(PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
-  return linkDeCompra(PRIMEIRA?.url);
+  return linkDeCompra(PRIMEIRA?.url, parksnetAgenciaDoGuia());
 }
 
 describe('the visitor language', () => {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterEach, expect } from 'vitest';
-import type { Local } from '../../core/locais.ts';
+import type { Local } from '../../core/guia/locais.ts';
 
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';

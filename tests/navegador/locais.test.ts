@@ -2,7 +2,7 @@
 // screens with their found and not-found forms, Pix and back buttons.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../../core/locais-de-teste.ts';
+import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../dados/locais.ts';
 import { aberturaComLocais, esperarTela, FOTO_QUEBRADA, fotoPng } from './locais-apoio.ts';
 
 const abrir = aberturaComLocais();

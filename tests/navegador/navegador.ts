@@ -1,7 +1,7 @@
 // One Chromium per test file; each test takes a fresh context (empty store, own session).
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
-import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/area-guia.ts';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;

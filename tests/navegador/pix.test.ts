@@ -1,8 +1,8 @@
 // The Pix screen as a tourist uses it: keypad or keyboard, a QR code read back from the screen itself.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../pix/chave.ts';
-import { MENSAGEM_SEM_NOME, pixMontar } from '../../pix/payload.ts';
+import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
+import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 

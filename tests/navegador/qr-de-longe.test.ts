@@ -2,10 +2,10 @@
 // 1024 x 600 screenshot of the whole screen, shrunk to half and slightly blurred, then decoded by jsQR.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pixMontar } from '../../core/pix/payload.ts';
 import { CHAVE_GUIA, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
-import { oferta } from '../../experiences/ofertas-de-teste.ts';
 import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
-import { pixMontar } from '../../pix/payload.ts';
+import { oferta } from '../dados/ofertas.ts';
 import { AGENCIA, abrirCartao, abrirExperiencias, catalogoSalvo } from './experiencias-apoio.ts';
 import { abrirTela } from './informacoes-apoio.ts';
 import { lerQrDeLonge } from './leitura-qr.ts';

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao } from '../../core/bridge.ts';
-import { PT_BR } from '../../core/textos-pt-br.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, nomeDaPagina, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';

@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ANIMACAO_FORA_DA_ECONOMIA } from '../../themes/economia.ts';
-import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../themes/laco-3d.ts';
-import { gradeDaFolha } from '../../themes/reproducao-3d.ts';
+import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
+import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/travel/laco-3d.ts';
+import { gradeDaFolha } from '../../shell/travel/reproducao-3d.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas-viagem');

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
-import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../themes/economia.ts';
+import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');

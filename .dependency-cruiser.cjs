@@ -1,0 +1,71 @@
+// The import rules of the tree (`npm run lint`): dependencies only point down. `core/` holds the rules and
+// the platform, the shell what every screen imports first, and each feature folder one tourist feature or
+// the whole guide area; a feature never reaches into another. The README's architecture section explains
+// each folder.
+const FEATURES = ['home', 'presentation', 'experiences', 'pix', 'info', 'opening', 'software', 'guide'];
+const FEATURE = `^(${FEATURES.join('|')})/`;
+/** What never ships: the stand-in host, the tests and their data, benchmarks, scripts. */
+const SO_PARA_DESENVOLVER = '^(host|tests|bench|scripts)/';
+/** Unit tests sit beside their code and may use test data and Node's own modules. */
+const TESTE = '\\.test\\.ts$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'sem-circulo',
+      comment: 'Two modules that import each other, directly or through others: split what they share.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-nao-importa-de-cima',
+      comment: 'core/ imports nothing above it: not the shell, a feature, the browser mode or the host.',
+      severity: 'error',
+      from: { path: '^core/', pathNot: TESTE },
+      to: { path: '^(?!core/|node_modules/)' },
+    },
+    {
+      name: 'casca-so-importa-core',
+      comment: 'The shell is under every feature: it imports core/ and itself, never a feature.',
+      severity: 'error',
+      from: { path: '^shell/' },
+      to: { path: '^(?!core/|shell/|assets/|node_modules/)' },
+    },
+    {
+      name: 'funcionalidade-nao-importa-outra',
+      comment:
+        'A feature imports only the shell, core/ and its own folder. What two features share moves down to core/ or the shell.',
+      severity: 'error',
+      from: { path: `${FEATURE}` },
+      to: { path: `${FEATURE}`, pathNot: ['^$1/'] },
+    },
+    {
+      name: 'modo-navegador-so-importa-core',
+      comment:
+        'The browser mode stands where the native part would: it uses core/ and nothing of the screens.',
+      severity: 'error',
+      from: { path: '^navegador/' },
+      to: { path: '^(?!core/|navegador/|node_modules/)' },
+    },
+    {
+      name: 'produto-nao-importa-desenvolvimento',
+      comment:
+        'Product code never imports the stand-in host, tests, test data, benchmarks or scripts: none of them ships.',
+      severity: 'error',
+      from: { pathNot: [SO_PARA_DESENVOLVER, TESTE] },
+      to: { path: SO_PARA_DESENVOLVER },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|\\.tmp|test-results)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { EN } from '../textos/en.ts';
+import { ES } from '../textos/es.ts';
+import { PT_BR } from '../textos/pt-br.ts';
+import {
+  obterDescricaoComercial,
+  obterIconeCategoria,
+  obterSeloCategoria,
+  rotuloDaCategoria,
+  seloDaCategoria,
+  seloDaSugestao,
+  seloNaListaDeLocais,
+} from './categorias.ts';
+
+/** Names every plain object inherits: a category that reads one must fall back like any unknown one. */
+const HERDADOS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+describe('catalog categories', () => {
+  it.each([
+    ['ingressos', 'INGRESSO', '⭐ Passeio', 'Atração'],
+    ['combos', 'COMBO', '🎟 Combo', 'Combo'],
+    ['eventos', 'NATAL LUZ', '🎄 Evento', 'Evento'],
+    ['restaurantes', 'GASTRONOMIA', '🍽 Restaurante', 'Gastronomia'],
+    ['guia', 'DO GUIA', '✨ Experiência', 'Passeio'],
+    ['passeio', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
+    ['', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
+    ...HERDADOS.map((nome) => [nome, 'EXPERIÊNCIA', '✨ Experiência', 'Passeio']),
+  ])('%j: badge %s, suggestion badge %s, presentation label %s', (categoria, selo, sugestao, rotulo) => {
+    expect(seloDaCategoria(categoria, true, PT_BR)).toBe(selo);
+    expect(seloDaSugestao(categoria, PT_BR)).toBe(sugestao);
+    expect(rotuloDaCategoria(categoria, PT_BR)).toBe(rotulo);
+  });
+
+  it('gives events outside the main destination the general badge', () => {
+    expect(seloDaCategoria('eventos', false, PT_BR)).toBe('EVENTO');
+    expect(seloDaCategoria('combos', false, PT_BR)).toBe('COMBO');
+  });
+});
+
+describe('presentation icons', () => {
+  it.each([
+    ['Combo', '🎟'],
+    ['Evento', '🎄'],
+    ['Gastronomia', '🍽'],
+    ['Atração', '🎢'],
+    ['Chocolateira', '🍫'],
+    ['Loja', '🛍'],
+    ['Ingresso', '🎟'],
+    ['Restaurante', '🍽'],
+    ['Passeio', '📍'],
+    ['Qualquer', '📍'],
+    ...HERDADOS.map((nome) => [nome, '📍']),
+  ])('icon of %s is %s', (rotulo, icone) => {
+    expect(obterIconeCategoria(rotulo, PT_BR)).toBe(icone);
+  });
+});
+
+describe('place categories', () => {
+  it.each([
+    ['Chocolateira', '🍫 Chocolateria', 'Chocolates artesanais e sabores que são a cara da Serra.'],
+    ['Restaurante', '🍽 Gastronomia', 'Uma mesa especial para completar o seu dia.'],
+    ['Passeio', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
+    ['Loja', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
+    ...HERDADOS.map((nome) => [nome, '⭐ Passeio', 'Uma experiência inesquecível esperando por você.']),
+  ])('%s: badge %s and sales line', (categoria, selo, descricao) => {
+    expect(obterSeloCategoria(categoria, PT_BR)).toBe(selo);
+    expect(obterDescricaoComercial(categoria, PT_BR)).toBe(descricao);
+  });
+});
+
+describe('categories in the other languages', () => {
+  it.each([
+    ['es', ES, 'ENTRADA', '⭐ Paseo', 'Atracción', '🍫 Chocolatería'],
+    ['en', EN, 'TICKET', '⭐ Tour', 'Attraction', '🍫 Chocolate shop'],
+  ])('%s words every use from its own table', (_idioma, t, selo, sugestao, rotulo, seloLocal) => {
+    expect(seloDaCategoria('ingressos', true, t)).toBe(selo);
+    expect(seloDaSugestao('ingressos', t)).toBe(sugestao);
+    expect(rotuloDaCategoria('ingressos', t)).toBe(rotulo);
+    expect(obterSeloCategoria('Chocolateira', t)).toBe(seloLocal);
+    expect(obterDescricaoComercial('Restaurante', t)).toBe(t.categorias.descricaoLocal.Restaurante);
+  });
+
+  it.each([
+    ['es', ES],
+    ['en', EN],
+  ])('%s: a translated label keeps its icon, and inherited names fall back', (_idioma, t) => {
+    expect(obterIconeCategoria(t.categorias.rotulo.eventos, t)).toBe('🎄');
+    expect(obterIconeCategoria(t.categorias.rotulo.padrao, t)).toBe('📍');
+    for (const nome of HERDADOS) {
+      expect(seloDaCategoria(nome, true, t)).toBe(t.categorias.selo.padrao);
+      expect(obterSeloCategoria(nome, t)).toBe(t.categorias.seloLocal.padrao);
+    }
+  });
+});
+
+describe('badges of the restaurants and shops list', () => {
+  it.each([
+    ['Restaurante', '🍽 Restaurante'],
+    ['Loja', '🛍 Loja'],
+    ['Passeio', ''],
+    ...HERDADOS.map((nome) => [nome, '']),
+  ])('%s: %j', (categoria, selo) => {
+    expect(seloNaListaDeLocais(categoria, PT_BR)).toBe(selo);
+  });
+});

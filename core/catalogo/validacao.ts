@@ -1,0 +1,150 @@
+// A catalog as the screens use it. Whatever the source (the sync service's saved copy, a download, the
+// built-in list), a catalog is validated as a whole before use, and every item is completed so each card
+// has a summary and a place.
+import { DESTINO_PRINCIPAL, LOCAL_PADRAO_PRINCIPAL, RESUMO_PROVISORIO } from '../constantes.ts';
+import { ErroValidacao } from '../erros.ts';
+import { fotoDoMembroValida } from '../fotos-aceitas.ts';
+import { destinoDoItem, nomeDoDestino } from '../guia/destinos.ts';
+import type { ItemCatalogo } from './item.ts';
+import { CAMINHO_PRODUTO, enderecoDoProduto, limpoSemParser } from './link-compra.ts';
+import { resumoDaDescricao } from './resumo.ts';
+
+export const CATALOGO_MAXIMO = 3000;
+
+const OBRIGATORIOS = ['id', 'title', 'description', 'url'] as const;
+const TEXTOS_OPCIONAIS = [
+  'summary',
+  'location',
+  'label',
+  'category',
+  'destinationSlug',
+  'image',
+  'localImage',
+  'cachedImage',
+  'detailNotice',
+] as const;
+
+/** Completes an item in place: a summary from the description, a place from its destination. */
+function completar(item: ItemCatalogo): ItemCatalogo {
+  const resumo = item.summary;
+  if (
+    (typeof resumo !== 'string' || resumo === '' || resumo.startsWith(RESUMO_PROVISORIO)) &&
+    item.description
+  ) {
+    item.summary = resumoDaDescricao(item.description);
+  }
+  const destino = destinoDoItem(item);
+  if (!item.location || (item.location === LOCAL_PADRAO_PRINCIPAL && destino !== DESTINO_PRINCIPAL)) {
+    item.location = nomeDoDestino(destino);
+  }
+  return item;
+}
+
+/** A completed copy of an item; an absent item stays absent. */
+export function itemCorrigido(item: ItemCatalogo): ItemCatalogo;
+export function itemCorrigido(item: ItemCatalogo | undefined): ItemCatalogo | undefined;
+export function itemCorrigido(item: ItemCatalogo | undefined): ItemCatalogo | undefined {
+  return item == null ? item : completar({ ...item });
+}
+
+function falha(posicao: number, motivo: string): never {
+  throw new ErroValidacao(`Item ${posicao + 1} do catálogo: ${motivo}.`);
+}
+
+/** Text that is there and not empty. */
+function preenchido(valor: unknown): boolean {
+  return typeof valor === 'string' && valor !== '';
+}
+
+/** Text or nothing at all. */
+function textoOuAusente(valor: unknown): boolean {
+  return valor === undefined || typeof valor === 'string';
+}
+
+/**
+ * Whether every member already has its kind (OBRIGATORIOS filled, TEXTOS_OPCIONAIS text or absent), read
+ * member by member: this looks at every entry of every opening, mostly on cold code, where walking the
+ * lists costs more than the rest of the look. Kept in step with both lists.
+ */
+function membrosEmOrdem(copia: Record<string, unknown>): boolean {
+  const conferido = copia.detailsCheckedAt;
+  return (
+    preenchido(copia.id) &&
+    preenchido(copia.title) &&
+    preenchido(copia.description) &&
+    preenchido(copia.url) &&
+    textoOuAusente(copia.summary) &&
+    textoOuAusente(copia.location) &&
+    textoOuAusente(copia.label) &&
+    textoOuAusente(copia.category) &&
+    textoOuAusente(copia.destinationSlug) &&
+    textoOuAusente(copia.image) &&
+    textoOuAusente(copia.localImage) &&
+    textoOuAusente(copia.cachedImage) &&
+    textoOuAusente(copia.detailNotice) &&
+    (conferido === undefined || typeof conferido === 'string' || typeof conferido === 'number')
+  );
+}
+
+/**
+ * The member checks list by list, for an entry `membrosEmOrdem` does not pass: they name the first failing
+ * member, and turn members sent as null into absent ones.
+ */
+function conferirMembros(copia: Record<string, unknown>, posicao: number): void {
+  for (const membro of OBRIGATORIOS) if (!preenchido(copia[membro])) falha(posicao, `sem ${membro}`);
+  // A member sent as null is absent; any other kind where text belongs is a broken item.
+  for (const membro of TEXTOS_OPCIONAIS) {
+    const valor = copia[membro];
+    if (valor === null) delete copia[membro];
+    else if (!textoOuAusente(valor)) falha(posicao, `${membro} não é texto`);
+  }
+  const conferido = copia.detailsCheckedAt;
+  if (conferido === null) delete copia.detailsCheckedAt;
+  else if (conferido !== undefined && typeof conferido !== 'string' && typeof conferido !== 'number') {
+    falha(posicao, 'detailsCheckedAt inválido');
+  }
+}
+
+/** One entry checked and turned into its completed copy; the entry itself is never touched. */
+function itemValidado(entrada: unknown, posicao: number): ItemCatalogo {
+  if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada))
+    falha(posicao, 'não é um registro');
+  const copia = { ...entrada } as Record<string, unknown>;
+  if (!membrosEmOrdem(copia)) conferirMembros(copia, posicao);
+
+  const limpo = limpoSemParser(copia.url);
+  if (limpo !== undefined) {
+    copia.url = limpo;
+  } else {
+    let endereco: URL;
+    try {
+      endereco = enderecoDoProduto(copia.url);
+    } catch {
+      falha(posicao, 'link de produto inválido');
+    }
+    if (!CAMINHO_PRODUTO.test(endereco.pathname)) falha(posicao, 'o link não é o de um produto');
+    copia.url = endereco.href;
+  }
+
+  if (!fotoDoMembroValida('image', copia.image)) falha(posicao, 'image inválida');
+  if (!fotoDoMembroValida('localImage', copia.localImage)) falha(posicao, 'localImage inválida');
+  if (!fotoDoMembroValida('cachedImage', copia.cachedImage))
+    falha(posicao, 'cachedImage não é uma foto salva');
+
+  return completar(copia as unknown as ItemCatalogo);
+}
+
+/**
+ * The validated, completed copy of a whole catalog (1 to CATALOGO_MAXIMO items). The first bad item fails
+ * it all with ErroValidacao; there is never a partial result and the input is left as it was.
+ */
+export function catalogoValido(lista: unknown): ItemCatalogo[] {
+  if (!Array.isArray(lista)) throw new ErroValidacao('O catálogo não é uma lista.');
+  if (lista.length === 0) throw new ErroValidacao('O catálogo está vazio.');
+  if (lista.length > CATALOGO_MAXIMO)
+    throw new ErroValidacao(`O catálogo passa de ${CATALOGO_MAXIMO} itens.`);
+  const resultado = new Array<ItemCatalogo>(lista.length);
+  for (let posicao = 0; posicao < lista.length; posicao++)
+    resultado[posicao] = itemValidado(lista[posicao], posicao);
+  return resultado;
+}

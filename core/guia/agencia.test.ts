@@ -1,0 +1,137 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ErroValidacao } from '../erros.ts';
+import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../store.ts';
+import {
+  MENSAGEM_AGENCIA_LONGA,
+  MENSAGEM_AGENCIA_VAZIA,
+  MENSAGEM_AGENCIA_ZEROS,
+  MENSAGEM_HOST,
+  MENSAGEM_LINK_INVALIDO,
+  MENSAGEM_LINK_SEM_CODIGO,
+  PARKSNET_DIGITOS,
+  parksnetAgenciaDoGuia,
+  parksnetExtrairAgencia,
+  parksnetLinkDaAgencia,
+} from './agencia.ts';
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('parksnetExtrairAgencia', () => {
+  it.each([
+    ['00123', '123'],
+    ['5373', '5373'],
+    ['  42 ', '42'],
+    ['99999', '99999'],
+    ['https://www.parksnet.com.br/agencia-0042', '42'],
+    ['https://www.parksnet.com.br/agencia-5373/', '5373'],
+    ['https://parksnet.com.br/destino/serra-gaucha/agencia-77/ofertas', '77'],
+    ['www.parksnet.com.br/agencia-123', '123'],
+    ['loja.parksnet.com.br/agencia-8', '8'],
+    ['https://www.parksnet.com.br/destino/serra-gaucha?bookingAgency=77', '77'],
+    ['https://WWW.PARKSNET.COM.BR/agencia-12', '12'],
+    ['https://www.parksnet.com.br/agencia-12?bookingAgency=99', '12'],
+    ['https://www.parksnet.com.br/agencia-1234567890?bookingAgency=31', '31'],
+    [12345, '12345'],
+  ])('%j gives %j', (entrada, esperado) => {
+    expect(parksnetExtrairAgencia(entrada)).toBe(esperado);
+  });
+
+  it.each([
+    ['', MENSAGEM_AGENCIA_VAZIA],
+    ['   \t ', MENSAGEM_AGENCIA_VAZIA],
+    [undefined, MENSAGEM_AGENCIA_VAZIA],
+    [null, MENSAGEM_AGENCIA_VAZIA],
+    ['000', MENSAGEM_AGENCIA_ZEROS],
+    ['123456', MENSAGEM_AGENCIA_LONGA],
+    ['000123', MENSAGEM_AGENCIA_LONGA],
+    ['5373x', MENSAGEM_HOST],
+    ['https://exemplo.com.br/agencia-42', MENSAGEM_HOST],
+    ['https://parksnet.com.br.exemplo.com/agencia-42', MENSAGEM_HOST],
+    ['https://www.parksnet.com.br@exemplo.com/agencia-42', MENSAGEM_HOST],
+    ['HTTPS://www.parksnet.com.br/agencia-42', MENSAGEM_HOST],
+    ['https://', MENSAGEM_LINK_INVALIDO],
+    ['http://[zz', MENSAGEM_LINK_INVALIDO],
+    ['uma frase com espaços', MENSAGEM_LINK_INVALIDO],
+    ['https://www.parksnet.com.br/agencia-1234567', MENSAGEM_AGENCIA_LONGA],
+    ['https://www.parksnet.com.br/agencia-0000', MENSAGEM_AGENCIA_ZEROS],
+    ['https://www.parksnet.com.br/destino/serra-gaucha', MENSAGEM_LINK_SEM_CODIGO],
+    ['https://www.parksnet.com.br/agencia-42abc', MENSAGEM_LINK_SEM_CODIGO],
+    ['https://www.parksnet.com.br/x?bookingAgency=', MENSAGEM_LINK_SEM_CODIGO],
+    ['https://www.parksnet.com.br/x?bookingAgency=4a', MENSAGEM_LINK_SEM_CODIGO],
+    ['https://www.parksnet.com.br/x?bookingAgency=000', MENSAGEM_AGENCIA_ZEROS],
+    ['https://www.parksnet.com.br/x?bookingAgency=123456', MENSAGEM_AGENCIA_LONGA],
+  ])('%j fails with its message', (entrada, mensagem) => {
+    let erro: unknown;
+    try {
+      parksnetExtrairAgencia(entrada);
+    } catch (e) {
+      erro = e;
+    }
+    expect(erro).toBeInstanceOf(ErroValidacao);
+    expect((erro as ErroValidacao).message).toBe(mensagem);
+  });
+
+  it('words the host and limit messages from their parts', () => {
+    expect(MENSAGEM_HOST).toBe('O link precisa ser da Parksnet (parksnet.com.br).');
+    expect(MENSAGEM_AGENCIA_LONGA).toContain(String(PARKSNET_DIGITOS));
+  });
+
+  const codigo = fc.integer({ min: 1, max: 99999 }).map(String);
+
+  it('gives back any 1 to 5 digit code without leading zero, typed or as a link', () => {
+    fc.assert(
+      fc.property(codigo, fc.nat({ max: 5 }), (c, zeros) => {
+        expect(parksnetExtrairAgencia(c)).toBe(c);
+        expect(parksnetExtrairAgencia(parksnetLinkDaAgencia(c))).toBe(c);
+        const comZeros = '0'.repeat(zeros) + c;
+        if (comZeros.length <= PARKSNET_DIGITOS) expect(parksnetExtrairAgencia(comZeros)).toBe(c);
+      }),
+    );
+  });
+
+  it('never fails with anything but a message for the guide', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.webUrl({ withQueryParameters: true })), (texto) => {
+        try {
+          expect(parksnetExtrairAgencia(texto)).toMatch(/^[1-9][0-9]{0,4}$/);
+        } catch (erro) {
+          expect(erro).toBeInstanceOf(ErroValidacao);
+        }
+      }),
+    );
+  });
+});
+
+describe('parksnetAgenciaDoGuia', () => {
+  it.each([
+    [JSON.stringify({ codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' }), '5373'],
+    [JSON.stringify({ codigo: 42 }), '42'],
+    [JSON.stringify({ codigo: '123456' }), ''],
+    [JSON.stringify({ codigo: 123456 }), ''],
+    [JSON.stringify({ codigo: '0' }), ''],
+    [JSON.stringify({ codigo: '0042' }), ''],
+    [JSON.stringify({ codigo: ' 42' }), ''],
+    [JSON.stringify({ codigo: 4.2 }), ''],
+    [JSON.stringify({ codigo: true }), ''],
+    [JSON.stringify({ link: 'https://www.parksnet.com.br/agencia-42/' }), ''],
+    [JSON.stringify(['42']), ''],
+    ['"42"', ''],
+    ['não é json', ''],
+  ])('stored %s gives %j', (texto, esperado) => {
+    gravarTexto(PARKSNET_AGENCIA, texto);
+    expect(parksnetAgenciaDoGuia()).toBe(esperado);
+  });
+
+  it('gives empty text when nothing is stored', () => {
+    expect(parksnetAgenciaDoGuia()).toBe('');
+  });
+});
+
+describe('parksnetLinkDaAgencia', () => {
+  it('builds the agency page link', () => {
+    expect(parksnetLinkDaAgencia('5373')).toBe('https://www.parksnet.com.br/agencia-5373/');
+  });
+});

@@ -1,0 +1,49 @@
+// The guide area's door. The password entry hands the area a pass that lives in the browser session; every
+// guide screen opens only with it, and the first tourist screen opened afterwards ends it. So the app's
+// back key after the guide left, or a link, lands a tourist on the home screen instead of in the settings.
+import { gravarSessao, lerSessao, removerSessao } from '../sessao.ts';
+import { enderecoDaTela, nomeDaTela, TELAS_DO_GUIA } from '../telas.ts';
+
+/** Session key of the pass; browser tests set it through their own helper to open a guide screen directly. */
+export const CHAVE_PASSE_GUIA = 'passeAreaGuia';
+export const VALOR_PASSE_GUIA = 'aberta';
+
+/** Given by the password entry once the password was accepted, right before it opens the area. */
+export function concederPasseGuia(): void {
+  gravarSessao(CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA);
+}
+
+/** Whether the area is open in this session; a guide screen builds itself only then. */
+export function temPasseGuia(): boolean {
+  return lerSessao(CHAVE_PASSE_GUIA) === VALOR_PASSE_GUIA;
+}
+
+export function encerrarPasseGuia(): void {
+  removerSessao(CHAVE_PASSE_GUIA);
+}
+
+function ehTelaDoGuia(): boolean {
+  return TELAS_DO_GUIA.has(nomeDaTela(location.pathname));
+}
+
+function conferirPorta(): void {
+  if (!ehTelaDoGuia()) encerrarPasseGuia();
+  else if (!temPasseGuia()) {
+    // Nothing of the area stays on the page or in the history: back from the home does not return here.
+    document.body.replaceChildren();
+    location.replace(enderecoDaTela('index'));
+  }
+}
+
+/**
+ * Run by the app shell on every screen, before the screen's own module: a tourist screen ends the pass; a
+ * guide screen without one empties itself and leaves at once for the home (its module then builds nothing,
+ * see `temPasseGuia`). A page brought back from the browser's page cache runs no module again, so the same
+ * check runs when it is shown again.
+ */
+export function passarPelaPortaDoGuia(): void {
+  window.addEventListener('pageshow', (evento) => {
+    if (evento.persisted) conferirPorta();
+  });
+  conferirPorta();
+}

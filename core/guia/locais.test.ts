@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ErroValidacao } from '../erros.ts';
+import { type Armazem, CHAVE_LOCAIS, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
+import {
+  buscarPorCategoria,
+  carregarLocais,
+  editarLocal,
+  excluirLocal,
+  gravarLocais,
+  type Local,
+  limparLocais,
+  MENSAGEM_ARMAZENAMENTO_CHEIO,
+  MENSAGEM_FALHA_AO_SALVAR,
+  posicaoDoId,
+  salvarLocal,
+} from './locais.ts';
+
+function local(nome: string, categoria = 'Passeio'): Local {
+  return {
+    categoria,
+    nome,
+    cidade: 'Gramado',
+    descricao: `Visita a ${nome}.`,
+    imagem: '',
+    transporte: 'R$ 40',
+    ingresso: 'R$ 80',
+    tempo: '2 horas',
+  };
+}
+
+/** A store that refuses any value longer than `limite`, as a full browser store does. */
+function armazemLimitado(limite: number): Armazem {
+  const dados = new Map<string, string>();
+  return {
+    getItem: (chave) => dados.get(chave) ?? null,
+    setItem: (chave, valor) => {
+      if (valor.length > limite) throw new DOMException('cheio', 'QuotaExceededError');
+      dados.set(chave, valor);
+    },
+    removeItem: (chave) => void dados.delete(chave),
+  };
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('carregarLocais', () => {
+  it.each([['não é json'], ['{"nome":"x"}'], ['42'], ['null'], ['']])(
+    'stored %j gives an empty list',
+    (texto) => {
+      gravarTexto(CHAVE_LOCAIS, texto);
+      expect(carregarLocais()).toEqual([]);
+      expect(buscarPorCategoria('Passeio')).toEqual([]);
+      expect(editarLocal(0, local('A'))).toBe(false);
+      expect(excluirLocal(0)).toBe(false);
+      expect(lerTexto(CHAVE_LOCAIS)).toBe(texto);
+    },
+  );
+
+  it('keeps the position of odd entries and reads their members as text', () => {
+    gravarTexto(
+      CHAVE_LOCAIS,
+      JSON.stringify([null, { nome: 'Lago Negro', categoria: 'Passeio', cidade: 5 }]),
+    );
+    const lista = carregarLocais();
+    expect(lista).toHaveLength(2);
+    expect(lista[0]?.nome).toBe('');
+    expect(lista[1]).toMatchObject({ nome: 'Lago Negro', categoria: 'Passeio', cidade: '', imagem: '' });
+  });
+
+  it('gives the members in their fixed order', () => {
+    salvarLocal(local('A'));
+    expect(Object.keys(carregarLocais()[0] ?? {})).toEqual([
+      'categoria',
+      'nome',
+      'cidade',
+      'descricao',
+      'imagem',
+      'transporte',
+      'ingresso',
+      'tempo',
+    ]);
+  });
+});
+
+describe('list operations', () => {
+  it('appends, filters by exact category, edits and deletes by position', () => {
+    salvarLocal(local('Lago Negro'));
+    salvarLocal(local('Florybal', 'Chocolateira'));
+    salvarLocal(local('Mini Mundo'));
+    expect(buscarPorCategoria('Passeio').map((l) => l.nome)).toEqual(['Lago Negro', 'Mini Mundo']);
+    expect(buscarPorCategoria('passeio')).toEqual([]);
+
+    expect(editarLocal(1, local('Prawer', 'Chocolateira'))).toBe(true);
+    expect(carregarLocais()[1]?.nome).toBe('Prawer');
+
+    expect(excluirLocal(0)).toBe(true);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['Prawer', 'Mini Mundo']);
+  });
+
+  it.each([[-1], [3], [1.5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
+    'position %d is refused and the stored text stays as it was',
+    (indice) => {
+      for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
+      const antes = lerTexto(CHAVE_LOCAIS);
+      expect(editarLocal(indice, local('X'))).toBe(false);
+      expect(excluirLocal(indice)).toBe(false);
+      expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+    },
+  );
+
+  it('limparLocais removes the key', () => {
+    salvarLocal(local('A'));
+    limparLocais();
+    expect(lerTexto(CHAVE_LOCAIS)).toBeNull();
+    expect(carregarLocais()).toEqual([]);
+  });
+
+  it('does not keep a reference to the record it was given', () => {
+    const original = local('A');
+    salvarLocal(original);
+    original.nome = 'mudado';
+    expect(carregarLocais()[0]?.nome).toBe('A');
+  });
+});
+
+describe('a full store', () => {
+  it('makes salvarLocal and editarLocal throw the message for the guide and keeps the stored list', () => {
+    usarArmazem(armazemLimitado(600));
+    salvarLocal(local('A'));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    const grande = { ...local('B'), imagem: `data:image/webp;base64,${'A'.repeat(1000)}` };
+
+    expect(() => salvarLocal(grande)).toThrow(ErroValidacao);
+    expect(() => salvarLocal(grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+    expect(() => editarLocal(0, grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+});
+
+describe('a store that refuses for another reason', () => {
+  it('gives the general message, not the storage-full one, and keeps the stored list', () => {
+    salvarLocal(local('A'));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    usarArmazem({
+      getItem: () => antes,
+      setItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+      removeItem: () => undefined,
+    });
+    expect(() => gravarLocais([])).toThrow(MENSAGEM_FALHA_AO_SALVAR);
+    expect(() => excluirLocal(0)).toThrow(MENSAGEM_FALHA_AO_SALVAR);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['A']);
+  });
+});
+
+describe('posicaoDoId', () => {
+  it.each([
+    ['0', 0],
+    ['7', 7],
+    ['12', 12],
+    ['007', 7],
+  ])('%j is position %d', (id, posicao) => {
+    expect(posicaoDoId(id)).toBe(posicao);
+  });
+
+  it.each([[null], [''], ['-1'], ['+1'], ['1.0'], ['1e2'], ['0x10'], [' 1'], ['1 '], ['um'], ['١']])(
+    '%j is no position',
+    (id) => {
+      expect(posicaoDoId(id)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,131 @@
+// The places the guide registered on this tablet, kept as one JSON list under `locais`. A place is known by
+// its position in the list, which screens pass to each other as `id`.
+import { ErroValidacao } from '../erros.ts';
+import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import {
+  CHAVE_LOCAIS,
+  comoRegistro,
+  erroDeArmazenamento,
+  gravarTextoOuFalha,
+  lerJson,
+  removerChave,
+} from '../store.ts';
+
+export interface Local {
+  categoria: string;
+  nome: string;
+  cidade: string;
+  descricao: string;
+  imagem: string;
+  transporte: string;
+  ingresso: string;
+  tempo: string;
+}
+
+/** The kinds of place the guide registers, in the order the guide's form offers them. */
+export const CATEGORIAS_LOCAL = ['Passeio', 'Restaurante', 'Chocolateira', 'Loja', 'Ingresso'] as const;
+export type CategoriaLocal = (typeof CATEGORIAS_LOCAL)[number];
+
+/** Why a write of the list was refused: the store is full, in practice because of the photos. */
+export const MENSAGEM_ARMAZENAMENTO_CHEIO =
+  'Não há espaço no tablet para salvar este local. Use uma foto menor ou exclua locais antigos.';
+/** Any other refusal of the store. */
+export const MENSAGEM_FALHA_AO_SALVAR = 'Não foi possível salvar os locais no tablet. Tente novamente.';
+
+/** The photo a screen may show for a place: its `imagem` when the place photo rule accepts it, else none. */
+export function fotoDoLocal(local: Local): string {
+  const imagem = local.imagem.trim();
+  return fotoDoLocalAceita(imagem) ? imagem : '';
+}
+
+// Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.
+const POSICAO_DECIMAL = /^\d{1,15}$/;
+
+/** The position a screen was given as `id`, or undefined when it is not a decimal whole number. */
+export function posicaoDoId(id: string | null): number | undefined {
+  return id !== null && POSICAO_DECIMAL.test(id) ? Number(id) : undefined;
+}
+
+const MEMBROS = [
+  'categoria',
+  'nome',
+  'cidade',
+  'descricao',
+  'imagem',
+  'transporte',
+  'ingresso',
+  'tempo',
+] as const;
+
+/** One stored entry as a place: texts kept, anything else empty, so an odd entry keeps its position. */
+function comoLocal(valor: unknown): Local {
+  const registro = comoRegistro(valor) ?? {};
+  const local = {} as Local;
+  for (const membro of MEMBROS) {
+    const conteudo = registro[membro];
+    local[membro] = typeof conteudo === 'string' ? conteudo : '';
+  }
+  return local;
+}
+
+/** The stored places; an absent, unreadable or non-list value gives an empty list. */
+export function carregarLocais(): Local[] {
+  const valor = lerJson(CHAVE_LOCAIS);
+  return Array.isArray(valor) ? valor.map(comoLocal) : [];
+}
+
+/**
+ * Writes the whole list. A refused write changes nothing stored and throws ErroValidacao with the message
+ * for the guide: the storage-full one when the store is full, the general one otherwise.
+ */
+export function gravarLocais(lista: readonly Local[]): void {
+  const falha = gravarTextoOuFalha(CHAVE_LOCAIS, JSON.stringify(lista));
+  if (falha === undefined) return;
+  throw new ErroValidacao(
+    erroDeArmazenamento(falha.erro) ? MENSAGEM_ARMAZENAMENTO_CHEIO : MENSAGEM_FALHA_AO_SALVAR,
+  );
+}
+
+function dentroDaLista(lista: readonly Local[], indice: number): boolean {
+  return Number.isInteger(indice) && indice >= 0 && indice < lista.length;
+}
+
+/** Appends a place. Throws ErroValidacao when the store refuses the write (nothing is written then). */
+export function salvarLocal(local: Local): void {
+  const lista = carregarLocais();
+  lista.push(comoLocal(local));
+  gravarLocais(lista);
+}
+
+/** The places whose category is exactly the given one (case counts), in list order. */
+export function buscarPorCategoria(categoria: string): Local[] {
+  return carregarLocais().filter((local) => local.categoria === categoria);
+}
+
+/**
+ * Replaces the place at a whole-number position. False, with nothing written, outside the list; true after
+ * writing. Throws ErroValidacao when the store refuses the write.
+ */
+export function editarLocal(indice: number, local: Local): boolean {
+  const lista = carregarLocais();
+  if (!dentroDaLista(lista, indice)) return false;
+  lista[indice] = comoLocal(local);
+  gravarLocais(lista);
+  return true;
+}
+
+/**
+ * Removes the place at a whole-number position; later places move one down. False, with nothing written,
+ * outside the list; true after writing. Throws ErroValidacao when the store refuses the write.
+ */
+export function excluirLocal(indice: number): boolean {
+  const lista = carregarLocais();
+  if (!dentroDaLista(lista, indice)) return false;
+  lista.splice(indice, 1);
+  gravarLocais(lista);
+  return true;
+}
+
+export function limparLocais(): void {
+  removerChave(CHAVE_LOCAIS);
+}

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
+import {
+  conferirSenhaGuia,
+  formaGuardada,
+  gravarSenhaGuia,
+  ITERACOES_SENHA,
+  iguaisEmTempoConstante,
+  lerFormaHash,
+  novaSenhaAceita,
+  SENHAS_FRACAS,
+  SENHAS_PADRAO_ANTIGAS,
+  senhaEmTextoClaro,
+  temSenhaGuia,
+} from './senha.ts';
+
+// Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
+vi.setConfig({ testTimeout: 30_000 });
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('novaSenhaAceita', () => {
+  it.each<[string, string | undefined]>([
+    ['  1234567  ', undefined],
+    ['  abcdefgh  ', 'abcdefgh'],
+    ['abc defgh', 'abc defgh'],
+    ['', undefined],
+    ...SENHAS_FRACAS.map((fraca): [string, undefined] => [fraca, undefined]),
+    ...SENHAS_PADRAO_ANTIGAS.map((padrao): [string, undefined] => [` ${padrao} `, undefined]),
+  ])('%j → %j', (digitada, esperada) => {
+    expect(novaSenhaAceita(digitada)).toBe(esperada);
+  });
+
+  it('keeps the shipped first default', () => {
+    expect(SENHAS_PADRAO_ANTIGAS[0]).toBe('quilmenz');
+    expect(SENHAS_PADRAO_ANTIGAS).toHaveLength(2);
+    expect(SENHAS_FRACAS).toHaveLength(4);
+  });
+});
+
+describe('stored form', () => {
+  it('is salted: the same password stores differently each time', async () => {
+    const a = await formaGuardada('passeio-serra', 1000);
+    const b = await formaGuardada('passeio-serra', 1000);
+    expect(a).not.toBe(b);
+    expect(a).toMatch(/^pbkdf2-sha256\$1000\$[A-Za-z0-9+/]+=*\$[A-Za-z0-9+/]+=*$/);
+    expect(lerFormaHash(a)?.sal.length).toBeGreaterThanOrEqual(16);
+  });
+
+  it('never holds the password itself', async () => {
+    expect(await gravarSenhaGuia('segredo-do-guia')).toBe(true);
+    const guardada = lerTexto(CHAVE_SENHA_GUIA) ?? '';
+    expect(guardada).not.toContain('segredo');
+    expect(guardada.startsWith(`pbkdf2-sha256$${ITERACOES_SENHA}$`)).toBe(true);
+    expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBe('true');
+  });
+
+  it.each([
+    'pbkdf2-sha256$abc$AAAAAAAAAAAAAAAAAAAAAA==$AAAA',
+    'pbkdf2-sha256$999999999$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    'pbkdf2-sha256$10000$c2FsdA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    'pbkdf2-sha256$10000$AAAAAAAAAAAAAAAAAAAAAA==$curto',
+    'sha1$10000$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    'quilmenz',
+  ])('%s is not a hashed form', (texto) => {
+    expect(lerFormaHash(texto)).toBeUndefined();
+  });
+});
+
+describe('conferirSenhaGuia', () => {
+  it('matches the hashed password exactly as typed', async () => {
+    await gravarSenhaGuia('serra gaucha');
+    expect(await conferirSenhaGuia('serra gaucha')).toBe(true);
+    expect(await conferirSenhaGuia(' serra gaucha')).toBe(false);
+    expect(await conferirSenhaGuia('Serra gaucha')).toBe(false);
+    expect(senhaEmTextoClaro()).toBe(false);
+  });
+
+  it('accepts a clear-text value of an earlier version', async () => {
+    gravarTexto(CHAVE_SENHA_GUIA, 'antiga123');
+    expect(senhaEmTextoClaro()).toBe(true);
+    expect(await conferirSenhaGuia('antiga123')).toBe(true);
+    expect(await conferirSenhaGuia('antiga12')).toBe(false);
+    expect(await conferirSenhaGuia('antiga1234')).toBe(false);
+  });
+
+  it.each([null, ''])('with nothing stored (%j) nothing matches', async (guardada) => {
+    if (guardada !== null) gravarTexto(CHAVE_SENHA_GUIA, guardada);
+    expect(temSenhaGuia()).toBe(false);
+    expect(await conferirSenhaGuia('')).toBe(false);
+  });
+});
+
+describe('iguaisEmTempoConstante', () => {
+  it.each([
+    [[1, 2, 3], [1, 2, 3], true],
+    [[1, 2, 3], [1, 2, 4], false],
+    [[1, 2, 3], [1, 2], false],
+    [[], [], true],
+    [[0], [], false],
+  ])('%j vs %j', (a, b, iguais) => {
+    expect(iguaisEmTempoConstante(Uint8Array.from(a), Uint8Array.from(b))).toBe(iguais);
+  });
+});

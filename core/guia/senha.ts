@@ -1,0 +1,152 @@
+// The guide's access password: the rule for a new one, its salted PBKDF2 form in the store, and the
+// check at entry. Clear-text passwords left by earlier versions are still accepted (and then rewritten
+// hashed by the caller). No DOM here.
+import {
+  CHAVE_SENHA_DEFINIDA,
+  CHAVE_SENHA_GUIA,
+  gravarTexto,
+  lerTexto,
+  VALOR_SENHA_DEFINIDA,
+} from '../store.ts';
+
+/** Passwords that earlier installations shipped with; a device still using one must choose another. */
+export const SENHAS_PADRAO_ANTIGAS: readonly string[] = ['quilmenz', 'zevo2024'];
+/** Refused as new passwords: the first things anyone tries. */
+export const SENHAS_FRACAS: readonly string[] = ['12345678', '87654321', '11111111', '00000000'];
+export const TAMANHO_MINIMO_SENHA = 8;
+export const MENSAGEM_SENHA_FRACA = 'Escolha uma senha menos previsível com pelo menos 8 caracteres.';
+
+/**
+ * PBKDF2-HMAC-SHA-256 work factor for new hashes: OWASP's current figure. It costs some 0.15 s per check in
+ * desktop Chromium (bench/senha.bench.ts), under a second on a tablet five times slower; every offline
+ * guess costs the same. Hashes stored with fewer iterations keep working and are redone at the next entry.
+ */
+export const ITERACOES_SENHA = 600_000;
+/** Stored forms outside this range are not ours: treated as clear text instead of hanging the screen. */
+export const ITERACOES_MINIMAS = 1_000;
+export const ITERACOES_MAXIMAS = 5_000_000;
+export const BYTES_SAL = 16;
+export const BYTES_HASH = 32;
+export const PREFIXO_HASH = 'pbkdf2-sha256';
+
+interface FormaHash {
+  iteracoes: number;
+  sal: Uint8Array;
+  hash: Uint8Array;
+}
+
+function paraBase64(bytes: Uint8Array): string {
+  let binario = '';
+  for (const byte of bytes) binario += String.fromCharCode(byte);
+  return btoa(binario);
+}
+
+function deBase64(texto: string): Uint8Array | undefined {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(texto)) return undefined;
+  try {
+    return Uint8Array.from(atob(texto), (letra) => letra.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parts of a stored hashed form, or undefined when the text is not one. */
+export function lerFormaHash(guardada: string): FormaHash | undefined {
+  const partes = guardada.split('$');
+  if (partes.length !== 4 || partes[0] !== PREFIXO_HASH) return undefined;
+  const [, textoIteracoes = '', textoSal = '', textoHash = ''] = partes;
+  if (!/^\d{1,8}$/.test(textoIteracoes)) return undefined;
+  const iteracoes = Number(textoIteracoes);
+  if (iteracoes < ITERACOES_MINIMAS || iteracoes > ITERACOES_MAXIMAS) return undefined;
+  const sal = deBase64(textoSal);
+  const hash = deBase64(textoHash);
+  if (!sal || sal.length < BYTES_SAL || !hash || hash.length !== BYTES_HASH) return undefined;
+  return { iteracoes, sal, hash };
+}
+
+export async function derivarHash(senha: string, sal: Uint8Array, iteracoes: number): Promise<Uint8Array> {
+  const chave = await crypto.subtle.importKey('raw', new TextEncoder().encode(senha), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: sal as BufferSource, iterations: iteracoes },
+    chave,
+    BYTES_HASH * 8,
+  );
+  return new Uint8Array(bits);
+}
+
+/** The stored form of a password, with a fresh random salt. */
+export async function formaGuardada(senha: string, iteracoes = ITERACOES_SENHA): Promise<string> {
+  const sal = crypto.getRandomValues(new Uint8Array(BYTES_SAL));
+  const hash = await derivarHash(senha, sal, iteracoes);
+  return [PREFIXO_HASH, String(iteracoes), paraBase64(sal), paraBase64(hash)].join('$');
+}
+
+/** Equal byte runs, in a time that does not depend on where they differ. */
+export function iguaisEmTempoConstante(a: Uint8Array, b: Uint8Array): boolean {
+  let diferenca = a.length ^ b.length;
+  const tamanho = Math.max(a.length, b.length);
+  for (let i = 0; i < tamanho; i++) diferenca |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return diferenca === 0;
+}
+
+/** The stored value, or undefined when no password was ever set (an empty value counts as none). */
+export function senhaGuardada(): string | undefined {
+  const guardada = lerTexto(CHAVE_SENHA_GUIA);
+  return guardada === null || guardada === '' ? undefined : guardada;
+}
+
+export function temSenhaGuia(): boolean {
+  return senhaGuardada() !== undefined;
+}
+
+/** Whether the stored value is a clear-text password from an earlier version. */
+export function senhaEmTextoClaro(): boolean {
+  const guardada = senhaGuardada();
+  return guardada !== undefined && lerFormaHash(guardada) === undefined;
+}
+
+/** Whether the stored value should be stored again: clear text, or hashed with a smaller work factor. */
+export function senhaPedeNovoHash(): boolean {
+  const guardada = senhaGuardada();
+  if (guardada === undefined) return false;
+  const forma = lerFormaHash(guardada);
+  return forma === undefined || forma.iteracoes < ITERACOES_SENHA;
+}
+
+/** Whether the entered text, exactly as typed, is the stored password. */
+export async function conferirSenhaGuia(digitada: string): Promise<boolean> {
+  const guardada = senhaGuardada();
+  if (guardada === undefined) return false;
+  const forma = lerFormaHash(guardada);
+  if (forma === undefined) {
+    const codificar = new TextEncoder();
+    return iguaisEmTempoConstante(codificar.encode(digitada), codificar.encode(guardada));
+  }
+  return iguaisEmTempoConstante(await derivarHash(digitada, forma.sal, forma.iteracoes), forma.hash);
+}
+
+/** The trimmed new password when the rule accepts it, otherwise undefined. */
+export function novaSenhaAceita(digitada: string): string | undefined {
+  const senha = digitada.trim();
+  if (senha.length < TAMANHO_MINIMO_SENHA) return undefined;
+  // A shipped default would only be refused again at the next entry.
+  if (SENHAS_FRACAS.includes(senha) || ehSenhaPadraoAntiga(senha)) return undefined;
+  return senha;
+}
+
+export function ehSenhaPadraoAntiga(digitada: string): boolean {
+  return SENHAS_PADRAO_ANTIGAS.includes(digitada);
+}
+
+/** Stores the hashed form only (a password change keeps the set marker as it is); false when the store is full. */
+export async function guardarSenhaGuia(senha: string): Promise<boolean> {
+  return gravarTexto(CHAVE_SENHA_GUIA, await formaGuardada(senha));
+}
+
+/** Stores an accepted new password hashed, with a fresh salt, and marks that the guide chose one. */
+export async function gravarSenhaGuia(senha: string): Promise<boolean> {
+  if (!(await guardarSenhaGuia(senha))) return false;
+  return gravarTexto(CHAVE_SENHA_DEFINIDA, VALOR_SENHA_DEFINIDA);
+}

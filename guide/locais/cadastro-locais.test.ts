@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ErroValidacao } from '../../core/erros.ts';
+import { carregarLocais, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../../core/guia/locais.ts';
+import { CHAVE_LOCAIS, lerTexto, usarArmazem } from '../../core/store.ts';
+import { local } from '../../tests/dados/locais.ts';
+import {
+  type CamposDoFormulario,
+  camposDoLocal,
+  gravarCadastro,
+  imagemParaGravar,
+  linhasDaLista,
+  localDoFormulario,
+  NENHUM,
+  NOME_PROVISORIO,
+  posicaoAposExclusao,
+} from './cadastro-locais.ts';
+
+const FOTO = 'data:image/webp;base64,UklGRg==';
+
+const CAMPOS: CamposDoFormulario = {
+  tipo: 'Chocolateira',
+  nome: '  Prawer ',
+  cidade: ' Gramado',
+  descricao: ' Trufas.\n',
+  transporte: ' R$60 ',
+  ingresso: 'R$30 ',
+  tempo: ' 1 hora',
+};
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('the record of a form', () => {
+  it('trims every text and keeps the members in their stored order', () => {
+    const feito = localDoFormulario(CAMPOS, FOTO);
+    expect(feito).toEqual({
+      categoria: 'Chocolateira',
+      nome: 'Prawer',
+      cidade: 'Gramado',
+      descricao: 'Trufas.',
+      imagem: FOTO,
+      transporte: 'R$60',
+      ingresso: 'R$30',
+      tempo: '1 hora',
+    });
+    expect(Object.keys(feito)).toEqual(Object.keys(local('Passeio', 'x')));
+  });
+
+  it.each([[''], ['passeio'], ['🎢 Passeio'], ['constructor']])(
+    'an unknown kind %j is stored as "Passeio"',
+    (tipo) => {
+      expect(localDoFormulario({ ...CAMPOS, tipo }, '').categoria).toBe('Passeio');
+    },
+  );
+
+  it('a stored place fills the form back; an odd kind shows as "Passeio"', () => {
+    const guardado = localDoFormulario(CAMPOS, FOTO);
+    expect(localDoFormulario(camposDoLocal(guardado), FOTO)).toEqual(guardado);
+    expect(camposDoLocal({ ...guardado, categoria: '' }).tipo).toBe('Passeio');
+  });
+});
+
+describe('the photo to store', () => {
+  it('a new photo wins; without one an edit keeps the place’s own; adding without one stores none', () => {
+    salvarLocal(local('Passeio', 'A', { imagem: FOTO }));
+    expect(imagemParaGravar('data:image/jpeg;base64,AA', 0)).toBe('data:image/jpeg;base64,AA');
+    expect(imagemParaGravar('', 0)).toBe(FOTO);
+    expect(imagemParaGravar('', NENHUM)).toBe('');
+    expect(imagemParaGravar('', 5)).toBe('');
+  });
+});
+
+describe('gravarCadastro', () => {
+  it('replaces the edited place, or appends when nothing is edited or the place is gone', () => {
+    salvarLocal(local('Passeio', 'A'));
+    salvarLocal(local('Passeio', 'B'));
+    expect(gravarCadastro(1, local('Passeio', 'B2'))).toBe('alterado');
+    expect(gravarCadastro(NENHUM, local('Passeio', 'C'))).toBe('adicionado');
+    expect(gravarCadastro(7, local('Passeio', 'D'))).toBe('adicionado');
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['A', 'B2', 'C', 'D']);
+  });
+
+  it('a full store throws the storage-full message and neither replaces nor appends', () => {
+    salvarLocal(local('Passeio', 'A'));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    const armazem = usarArmazem();
+    armazem.setItem(CHAVE_LOCAIS, antes ?? '');
+    armazem.setItem = () => {
+      throw new DOMException('cheio', 'QuotaExceededError');
+    };
+    for (const indice of [0, NENHUM]) {
+      expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(ErroValidacao);
+      expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(
+        MENSAGEM_ARMAZENAMENTO_CHEIO,
+      );
+    }
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+});
+
+describe('posicaoAposExclusao', () => {
+  it.each([
+    ['an earlier place moves the edited one down', 2, 0, 1],
+    ['the edited place itself ends the edit', 2, 2, NENHUM],
+    ['a later place leaves it', 2, 3, 2],
+    ['nothing edited stays so', NENHUM, 0, NENHUM],
+  ])('%s', (_caso, editando, excluido, depois) => {
+    expect(posicaoAposExclusao(editando, excluido)).toBe(depois);
+  });
+});
+
+describe('linhasDaLista', () => {
+  it('one row per place in stored order, marking the edited and the armed one only', () => {
+    const linhas = linhasDaLista(
+      [
+        local('Passeio', 'A', { imagem: FOTO }),
+        local('Passeio', '  '),
+        local('Passeio', 'C', { imagem: 'https://x.com/a.jpg' }),
+      ],
+      0,
+      2,
+    );
+    expect(linhas.map((l) => [l.posicao, l.nome, l.editando, l.armado])).toEqual([
+      [0, 'A', true, false],
+      [1, NOME_PROVISORIO, false, false],
+      [2, 'C', false, true],
+    ]);
+    expect(linhas.map((l) => l.foto)).toEqual([FOTO, '', '']);
+  });
+});

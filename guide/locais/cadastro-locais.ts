@@ -1,0 +1,112 @@
+// The guide's form for local places, without the DOM: the record a filled form makes, the form a stored
+// place fills, saving and deleting by position, and the rows of the list under the form.
+import {
+  CATEGORIAS_LOCAL,
+  type CategoriaLocal,
+  carregarLocais,
+  editarLocal,
+  fotoDoLocal,
+  type Local,
+  salvarLocal,
+} from '../../core/guia/locais.ts';
+
+/** The form's texts as typed, before trimming. */
+export interface CamposDoFormulario {
+  tipo: string;
+  nome: string;
+  cidade: string;
+  descricao: string;
+  transporte: string;
+  ingresso: string;
+  tempo: string;
+}
+
+/** No position: nothing edited, nothing armed for deletion. */
+export const NENHUM = -1;
+
+export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
+
+export const NOME_PROVISORIO = '(sem nome)';
+
+function ehCategoria(texto: string): texto is CategoriaLocal {
+  return (CATEGORIAS_LOCAL as readonly string[]).includes(texto);
+}
+
+/** The record a form makes: every text trimmed, an unknown kind read as the default one. */
+export function localDoFormulario(campos: CamposDoFormulario, imagem: string): Local {
+  return {
+    categoria: ehCategoria(campos.tipo) ? campos.tipo : CATEGORIA_PADRAO,
+    nome: campos.nome.trim(),
+    cidade: campos.cidade.trim(),
+    descricao: campos.descricao.trim(),
+    imagem,
+    transporte: campos.transporte.trim(),
+    ingresso: campos.ingresso.trim(),
+    tempo: campos.tempo.trim(),
+  };
+}
+
+/** The form a stored place fills; a kind the selector does not offer shows as the default one. */
+export function camposDoLocal(local: Local): CamposDoFormulario {
+  return {
+    tipo: ehCategoria(local.categoria) ? local.categoria : CATEGORIA_PADRAO,
+    nome: local.nome,
+    cidade: local.cidade,
+    descricao: local.descricao,
+    transporte: local.transporte,
+    ingresso: local.ingresso,
+    tempo: local.tempo,
+  };
+}
+
+/** The photo to store: the new one when chosen, else, while editing, the edited place's own. */
+export function imagemParaGravar(nova: string, indiceEditando: number): string {
+  if (nova) return nova;
+  return indiceEditando === NENHUM ? '' : (carregarLocais()[indiceEditando]?.imagem ?? '');
+}
+
+export type Gravacao = 'alterado' | 'adicionado';
+
+/**
+ * Stores the form's record: it replaces the edited place while that position still holds one, else it is
+ * appended. A refused write throws ErroValidacao with the guide's message and leaves the stored list as it
+ * was.
+ */
+export function gravarCadastro(indiceEditando: number, local: Local): Gravacao {
+  if (indiceEditando !== NENHUM && editarLocal(indiceEditando, local)) return 'alterado';
+  salvarLocal(local);
+  return 'adicionado';
+}
+
+/** Where the edited place is after deleting another: gone (NENHUM), one down, or where it was. */
+export function posicaoAposExclusao(indiceEditando: number, excluido: number): number {
+  if (indiceEditando === excluido) return NENHUM;
+  return indiceEditando > excluido ? indiceEditando - 1 : indiceEditando;
+}
+
+/** One row of the list under the form. */
+export interface LinhaDaLista {
+  posicao: number;
+  nome: string;
+  categoria: string;
+  cidade: string;
+  foto: string;
+  editando: boolean;
+  armado: boolean;
+}
+
+export function linhasDaLista(
+  locais: readonly Local[],
+  indiceEditando: number,
+  indiceExclusao: number,
+): LinhaDaLista[] {
+  return locais.map((local, posicao) => ({
+    posicao,
+    nome: local.nome.trim() || NOME_PROVISORIO,
+    categoria: local.categoria,
+    cidade: local.cidade,
+    foto: fotoDoLocal(local),
+    editando: posicao === indiceEditando,
+    armado: posicao === indiceExclusao,
+  }));
+}

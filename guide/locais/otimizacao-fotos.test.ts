@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { carregarLocais, type Local } from '../../core/guia/locais.ts';
+import { TAMANHO_MINIMO_OTIMIZACAO } from '../../core/reducao-foto.ts';
+import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
+import { local } from '../../tests/dados/locais.ts';
+import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
+
+const GRANDE = `data:image/jpeg;base64,${'A'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}`;
+const PEQUENA = 'data:image/webp;base64,UklGRg==';
+
+function guardar(lista: Local[]): void {
+  gravarTexto(CHAVE_LOCAIS, JSON.stringify(lista));
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('otimizarBancoExistente', () => {
+  it('with no places only sets the marker', async () => {
+    const recomprimir = vi.fn(async () => PEQUENA);
+    await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
+    expect(recomprimir).not.toHaveBeenCalled();
+    expect(otimizacaoFeita()).toBe(true);
+    expect(lerTexto(CHAVE_LOCAIS)).toBeNull();
+  });
+
+  it('replaces a large photo by its smaller re-compression and leaves the rest alone', async () => {
+    const semFoto = local('Passeio', 'Sem foto', { imagem: '' });
+    const jaPequena = local('Passeio', 'Pequena', { imagem: PEQUENA });
+    const endereco = local('Passeio', 'Endereço', {
+      imagem: `https://exemplo.com/${'a'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}.jpg`,
+    });
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE }), semFoto, jaPequena, endereco]);
+    const recomprimir = vi.fn(async () => PEQUENA);
+
+    await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
+
+    // Only the stored photo big enough to gain is decoded; an address is never fetched.
+    expect(recomprimir).toHaveBeenCalledTimes(1);
+    expect(recomprimir).toHaveBeenCalledWith(GRANDE);
+    expect(carregarLocais().map((l) => l.imagem)).toEqual([PEQUENA, '', PEQUENA, endereco.imagem]);
+    expect(otimizacaoFeita()).toBe(true);
+  });
+
+  it.each([
+    ['empty', async () => ''],
+    ['longer', async () => `${GRANDE}AAAA`],
+    ['not a photo', async () => 'texto qualquer'],
+    ['a failure', async () => Promise.reject(new Error('decode'))],
+  ])('keeps the old photo when the re-compression is %s', async (_caso, recomprimir) => {
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
+    const antes = lerTexto(CHAVE_LOCAIS);
+    await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+    expect(otimizacaoFeita()).toBe(true);
+  });
+
+  it('a store that refuses the new list keeps the old one and runs again next time', async () => {
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
+    const antes = lerTexto(CHAVE_LOCAIS);
+    const armazem = usarArmazem();
+    armazem.setItem(CHAVE_LOCAIS, antes ?? '');
+    const setItem = armazem.setItem.bind(armazem);
+    armazem.setItem = (chave, valor) => {
+      if (chave === CHAVE_LOCAIS) throw new DOMException('cheio', 'QuotaExceededError');
+      setItem(chave, valor);
+    };
+    await expect(otimizarBancoExistente(async () => PEQUENA)).resolves.toBe(false);
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+    expect(lerTexto(CHAVE_OTIMIZACAO)).toBeNull();
+  });
+
+  it('a place saved while the photos were worked on is not lost', async () => {
+    guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
+    const recomprimir = async () => {
+      guardar([local('Passeio', 'Grande', { imagem: GRANDE }), local('Passeio', 'Nova', { imagem: '' })]);
+      return PEQUENA;
+    };
+    await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(false);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['Grande', 'Nova']);
+    expect(otimizacaoFeita()).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import '../../shell/casca.ts';
+import '../area-guia.css';
+import { avisar, pedirTexto } from '../../core/dialogos.ts';
+import { DIALOGOS_DA_TELA } from '../../core/guia/acesso-guia.ts';
+import { temPasseGuia } from '../../core/guia/area-guia.ts';
+import { elemento } from '../../core/pagina.ts';
+import { enderecoDaTela } from '../../core/telas.ts';
+import { PT_BR } from '../../core/textos/pt-br.ts';
+import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
+import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
+import { iniciarPainelAtualizacao, montarPainelAtualizacao } from './painel-atualizacao.ts';
+import { iniciarTravaTablet } from './trava-tablet.ts';
+import { alterarSenhaGuia } from './troca-senha.ts';
+
+const DIALOGOS_AJUSTE: DialogosAjuste = {
+  pedirTexto: (pergunta, valor) => pedirTexto(pergunta, { valor }),
+  avisar: (mensagem) => avisar(mensagem),
+};
+
+/** Each control runs its flow once at a time: a second tap while its dialogs are open is ignored. */
+function ligarFluxo(id: string, fluxo: () => Promise<void>): void {
+  let emCurso = false;
+  elemento(id).addEventListener('click', async () => {
+    if (emCurso) return;
+    emCurso = true;
+    try {
+      await fluxo();
+    } finally {
+      emCurso = false;
+    }
+  });
+}
+
+/** "← Voltar" leaves the area for the home screen, which ends the pass. */
+function iniciarVoltar(): void {
+  elemento('botaoVoltar').addEventListener('click', () => {
+    location.href = enderecoDaTela('index');
+  });
+}
+
+/** The three settings edited in dialogs: display name, transfer price, password. */
+function iniciarAjustes(): void {
+  ligarFluxo('botaoNomeAplicativo', () => editarNomeAplicativo(DIALOGOS_AJUSTE));
+  ligarFluxo('botaoValorTransfer', () => editarValorTransfer(DIALOGOS_AJUSTE));
+  ligarFluxo('botaoAlterarSenha', () => alterarSenhaGuia(DIALOGOS_DA_TELA));
+}
+
+/** The catalog refresh panel under the grid and its button. */
+function iniciarAtualizacaoConteudo(): void {
+  iniciarPainelAtualizacao({
+    botao: elemento<HTMLButtonElement>('botaoAtualizarConteudo'),
+    ...montarPainelAtualizacao(elemento('painelAtualizacao')),
+  });
+}
+
+/** The tablet lock; its label keeps the menu's icon and words apart. */
+function iniciarTrava(): void {
+  const botao = elemento<HTMLButtonElement>('botaoTravaTablet');
+  const icone = botao.querySelector<HTMLElement>('.ag-icone');
+  const texto = botao.querySelector<HTMLElement>('span:not(.ag-icone)');
+  iniciarTravaTablet({ botao, ...(icone && { icone }), ...(texto && { texto }) });
+}
+
+// One call per part of the menu.
+function iniciarTela(): void {
+  iniciarVoltar();
+  iniciarAjustes();
+  iniciarAtualizacaoConteudo();
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR.atualizacao));
+  iniciarTrava();
+}
+
+if (temPasseGuia()) iniciarTela();

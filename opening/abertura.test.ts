@@ -1,0 +1,333 @@
+import { describe, expect, it } from 'vitest';
+import { sorteio } from '../core/sorteio.ts';
+import {
+  type Ciclo,
+  criarParticulas,
+  encerrar,
+  FADE_DURACAO,
+  FADE_INICIO,
+  facilitar,
+  faixaDoBrilho,
+  ficarPronta,
+  flashVisivel,
+  foraDaTela,
+  forcaDoRaio,
+  geometria,
+  lerDadosDasParticulas,
+  nascerRaio,
+  novoCiclo,
+  opacidadeDaParticula,
+  posicionar,
+  progresso,
+  quadro,
+  suave,
+  tempoDoQuadro,
+  tocar,
+  verdeDaParticula,
+  vermelhoDaParticula,
+} from './abertura.ts';
+import { VELKO_PARTICULAS } from './particulas.ts';
+
+const TELA = geometria(1280, 800);
+
+/** A source that hands out the given numbers in turn, then repeats the last. */
+function sequencia(...valores: number[]): () => number {
+  let i = 0;
+  return () => valores[Math.min(i++, valores.length - 1)] ?? 0;
+}
+
+describe('easings', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.0625],
+    [0.5, 0.5],
+    [0.75, 0.9375],
+    [1, 1],
+  ])('ease(%f) = %f', (x, esperado) => {
+    expect(facilitar(x)).toBeCloseTo(esperado, 10);
+  });
+
+  it('smooth is 0 before a, 1 after b, and x²(3 − 2x) between', () => {
+    expect(suave(1, 2, 0.5)).toBe(0);
+    expect(suave(1, 2, 2.5)).toBe(1);
+    expect(suave(1, 2, 1.25)).toBeCloseTo(0.25 ** 2 * (3 - 0.5), 10);
+  });
+});
+
+describe('screen geometry', () => {
+  it.each([
+    ['wide', 1280, 800, 0.86 * 800],
+    ['portrait', 800, 1280, 0.62 * 800],
+  ])('a %s window sizes the logo box by its short side', (_, largura, altura, lado) => {
+    const g = geometria(largura, altura);
+    expect(g.lado).toBeCloseTo(lado, 10);
+    expect(g.x0).toBeCloseTo((largura - lado) / 2, 10);
+    expect(g.y0).toBeCloseTo((altura - lado) / 2, 10);
+    expect(g.diagonal).toBeCloseTo(Math.hypot(largura, altura), 10);
+  });
+
+  it.each([
+    [undefined, 1, 1280],
+    [0, 1, 1280],
+    [1.25, 1.25, 1600],
+    [3, 1.5, 1920],
+  ])('pixel ratio %s gives %f and a surface of whole device pixels', (aparelho, razao, pixels) => {
+    const g = geometria(1280, 801, aparelho);
+    expect(g.razao).toBe(razao);
+    expect(g.pixelsLargura).toBe(pixels);
+    expect(Number.isInteger(g.pixelsAltura)).toBe(true);
+  });
+});
+
+describe('particle data', () => {
+  it('the shipped data gives 2600 points on the 210 grid, brightness 33 to 100', () => {
+    const dados = lerDadosDasParticulas(VELKO_PARTICULAS);
+    expect(dados?.grade).toBe(210);
+    const p = dados ? criarParticulas(dados, Math.random) : null;
+    expect(p?.quantidade).toBe(2600);
+    const brilhos = VELKO_PARTICULAS.pontos.filter((_, i) => i % 3 === 2);
+    expect(Math.min(...brilhos)).toBe(33);
+    expect(Math.max(...brilhos)).toBe(100);
+    const posicoes = VELKO_PARTICULAS.pontos.filter((_, i) => i % 3 !== 2);
+    expect(posicoes.every((n) => Number.isInteger(n) && n >= 0 && n < 210)).toBe(true);
+  });
+
+  it.each([
+    [[1, 2, 50, 3], 1],
+    [[1, 2, 50, 3, 4], 1],
+    [[1, 2, 50, 3, 4, 60], 2],
+    [[], 0],
+  ])('a list of %j makes %i particles, a trailing incomplete triple left out', (pontos, quantidade) => {
+    const dados = lerDadosDasParticulas({ grade: 10, pontos });
+    expect(dados && criarParticulas(dados, Math.random).quantidade).toBe(quantidade);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'pontos'],
+    ['no grid', { pontos: [1, 2, 3] }],
+    ['a zero grid', { grade: 0, pontos: [1, 2, 3] }],
+    ['a fractional grid', { grade: 2.5, pontos: [1, 2, 3] }],
+    ['points that are not numbers', { grade: 10, pontos: [1, '2', 3] }],
+    ['points that are not a list', { grade: 10, pontos: '1,2,3' }],
+  ])('reads %s as missing data', (_, dados) => {
+    expect(lerDadosDasParticulas(dados)).toBeNull();
+  });
+
+  it('builds each record from its point and the random draws', () => {
+    // Draws in order: angle, distance, spin, spin sign, delay.
+    const dados = { grade: 200, pontos: [50, 100, 40] };
+    const p = criarParticulas(dados, sequencia(0.5, 0.5, 0.25, 0.7, 1 / 3));
+    expect(p.u[0]).toBeCloseTo(0.25, 6);
+    expect(p.v[0]).toBeCloseTo(0.5, 6);
+    expect(p.lum[0]).toBeCloseTo(0.4, 6);
+    expect(p.ang[0]).toBeCloseTo(Math.PI, 6);
+    expect(p.raio[0]).toBeCloseTo(0.85, 6);
+    expect(p.giro[0]).toBeCloseTo(1.6, 6);
+    expect(p.atraso[0]).toBeCloseTo(0.25, 6);
+    expect(p.tam[0]).toBeCloseTo(1.2 + 1.8 * 0.4, 6);
+    expect(criarParticulas(dados, sequencia(0.5, 0.5, 0.25, 0.2, 0)).giro[0]).toBeCloseTo(-1.6, 6);
+  });
+});
+
+describe('particle flight', () => {
+  // One particle at the logo box's centre-left, with the longest delay.
+  const p = criarParticulas({ grade: 10, pontos: [2, 5, 100] }, sequencia(0.1, 0.4, 0.5, 0.9, 0.999_999));
+  const destino = new Float64Array(2);
+
+  it('a particle with delay 0.75 starts at 1.1 s and lands exactly on its target at 2.6 s', () => {
+    expect(progresso(p, 0, 1.1)).toBeCloseTo(0, 5);
+    expect(progresso(p, 0, 1.85)).toBeCloseTo(0.5, 5);
+    expect(progresso(p, 0, 2.6)).toBeCloseTo(1, 5);
+    posicionar(p, 0, 1, TELA, destino);
+    expect(destino[0]).toBeCloseTo(TELA.x0 + 0.2 * TELA.lado, 3);
+    expect(destino[1]).toBeCloseTo(TELA.y0 + 0.5 * TELA.lado, 3);
+  });
+
+  it('starts at its spin-turned angle and distance from the screen centre', () => {
+    posicionar(p, 0, 0, TELA, destino);
+    const angulo = (p.ang[0] ?? 0) + (p.giro[0] ?? 0);
+    const alcance = (p.raio[0] ?? 0) * TELA.diagonal;
+    expect(destino[0]).toBeCloseTo(TELA.cx + Math.cos(angulo) * alcance, 3);
+    expect(destino[1]).toBeCloseTo(TELA.cy + Math.sin(angulo) * alcance, 3);
+  });
+
+  it.each([
+    ['landscape', TELA],
+    ['portrait at pixel ratio 1.5', geometria(800, 1280, 1.5)],
+  ])('one found off the screen without its angle is well off it at every angle (%s)', (_, g) => {
+    const aleatorio = sorteio(11);
+    let achadas = 0;
+    let maisPerto = Infinity;
+    for (let caso = 0; caso < 20_000; caso++) {
+      const ponto = [Math.floor(aleatorio() * 10), Math.floor(aleatorio() * 10), 100];
+      const particula = criarParticulas({ grade: 10, pontos: ponto }, aleatorio);
+      const q = aleatorio();
+      if (!foraDaTela(particula, 0, q, g)) continue;
+      achadas++;
+      // The bound does not use the angle, so it must hold for every one.
+      for (let grau = 0; grau < 360; grau += 2) {
+        particula.ang[0] = (grau * Math.PI) / 180;
+        posicionar(particula, 0, q, g, destino);
+        const [x, y] = [destino[0] ?? 0, destino[1] ?? 0];
+        maisPerto = Math.min(maisPerto, Math.max(-x, x - g.largura, -y, y - g.altura));
+      }
+    }
+    expect(achadas).toBeGreaterThan(1000);
+    expect(maisPerto).toBeGreaterThan(8);
+  });
+
+  it('every particle is off the screen as it starts and none once landed', () => {
+    const dados = lerDadosDasParticulas(VELKO_PARTICULAS);
+    const todas = dados ? criarParticulas(dados, sorteio(5)) : null;
+    const indices = Array.from({ length: todas?.quantidade ?? 0 }, (_, i) => i);
+    expect(indices).toHaveLength(2600);
+    expect(indices.every((i) => todas && foraDaTela(todas, i, 0, TELA))).toBe(true);
+    expect(indices.some((i) => todas && foraDaTela(todas, i, 1, TELA))).toBe(false);
+  });
+
+  it('brightens from blue to white as it lands, dimmed above the reveal line', () => {
+    expect([vermelhoDaParticula(1, 0), verdeDaParticula(1)]).toEqual([90, 255]);
+    expect(vermelhoDaParticula(1, 1)).toBe(250);
+    expect([vermelhoDaParticula(0.33, 0.5), verdeDaParticula(0.33)]).toEqual([116, 218]);
+    expect(opacidadeDaParticula(1, 1, false)).toBe(1);
+    expect(opacidadeDaParticula(1, 1, true)).toBeCloseTo(0.35, 10);
+    expect(opacidadeDaParticula(0, 0.5, false)).toBeCloseTo(0.175, 10);
+  });
+});
+
+describe('frame strengths', () => {
+  it.each([
+    // t, trails, core > 0, reveal, particle fade, flash, ring and sheen drawn
+    [0.2, true, true, 0, 1, 0, false, false],
+    [1.94, true, true, 0, 1, 0, false, false],
+    [2.475, false, true, 0.5, 0.871, 0, false, false],
+    [3.0, false, false, 1, 0.156_25, 1, false, false],
+    [3.5, false, false, 1, 0, 0, true, true],
+    [4.5, false, false, 1, 0, 0, false, false],
+  ])('at %f s', (t, rastro, comNucleo, revelacao, particulas, flash, comAnel, comBrilho) => {
+    const q = quadro(t, null, TELA);
+    expect(q.rastro).toBe(rastro);
+    expect(q.nucleo > 0).toBe(comNucleo);
+    expect(q.revelacao).toBeCloseTo(revelacao, 2);
+    expect(q.particulas).toBeCloseTo(particulas, 2);
+    expect(q.flash).toBeCloseTo(flash, 5);
+    expect(q.anel > 0 && q.anel < 1).toBe(comAnel);
+    expect(q.brilho > 0 && q.brilho < 1).toBe(comBrilho);
+    expect(q.escuro).toBe(0);
+  });
+
+  it('the reveal line runs from above the logo box to below it', () => {
+    expect(quadro(1.9, null, TELA).linha).toBeCloseTo(TELA.y0 - 0.08 * TELA.lado, 6);
+    expect(quadro(3.2, null, TELA).linha).toBeCloseTo(TELA.y0 + 1.08 * TELA.lado, 6);
+  });
+
+  it('bolts are born only between 1.15 s and 3.1 s', () => {
+    expect([1.15, 1.2, 3.05, 3.1].map((t) => quadro(t, null, TELA).raios)).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('the cover darkens over 0.55 s from the fade start', () => {
+    expect(quadro(1, 0.5, TELA).escuro).toBeCloseTo(0.5 / FADE_DURACAO, 10);
+    expect(quadro(1.05, 0.5, TELA).escuro).toBe(1);
+    expect(quadro(0.4, 0.5, TELA).escuro).toBe(0);
+  });
+
+  it('a fade started during the flash darkens the flash with everything else', () => {
+    expect(flashVisivel(quadro(3.0, null, TELA))).toBeCloseTo(1, 10);
+    expect(flashVisivel(quadro(3.0, 2.725, TELA))).toBeCloseTo(0.5, 10);
+    expect(flashVisivel(quadro(3.0, 2.4, TELA))).toBe(0);
+  });
+
+  it('the sheen band slants from the box top to its bottom and crosses it', () => {
+    const [topo, , , base] = faixaDoBrilho(0.5, TELA);
+    expect(topo).toEqual([TELA.x0 + 0.5 * TELA.lado, TELA.y0]);
+    expect(base?.[0]).toBeCloseTo(TELA.x0 + 0.1 * TELA.lado, 6);
+    expect(base?.[1]).toBe(TELA.y0 + TELA.lado);
+  });
+});
+
+describe('bolts', () => {
+  const p = criarParticulas({ grade: 10, pontos: [0, 0, 50, 9, 0, 50] }, sequencia(0.5));
+
+  it('join two particle targets in 9 segments, the inner points jittered by up to 0.035 of the box', () => {
+    const raio = nascerRaio(p, 2, sorteio(7));
+    expect(raio.pontos).toHaveLength(20);
+    const [ax, ay] = [raio.pontos[0] ?? 0, raio.pontos[1] ?? 0];
+    const [bx, by] = [raio.pontos[18] ?? 0, raio.pontos[19] ?? 0];
+    expect([ax, bx].every((x) => x === 0 || x === 0.9)).toBe(true);
+    expect([ay, by]).toEqual([0, 0]);
+    for (let k = 1; k < 9; k++) {
+      expect(Math.abs((raio.pontos[k * 2] ?? 0) - (ax + ((bx - ax) * k) / 9))).toBeLessThanOrEqual(0.035);
+      expect(Math.abs(raio.pontos[k * 2 + 1] ?? 0)).toBeLessThanOrEqual(0.035);
+    }
+    expect(raio.vida).toBeGreaterThanOrEqual(0.16);
+    expect(raio.vida).toBeLessThan(0.28);
+  });
+
+  it('fade from full at birth to nothing at the end of their life', () => {
+    const raio = { pontos: new Float64Array(20), vida: 0.2, nasceu: 2 };
+    expect(forcaDoRaio(raio, 2)).toBe(1);
+    expect(forcaDoRaio(raio, 2.1)).toBeCloseTo(0.5, 10);
+    expect(forcaDoRaio(raio, 2.2)).toBeCloseTo(0, 10);
+  });
+});
+
+describe('screen life', () => {
+  /** A cycle whose first frame was drawn at 1000 ms. */
+  function emAnimacao(): Ciclo {
+    const ciclo = novoCiclo();
+    ficarPronta(ciclo);
+    tempoDoQuadro(ciclo, 1000);
+    return ciclo;
+  }
+
+  it('counts time from the first frame and starts the fade by itself at 4.9 s', () => {
+    const ciclo = emAnimacao();
+    expect(tempoDoQuadro(ciclo, 1500)).toBe(0.5);
+    expect(ciclo.fade).toBeNull();
+    expect(tempoDoQuadro(ciclo, 1000 + FADE_INICIO * 1000)).toBeCloseTo(FADE_INICIO, 10);
+    expect(ciclo).toMatchObject({ fase: 'escurecendo', fade: FADE_INICIO });
+  });
+
+  it('a tap while loading or before the first frame does nothing', () => {
+    const ciclo = novoCiclo();
+    expect(tocar(ciclo, 10)).toBe(false);
+    ficarPronta(ciclo);
+    expect(tocar(ciclo, 20)).toBe(false);
+    expect(ciclo).toMatchObject({ fase: 'pronta', fade: null });
+  });
+
+  it('a tap at 0.5 s starts the fade then; a second tap changes nothing', () => {
+    const ciclo = emAnimacao();
+    expect(tocar(ciclo, 1500)).toBe(true);
+    expect(tocar(ciclo, 1700)).toBe(false);
+    expect(ciclo.fade).toBe(0.5);
+  });
+
+  it('a tap after 4.9 s, before a frame noticed the fade, keeps the fade at 4.9 s', () => {
+    const ciclo = emAnimacao();
+    tocar(ciclo, 1000 + 5200);
+    expect(ciclo.fade).toBe(FADE_INICIO);
+  });
+
+  it('done is final: no more frames, taps or second exits', () => {
+    const ciclo = emAnimacao();
+    expect(encerrar(ciclo)).toBe(true);
+    expect(encerrar(ciclo)).toBe(false);
+    expect(tempoDoQuadro(ciclo, 2000)).toBeNull();
+    expect(tocar(ciclo, 2000)).toBe(false);
+    expect(ficarPronta(ciclo)).toBe(false);
+  });
+
+  it('a screen that left while loading does not start', () => {
+    const ciclo = novoCiclo();
+    encerrar(ciclo);
+    expect(ficarPronta(ciclo)).toBe(false);
+    expect(tempoDoQuadro(ciclo, 0)).toBeNull();
+  });
+});

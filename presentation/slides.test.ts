@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ParksnetSync } from '../core/bridge.ts';
+import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
+import { destinoDoItem } from '../core/guia/destinos.ts';
+import { usarArmazem } from '../core/store.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { gerarCatalogo } from '../host/gerador-catalogo.ts';
+import {
+  carregarSlides,
+  escolherProximoIndice,
+  obterTemaEfetivo,
+  type Slide,
+  textosDoSlide,
+} from './slides.ts';
+
+const global = globalThis as { ParksnetSync?: ParksnetSync };
+
+function salvo(itens: unknown): void {
+  global.ParksnetSync = { savedCatalog: () => JSON.stringify({ items: itens }) };
+}
+
+/** Generated items of the main destination, each with a packaged photo. */
+function daSerra(quantidade: number) {
+  return gerarCatalogo(600, 7)
+    .filter((item) => destinoDoItem(item) === 'serra-gaucha')
+    .slice(0, quantidade)
+    .map((item, i) => ({ ...item, image: `assets/catalog/foto-${i}.webp`, localImage: '', cachedImage: '' }));
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+afterEach(() => {
+  delete global.ParksnetSync;
+});
+
+describe('carregarSlides', () => {
+  it('uses the built-in catalog without the service', () => {
+    const esperados = CATALOGO_EMBUTIDO.filter((i) => destinoDoItem(i) === 'serra-gaucha').map(
+      (i) => i.title,
+    );
+    expect(carregarSlides(PT_BR).map((s) => s.nome)).toEqual(esperados);
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+  ])('a saved catalog of %i items is used: %s', (quantidade, usado) => {
+    const itens = daSerra(quantidade);
+    expect(itens).toHaveLength(quantidade);
+    salvo(itens);
+    const nomes = carregarSlides(PT_BR).map((s) => s.nome);
+    expect(nomes[0] === itens[0]?.title).toBe(usado);
+  });
+
+  it('keeps accepted photos only, the saved one first, and labels the category', () => {
+    const itens = daSerra(20);
+    const primeiro = itens[0];
+    if (!primeiro) throw new Error('sem itens');
+    itens[0] = {
+      ...primeiro,
+      category: 'eventos',
+      location: 'Canela',
+      cachedImage: 'file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.png',
+      image: 'https://imagens.parksnet.com.br/x.jpg',
+      localImage: 'https://imagens.parksnet.com.br/x.jpg',
+    };
+    itens[1] = { ...(itens[1] as (typeof itens)[number]), image: '', category: 'outra' };
+    salvo(itens);
+    const [slide, segundo] = carregarSlides(PT_BR);
+    expect(slide).toMatchObject({
+      imagem: 'file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.png',
+      reservas: ['https://imagens.parksnet.com.br/x.jpg'],
+      categoria: 'Evento',
+      cidade: 'Canela',
+    });
+    // The item without any photo is skipped.
+    expect(segundo?.nome).toBe(itens[2]?.title);
+  });
+
+  it('gives no slide when no item is of a selected destination', () => {
+    global.ParksnetSync = {
+      savedCatalog: () => '',
+      selectedDestinations: () => '["maceio"]',
+    };
+    expect(carregarSlides(PT_BR)).toEqual([]);
+  });
+});
+
+describe('textosDoSlide', () => {
+  const slide: Slide = {
+    imagem: 'a',
+    reservas: [],
+    nome: 'Snowland',
+    cidade: 'Gramado',
+    categoria: 'Atração',
+  };
+  it.each([
+    [slide, { nome: 'Snowland', categoria: '🎢 Atração', cidade: '📍 Gramado' }],
+    [
+      { ...slide, cidade: '   ', categoria: 'Passeio' },
+      { cidade: '', categoria: '📍 Passeio' },
+    ],
+    [
+      { ...slide, nome: '', categoria: '' },
+      { nome: 'Experiência', categoria: '📍 Experiência' },
+    ],
+  ])('%o', (entrada, esperado) => {
+    expect(textosDoSlide(entrada, PT_BR)).toMatchObject(esperado);
+  });
+});
+
+describe('escolherProximoIndice', () => {
+  it.each([
+    [0, -1, 0],
+    [1, 0, 0],
+    [1, -1, 0],
+  ])('%i slides from %i → %i', (total, atual, proximo) => {
+    expect(escolherProximoIndice(total, atual)).toBe(proximo);
+  });
+
+  it('never repeats the current card', () => {
+    let atual = 0;
+    for (let i = 0; i < 200; i++) {
+      const proximo = escolherProximoIndice(3, atual);
+      expect(proximo).not.toBe(atual);
+      expect(proximo).toBeGreaterThanOrEqual(0);
+      expect(proximo).toBeLessThan(3);
+      atual = proximo;
+    }
+  });
+
+  it('draws again while the draw hits the current card', () => {
+    const sorteios = [0.1, 0.1, 0.9];
+    expect(escolherProximoIndice(2, 0, () => sorteios.shift() ?? 0)).toBe(1);
+    expect(sorteios).toEqual([]);
+  });
+});
+
+describe('obterTemaEfetivo', () => {
+  it.each([
+    ['dark', 12, 'dark'],
+    ['white', 3, 'white'],
+    ['automatico', 16, 'white'],
+    ['automatico', 17, 'dark'],
+    ['automatico', 6, 'dark'],
+    ['automatico', 7, 'white'],
+    [null, 12, 'dark'],
+    ['roxo', 12, 'dark'],
+    ['floresta', 12, undefined],
+  ])('%s at %i h → %s', (armazenado, hora, tema) => {
+    expect(obterTemaEfetivo(armazenado, hora)).toBe(tema);
+  });
+});

@@ -1,0 +1,29 @@
+// App shell, imported first by every screen: the guide area's door, the visitor's language and the base
+// styles now, the theme layer and the economy routine once the page's own modules have run (so the screen's
+// markup is in place when the first theme is applied). The decoration layer starts before the applier, so
+// the first application already decorates.
+import './base.css';
+import { passarPelaPortaDoGuia } from '../core/guia/area-guia.ts';
+import { iniciarIdiomaDaPagina } from '../core/textos/da-pagina.ts';
+import { iniciarAplicador } from './aplicador.ts';
+import { iniciarEconomia } from './economia.ts';
+import { iniciarZintraVisual } from './travel/visual.ts';
+
+let iniciada = false;
+
+function iniciarCamadaVisual(): void {
+  if (iniciada) return;
+  iniciada = true;
+  iniciarZintraVisual();
+  iniciarAplicador();
+  iniciarEconomia();
+}
+
+passarPelaPortaDoGuia();
+iniciarIdiomaDaPagina();
+if (document.readyState === 'complete') iniciarCamadaVisual();
+else {
+  document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });
+  // Covers a shell imported after the page was parsed.
+  window.addEventListener('load', iniciarCamadaVisual, { once: true });
+}

@@ -1,0 +1,174 @@
+// `Zintra3D`: builds one 3D object in a holder, renders its 8-second motion once as a 40-frame loop
+// into a frame sheet, then gives the renderer up and plays the sheet back in step with the clock, on the
+// compositor.
+import * as THREE from 'three';
+import { type Cena, construirCena, liberarCena, posar } from './cenas-3d.ts';
+import { criarFolhaDeQuadros } from './folha-de-quadros.ts';
+import {
+  LIMITE_QUADRO_MAPA,
+  LIMITE_QUADRO_MODELO,
+  posicaoDaCamera,
+  QUADROS_DO_LACO,
+  QUADROS_POR_PASSO,
+  razaoDePixels,
+  tamanhoDaSuperficie,
+} from './laco-3d.ts';
+import { type Desmontar, MARCA_SEM_WEBGL, type Montador3D } from './objeto-3d.ts';
+
+const CLASSE_SUPERFICIE = 'tema-3d';
+const ESTILO_SUPERFICIE =
+  'position:absolute;inset:0;width:100%;height:100%;display:block;pointer-events:none';
+const NADA: Desmontar = () => {};
+
+/** Where the object stands, published on the holder for the screen's tests and benchmarks. */
+type Estado = 'fazendo' | 'congelado';
+
+function criarRenderizador(): THREE.WebGLRenderer | undefined {
+  try {
+    return new THREE.WebGLRenderer({ alpha: true, antialias: true, powerPreference: 'low-power' });
+  } catch {
+    return undefined;
+  }
+}
+
+function querMenosMovimento(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+export function montar(suporte: HTMLElement, tema: string, icone?: string): Desmontar {
+  if (!suporte.isConnected) return NADA;
+  const renderizador = criarRenderizador();
+  if (!renderizador) {
+    suporte.classList.add(MARCA_SEM_WEBGL);
+    return NADA;
+  }
+  renderizador.setClearColor(0x000000, 0);
+  // The drawing size is worked out here in device pixels, so the renderer's own ratio stays 1.
+  renderizador.setPixelRatio(1);
+  const razao = razaoDePixels(window.devicePixelRatio);
+  renderizador.outputColorSpace = THREE.SRGBColorSpace;
+  const superficie = renderizador.domElement;
+  superficie.className = CLASSE_SUPERFICIE;
+  // Inline, so the frozen display that takes its place inherits the same displayed size.
+  superficie.style.cssText = ESTILO_SUPERFICIE;
+  superficie.setAttribute('aria-hidden', 'true');
+  suporte.append(superficie);
+
+  const cena: Cena = construirCena(tema, icone);
+  const camera = new THREE.PerspectiveCamera(36, 1, 0.1, 100);
+  camera.position.set(0, 1.1, 9);
+  camera.lookAt(0, 0, 0);
+  const folha = criarFolhaDeQuadros(
+    querMenosMovimento() ? 1 : QUADROS_DO_LACO,
+    cena.tipo === 'mapa' ? LIMITE_QUADRO_MAPA : LIMITE_QUADRO_MODELO,
+  );
+
+  let congelado = false;
+  let destruido = false;
+  let perdido = false;
+  let visivel = true;
+  let quadro = 0;
+
+  const marcar = (estado: Estado) => {
+    suporte.dataset.estado3d = estado;
+    suporte.dataset.tema3d = tema;
+  };
+
+  function dimensionar(): void {
+    const largura = suporte.clientWidth;
+    const altura = suporte.clientHeight;
+    if (congelado || perdido || !largura || !altura) return;
+    const desenho = tamanhoDaSuperficie(largura, altura, razao);
+    renderizador?.setSize(desenho.largura, desenho.altura, false);
+    camera.aspect = largura / altura;
+    camera.position.set(...posicaoDaCamera(cena.tipo, camera.aspect));
+    camera.lookAt(0, 0, 0);
+    camera.updateProjectionMatrix();
+    posar(cena, 0);
+    renderizador?.render(cena.cena, camera);
+  }
+
+  function liberar(): void {
+    liberarCena(cena);
+    renderizador?.dispose();
+    renderizador?.forceContextLoss();
+  }
+
+  function congelar(): void {
+    congelado = true;
+    // From here on the frozen frames are stretched to the holder.
+    tamanho.disconnect();
+    folha.congelar(superficie);
+    liberar();
+    marcar('congelado');
+  }
+
+  function proximoPasso(): void {
+    quadro = requestAnimationFrame(passo);
+  }
+
+  function passo(): void {
+    quadro = 0;
+    if (destruido || perdido || congelado) return;
+    if (document.hidden || !visivel || !superficie.width || !superficie.height) {
+      proximoPasso();
+      return;
+    }
+    for (let i = 0; i < QUADROS_POR_PASSO && !folha.completa; i++) {
+      posar(cena, folha.feitos / folha.quadros);
+      renderizador?.render(cena.cena, camera);
+      folha.gravar(superficie);
+    }
+    if (folha.completa) congelar();
+    else proximoPasso();
+  }
+
+  const tamanho = new ResizeObserver(dimensionar);
+  tamanho.observe(suporte);
+  const vista = new IntersectionObserver((entradas) => {
+    for (const entrada of entradas) visivel = entrada.isIntersecting;
+    folha.mudarVista(visivel);
+  });
+  vista.observe(suporte);
+
+  superficie.addEventListener('webglcontextlost', (evento) => {
+    if (congelado || destruido) return;
+    // Asks the browser to give the context back; the loop waits meanwhile.
+    evento.preventDefault();
+    perdido = true;
+    cancelAnimationFrame(quadro);
+    suporte.classList.add(MARCA_SEM_WEBGL);
+  });
+  superficie.addEventListener('webglcontextrestored', () => {
+    if (congelado || destruido) return;
+    perdido = false;
+    suporte.classList.remove(MARCA_SEM_WEBGL);
+    dimensionar();
+    proximoPasso();
+  });
+
+  marcar('fazendo');
+  dimensionar();
+  proximoPasso();
+
+  return () => {
+    if (destruido) return;
+    destruido = true;
+    cancelAnimationFrame(quadro);
+    tamanho.disconnect();
+    vista.disconnect();
+    if (!congelado) {
+      liberar();
+      superficie.remove();
+    }
+    folha.descartar();
+    delete suporte.dataset.estado3d;
+    delete suporte.dataset.tema3d;
+  };
+}
+
+/** Publishes `Zintra3D` once on this screen and returns it. */
+export function publicarZintra3D(): Montador3D {
+  window.Zintra3D ??= { montar };
+  return window.Zintra3D;
+}

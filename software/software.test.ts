@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { EN } from '../core/textos/en.ts';
+import { PT_BR } from '../core/textos/pt-br.ts';
+import { linhaFinal, textoDaVersao } from './software.ts';
+
+const VERSAO_INDISPONIVEL = PT_BR.software.versaoIndisponivel;
+
+describe('textoDaVersao', () => {
+  it.each([
+    ['1.4.2', '1.4.2'],
+    ['  2.0.0 (beta) ', '2.0.0 (beta)'],
+    [3, '3'],
+    ['', VERSAO_INDISPONIVEL],
+    ['   ', VERSAO_INDISPONIVEL],
+    [undefined, VERSAO_INDISPONIVEL],
+    [null, VERSAO_INDISPONIVEL],
+    [{ versao: '1' }, VERSAO_INDISPONIVEL],
+  ])('a resposta %j mostra %j', (resposta, texto) => {
+    expect(textoDaVersao(resposta, PT_BR)).toBe(texto);
+  });
+});
+
+describe('in English', () => {
+  it('words the fallback version and the closing line', () => {
+    expect(textoDaVersao('', EN)).toBe('not available');
+    expect(linhaFinal('2026', EN)).toBe('© 2026 Velko Dynamics · All rights reserved.');
+  });
+});

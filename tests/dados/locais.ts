@@ -1,0 +1,49 @@
+// A guide's place as the store keeps it, for the tests of the screens that show places.
+import type { Local } from '../../core/guia/locais.ts';
+
+export function local(categoria: string, nome: string, extra: Partial<Local> = {}): Local {
+  return {
+    categoria,
+    nome,
+    cidade: 'Canela',
+    descricao: 'Passeio a pé pelo centro',
+    imagem: '',
+    transporte: '',
+    ingresso: '',
+    tempo: '',
+    ...extra,
+  };
+}
+
+/** What `local` fills in by default, left empty. */
+export const SEM_TEXTOS = { cidade: '', descricao: '' };
+
+/** One place of each kind, with this photo where a place has one. Positions: 0 tour, 1 restaurant,
+ * 2 chocolate shop, 3 shop, 4 ticket. */
+export function locaisDeCadaTipo(foto: string): Local[] {
+  return [
+    local('Passeio', 'Lago Negro', {
+      cidade: 'Gramado',
+      descricao: 'Pedalinhos no lago.',
+      imagem: foto,
+      transporte: 'R$150 ida e volta',
+      ingresso: 'R$40 por pessoa',
+      tempo: '2 horas',
+    }),
+    local('Restaurante', 'Fondue da Serra', {
+      cidade: 'Canela',
+      descricao: 'Sequência de fondue.',
+      imagem: foto,
+      ingresso: 'R$180 por pessoa',
+      tempo: '2 horas',
+    }),
+    local('Chocolateira', 'Prawer', {
+      cidade: 'Gramado',
+      imagem: foto,
+      transporte: 'R$60',
+      ingresso: 'R$30',
+    }),
+    local('Loja', 'Malhas Serranas', SEM_TEXTOS),
+    local('Ingresso', 'Snowland'),
+  ];
+}
