@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Prepares a fresh machine: the npm packages, and Debian's Chromium for the browser tests.
+# Prepares a fresh machine: the npm packages, Debian's Chromium for the browser tests and the colour emoji
+# font a tablet has, so that screenshots show emoji as tourists see them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,12 +9,19 @@ tem_chromium() {
   command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
 }
 
-if ! tem_chromium; then
-  echo "Instalando o Chromium do Debian..."
+tem_emoji() {
+  fc-list 2>/dev/null | grep -qi 'Noto Color Emoji'
+}
+
+pacotes=()
+tem_chromium || pacotes+=(chromium)
+tem_emoji || pacotes+=(fonts-noto-color-emoji)
+if [ "${#pacotes[@]}" -gt 0 ]; then
+  echo "Instalando do Debian: ${pacotes[*]}..."
   como_root=()
   [ "$(id -u)" -eq 0 ] || como_root=(sudo)
   "${como_root[@]}" apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive "${como_root[@]}" apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive "${como_root[@]}" apt-get install -y -qq "${pacotes[@]}" >/dev/null
 fi
 
 npm ci --no-audit --no-fund
