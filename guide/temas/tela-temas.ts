@@ -77,6 +77,8 @@ function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status:
 function iniciarTela(): void {
   if (!document.getElementById(ID_FOLHA_FONTES)) adicionarFolha(ID_FOLHA_FONTES, ARQUIVO_FONTES);
 
+  // Read first: it repairs a missing or foreign stored choice, which the options' marks then show.
+  const tema = temaEfetivo();
   const viagem = document.getElementById('temasViagem');
   const classicos = document.getElementById('temasClassicos');
   const status = document.getElementById('statusTema');
@@ -92,7 +94,6 @@ function iniciarTela(): void {
 
   // A travel theme's application decorates the screen, previews included; under a classic theme the
   // decoration layer does not run, so the previews are mounted here.
-  const tema = temaEfetivo();
   if (!ehTemaViagem(tema)) decorar(tema);
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {
