@@ -56,14 +56,14 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean, 
     fotosPendentes.set(li, () => mostrarFoto(foto, candidatos));
     midia.append(foto);
   }
-  midia.append(bloco('ex-selo', selo));
+  midia.append(bloco('pn-pilula ex-selo', selo));
 
   const corpo = document.createElement('span');
   corpo.className = 'ex-cartao-corpo';
   corpo.append(
     bloco('ex-cartao-local', comoTexto(item.location)),
-    bloco('ex-cartao-titulo', comoTexto(item.title), 'strong'),
-    bloco('ex-cartao-resumo', comoTexto(item.summary)),
+    bloco('pn-corte ex-cartao-titulo', comoTexto(item.title), 'strong'),
+    bloco('pn-corte ex-cartao-resumo', comoTexto(item.summary)),
     bloco('ex-cartao-chamada', ehPasseio ? t.experiencias.chamadaPasseio : t.experiencias.chamadaOferta),
   );
   botao.append(midia, corpo);

@@ -17,7 +17,11 @@ export interface EscolhaDeFoto {
  * line follows every choice, a form reset and `limpar`.
  */
 export function montarEscolhaDeFoto(entrada: HTMLInputElement): EscolhaDeFoto {
-  const botao = criarElemento('label', 'escolha-foto-botao', ROTULO_ESCOLHER_FOTO);
+  const botao = criarElemento(
+    'label',
+    'pn-botao pn-botao-secundario escolha-foto-botao',
+    ROTULO_ESCOLHER_FOTO,
+  );
   botao.htmlFor = entrada.id;
   const nome = criarElemento('span', 'escolha-foto-nome');
   nome.setAttribute('aria-live', 'polite');

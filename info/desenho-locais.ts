@@ -1,6 +1,5 @@
 // Drawing shared by the list and detail screens of the guide's places: the cards of a list, the sheet of a
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
-import '../shell/painel.css';
 import './locais.css';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { criarElemento, elemento } from '../core/pagina.ts';
@@ -42,7 +41,7 @@ function linha(classe: string, texto: string): HTMLElement | undefined {
 }
 
 function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
-  const ligacao = criarElemento('a', 'lc-cartao');
+  const ligacao = criarElemento('a', 'pn-painel lc-cartao');
   ligacao.href = enderecoDaTela(cartao.destino, { id: cartao.posicao });
   if (cartao.foto) {
     const foto = criarElemento('img', 'lc-cartao-foto');
@@ -56,10 +55,10 @@ function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
     ligacao.append(lugar);
   }
   const partes = [
-    linha('lc-selo', cartao.selo),
+    linha('pn-pilula lc-selo', cartao.selo),
     criarElemento('h2', 'lc-cartao-nome', cartao.nome),
     linha('lc-cartao-cidade', cartao.cidade),
-    linha('lc-cartao-descricao', cartao.descricao),
+    linha('pn-corte lc-cartao-descricao', cartao.descricao),
     linha('lc-cartao-preco', cartao.preco),
     linha('lc-cartao-tempo', cartao.tempo),
   ];

@@ -2,8 +2,6 @@
 // layers) and checks it again every 15 s so `automatico` switches without reopening the screen. What it
 // keeps (the theme applied, its timer) is this screen's own. It publishes `aplicarTemaGlobal` for code
 // outside the bundle; the kiosk's own modules import it.
-import COPIA_BASE from '../assets/temas/tema-dark.css?raw';
-import COPIA_CLARA from '../assets/temas/tema-white.css?raw';
 import { nomeDaTela } from '../core/telas.ts';
 import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
 import { aplicar as decorar, limpar as limparDecoracoes } from './travel/visual.ts';
@@ -15,34 +13,20 @@ const PASTA_TEMAS = 'assets/temas/';
 export const ARQUIVO_BASE = `${PASTA_TEMAS}tema-dark.css`;
 export const ARQUIVO_CLARO = `${PASTA_TEMAS}tema-white.css`;
 export const ARQUIVO_VIAGEM = `${PASTA_TEMAS}temas-premium.css`;
-export const ARQUIVO_TABLET = `${PASTA_TEMAS}tablet-responsivo.css`;
 export const ARQUIVO_FONTES = `${PASTA_TEMAS}fontes.css`;
 
 export const ID_CAMADA_BASE = 'tema-dark-zintra';
 export const ID_CAMADA_CLARA = 'tema-global-zintra';
 export const ID_AJUSTES_CLAROS = 'tema-white-ajustes';
 export const ID_CAMADA_VIAGEM = 'temas-premium-zintra';
-export const ID_CAMADA_TABLET = 'tablet-responsivo-zintra';
-/** The bundled copy of a base or light set, shown until its fresh read has arrived. */
-const SUFIXO_COPIA = '-copia';
 
 export const MARCA_PREMIUM = 'tema-premium';
 export const MARCA_ESCURA = 'tema-dark';
 export const MARCA_CLARA = 'tema-white';
 const MARCAS_VIAGEM = [MARCA_PREMIUM, ...TEMAS_VIAGEM.map((id) => `tema-${id}`)];
 
-/**
- * Light overrides that must hold on every screen whatever its own rules say: native controls, scroll
- * bars and selection follow the light look.
- */
-const AJUSTES_CLAROS = `
-:root.tema-white { color-scheme: light; }
-:root.tema-white ::selection { background: #bfe9fa; color: #163447; }
-:root.tema-white input:not([type="checkbox"]):not([type="radio"]):not([type="range"]),
-:root.tema-white select,
-:root.tema-white textarea { background-color: #ffffff; color: #163447; border-color: #8fb3c4; }
-:root.tema-white input::placeholder, :root.tema-white textarea::placeholder { color: #4d6b7a; }
-`;
+/** What the light theme adds beyond its tokens: selected text in the light look. */
+const AJUSTES_CLAROS = '::selection { background: var(--cor-selecao); color: var(--cor-texto); }';
 
 declare global {
   interface Window {
@@ -73,37 +57,30 @@ function limparTema(): void {
   const raiz = document.documentElement;
   remover(ID_CAMADA_VIAGEM);
   raiz.classList.remove(...MARCAS_VIAGEM);
-  for (const camada of [ID_CAMADA_BASE, ID_CAMADA_CLARA]) {
-    remover(camada);
-    remover(`${camada}${SUFIXO_COPIA}`);
-  }
+  remover(ID_CAMADA_BASE);
+  remover(ID_CAMADA_CLARA);
   remover(ID_AJUSTES_CLAROS);
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
 }
 
 /**
- * A clean root with `marcas` and one base style set. The copy bundled with the screen applies at once, so
- * nothing waits for the file; the set is still read afresh and takes over once it has arrived, so an
- * updated file takes effect at once. A read that fails leaves the bundled copy in place.
+ * A clean root with `marcas` and one base style set. The screen's bundle already carries the set's
+ * tokens, so nothing waits for the file; the set is still read afresh, so an updated file takes effect at
+ * once. A read that fails leaves the bundled values in place.
  */
-function vestir(marcas: readonly string[], camada: string, arquivo: string, copia: string): void {
+function vestir(marcas: readonly string[], camada: string, arquivo: string): void {
   limparTema();
   document.documentElement.classList.add(...marcas);
-  const agora = document.createElement('style');
-  agora.id = `${camada}${SUFIXO_COPIA}`;
-  agora.textContent = copia;
-  document.head.append(agora);
-  const fresca = adicionarFolha(camada, arquivo, true);
-  fresca.addEventListener('load', () => agora.remove(), { once: true });
+  adicionarFolha(camada, arquivo, true);
 }
 
 function aplicarEscuro(): void {
-  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
+  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE);
   temaAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
-  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO, COPIA_CLARA);
+  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO);
   const ajustes = document.createElement('style');
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
@@ -113,7 +90,7 @@ function aplicarClaro(): void {
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
-  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
+  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
   temaAplicado = id;
   decorar(id);
@@ -145,7 +122,6 @@ export function redecorar(mudar: () => void): void {
 /** Starts the applier on this screen. Safe to call again: it replaces the periodic check. */
 export function iniciarAplicador(): void {
   document.documentElement.dataset.telaZintra = nomeDaTela(location.pathname);
-  if (!document.getElementById(ID_CAMADA_TABLET)) adicionarFolha(ID_CAMADA_TABLET, ARQUIVO_TABLET);
   window.aplicarTemaGlobal = aplicarTemaGlobal;
   aplicarTemaGlobal();
   if (verificacao !== undefined) window.clearInterval(verificacao);

@@ -1,5 +1,5 @@
 import '../../shell/casca.ts';
-import '../area-guia.css';
+import './cadastro-guia.css';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { elemento } from '../../core/pagina.ts';
 import { lerGuia, type RegistroGuia } from '../../core/registros.ts';

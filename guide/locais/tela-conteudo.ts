@@ -1,5 +1,4 @@
 import '../../shell/casca.ts';
-import '../../shell/painel.css';
 import './conteudo.css';
 import { avisar } from '../../core/dialogos.ts';
 import { mensagemDoErro } from '../../core/erros.ts';

@@ -1,5 +1,5 @@
 import '../../shell/casca.ts';
-import '../area-guia.css';
+import './configuracao.css';
 import { avisar, pedirTexto } from '../../core/dialogos.ts';
 import { DIALOGOS_DA_TELA } from '../../core/guia/acesso-guia.ts';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';

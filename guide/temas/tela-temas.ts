@@ -50,7 +50,10 @@ function criarOpcao(tema: DadosTema): HTMLButtonElement {
   }
   const cabeca = document.createElement('span');
   cabeca.className = 'tema-opcao-cabeca';
-  cabeca.append(texto('span', 'tema-opcao-nome', tema.nome), texto('span', 'tema-ativo', '✓ Ativo'));
+  cabeca.append(
+    texto('span', 'tema-opcao-nome', tema.nome),
+    texto('span', 'pn-pilula tema-ativo', '✓ Ativo'),
+  );
   opcao.append(cabeca);
   if (tema.descricao) opcao.append(texto('span', 'tema-opcao-descricao', tema.descricao));
   return opcao;

@@ -16,6 +16,7 @@ function iniciarTela(): void {
   const botoes = OPCOES_TEMPO.map((opcao) => {
     const botao = document.createElement('button');
     botao.type = 'button';
+    botao.className = 'pn-botao pn-botao-secundario';
     botao.textContent = opcao.rotulo;
     botao.dataset.segundos = String(opcao.segundos);
     botao.addEventListener('click', () => marcarOpcao(opcao.segundos));

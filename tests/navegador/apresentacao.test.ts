@@ -74,6 +74,26 @@ describe('apresentação', () => {
     await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(true);
   });
 
+  it('at 600 × 800 the photo fills its frame, over the texts in 62 and 38 % of the card', async () => {
+    aba = await prepararAba({ largura: 600, altura: 800, roteiro: { idle: false }, relogio: true });
+    const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
+    await pagina.clock.runFor(100);
+    // Layout boxes, not the drawn ones: the photo's slow zoom scales it beyond its box.
+    const alturas = await pagina.evaluate(() => {
+      const altura = (seletor: string) => (document.querySelector(seletor) as HTMLElement).offsetHeight;
+      const cartao = document.getElementById('cardApresentacao') as HTMLElement;
+      return {
+        cartao: cartao.clientHeight,
+        moldura: altura('.moldura-imagem'),
+        foto: altura('#imagemCard'),
+        dados: altura('.dados-card'),
+      };
+    });
+    expect(alturas.foto).toBe(alturas.moldura);
+    expect(alturas.moldura).toBeCloseTo(alturas.cartao * 0.62, 0);
+    expect(alturas.dados).toBeCloseTo(alturas.cartao * 0.38, 0);
+  });
+
   it('the start button opens the home', async () => {
     const pagina = await apresentacao('servido');
     await pagina.locator('#botaoIniciar').click();
@@ -163,6 +183,21 @@ describe('tempo da apresentação', () => {
       'Não foi possível salvar o tempo: a memória do tablet está cheia.',
     );
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
+  });
+
+  it.each([
+    ['dark', 'rgb(11, 102, 195)'],
+    ['white', 'rgb(11, 102, 195)'],
+    ['aurora', 'rgb(128, 239, 223)'],
+    ['alpino', 'rgb(118, 46, 64)'],
+  ])('under %s "💾 Salvar" wears the action colour of the chosen time', async (tema, acao) => {
+    aba = await prepararAba({ guardado: { temaApp: tema } });
+    const pagina = await abrirTela(aba, 'tempo-apresentacao.html', 'producao');
+    const fundo = (seletor: string) =>
+      pagina.locator(seletor).evaluate((botao) => getComputedStyle(botao).backgroundColor);
+    // The travel set comes a moment after the screen.
+    await expect.poll(() => fundo('#opcoesTempo [aria-pressed="true"]')).toBe(acao);
+    expect(await fundo('#botaoSalvar')).toBe(acao);
   });
 
   it.each([

@@ -56,7 +56,7 @@ const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string 
   // home's subtitle; axe names it by class since the edition line is a second paragraph in the header).
   alpino: [
     { tela: 'index', alvo: '.subtitulo-inicial' },
-    { tela: 'pix', alvo: '.px-subtitulo' },
+    { tela: 'pix', alvo: '.pn-subtitulo' },
   ],
 };
 

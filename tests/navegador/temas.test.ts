@@ -14,7 +14,7 @@ mkdirSync(CAPTURAS, { recursive: true });
 const TELAS = ['temas', 'index', 'experiencias', 'pix'] as const;
 const MARCAS_DE_TEMA = /^tema-(dark|white|premium|floresta|alpino|aurora|solmar|lapis)$/;
 
-/** Root marks and what the palette feeds the experiences tokens, per stored theme (automatico at noon). */
+/** Root marks, per stored theme (automatico at noon); a travel palette also feeds the page tokens. */
 const LINHAS: readonly [string, string[]][] = [
   ['floresta', ['tema-floresta', 'tema-premium']],
   ['alpino', ['tema-alpino', 'tema-premium']],
@@ -103,14 +103,15 @@ describe('aplicador de temas', () => {
       expect(await camadas(aba.pagina)).toEqual(camadasEsperadas(esperadas));
       const estado = await aba.pagina.evaluate(() => ({
         tela: document.documentElement.dataset.telaZintra,
-        fundo: getComputedStyle(document.documentElement).getPropertyValue('--ex-fundo').trim(),
+        fundo: getComputedStyle(document.documentElement).getPropertyValue('--cor-fundo').trim(),
+        // Each screen lays itself out: no style set names screens.
         tablet: document.querySelectorAll('#tablet-responsivo-zintra').length,
         // The applier keeps its state to itself: only its service is published.
         globais: ['temaZintraAplicado', 'telaZintra', '__economiaZintra'].filter((nome) => nome in window),
         servico: typeof window.aplicarTemaGlobal,
       }));
       expect(estado.tela).toBe(tela);
-      expect(estado.tablet).toBe(1);
+      expect(estado.tablet).toBe(0);
       expect(estado.globais).toEqual([]);
       expect(estado.servico).toBe('function');
       const fundo = FUNDOS[tema];
@@ -132,11 +133,11 @@ describe('aplicador de temas', () => {
   });
 
   it.each([
-    ['dark', 'tema-dark-zintra', 'tema-dark.css'],
-    ['white', 'tema-global-zintra', 'tema-white.css'],
+    ['dark', 'tema-dark-zintra', 'tema-dark.css', 'rgb(8, 8, 8)'],
+    ['white', 'tema-global-zintra', 'tema-white.css', 'rgb(255, 255, 255)'],
   ])(
-    '%s vale já pela cópia empacotada e passa à leitura nova quando ela chega',
-    async (tema, camada, arquivo) => {
+    '%s vale já pelos tokens empacotados e a leitura nova chega depois',
+    async (tema, camada, arquivo, pano) => {
       aba = await novaAba();
       await guardarTema(aba.pagina, tema);
       const liberar: (() => Promise<void>)[] = [];
@@ -148,17 +149,16 @@ describe('aplicador de temas', () => {
       await aba.pagina.waitForFunction(() =>
         /\btema-(?:dark|white)\b/.test(document.documentElement.className),
       );
-      const copia = aba.pagina.locator(`#${camada}-copia`);
-      // The fresh read is held back: the screen already carries the set from the bundled copy.
-      await expect(copia.evaluate((el) => el.textContent?.includes(':focus-visible'))).resolves.toBe(true);
+      // The fresh read is held back: the screen already wears the set, which its bundle carries.
       await expect.poll(() => liberar.length).toBe(1);
+      const fundo = () => aba?.pagina.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(await fundo()).toBe(pano);
       await Promise.all(liberar.map((soltar) => soltar()));
       await aba.pagina.waitForFunction(
-        (id) =>
-          document.querySelector<HTMLLinkElement>(`#${id}`)?.sheet !== null &&
-          !document.getElementById(`${id}-copia`),
+        (id) => document.querySelector<HTMLLinkElement>(`#${id}`)?.sheet !== null,
         camada,
       );
+      expect(await fundo()).toBe(pano);
     },
   );
 
@@ -251,7 +251,7 @@ describe('verificação periódica e economia', () => {
     });
     expect(await intervalos(aba.pagina, 15_000)).toBe(1);
     expect(await intervalos(aba.pagina, 1_500)).toBe(1);
-    expect(await aba.pagina.locator('#tablet-responsivo-zintra').count()).toBe(1);
+    expect(await aba.pagina.locator('#tema-dark-zintra').count()).toBe(1);
   });
 
   it('animações infinitas param; as finitas e as marcadas como fora da economia seguem', async () => {
@@ -415,12 +415,12 @@ describe('seletor de temas', () => {
   });
 });
 
-describe('camada tablet-responsivo', () => {
+describe('leiaute de tablet das próprias telas', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
   it.each([
-    // Above the layer's breakpoints the screen keeps its own 120 px tiles.
+    // Between the breakpoints the menu keeps its 120 px tiles.
     [1280, 800, 4, '120px'],
     [640, 480, 2, '78px'],
     [1920, 1200, 4, '100px'],
