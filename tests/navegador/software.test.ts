@@ -162,10 +162,10 @@ describe('disposição e cores', () => {
   });
 
   it.each([
-    ['dark', 'rgba(18, 24, 32, 0.92)', 'rgb(238, 243, 247)', 'rgb(0, 191, 255)'],
-    ['white', 'rgba(255, 255, 255, 0.94)', 'rgb(18, 56, 74)', 'rgb(0, 136, 194)'],
+    ['dark', 'rgb(20, 31, 45)', 'rgb(238, 238, 238)', 'rgb(0, 191, 255)'],
+    ['white', 'rgb(255, 255, 255)', 'rgb(22, 42, 60)', 'rgb(0, 119, 182)'],
   ])(
-    'sob o tema %s, superfície, texto e destaque do próprio painel',
+    'sob o tema %s, o painel na superfície, no texto e no destaque do tema',
     async (tema, superficie, cor, destaque) => {
       const pagina = await software('producao', { guardado: { temaApp: tema } });
       await pagina.waitForFunction((t) => document.documentElement.classList.contains(`tema-${t}`), tema);
