@@ -6,6 +6,8 @@ import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { criarTemporizadores } from '../core/temporizadores.ts';
 import { textos } from '../core/textos/textos.ts';
+import { registrarDecoracao } from '../shell/travel/visual.ts';
+import { DECORACAO_DA_APRESENTACAO } from './decoracao-apresentacao.ts';
 import {
   ATRASO_PRIMEIRO_CARD,
   carregarSlides,
@@ -102,4 +104,5 @@ function iniciarApresentacao(): void {
   });
 }
 
+registrarDecoracao(DECORACAO_DA_APRESENTACAO);
 iniciarApresentacao();
