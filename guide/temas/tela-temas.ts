@@ -4,7 +4,7 @@ import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
-import { CATALOGO_TEMAS, type DadosTema, type TemaId } from '../../shell/resolucao.ts';
+import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/travel/carga-3d.ts';
 import type { Desmontar } from '../../shell/travel/objeto-3d.ts';
 
@@ -88,6 +88,8 @@ function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status:
 function iniciarTela(): void {
   if (!document.getElementById(ID_FOLHA_FONTES)) adicionarFolha(ID_FOLHA_FONTES, ARQUIVO_FONTES);
 
+  // Read first: it repairs a missing or foreign stored choice, which the options' marks then show.
+  lerTemaArmazenado();
   const viagem = document.getElementById('temasViagem');
   const classicos = document.getElementById('temasClassicos');
   const status = document.getElementById('statusTema');
