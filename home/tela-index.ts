@@ -5,7 +5,9 @@ import { concederPasseGuia } from '../core/guia/area-guia.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { criarTemporizadores } from '../core/temporizadores.ts';
+import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
+import { DECORACAO_DO_INICIO } from './decoracao-inicio.ts';
 import { iniciarRotacaoDestaques } from './destaques.ts';
 import { iniciarEscolhaIdioma } from './escolha-idioma.ts';
 import { nomeDoAplicativo } from './nome-aplicativo.ts';
@@ -73,6 +75,7 @@ function iniciarTelaInicial(): void {
   });
 }
 
+registrarDecoracao(DECORACAO_DO_INICIO);
 try {
   iniciarTelaInicial();
 } finally {

@@ -5,13 +5,7 @@ import { destinoDoItem } from '../core/guia/destinos.ts';
 import { usarArmazem } from '../core/store.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { gerarCatalogo } from '../host/gerador-catalogo.ts';
-import {
-  carregarSlides,
-  escolherProximoIndice,
-  obterTemaEfetivo,
-  type Slide,
-  textosDoSlide,
-} from './slides.ts';
+import { carregarSlides, escolherProximoIndice, type Slide, textosDoSlide } from './slides.ts';
 
 const global = globalThis as { ParksnetSync?: ParksnetSync };
 
@@ -134,21 +128,5 @@ describe('escolherProximoIndice', () => {
     const sorteios = [0.1, 0.1, 0.9];
     expect(escolherProximoIndice(2, 0, () => sorteios.shift() ?? 0)).toBe(1);
     expect(sorteios).toEqual([]);
-  });
-});
-
-describe('obterTemaEfetivo', () => {
-  it.each([
-    ['dark', 12, 'dark'],
-    ['white', 3, 'white'],
-    ['automatico', 16, 'white'],
-    ['automatico', 17, 'dark'],
-    ['automatico', 6, 'dark'],
-    ['automatico', 7, 'white'],
-    [null, 12, 'dark'],
-    ['roxo', 12, 'dark'],
-    ['floresta', 12, undefined],
-  ])('%s at %i h → %s', (armazenado, hora, tema) => {
-    expect(obterTemaEfetivo(armazenado, hora)).toBe(tema);
   });
 });

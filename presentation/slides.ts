@@ -7,13 +7,11 @@ import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
-import { ehTemaViagem, resolverTema, type TemaResolvido } from '../shell/resolucao.ts';
 
 /** A small saved copy says less about the region than the built-in catalog does. */
 export const MINIMO_CATALOGO_APRESENTACAO = 20;
 export const TEMPO_EXIBICAO_CARD = 5000;
 export const TEMPO_FADE = 1150;
-export const INTERVALO_TEMA = 15000;
 /** Delay before the first card fades in, so the fade is seen. */
 export const ATRASO_PRIMEIRO_CARD = 60;
 
@@ -66,12 +64,4 @@ export function escolherProximoIndice(
   fonte: FonteAleatoria = Math.random,
 ): number {
   return total <= 1 ? 0 : inteiroDiferente(total, atual, fonte);
-}
-
-/**
- * The presentation's own Dark/White choice, used only when the theme applier is missing: undefined for a
- * travel theme (the screen is left as it is).
- */
-export function obterTemaEfetivo(armazenado: string | null, hora: number): TemaResolvido | undefined {
-  return ehTemaViagem(armazenado) ? undefined : resolverTema(armazenado, hora);
 }

@@ -2,34 +2,20 @@ import '../shell/casca.ts';
 import './apresentacao.css';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
-import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { criarTemporizadores } from '../core/temporizadores.ts';
 import { textos } from '../core/textos/textos.ts';
+import { registrarDecoracao } from '../shell/travel/visual.ts';
+import { DECORACAO_DA_APRESENTACAO } from './decoracao-apresentacao.ts';
 import {
   ATRASO_PRIMEIRO_CARD,
   carregarSlides,
   escolherProximoIndice,
-  INTERVALO_TEMA,
-  obterTemaEfetivo,
   type Slide,
   TEMPO_EXIBICAO_CARD,
   TEMPO_FADE,
   textosDoSlide,
 } from './slides.ts';
-
-/** The screen-wide applier when there is one; otherwise our own Dark/White marks. */
-function aplicarTema(): void {
-  if (typeof window.aplicarTemaGlobal === 'function') {
-    window.aplicarTemaGlobal();
-    return;
-  }
-  const tema = obterTemaEfetivo(lerTexto(CHAVE_TEMA), new Date().getHours());
-  if (tema === undefined) return;
-  const raiz = document.documentElement;
-  raiz.classList.remove('tema-dark', 'tema-white');
-  raiz.classList.add(tema === 'white' ? 'tema-white' : 'tema-dark');
-}
 
 function iniciarApresentacao(): void {
   const raiz = elemento('tela');
@@ -76,7 +62,6 @@ function iniciarApresentacao(): void {
     });
   }
 
-  aplicarTema();
   const slides = carregarSlides(t);
   if (slides.length === 0) semSlides();
   else {
@@ -85,12 +70,6 @@ function iniciarApresentacao(): void {
     tempos.depois(ATRASO_PRIMEIRO_CARD, () => card.classList.add('visivel'));
     tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
   }
-
-  const repetirTema = () => {
-    aplicarTema();
-    tempos.depois(INTERVALO_TEMA, repetirTema);
-  };
-  tempos.depois(INTERVALO_TEMA, repetirTema);
 
   elemento('botaoIniciar').addEventListener('click', () => {
     tempos.encerrar();
@@ -102,4 +81,5 @@ function iniciarApresentacao(): void {
   });
 }
 
+registrarDecoracao(DECORACAO_DA_APRESENTACAO);
 iniciarApresentacao();

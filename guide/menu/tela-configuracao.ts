@@ -7,6 +7,8 @@ import { elemento } from '../../core/pagina.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
+import { registrarDecoracao } from '../../shell/travel/visual.ts';
+import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
 import { iniciarPainelAtualizacao, montarPainelAtualizacao } from './painel-atualizacao.ts';
 import { iniciarTravaTablet } from './trava-tablet.ts';
@@ -70,4 +72,5 @@ function iniciarTela(): void {
   iniciarTrava();
 }
 
+registrarDecoracao(DECORACAO_DA_CONFIGURACAO);
 if (temPasseGuia()) iniciarTela();

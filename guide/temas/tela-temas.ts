@@ -4,14 +4,9 @@ import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
-import {
-  CATALOGO_TEMAS,
-  type DadosTema,
-  ehTemaViagem,
-  type TemaId,
-  temaEfetivo,
-} from '../../shell/resolucao.ts';
-import { aplicar as decorar } from '../../shell/travel/visual.ts';
+import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
+import { pedirObjeto3D } from '../../shell/travel/carga-3d.ts';
+import type { Desmontar } from '../../shell/travel/objeto-3d.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
 const TEMA_COM_DICA_PROPRIA: TemaId = 'automatico';
@@ -19,6 +14,7 @@ const DICA_AUTOMATICO = 'O totem fica claro das 07:00 às 16:59 e escuro à noit
 const DICA_GERAL = 'Todas as telas abertas daqui em diante seguem este visual.';
 const MENSAGEM_NAO_SALVO = 'Não foi possível salvar o tema: a memória do tablet está cheia.';
 const ID_FOLHA_FONTES = 'fontes-zintra';
+const CLASSE_PREVIA = 'tema-mini3d';
 
 function texto(tag: string, classe: string, conteudo: string): HTMLElement {
   const elemento = document.createElement(tag);
@@ -37,8 +33,7 @@ function criarOpcao(tema: DadosTema): HTMLButtonElement {
     amostra.className = 'tema-amostra';
     amostra.setAttribute('aria-hidden', 'true');
     const previa = document.createElement('span');
-    // Holder of the live 3D preview, mounted by the decoration layer when it is on the screen.
-    previa.className = 'tema-mini3d';
+    previa.className = CLASSE_PREVIA;
     previa.dataset.tema = tema.id;
     amostra.append(texto('span', 'tema-amostra-legenda', tema.legenda ?? tema.nome), previa);
     opcao.append(amostra);
@@ -57,6 +52,22 @@ function criarOpcao(tema: DadosTema): HTMLButtonElement {
   opcao.append(cabeca);
   if (tema.descricao) opcao.append(texto('span', 'tema-opcao-descricao', tema.descricao));
   return opcao;
+}
+
+/**
+ * Each travel tile's live map of its own theme, whatever theme the screen wears: the previews stay through
+ * every choice made here and go when the screen is left.
+ */
+function montarPrevias(grade: HTMLElement): void {
+  const previas: Desmontar[] = [];
+  for (const previa of grade.querySelectorAll<HTMLElement>(`.${CLASSE_PREVIA}`)) {
+    const tema = previa.dataset.tema;
+    if (tema) pedirObjeto3D(previa, tema, undefined, (desmontar) => previas.push(desmontar));
+  }
+  window.addEventListener('pagehide', (evento) => {
+    if (evento.persisted) return;
+    for (const desmontar of previas.splice(0)) desmontar();
+  });
 }
 
 /** Pressed follows the stored id, not the resolved one: "Automático" stays marked at night. */
@@ -81,7 +92,7 @@ function iniciarTela(): void {
   if (!document.getElementById(ID_FOLHA_FONTES)) adicionarFolha(ID_FOLHA_FONTES, ARQUIVO_FONTES);
 
   // Read first: it repairs a missing or foreign stored choice, which the options' marks then show.
-  const tema = temaEfetivo();
+  lerTemaArmazenado();
   const viagem = document.getElementById('temasViagem');
   const classicos = document.getElementById('temasClassicos');
   const status = document.getElementById('statusTema');
@@ -94,10 +105,7 @@ function iniciarTela(): void {
     return opcao;
   });
   marcarOpcoes(opcoes);
-
-  // A travel theme's application decorates the screen, previews included; under a classic theme the
-  // decoration layer does not run, so the previews are mounted here.
-  if (!ehTemaViagem(tema)) decorar(tema);
+  montarPrevias(viagem);
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {
     location.href = enderecoDaTela('configuracao');

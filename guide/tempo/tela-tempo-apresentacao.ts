@@ -6,6 +6,8 @@ import { elemento } from '../../core/pagina.ts';
 import { lerTempoIdle } from '../../core/registros.ts';
 import { CHAVE_TEMPO_IDLE, gravarTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { registrarDecoracao } from '../../shell/travel/visual.ts';
+import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { CONFIRMACAO_TEMPO_SALVO, FALHA_TEMPO_SALVO, formatarTempo, OPCOES_TEMPO } from './tempo-idle.ts';
 
 function iniciarTela(): void {
@@ -50,4 +52,5 @@ function iniciarTela(): void {
   carregarConfiguracao();
 }
 
+registrarDecoracao(DECORACAO_DA_CONFIGURACAO);
 if (temPasseGuia()) iniciarTela();

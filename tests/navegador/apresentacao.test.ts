@@ -2,8 +2,10 @@
 // itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { abrirTela, fecharAviso, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
+import { temporizadoresVivos, vigiarTemporizadores } from './temporizadores-apoio.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -100,20 +102,25 @@ describe('apresentação', () => {
     await pagina.waitForURL(/\/index\.html$/, { waitUntil: 'commit' });
   });
 
-  it('falls back to its own Dark/White marks without the theme applier', async () => {
+  it('follows the automatic theme across 17:00 through the shell applier, never through the window', async () => {
     aba = await prepararAba({
       guardado: { temaApp: 'automatico' },
       roteiro: { idle: false },
       relogio: new Date('2026-12-29T16:59:00-03:00'),
     });
-    // A read-only slot: the applier cannot publish itself, so the screen is on its own.
-    await aba.contexto.addInitScript(() =>
+    // A read-only slot holding a stand-in: the applier cannot publish itself, and any call through the
+    // window is counted.
+    await aba.contexto.addInitScript(() => {
+      const pelaJanela = { chamadas: 0 };
       Object.defineProperty(window, 'aplicarTemaGlobal', {
-        get: () => undefined,
+        get: () => () => {
+          pelaJanela.chamadas++;
+        },
         set: () => {},
         configurable: false,
-      }),
-    );
+      });
+      Object.assign(window, { pelaJanela });
+    });
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
     const marcas = () => pagina.evaluate(() => document.documentElement.className);
     await pagina.clock.runFor(15_000);
@@ -121,6 +128,21 @@ describe('apresentação', () => {
     await pagina.clock.runFor(50_000);
     expect(await marcas()).toContain('tema-dark');
     expect(await marcas()).not.toContain('tema-white');
+    const chamadas = await pagina.evaluate(
+      () => (window as unknown as { pelaJanela: { chamadas: number } }).pelaJanela.chamadas,
+    );
+    expect(chamadas).toBe(0);
+  });
+
+  it('checks the theme once every 15 s: the applier does, the screen keeps no timer of its own', async () => {
+    aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
+    await vigiarTemporizadores(aba.pagina);
+    const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
+    await pagina.clock.runFor(20_000);
+    expect(await temporizadoresVivos(pagina, INTERVALO_VERIFICACAO_MS)).toEqual({
+      intervalos: 1,
+      esperas: 0,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 // Travel decorations and their 3D objects on real pages (WebGL in software): menu rebuild and exact
-// restore, chooser previews, frozen loops that leave no WebGL context, reduced motion, the fallback
-// sphere when the 3D modules cannot be loaded, the fit at the four tablet sizes, and screenshots.
+// restore, a screen's part registered late, chooser previews, frozen loops that leave no WebGL context,
+// reduced motion, the fallback sphere when the 3D modules cannot be loaded, the fit at the four tablet
+// sizes, and screenshots.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -269,6 +270,37 @@ describe('decorações de viagem na tela inicial', () => {
     expect(rotulo.rotulo).toBe('Seu guia');
     expect(rotulo.oculto).toBe('true');
     expect(rotulo.partes).toEqual([...'Seu guia'].map((letra, i) => [letra, String(i)]));
+  });
+});
+
+describe('registro das decorações', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it('uma parte registrada com a tela já vestida se veste na hora, sai com o limpar e volta com o próximo tema', async () => {
+    aba = await abrirCom('aurora', 'index');
+    await aba.pagina.waitForFunction(() => document.body.classList.contains('tema-home'));
+    // A late module of the screen, importing the layer the screen's own modules share (the served kiosk
+    // serves it by its path).
+    await aba.pagina.addScriptTag({
+      type: 'module',
+      content: `
+        import { registrarDecoracao } from '/shell/travel/visual.ts';
+        const alvo = document.createElement('p');
+        alvo.id = 'parteTardia';
+        document.body.append(alvo);
+        registrarDecoracao({
+          decorar: (id) => { alvo.dataset.tema = id; },
+          desfazer: () => { delete alvo.dataset.tema; },
+        });`,
+    });
+    const alvo = aba.pagina.locator('#parteTardia');
+    const logo = await alvo.getAttribute('data-tema');
+    await aba.pagina.evaluate(() => window.ZintraVisual?.limpar());
+    const limpo = await alvo.getAttribute('data-tema');
+    await aba.pagina.evaluate(() => window.ZintraVisual?.aplicar('lapis'));
+    const vistos = { logo, limpo, outro: await alvo.getAttribute('data-tema') };
+    expect(vistos).toEqual({ logo: 'aurora', limpo: null, outro: 'lapis' });
   });
 });
 

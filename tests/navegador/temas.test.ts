@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
+import { temporizadoresVivos, vigiarTemporizadores } from './temporizadores-apoio.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
 mkdirSync(CAPTURAS, { recursive: true });
@@ -209,37 +210,13 @@ describe('verificação periódica e economia', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
-  /** Counts the live repeating timers per period, so a second 15 s check would show. */
-  async function contarIntervalos(pagina: Page): Promise<void> {
-    await pagina.addInitScript(() => {
-      const vivos = new Map<number, number>();
-      const criar = window.setInterval.bind(window);
-      const cancelar = window.clearInterval.bind(window);
-      window.setInterval = ((funcao: TimerHandler, ms?: number, ...args: unknown[]) => {
-        const id = criar(funcao, ms, ...args);
-        vivos.set(id, ms ?? 0);
-        return id;
-      }) as typeof window.setInterval;
-      window.clearInterval = ((id?: number) => {
-        if (id !== undefined) vivos.delete(id);
-        cancelar(id);
-      }) as typeof window.clearInterval;
-      Object.assign(window, {
-        intervalosVivos: (ms: number) => [...vivos.values()].filter((periodo) => periodo === ms).length,
-      });
-    });
-  }
-
-  function intervalos(pagina: Page, ms: number): Promise<number> {
-    return pagina.evaluate(
-      (periodo) => (window as unknown as { intervalosVivos(ms: number): number }).intervalosVivos(periodo),
-      ms,
-    );
+  async function intervalos(pagina: Page, ms: number): Promise<number> {
+    return (await temporizadoresVivos(pagina, ms)).intervalos;
   }
 
   it('o seletor inicia o aplicador duas vezes e sobra uma só verificação, mesmo após várias escolhas', async () => {
     aba = await novaAba();
-    await contarIntervalos(aba.pagina);
+    await vigiarTemporizadores(aba.pagina);
     await guardarTema(aba.pagina, 'dark');
     await abrir(aba.pagina, 'temas');
     for (const tema of ['aurora', 'white', 'lapis', 'dark']) {
