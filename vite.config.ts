@@ -126,8 +126,7 @@ function aplicativoWeb() {
       // A file too large to keep would be left out silently and then missing offline.
       maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
       // Every page and file of the build is static: no query changes what is served (the screens read
-      // their own parameters, the theme applier adds a fresh-copy one to style sets), so every query is
-      // dropped when looking a file up.
+      // their own parameters), so every query is dropped when looking a file up.
       ignoreURLParametersMatching: [/./],
       // Pages are their own files; an address that is none goes to the network like any other.
       navigateFallback: null,

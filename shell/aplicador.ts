@@ -10,10 +10,11 @@ import { aplicar as decorar, limpar as limparDecoracoes } from './travel/visual.
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
 
-/** The style sets are plain files of the app, addressed from the page. */
+/**
+ * The travel and tablet sets and the fonts are plain files of the app, addressed from the page; the base
+ * and light sets are small and come bundled with every screen (see `vestir`).
+ */
 const PASTA_TEMAS = 'assets/temas/';
-export const ARQUIVO_BASE = `${PASTA_TEMAS}tema-dark.css`;
-export const ARQUIVO_CLARO = `${PASTA_TEMAS}tema-white.css`;
 export const ARQUIVO_VIAGEM = `${PASTA_TEMAS}temas-premium.css`;
 export const ARQUIVO_TABLET = `${PASTA_TEMAS}tablet-responsivo.css`;
 export const ARQUIVO_FONTES = `${PASTA_TEMAS}fontes.css`;
@@ -23,8 +24,6 @@ export const ID_CAMADA_CLARA = 'tema-global-zintra';
 export const ID_AJUSTES_CLAROS = 'tema-white-ajustes';
 export const ID_CAMADA_VIAGEM = 'temas-premium-zintra';
 export const ID_CAMADA_TABLET = 'tablet-responsivo-zintra';
-/** The bundled copy of a base or light set, shown until its fresh read has arrived. */
-const SUFIXO_COPIA = '-copia';
 
 export const MARCA_PREMIUM = 'tema-premium';
 export const MARCA_ESCURA = 'tema-dark';
@@ -54,12 +53,12 @@ let verificacao: number | undefined;
 /** The resolved id last applied on this screen (`dark`, `white` or a travel id); empty before the first. */
 let temaAplicado = '';
 
-/** A stylesheet link; `fresco` adds a unique suffix so no cached copy of the file is used. */
-export function adicionarFolha(id: string, arquivo: string, fresco = false): HTMLLinkElement {
+/** A stylesheet link to a file of the app. */
+export function adicionarFolha(id: string, arquivo: string): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = 'stylesheet';
   link.id = id;
-  link.href = fresco ? `${arquivo}?v=${Date.now()}` : arquivo;
+  link.href = arquivo;
   document.head.append(link);
   return link;
 }
@@ -73,37 +72,37 @@ function limparTema(): void {
   const raiz = document.documentElement;
   remover(ID_CAMADA_VIAGEM);
   raiz.classList.remove(...MARCAS_VIAGEM);
-  for (const camada of [ID_CAMADA_BASE, ID_CAMADA_CLARA]) {
-    remover(camada);
-    remover(`${camada}${SUFIXO_COPIA}`);
-  }
+  remover(ID_CAMADA_BASE);
+  remover(ID_CAMADA_CLARA);
   remover(ID_AJUSTES_CLAROS);
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
 }
 
 /**
- * A clean root with `marcas` and one base style set. The copy bundled with the screen applies at once, so
- * nothing waits for the file; the set is still read afresh and takes over once it has arrived, so an
- * updated file takes effect at once. A read that fails leaves the bundled copy in place.
+ * A clean root with `marcas` and one base style set, from the copy bundled with the screen: it applies at
+ * once, with nothing to wait for. The set is not read again from its file, since no read could bring a
+ * newer one that belongs with this screen: the copy is that file as the screen was built with it. In the
+ * build the service worker answers every address of its files from what it keeps, whatever the query, so
+ * a read "afresh" loaded the same set a second time for nothing; sent past the worker to the network it
+ * would bring the set of a build the guide has not installed yet, beside this screen's older code. An
+ * updated set takes effect with the update that brings it.
  */
-function vestir(marcas: readonly string[], camada: string, arquivo: string, copia: string): void {
+function vestir(marcas: readonly string[], camada: string, copia: string): void {
   limparTema();
   document.documentElement.classList.add(...marcas);
-  const agora = document.createElement('style');
-  agora.id = `${camada}${SUFIXO_COPIA}`;
-  agora.textContent = copia;
-  document.head.append(agora);
-  const fresca = adicionarFolha(camada, arquivo, true);
-  fresca.addEventListener('load', () => agora.remove(), { once: true });
+  const folha = document.createElement('style');
+  folha.id = camada;
+  folha.textContent = copia;
+  document.head.append(folha);
 }
 
 function aplicarEscuro(): void {
-  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
+  vestir([MARCA_ESCURA], ID_CAMADA_BASE, COPIA_BASE);
   temaAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
-  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO, COPIA_CLARA);
+  vestir([MARCA_CLARA], ID_CAMADA_CLARA, COPIA_CLARA);
   const ajustes = document.createElement('style');
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
@@ -113,7 +112,7 @@ function aplicarClaro(): void {
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
-  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE, COPIA_BASE);
+  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, COPIA_BASE);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
   temaAplicado = id;
   decorar(id);

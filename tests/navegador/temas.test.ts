@@ -119,46 +119,37 @@ describe('aplicador de temas', () => {
     });
   });
 
-  it('a camada base é lida de novo a cada aplicação, a de viagem pode vir do cache', async () => {
-    aba = await novaAba();
-    await guardarTema(aba.pagina, 'aurora');
-    await abrir(aba.pagina, 'temas');
-    const enderecos = await aba.pagina.evaluate(() => ({
-      base: document.querySelector<HTMLLinkElement>('#tema-dark-zintra')?.getAttribute('href'),
-      viagem: document.querySelector<HTMLLinkElement>('#temas-premium-zintra')?.getAttribute('href'),
-    }));
-    expect(enderecos.base).toMatch(/^assets\/temas\/tema-dark\.css\?v=\d+$/);
-    expect(enderecos.viagem).toBe('assets/temas/temas-premium.css');
-  });
-
-  it.each([
-    ['dark', 'tema-dark-zintra', 'tema-dark.css'],
-    ['white', 'tema-global-zintra', 'tema-white.css'],
-  ])(
-    '%s vale já pela cópia empacotada e passa à leitura nova quando ela chega',
-    async (tema, camada, arquivo) => {
+  it.each(['servido', 'producao'] as const)(
+    'as camadas base e clara vêm da cópia empacotada em cada aplicação, sem ler o arquivo de novo (%s)',
+    async (servidor) => {
       aba = await novaAba();
-      await guardarTema(aba.pagina, tema);
-      const liberar: (() => Promise<void>)[] = [];
-      await aba.pagina.route(`**/assets/temas/${arquivo}?v=*`, (rota) => {
-        liberar.push(() => rota.continue());
+      const lidas: string[] = [];
+      aba.pagina.on('request', (pedido) => {
+        if (pedido.resourceType() === 'stylesheet') lidas.push(new URL(pedido.url()).pathname);
       });
-      // The held-back read keeps the load event waiting, not the screen.
-      await aba.pagina.goto(endereco('pix.html', 'producao'), { waitUntil: 'domcontentloaded' });
-      await aba.pagina.waitForFunction(() =>
-        /\btema-(?:dark|white)\b/.test(document.documentElement.className),
-      );
-      const copia = aba.pagina.locator(`#${camada}-copia`);
-      // The fresh read is held back: the screen already carries the set from the bundled copy.
-      await expect(copia.evaluate((el) => el.textContent?.includes(':focus-visible'))).resolves.toBe(true);
-      await expect.poll(() => liberar.length).toBe(1);
-      await Promise.all(liberar.map((soltar) => soltar()));
-      await aba.pagina.waitForFunction(
-        (id) =>
-          document.querySelector<HTMLLinkElement>(`#${id}`)?.sheet !== null &&
-          !document.getElementById(`${id}-copia`),
-        camada,
-      );
+      await guardarTema(aba.pagina, 'dark');
+      await aba.pagina.goto(endereco('pix.html', servidor));
+      await aba.pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
+      for (const [tema, camada] of [
+        ['white', 'tema-global-zintra'],
+        ['aurora', 'tema-dark-zintra'],
+        ['dark', 'tema-dark-zintra'],
+        ['white', 'tema-global-zintra'],
+      ] as const) {
+        const folha = await aba.pagina.evaluate(
+          ({ tema, camada }) => {
+            localStorage.setItem('temaApp', tema);
+            window.aplicarTemaGlobal?.();
+            const elemento = document.getElementById(camada);
+            return { tag: elemento?.tagName, conteudo: elemento?.textContent?.includes(':focus-visible') };
+          },
+          { tema, camada },
+        );
+        expect(folha).toEqual({ tag: 'STYLE', conteudo: true });
+      }
+      // Only the sets read as files: the tablet layout and the travel set (which may come from a cache).
+      expect(lidas.filter((caminho) => /\/tema-(?:dark|white)\.css$/.test(caminho))).toEqual([]);
+      expect(lidas.filter((caminho) => caminho.endsWith('/assets/temas/temas-premium.css'))).toHaveLength(1);
     },
   );
 
@@ -326,9 +317,10 @@ describe('seletor de temas', () => {
     await aba.pagina.clock.install({ time: MEIO_DIA });
     await guardarTema(aba.pagina, 'white');
     await abrir(aba.pagina, 'temas');
-    const antes = await aba.pagina.locator('#tema-global-zintra').getAttribute('href');
+    // A set applied again would be a new element, without this mark.
+    await aba.pagina.locator('#tema-global-zintra').evaluate((folha) => folha.setAttribute('data-antes', ''));
     await aba.pagina.locator('.tema-opcao[data-tema="automatico"]').tap();
-    expect(await aba.pagina.locator('#tema-global-zintra').getAttribute('href')).toBe(antes);
+    expect(await aba.pagina.locator('#tema-global-zintra[data-antes]').count()).toBe(1);
     expect(await pressionados(aba.pagina)).toEqual(['automatico']);
     expect(await aba.pagina.locator('#statusTema').textContent()).toBe(
       'Automático salvo. O totem fica claro das 07:00 às 16:59 e escuro à noite.',
