@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { abrirTela, fecharAviso, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
+import { type Aba, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -53,6 +53,25 @@ describe('apresentação', () => {
       }
       expect(apagado).toBe(true);
       expect(await pagina.locator('#tela').getAttribute('data-slide')).toBe(anterior);
+    },
+  );
+
+  it.each(['servido', 'producao'] as const)(
+    'shown again from the back-forward cache it starts again and keeps changing cards (%s)',
+    async (servidor) => {
+      aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
+      const pagina = await abrirTela(aba, 'apresentacao.html', servidor);
+      await pagina.locator('#botaoIniciar').click();
+      await pagina.waitForURL(/index\.html$/);
+      await voltarPeloCache(pagina);
+      await expect.poll(() => vindasDoCache(pagina)).toEqual(['apresentacao.html']);
+      await pagina.locator('#cardApresentacao.visivel').waitFor();
+      const slides = new Set<string | null>();
+      for (let i = 0; i < 4; i++) {
+        slides.add(await pagina.locator('#tela').getAttribute('data-slide'));
+        await pagina.clock.runFor(CICLO_MS);
+      }
+      expect(slides.size).toBeGreaterThan(1);
     },
   );
 

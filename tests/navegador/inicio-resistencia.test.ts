@@ -2,7 +2,7 @@
 // particles and neither screen piles up timers.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, prepararAba } from './inicio-apoio.ts';
+import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -60,16 +60,8 @@ describe('resistência', () => {
         expect(amostra.particulas).toBeLessThanOrEqual(PARTICULAS_MAXIMAS);
         expect(amostra.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_HOME);
       }
-      // Still alive: the strip keeps rotating. Sampled every second, because two rotations later the
-      // first card may by chance be the same one again; the next rotation never repeats it.
-      const antes = await pagina.locator('#destaqueHome1').getAttribute('href');
-      const vistos = new Set<string | null>();
-      for (let segundo = 0; segundo < 16; segundo++) {
-        await pagina.clock.runFor(1_000);
-        vistos.add(await pagina.locator('#destaqueHome1').getAttribute('href'));
-      }
-      vistos.delete(antes);
-      expect(vistos.size).toBeGreaterThan(0);
+      // Still alive: the strip keeps rotating.
+      expect(await faixaGirando(pagina)).toBe(true);
     },
     HORA_DE_TESTE_MS,
   );

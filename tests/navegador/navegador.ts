@@ -5,6 +5,8 @@ import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;
+/** The same browser with the back-forward cache on, for the tests of a page shown again from it. */
+let navegadorComCache: Browser | undefined;
 
 /** How every test browser starts: quiet, without background traffic of its own. */
 export const OPCOES_CHROMIUM = {
@@ -22,14 +24,25 @@ export const OPCOES_CHROMIUM = {
   ],
 };
 
-async function abrirNavegador(): Promise<Browser> {
-  navegador ??= await chromium.launch(OPCOES_CHROMIUM);
-  return navegador;
+async function abrirNavegador(cacheDePaginas: boolean): Promise<Browser> {
+  if (!cacheDePaginas) {
+    navegador ??= await chromium.launch(OPCOES_CHROMIUM);
+    return navegador;
+  }
+  // Playwright turns the cache off by default; without it no page is ever shown again from it, and a
+  // `pageshow` with `persisted` never runs.
+  navegadorComCache ??= await chromium.launch({
+    ...OPCOES_CHROMIUM,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
+  return navegadorComCache;
 }
 
 afterAll(async () => {
   await navegador?.close();
+  await navegadorComCache?.close();
   navegador = undefined;
+  navegadorComCache = undefined;
 });
 
 export type Servidor = 'servido' | 'producao';
@@ -54,9 +67,16 @@ export function opcoesDoTablet(opcoes: { largura?: number; altura?: number } = {
   };
 }
 
+export interface OpcoesDaAba {
+  largura?: number;
+  altura?: number;
+  /** The browser's back-forward cache on (see `voltarPeloCache`). */
+  cacheDePaginas?: boolean;
+}
+
 /** A fresh tablet (empty store, own session). */
-export async function novaAba(opcoes: { largura?: number; altura?: number } = {}): Promise<Aba> {
-  const b = await abrirNavegador();
+export async function novaAba(opcoes: OpcoesDaAba = {}): Promise<Aba> {
+  const b = await abrirNavegador(opcoes.cacheDePaginas ?? false);
   const contexto = await b.newContext(opcoesDoTablet(opcoes));
   const pagina = await contexto.newPage();
   return { contexto, pagina };
@@ -87,4 +107,37 @@ export async function abrirTelaDoGuia(pagina: Page, endereco: string): Promise<v
   });
   await pagina.unroute(entrada);
   await pagina.goto(endereco);
+}
+
+/** Session key where every page of a tablet with the cache on notes its showings from the cache. */
+const CHAVE_VINDAS_DO_CACHE = 'vindasDoCacheDePaginas';
+
+/**
+ * Notes, on every page of the tab, each time a page is shown again from the back-forward cache, so that a
+ * test sees the cache was used rather than a fresh load.
+ */
+export async function anotarVindasDoCache(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript((chave) => {
+    window.addEventListener('pageshow', (evento) => {
+      if (!evento.persisted) return;
+      const vindas = JSON.parse(sessionStorage.getItem(chave) ?? '[]') as string[];
+      sessionStorage.setItem(chave, JSON.stringify([...vindas, location.pathname.split('/').pop()]));
+    });
+  }, CHAVE_VINDAS_DO_CACHE);
+}
+
+/** The pages shown again from the cache in this tab so far, by file name. */
+export function vindasDoCache(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(
+    (chave) => JSON.parse(sessionStorage.getItem(chave) ?? '[]') as string[],
+    CHAVE_VINDAS_DO_CACHE,
+  );
+}
+
+/**
+ * Back one step of the history. A page shown again from the cache fires no load event, which is what
+ * Playwright would wait for; the step is done once the address is committed.
+ */
+export async function voltarPeloCache(pagina: Page): Promise<void> {
+  await pagina.goBack({ waitUntil: 'commit' });
 }

@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
-import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
+import {
+  type Aba,
+  abrirTelaDoGuia,
+  anotarVindasDoCache,
+  endereco,
+  novaAba,
+  type Servidor,
+  vindasDoCache,
+  voltarPeloCache,
+} from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
 mkdirSync(CAPTURAS, { recursive: true });
@@ -274,6 +283,38 @@ describe('verificação periódica e economia', () => {
     );
     expect(seguem).toEqual([['running'], ['running']]);
   });
+});
+
+describe('economia numa tela que volta do cache de páginas', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it.each(['servido', 'producao'] as const)(
+    'a rotina volta com a tela e para de novo as animações infinitas (%s)',
+    async (servidor) => {
+      aba = await novaAba({ cacheDePaginas: true });
+      await anotarVindasDoCache(aba.contexto);
+      await guardarTema(aba.pagina, 'dark');
+      await abrir(aba.pagina, 'software', servidor);
+      await aba.pagina.locator('#swVoltar').click();
+      await aba.pagina.waitForURL(/index\.html$/);
+      await voltarPeloCache(aba.pagina);
+      await expect.poll(() => vindasDoCache(aba?.pagina as Page)).toEqual(['software.html']);
+      await aba.pagina.evaluate(() => {
+        const caixa = document.createElement('div');
+        caixa.id = 'sempre';
+        document.body.append(caixa);
+        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], {
+          duration: 60_000,
+          iterations: Number.POSITIVE_INFINITY,
+        });
+      });
+      await aba.pagina.waitForTimeout(INTERVALO_ECONOMIA_MS * 2 + 200);
+      expect(await aba.pagina.evaluate(() => document.getElementById('sempre')?.getAnimations().length)).toBe(
+        0,
+      );
+    },
+  );
 });
 
 describe('seletor de temas', () => {
