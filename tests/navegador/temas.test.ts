@@ -12,7 +12,9 @@ import {
   anotarVindasDoCache,
   endereco,
   novaAba,
+  pendentes,
   type Servidor,
+  vigiarPendentes,
   vindasDoCache,
   voltarPeloCache,
 } from './navegador.ts';
@@ -209,37 +211,9 @@ describe('verificação periódica e economia', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
-  /** Counts the live repeating timers per period, so a second 15 s check would show. */
-  async function contarIntervalos(pagina: Page): Promise<void> {
-    await pagina.addInitScript(() => {
-      const vivos = new Map<number, number>();
-      const criar = window.setInterval.bind(window);
-      const cancelar = window.clearInterval.bind(window);
-      window.setInterval = ((funcao: TimerHandler, ms?: number, ...args: unknown[]) => {
-        const id = criar(funcao, ms, ...args);
-        vivos.set(id, ms ?? 0);
-        return id;
-      }) as typeof window.setInterval;
-      window.clearInterval = ((id?: number) => {
-        if (id !== undefined) vivos.delete(id);
-        cancelar(id);
-      }) as typeof window.clearInterval;
-      Object.assign(window, {
-        intervalosVivos: (ms: number) => [...vivos.values()].filter((periodo) => periodo === ms).length,
-      });
-    });
-  }
-
-  function intervalos(pagina: Page, ms: number): Promise<number> {
-    return pagina.evaluate(
-      (periodo) => (window as unknown as { intervalosVivos(ms: number): number }).intervalosVivos(periodo),
-      ms,
-    );
-  }
-
   it('o seletor inicia o aplicador duas vezes e sobra uma só verificação, mesmo após várias escolhas', async () => {
     aba = await novaAba();
-    await contarIntervalos(aba.pagina);
+    await vigiarPendentes(aba.pagina);
     await guardarTema(aba.pagina, 'dark');
     await abrir(aba.pagina, 'temas');
     for (const tema of ['aurora', 'white', 'lapis', 'dark']) {
@@ -249,8 +223,10 @@ describe('verificação periódica e economia', () => {
       window.aplicarTemaGlobal?.();
       window.aplicarTemaGlobal?.();
     });
-    expect(await intervalos(aba.pagina, 15_000)).toBe(1);
-    expect(await intervalos(aba.pagina, 1_500)).toBe(1);
+    // A second 15 s check or economy routine would show as a second interval of its period.
+    const { intervalos } = await pendentes(aba.pagina);
+    expect(intervalos[15_000]).toBe(1);
+    expect(intervalos[1_500]).toBe(1);
     expect(await aba.pagina.locator('#tablet-responsivo-zintra').count()).toBe(1);
   });
 
