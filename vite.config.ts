@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
-import { TELAS } from './core/telas.ts';
+import { ehNomeDeTela, TELAS } from './core/telas.ts';
 import { ICONE_TOQUE, ICONES } from './navegador/icones.ts';
 
 const RAIZ = import.meta.dirname;
@@ -13,6 +13,17 @@ const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) 
   .version;
 /** The home screen's night background, behind the installed app while it starts. */
 const COR_FUNDO = '#080808';
+
+/**
+ * Where the dev server finds the page a request names: the pages live in paginas/ but are served flat, as
+ * in the build. Undefined for anything that is not a screen's page.
+ */
+export function paginaServida(url: string): string | undefined {
+  const [caminho = '/', consulta] = url.split('?');
+  const nome = caminho === '/' ? 'index' : /^\/([a-z-]+)\.html$/.exec(caminho)?.[1];
+  if (nome === undefined || !ehNomeDeTela(nome)) return undefined;
+  return `/paginas/${nome}.html${consulta ? `?${consulta}` : ''}`;
+}
 
 /**
  * Shared page head and the packaged pictures. Every page gets the same meta tags and, before its own
@@ -62,11 +73,8 @@ function paginasDoTotem(): Plugin {
       },
     },
     configureServer(server) {
-      // The pages live in paginas/ but are served flat, as in the build.
       server.middlewares.use((req, _res, next) => {
-        const [caminho = '/', consulta] = (req.url ?? '/').split('?');
-        const nome = caminho === '/' ? 'index' : /^\/([a-z-]+)\.html$/.exec(caminho)?.[1];
-        if (nome && nome in TELAS) req.url = `/paginas/${nome}.html${consulta ? `?${consulta}` : ''}`;
+        req.url = paginaServida(req.url ?? '/') ?? req.url;
         next();
       });
     },
@@ -118,8 +126,7 @@ function aplicativoWeb() {
       // A file too large to keep would be left out silently and then missing offline.
       maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
       // Every page and file of the build is static: no query changes what is served (the screens read
-      // their own parameters, the theme applier adds a fresh-copy one to style sets), so every query is
-      // dropped when looking a file up.
+      // their own parameters), so every query is dropped when looking a file up.
       ignoreURLParametersMatching: [/./],
       // Pages are their own files; an address that is none goes to the network like any other.
       navigateFallback: null,

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  FUSO_HORARIO,
   formaDoReal,
   formatarAno,
   formatarData,
@@ -64,10 +63,6 @@ describe('formatarReais', () => {
 });
 
 describe('datas e horas', () => {
-  it('usa o fuso de São Paulo', () => {
-    expect(FUSO_HORARIO).toBe('America/Sao_Paulo');
-  });
-
   it.each([
     // São Paulo is UTC-3 all year (no daylight saving since 2019).
     [Date.UTC(2026, 11, 29, 17, 5), '29/12/2026', '14:05'],
@@ -84,17 +79,25 @@ describe('datas e horas', () => {
     expect(formatarAno(instante)).toBe(data.slice(-4));
   });
 
-  it('não depende do fuso do processo', async () => {
-    const antes = process.env.TZ;
-    process.env.TZ = 'Asia/Tokyo';
-    try {
-      vi.resetModules();
-      const modulo = await import('./formatacao.ts');
-      expect(modulo.formatarDataHora(Date.UTC(2026, 11, 29, 17, 5))).toBe('29/12/2026, 14:05');
-    } finally {
-      process.env.TZ = antes;
-    }
-  });
+  // The table above runs in São Paulo's own zone, where any formatting looks right: these run elsewhere.
+  it.each(['UTC', 'Asia/Tokyo', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
+    'mostra a hora de São Paulo num processo no fuso %s',
+    async (fuso) => {
+      const antes = process.env.TZ;
+      process.env.TZ = fuso;
+      try {
+        vi.resetModules();
+        const modulo = await import('./formatacao.ts');
+        expect(modulo.formatarDataHora(Date.UTC(2026, 11, 29, 17, 5))).toBe('29/12/2026, 14:05');
+        // Already the new year in UTC, still the old one in São Paulo.
+        expect(modulo.formatarDataHora(Date.UTC(2027, 0, 1, 1, 30))).toBe('31/12/2026, 22:30');
+        expect(modulo.formatarAno(Date.UTC(2027, 0, 1, 1, 30))).toBe('2026');
+        expect(modulo.formatarData(Date.UTC(2026, 6, 15, 2, 59), 'en')).toBe('07/14/2026');
+      } finally {
+        process.env.TZ = antes;
+      }
+    },
+  );
 
   it('recusa um instante inválido', () => {
     expect(() => formatarDataHora(Number.NaN)).toThrow(RangeError);

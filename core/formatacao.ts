@@ -4,7 +4,7 @@
 import { sobDemanda } from './sob-demanda.ts';
 import { IDIOMA_PADRAO, type Idioma } from './textos/idioma.ts';
 
-export const FUSO_HORARIO = 'America/Sao_Paulo';
+const FUSO_HORARIO = 'America/Sao_Paulo';
 
 const CENTAVOS_POR_REAL = 100n;
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { REFERENCIAS_DE_FOTO } from '../tests/dados/referencias-de-foto.ts';
 import { ErroValidacao } from './erros.ts';
 import {
   FOTO_SALVA,
@@ -15,26 +16,21 @@ const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';
 const EMBALADA = 'assets/catalog/natal-luz-desfile.webp';
 const DO_TABLET = 'data:image/webp;base64,UklGRg==';
 
-describe('fotoAceita', () => {
-  it.each([
-    [EMBALADA, true],
-    [DO_HOST, true],
-    [SALVA, true],
-    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/a-1.jpg', true],
-    ['http://imagens.parksnet.com.br/a.webp', false],
-    ['https://imagens.parksnet.com.br.example.com/a.webp', false],
-    ['https://outro.example.com/a.webp', false],
-    ['https://imagens.parksnet.com.br/a b.webp', false],
-    ['https://imagens.parksnet.com.br/a".webp', false],
-    ['file:///data/user/0/outro.app/files/parksnet-fotos/a.webp', false],
-    [`${SALVA}?x`, false],
-    [DO_TABLET, false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [42, false],
-    [undefined, false],
-  ])('%j is accepted: %s', (referencia, esperado) => {
-    expect(fotoAceita(referencia)).toBe(esperado);
+describe('the picture rule, through each of its users here', () => {
+  it.each(REFERENCIAS_DE_FOTO)('$referencia is accepted: $aceita', ({ referencia, aceita, semEndereco }) => {
+    expect(fotoAceita(referencia)).toBe(aceita);
+    expect(fotoDoLocalAceita(referencia)).toBe(aceita);
+    expect(fotosDoItem({ image: referencia, localImage: EMBALADA })).toEqual(
+      aceita ? [referencia, EMBALADA] : [EMBALADA],
+    );
+    expect(fotosDoItem({ cachedImage: referencia })).toEqual(aceita ? [referencia] : []);
+    if (semEndereco) expect(() => imagemValida(referencia)).toThrow(ErroValidacao);
+    else expect(imagemValida(referencia)).toBe(aceita);
+  });
+
+  it.each([[''], [42], [undefined], [null]])('%j is no picture to load', (referencia) => {
+    expect(fotoAceita(referencia)).toBe(false);
+    expect(fotoDoLocalAceita(referencia)).toBe(false);
   });
 });
 
@@ -87,38 +83,21 @@ describe('imagemValida', () => {
     [undefined, true],
     [null, true],
     ['', true],
-    [FOTO_DO_APARELHO, true],
     ['file:///data/user/10/com.velkodynamics.zevo/files/parksnet-fotos/a-b-9.jpg', true],
     ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.png', true],
     ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/Foto.png', false],
     ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/x.gif', false],
     ['file:///data/user/a/com.velkodynamics.zevo/files/parksnet-fotos/x.png', false],
     ['file:///data/data/comXvelkodynamics.zevo/files/parksnet-fotos/x.png', false],
-    ['file:///data/data/outro.app/files/parksnet-fotos/x.png', false],
-    ['file:///data/data/com.velkodynamics.zevo/files/parksnet-fotos/../x.png', false],
-    ['assets/catalog/snowland.webp', true],
-    ['assets/catalog/Natal_Luz-2.v1.webp', true],
-    ['assets/.../x.webp', true],
-    ['assets/../x.webp', false],
-    ['assets/catalog/./x.webp', false],
-    ['https://imagens.parksnet.com.br/p/1.webp?w=640', true],
-    ['https://IMAGENS.parksnet.com.br/p/1.webp', true],
-    ['http://imagens.parksnet.com.br/p/1.webp', false],
-    ['https://imagens.parksnet.com.br:444/p/1.webp', false],
-    ['https://www.parksnet.com.br/p/1.webp', false],
-    ['javascript:alert(1)', false],
     ['data:image/png;base64,AAAA', false],
     [42, false],
   ])('%j gives %s', (foto, esperado) => {
     expect(imagemValida(foto)).toBe(esperado);
   });
 
-  it.each([['foto.webp'], ['  '], ['assets/'], ['/assets/catalog/x.webp'], ['assets/com espaço.webp']])(
-    '%j is not a web address and fails',
-    (foto) => {
-      expect(() => imagemValida(foto)).toThrow(ErroValidacao);
-    },
-  );
+  it.each([['  '], ['assets/']])('%j is not a web address and fails', (foto) => {
+    expect(() => imagemValida(foto)).toThrow(ErroValidacao);
+  });
 
   it('FOTO_SALVA allows nothing before or after the path', () => {
     expect(FOTO_SALVA.test(` ${FOTO_DO_APARELHO}`)).toBe(false);
@@ -126,14 +105,21 @@ describe('imagemValida', () => {
     expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}\n`)).toBe(false);
   });
 
-  /** The web-address rule with the address parser alone: valid, invalid, or not an address at all. */
+  /**
+   * The web-address rule with the address parser alone: valid, invalid, or not an address at all. Whether
+   * the parser took a "." or ".." step out of the path shows by writing every dot of the address as a
+   * letter first: no step is left to take out, so the two paths differ exactly when one was.
+   */
   function fotoDeReferencia(foto: string): boolean | 'falha' {
+    let endereco: URL;
     try {
-      const endereco = new URL(foto);
-      return endereco.protocol === 'https:' && endereco.host === 'imagens.parksnet.com.br';
+      endereco = new URL(foto);
     } catch {
       return 'falha';
     }
+    if (endereco.protocol !== 'https:' || endereco.host !== 'imagens.parksnet.com.br') return false;
+    const semPontos = (texto: string) => texto.replace(/\.|%2e/gi, 'x');
+    return semPontos(endereco.pathname) === new URL(semPontos(foto)).pathname;
   }
 
   it('agrees with the address parser on any web address near the image host', () => {
@@ -166,11 +152,23 @@ describe('imagemValida', () => {
         '/ção.jpg',
         '\\x',
         '/../x',
+        '/./',
+        '/a/..',
+        '/%2e%2E/x',
+        '/.%2e',
+        '\\..\\x',
+        '/.\t./x',
+        '/..\n',
         '/%zz',
         '/\n',
       ),
       fc.webPath(),
       fc.string({ unit: 'binary', maxLength: 12 }).map((t) => `/${t}`),
+      fc
+        .array(fc.constantFrom('.', '..', '%2e', '.%2E', 'a', 'b.webp', '', '\t', '\n', ' '), {
+          maxLength: 5,
+        })
+        .chain((passos) => fc.constantFrom('/', '\\').map((barra) => `${barra}${passos.join(barra)}`)),
     );
     fc.assert(
       fc.property(inicio, resto, (comeco, fim) => {

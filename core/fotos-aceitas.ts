@@ -1,7 +1,8 @@
-// Which picture references a screen may load: packaged pictures, the catalog's image host over HTTPS and
+// Which picture references the kiosk takes: packaged pictures, the catalog's image host over HTTPS and
 // the photos the sync service saved on the device, and for a guide's place the picture taken on the
 // tablet. Nothing else, so neither a catalog entry nor a details answer can make the kiosk reach another
-// host.
+// host or another folder. One rule for every user: the catalog's validation, the details merge, the
+// pictures a screen shows of an item and the photo of a place.
 import type { ItemCatalogo } from './catalogo/item.ts';
 import { HOST_IMAGENS, ID_APLICACAO } from './constantes.ts';
 import { ErroValidacao } from './erros.ts';
@@ -13,41 +14,82 @@ export const MENSAGEM_FOTO_INVALIDA = 'A foto da experiência não tem um endere
 export const FOTO_SALVA = new RegExp(
   `^file:///data/(?:user/\\d+|data)/${escaparRegex(ID_APLICACAO)}/files/parksnet-fotos/[a-z0-9-]+\\.(?:webp|jpg|png)$`,
 );
-/** A picture packaged with the app. */
+/** A picture packaged with the app: a path under the pictures folder, checked for dot steps below. */
 const FOTO_EMBALADA = /^assets\/[A-Za-z0-9/_.-]+$/;
-/** A "." or ".." path segment: a packaged picture must not climb out of the app's pictures. */
-const SEGMENTO_DE_PONTOS = /(?:^|\/)\.\.?(?:\/|$)/;
+/** A "." or ".." step of a path written with "/" only, as a packaged picture or a plainly written link. */
+const PASSO_DE_PONTOS = /(?:^|\/)\.\.?(?:\/|$)/;
 /**
- * The image host right after "https://", closed by "/": whatever follows is path, query or fragment, which
- * the parser always accepts, so the address is valid without parsing it.
+ * A link on the image host written as the address parser keeps it: "https://", the host in lower case,
+ * then a path of characters the parser copies unchanged (no "%", "\\", blank or control), closed by a
+ * query, a fragment or the end. Most catalog links are of this form and are judged without the parser.
  */
-const FOTO_NA_WEB = new RegExp(`^https://${escaparRegex(HOST_IMAGENS)}/`);
+const FOTO_NA_WEB_ESCRITA = new RegExp(
+  `^https://${escaparRegex(HOST_IMAGENS)}(/[A-Za-z0-9._~!$&'()*+,;=:@/-]*)?(?:[?#]|$)`,
+);
+/** What the parser drops from anywhere in an address: tabs and line breaks. */
+const DESCARTADO_NO_MEIO = /[\t\n\r]/g;
+/** The written path of an address: after the scheme, its slashes and the host, up to a query or fragment. */
+const CAMINHO_ESCRITO = /^[A-Za-z][A-Za-z0-9+.-]*:[/\\]*[^/\\?#]*([^?#]*)/;
+/** A path step the parser reads as "." or "..", dots written plainly or as "%2e". */
+const PASSO_LIDO_COMO_PONTOS = /^(?:\.|%2e){1,2}$/i;
+
+/** The address as the parser reads it: no tabs or line breaks, no controls or blanks at either end. */
+function comoOParserLe(endereco: string): string {
+  const texto = endereco.replace(DESCARTADO_NO_MEIO, '');
+  let inicio = 0;
+  let fim = texto.length;
+  while (inicio < fim && texto.charCodeAt(inicio) <= 0x20) inicio++;
+  while (fim > inicio && texto.charCodeAt(fim - 1) <= 0x20) fim--;
+  return texto.slice(inicio, fim);
+}
 
 /**
- * Whether a photo reference may be shown: empty, a saved photo, a packaged picture, or an https link on
- * the catalog's image host. Throws ErroValidacao for text that is not a web address at all.
+ * Whether the parser would take a "." or ".." step out of the address's path: it does so silently, so a
+ * link that names one would load another file than it says. Slashes and back slashes both separate steps.
+ */
+function caminhoComPassoDePontos(endereco: string): boolean {
+  const caminho = CAMINHO_ESCRITO.exec(comoOParserLe(endereco))?.[1] ?? '';
+  return caminho.split(/[/\\]/).some((passo) => PASSO_LIDO_COMO_PONTOS.test(passo));
+}
+
+/** How the rule reads a reference: a picture it may show, one it refuses, or text that is no address. */
+type Juizo = 'aceita' | 'recusada' | 'sem-endereco';
+
+/**
+ * The one picture rule. A saved photo; a packaged picture without a "." or ".." step; or a web address
+ * whose scheme is https and whose host is the image host, without a "." or ".." step in its path. Anything
+ * else is refused, and text that is not an address at all says so.
+ */
+function julgarFoto(referencia: string): Juizo {
+  if (FOTO_SALVA.test(referencia)) return 'aceita';
+  if (FOTO_EMBALADA.test(referencia)) return PASSO_DE_PONTOS.test(referencia) ? 'recusada' : 'aceita';
+  const escrita = FOTO_NA_WEB_ESCRITA.exec(referencia);
+  if (escrita) return PASSO_DE_PONTOS.test(escrita[1] ?? '') ? 'recusada' : 'aceita';
+  let endereco: URL;
+  try {
+    endereco = new URL(referencia);
+  } catch {
+    return 'sem-endereco';
+  }
+  if (endereco.protocol !== 'https:' || endereco.host !== HOST_IMAGENS) return 'recusada';
+  return caminhoComPassoDePontos(referencia) ? 'recusada' : 'aceita';
+}
+
+/**
+ * Whether a photo member of a catalog item may hold `foto`: empty or absent, or a reference the picture
+ * rule accepts. Throws ErroValidacao for text that is not an address at all.
  */
 export function imagemValida(foto: unknown): boolean {
   if (foto === undefined || foto === null || foto === '') return true;
   if (typeof foto !== 'string') return false;
-  if (FOTO_SALVA.test(foto)) return true;
-  if (FOTO_EMBALADA.test(foto)) return !SEGMENTO_DE_PONTOS.test(foto);
-  if (FOTO_NA_WEB.test(foto)) return true;
-  let endereco: URL;
-  try {
-    endereco = new URL(foto);
-  } catch {
-    throw new ErroValidacao(MENSAGEM_FOTO_INVALIDA);
-  }
-  return endereco.protocol === 'https:' && endereco.host === HOST_IMAGENS;
+  const juizo = julgarFoto(foto);
+  if (juizo === 'sem-endereco') throw new ErroValidacao(MENSAGEM_FOTO_INVALIDA);
+  return juizo === 'aceita';
 }
 
-function imagemAceitavel(foto: unknown): boolean {
-  try {
-    return imagemValida(foto);
-  } catch {
-    return false;
-  }
+/** Whether a screen may load this reference: a picture the rule accepts (never an empty one). */
+export function fotoAceita(referencia: unknown): referencia is string {
+  return typeof referencia === 'string' && julgarFoto(referencia) === 'aceita';
 }
 
 /** The members of an item that name its pictures. */
@@ -56,26 +98,15 @@ export type MembroDeFoto = (typeof MEMBROS_DE_FOTO)[number];
 
 /**
  * Whether a value may stand in a photo member: the saved copy only a photo the sync service saved, the
- * two others any reference `imagemValida` accepts; absent or empty always.
+ * two others any reference the picture rule accepts; absent or empty always.
  */
 export function fotoDoMembroValida(membro: MembroDeFoto, valor: unknown): boolean {
-  if (membro !== 'cachedImage') return imagemAceitavel(valor);
-  return valor === undefined || valor === '' || (typeof valor === 'string' && FOTO_SALVA.test(valor));
+  if (valor === undefined || valor === '') return true;
+  return membro === 'cachedImage' ? typeof valor === 'string' && FOTO_SALVA.test(valor) : fotoAceita(valor);
 }
 
-/** A packaged picture, or a link on the catalog's image host over HTTPS. */
-const FOTO_EMBALADA_OU_DO_HOST = new RegExp(
-  `^(?:assets/[A-Za-z0-9/_.-]+|https://${escaparRegex(HOST_IMAGENS)}/[^\\s"']+)$`,
-);
 /** Place photos are pictures taken on the tablet, kept as image data URLs. */
 const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
-
-export function fotoAceita(referencia: unknown): referencia is string {
-  return (
-    typeof referencia === 'string' &&
-    (FOTO_EMBALADA_OU_DO_HOST.test(referencia) || FOTO_SALVA.test(referencia))
-  );
-}
 
 /**
  * A picture taken or chosen on the tablet and kept in the store itself (a place's photo, the guide's photo,

@@ -26,6 +26,11 @@ export const TELAS = {
 
 export type NomeTela = keyof typeof TELAS;
 
+/** Whether a name from an address is a screen's: own keys only, so "constructor" names none. */
+export function ehNomeDeTela(nome: string): nome is NomeTela {
+  return Object.hasOwn(TELAS, nome);
+}
+
 /** Relative address of a screen, so the kiosk works from any path prefix. */
 export function enderecoDaTela(nome: NomeTela, parametros: Record<string, string | number> = {}): string {
   const busca = new URLSearchParams();

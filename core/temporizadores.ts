@@ -1,5 +1,5 @@
 // The timers a screen owns. Every delay and display frame goes through one owner, so leaving the screen
-// cancels all of them at once and the count of pending ones can be watched.
+// cancels all of them at once.
 
 export interface Temporizadores {
   /** Runs `acao` once after `ms`; returns a handle for `cancelar`. */
@@ -11,28 +11,21 @@ export interface Temporizadores {
   encerrar(): void;
 }
 
-/**
- * A fresh owner. `aoMudar` hears the pending count after each change (the screens publish it on a data
- * attribute for the endurance tests).
- */
-export function criarTemporizadores(aoMudar: (pendentes: number) => void): Temporizadores {
+/** A fresh owner. */
+export function criarTemporizadores(): Temporizadores {
   // Our handle to the kind of wait and the browser's own id for it.
   const esperas = new Map<number, { tipo: 'tempo' | 'quadro'; real: number }>();
   let proximo = 1;
   let encerrado = false;
-
-  const avisar = () => aoMudar(esperas.size);
 
   function registrar(tipo: 'tempo' | 'quadro', agendar: (disparar: () => void) => number, acao: () => void) {
     if (encerrado) return 0;
     const handle = proximo++;
     const real = agendar(() => {
       if (!esperas.delete(handle)) return;
-      avisar();
       acao();
     });
     esperas.set(handle, { tipo, real });
-    avisar();
     return handle;
   }
 
@@ -43,7 +36,6 @@ export function criarTemporizadores(aoMudar: (pendentes: number) => void): Tempo
     if (espera.tipo === 'tempo') clearTimeout(espera.real);
     else cancelAnimationFrame(espera.real);
     esperas.delete(handle);
-    avisar();
   }
 
   return {

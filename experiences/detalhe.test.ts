@@ -5,6 +5,7 @@ import { EN } from '../core/textos/en.ts';
 import { ES } from '../core/textos/es.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { oferta } from '../tests/dados/ofertas.ts';
+import { REFERENCIAS_DE_FOTO } from '../tests/dados/referencias-de-foto.ts';
 import { fonteDaDescricao, fonteDaFalha, mensagemDoQr, mesclarDetalhes, textoDeLeitura } from './detalhe.ts';
 
 const {
@@ -132,6 +133,19 @@ describe('mesclarDetalhes', () => {
       expect(mesclarFotos(fotos)).toMatchObject({ ...antigas, description: 'Nova' });
     });
   });
+
+  it.each(REFERENCIAS_DE_FOTO)(
+    'an answer whose image is $referencia is taken: $aceita',
+    ({ referencia, aceita }) => {
+      const lista = [oferta('a', 'serra-gaucha', { image: 'assets/fotos/a.webp' })];
+      mesclarDetalhes(lista, {
+        id: 'a',
+        item: { description: 'Nova', url: lista[0]?.url, image: referencia },
+      });
+      expect(lista[0]?.description).toBe('Nova');
+      expect(lista[0]?.image).toBe(aceita ? referencia : 'assets/fotos/a.webp');
+    },
+  );
 
   it('reports a failure for a known offer without touching it', () => {
     const lista = catalogo();

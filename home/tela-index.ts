@@ -39,10 +39,7 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
 
 function iniciarTelaInicial(): void {
   const raiz = elemento('tela');
-  // The pending count is published for the endurance tests.
-  const tempos = criarTemporizadores((pendentes) =>
-    raiz.setAttribute('data-temporizadores', String(pendentes)),
-  );
+  const tempos = criarTemporizadores();
   const botoesMenu = Array.from(raiz.querySelectorAll<HTMLElement>('.botao-menu'));
   const ajuste = criarAjusteTela(
     {

@@ -19,9 +19,7 @@ import {
 
 function iniciarApresentacao(): void {
   const raiz = elemento('tela');
-  const tempos = criarTemporizadores((pendentes) =>
-    raiz.setAttribute('data-temporizadores', String(pendentes)),
-  );
+  const tempos = criarTemporizadores();
   const card = elemento('cardApresentacao');
   const mensagem = elemento('mensagemSemFotos');
   const imagem = elemento<HTMLImageElement>('imagemCard');

@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
 # Prepares a fresh machine: the npm packages, Debian's Chromium for the browser tests and the colour emoji
-# font a tablet has, so that screenshots show emoji as tourists see them.
+# font a tablet has, so that screenshots show emoji as tourists see them. Which Chromium there is is
+# scripts/chromium.ts's answer, the one the tests and benchmarks use: Debian's package is installed
+# exactly when it finds none.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-tem_chromium() {
-  [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ] && return 0
-  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
+npm ci --no-audit --no-fund
+
+chromium_achado() {
+  node --import tsx scripts/chromium.ts
 }
 
 tem_emoji() {
@@ -14,7 +17,7 @@ tem_emoji() {
 }
 
 pacotes=()
-tem_chromium || pacotes+=(chromium)
+chromium_achado >/dev/null 2>&1 || pacotes+=(chromium)
 tem_emoji || pacotes+=(fonts-noto-color-emoji)
 if [ "${#pacotes[@]}" -gt 0 ]; then
   echo "Instalando do Debian: ${pacotes[*]}..."
@@ -24,4 +27,5 @@ if [ "${#pacotes[@]}" -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive "${como_root[@]}" apt-get install -y -qq "${pacotes[@]}" >/dev/null
 fi
 
-npm ci --no-audit --no-fund
+# Says which Chromium the tests will use, or why there is none (a CHROMIUM_PATH that is no executable).
+echo "Chromium: $(chromium_achado)"

@@ -8,15 +8,14 @@ import { aplicar as decorar, limpar as limparDecoracoes } from './travel/visual.
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
 
-/** The style sets are plain files of the app, addressed from the page. */
+/**
+ * The travel set and the fonts are plain files of the app, addressed from the page; the classic themes'
+ * tokens come bundled with every screen (see `vestir`).
+ */
 const PASTA_TEMAS = 'assets/temas/';
-export const ARQUIVO_BASE = `${PASTA_TEMAS}tema-dark.css`;
-export const ARQUIVO_CLARO = `${PASTA_TEMAS}tema-white.css`;
 export const ARQUIVO_VIAGEM = `${PASTA_TEMAS}temas-premium.css`;
 export const ARQUIVO_FONTES = `${PASTA_TEMAS}fontes.css`;
 
-export const ID_CAMADA_BASE = 'tema-dark-zintra';
-export const ID_CAMADA_CLARA = 'tema-global-zintra';
 export const ID_AJUSTES_CLAROS = 'tema-white-ajustes';
 export const ID_CAMADA_VIAGEM = 'temas-premium-zintra';
 
@@ -38,12 +37,12 @@ let verificacao: number | undefined;
 /** The resolved id last applied on this screen (`dark`, `white` or a travel id); empty before the first. */
 let temaAplicado = '';
 
-/** A stylesheet link; `fresco` adds a unique suffix so no cached copy of the file is used. */
-export function adicionarFolha(id: string, arquivo: string, fresco = false): HTMLLinkElement {
+/** A stylesheet link to a file of the app. */
+export function adicionarFolha(id: string, arquivo: string): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = 'stylesheet';
   link.id = id;
-  link.href = fresco ? `${arquivo}?v=${Date.now()}` : arquivo;
+  link.href = arquivo;
   document.head.append(link);
   return link;
 }
@@ -57,30 +56,30 @@ function limparTema(): void {
   const raiz = document.documentElement;
   remover(ID_CAMADA_VIAGEM);
   raiz.classList.remove(...MARCAS_VIAGEM);
-  remover(ID_CAMADA_BASE);
-  remover(ID_CAMADA_CLARA);
   remover(ID_AJUSTES_CLAROS);
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
 }
 
 /**
- * A clean root with `marcas` and one base style set. The screen's bundle already carries the set's
- * tokens, so nothing waits for the file; the set is still read afresh, so an updated file takes effect at
- * once. A read that fails leaves the bundled values in place.
+ * A clean root with `marcas`. The classic themes' tokens come with every screen's bundle (dark on the root,
+ * light under the light mark), so a mark is all a theme needs and nothing is read. They are not read again
+ * from their file either: in the build the service worker answers every address of its files from what it
+ * keeps, whatever the query, so a read "afresh" only loaded the same set a second time, and one sent past
+ * the worker would bring the set of a build the guide has not installed yet beside this screen's older
+ * code. An updated set takes effect with the update that brings it.
  */
-function vestir(marcas: readonly string[], camada: string, arquivo: string): void {
+function vestir(marcas: readonly string[]): void {
   limparTema();
   document.documentElement.classList.add(...marcas);
-  adicionarFolha(camada, arquivo, true);
 }
 
 function aplicarEscuro(): void {
-  vestir([MARCA_ESCURA], ID_CAMADA_BASE, ARQUIVO_BASE);
+  vestir([MARCA_ESCURA]);
   temaAplicado = 'dark';
 }
 
 function aplicarClaro(): void {
-  vestir([MARCA_CLARA], ID_CAMADA_CLARA, ARQUIVO_CLARO);
+  vestir([MARCA_CLARA]);
   const ajustes = document.createElement('style');
   ajustes.id = ID_AJUSTES_CLAROS;
   ajustes.textContent = AJUSTES_CLAROS;
@@ -90,7 +89,7 @@ function aplicarClaro(): void {
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
-  vestir([MARCA_PREMIUM, `tema-${id}`], ID_CAMADA_BASE, ARQUIVO_BASE);
+  vestir([MARCA_PREMIUM, `tema-${id}`]);
   adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
   temaAplicado = id;
   decorar(id);

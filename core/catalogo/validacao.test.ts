@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { REFERENCIAS_DE_FOTO } from '../../tests/dados/referencias-de-foto.ts';
 import { ErroValidacao } from '../erros.ts';
 import { usarArmazem } from '../store.ts';
 import type { ItemCatalogo } from './item.ts';
@@ -163,6 +164,19 @@ describe('catalogoValido: entries', () => {
     );
     expect(Object.getPrototypeOf(resultado)).toBe(Object.prototype);
   });
+});
+
+describe('catalogoValido: the picture rule', () => {
+  it.each(REFERENCIAS_DE_FOTO)(
+    '$referencia as image or localImage passes: $aceita',
+    ({ referencia, aceita }) => {
+      for (const membro of ['image', 'localImage'] as const) {
+        const lista = [item({ [membro]: referencia })];
+        if (aceita) expect(catalogoValido(lista)[0]?.[membro]).toBe(referencia);
+        else expect(falhaDoCatalogo(lista)).toBeInstanceOf(ErroValidacao);
+      }
+    },
+  );
 });
 
 describe('itemCorrigido', () => {

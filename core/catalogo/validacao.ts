@@ -62,33 +62,8 @@ function textoOuAusente(valor: unknown): boolean {
 }
 
 /**
- * Whether every member already has its kind (OBRIGATORIOS filled, TEXTOS_OPCIONAIS text or absent), read
- * member by member: this looks at every entry of every opening, mostly on cold code, where walking the
- * lists costs more than the rest of the look. Kept in step with both lists.
- */
-function membrosEmOrdem(copia: Record<string, unknown>): boolean {
-  const conferido = copia.detailsCheckedAt;
-  return (
-    preenchido(copia.id) &&
-    preenchido(copia.title) &&
-    preenchido(copia.description) &&
-    preenchido(copia.url) &&
-    textoOuAusente(copia.summary) &&
-    textoOuAusente(copia.location) &&
-    textoOuAusente(copia.label) &&
-    textoOuAusente(copia.category) &&
-    textoOuAusente(copia.destinationSlug) &&
-    textoOuAusente(copia.image) &&
-    textoOuAusente(copia.localImage) &&
-    textoOuAusente(copia.cachedImage) &&
-    textoOuAusente(copia.detailNotice) &&
-    (conferido === undefined || typeof conferido === 'string' || typeof conferido === 'number')
-  );
-}
-
-/**
- * The member checks list by list, for an entry `membrosEmOrdem` does not pass: they name the first failing
- * member, and turn members sent as null into absent ones.
+ * The member checks, list by list: the first failing member is named, and members sent as null become
+ * absent ones.
  */
 function conferirMembros(copia: Record<string, unknown>, posicao: number): void {
   for (const membro of OBRIGATORIOS) if (!preenchido(copia[membro])) falha(posicao, `sem ${membro}`);
@@ -110,7 +85,7 @@ function itemValidado(entrada: unknown, posicao: number): ItemCatalogo {
   if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada))
     falha(posicao, 'não é um registro');
   const copia = { ...entrada } as Record<string, unknown>;
-  if (!membrosEmOrdem(copia)) conferirMembros(copia, posicao);
+  conferirMembros(copia, posicao);
 
   const limpo = limpoSemParser(copia.url);
   if (limpo !== undefined) {

@@ -102,7 +102,7 @@ function botao(texto: string, classe: string, acao: () => void): HTMLButtonEleme
 async function iniciarTela(el: Elementos): Promise<void> {
   let indiceEditando = NENHUM;
   let indiceExclusao = NENHUM;
-  let temporizador: ReturnType<typeof setTimeout> | undefined;
+  let temporizador: number | undefined;
   /** Address of the chosen file shown in the preview, given back when no longer shown. */
   let previaDoArquivo: string | undefined;
   const escolhaImagem = montarEscolhaDeFoto(el.imagem);
@@ -113,11 +113,11 @@ async function iniciarTela(el: Elementos): Promise<void> {
     el.mensagem.textContent = texto;
     el.mensagem.dataset.tipo = tipo;
     if (duradoura) return;
-    temporizador = setTimeout(limparMensagem, DURACAO_MENSAGEM_MS);
+    temporizador = window.setTimeout(limparMensagem, DURACAO_MENSAGEM_MS);
   }
 
   function limparMensagem(): void {
-    clearTimeout(temporizador);
+    window.clearTimeout(temporizador);
     temporizador = undefined;
     el.mensagem.textContent = '';
   }

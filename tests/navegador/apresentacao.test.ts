@@ -4,8 +4,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { abrirTela, fecharAviso, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
-import { temporizadoresVivos, vigiarTemporizadores } from './temporizadores-apoio.ts';
+import {
+  type Aba,
+  pendentes,
+  type Servidor,
+  vigiarPendentes,
+  vindasDoCache,
+  voltarPeloCache,
+} from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -55,6 +61,25 @@ describe('apresentação', () => {
       }
       expect(apagado).toBe(true);
       expect(await pagina.locator('#tela').getAttribute('data-slide')).toBe(anterior);
+    },
+  );
+
+  it.each(['servido', 'producao'] as const)(
+    'shown again from the back-forward cache it starts again and keeps changing cards (%s)',
+    async (servidor) => {
+      aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
+      const pagina = await abrirTela(aba, 'apresentacao.html', servidor);
+      await pagina.locator('#botaoIniciar').click();
+      await pagina.waitForURL(/index\.html$/);
+      await voltarPeloCache(pagina);
+      await expect.poll(() => vindasDoCache(pagina)).toEqual(['apresentacao.html']);
+      await pagina.locator('#cardApresentacao.visivel').waitFor();
+      const slides = new Set<string | null>();
+      for (let i = 0; i < 4; i++) {
+        slides.add(await pagina.locator('#tela').getAttribute('data-slide'));
+        await pagina.clock.runFor(CICLO_MS);
+      }
+      expect(slides.size).toBeGreaterThan(1);
     },
   );
 
@@ -136,13 +161,12 @@ describe('apresentação', () => {
 
   it('checks the theme once every 15 s: the applier does, the screen keeps no timer of its own', async () => {
     aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
-    await vigiarTemporizadores(aba.pagina);
+    await vigiarPendentes(aba.pagina);
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
     await pagina.clock.runFor(20_000);
-    expect(await temporizadoresVivos(pagina, INTERVALO_VERIFICACAO_MS)).toEqual({
-      intervalos: 1,
-      esperas: 0,
-    });
+    const { intervalos, esperas } = await pendentes(pagina);
+    expect(intervalos[INTERVALO_VERIFICACAO_MS]).toBe(1);
+    expect(esperas[INTERVALO_VERIFICACAO_MS] ?? 0).toBe(0);
   });
 });
 

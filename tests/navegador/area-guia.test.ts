@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
-import { type Aba, endereco, type Servidor } from './navegador.ts';
+import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -27,25 +27,35 @@ describe('porta da área do guia', () => {
     expect(pagina.url()).toBe('about:blank');
   });
 
-  it('going back into the area after the guide left lands on the home', async () => {
-    aba = await prepararAba({ roteiro: { idle: false } });
-    const pagina = await abrirTela(aba, 'index.html');
-    await entrarComoGuia(pagina);
-    await pagina.getByText('Cadastro do Guia').click();
-    await pagina.waitForURL(/cadastro-guia\.html$/);
-    await pagina.locator('#nomeGuia').waitFor();
-    await pagina.locator('#botaoVoltar').click();
-    await pagina.waitForURL(/configuracao\.html$/);
-    await pagina.locator('#botaoVoltar').click();
-    await pagina.waitForURL(/index\.html$/);
-    await pagina.locator('#botaoAdmin').waitFor();
+  // With the back-forward cache on, the settings page comes back as it was left, its modules not run
+  // again: only the door's own check on the page being shown again sends it home.
+  it.each([
+    ['loaded again', 'servido', false],
+    ['shown again from the back-forward cache', 'servido', true],
+    ['shown again from the back-forward cache', 'producao', true],
+  ] as const)(
+    'going back into the area after the guide left lands on the home (%s, %s)',
+    async (_caso, servidor, cacheDePaginas) => {
+      aba = await prepararAba({ roteiro: { idle: false }, cacheDePaginas });
+      const pagina = await abrirTela(aba, 'index.html', servidor);
+      await entrarComoGuia(pagina);
+      await pagina.getByText('Cadastro do Guia').click();
+      await pagina.waitForURL(/cadastro-guia\.html$/);
+      await pagina.locator('#nomeGuia').waitFor();
+      await pagina.locator('#botaoVoltar').click();
+      await pagina.waitForURL(/configuracao\.html$/);
+      await pagina.locator('#botaoVoltar').click();
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
 
-    await pagina.goBack();
-    await pagina.waitForURL(/index\.html$/);
-    await pagina.locator('#botaoAdmin').waitFor();
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-    await expect(pagina.locator('#botaoNomeAplicativo').count()).resolves.toBe(0);
-  });
+      await voltarPeloCache(pagina);
+      await pagina.waitForURL(/index\.html$/, { timeout: 10_000 });
+      await pagina.locator('#botaoAdmin').waitFor();
+      expect(nomeDaPagina(pagina)).toBe('index.html');
+      await expect(pagina.locator('#botaoNomeAplicativo').count()).resolves.toBe(0);
+      if (cacheDePaginas) expect(await vindasDoCache(pagina)).toContain('configuracao.html');
+    },
+  );
 
   it('any tourist screen ends the pass; the next "⚙️" asks the password again', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });

@@ -1,25 +1,14 @@
-// Colour contrast (axe-core, rule color-contrast only) of the home, experiences, Pix, visitor information,
-// local-place and software screens under each of the eight themes, on the served kiosk. A violation fails
-// unless it is a known one caused by a colour pair the theme palette itself prescribes; those are listed
-// below with the reason.
+// Colour contrast (axe-core, rule color-contrast only) of every screen under each of the eight themes, on
+// the served kiosk. A violation fails unless it is a known one caused by a colour pair the theme palette
+// itself prescribes; those are listed below with the reason. A screen passes only when some of its text
+// was judged and met its ratio; the one screen that shows no text must go on showing none.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nomeDaTela, TELAS_DO_GUIA } from '../../core/telas.ts';
+import { type NomeTela, nomeDaTela, TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const TELAS = [
-  'index',
-  'experiencias',
-  'pix',
-  'contato',
-  'informacoes-guia',
-  'transfer',
-  'software',
-  'configuracao',
-  'cadastro-guia',
-] as const;
 /** The guide's places, judged with a stored list so that their cards and rows are on show. */
 const TELAS_DE_LOCAIS = [
   'passeios.html',
@@ -44,6 +33,12 @@ const LOCAIS = JSON.stringify(
     tempo: '4 horas',
   })),
 );
+/** The opening animation draws its logo on a canvas and shows no text. */
+const TELAS_SEM_TEXTO: readonly NomeTela[] = ['abertura'];
+/** Every other screen, judged with an empty store. */
+const TELAS_VAZIAS = (Object.keys(TELAS) as NomeTela[]).filter(
+  (tela) => !TELAS_DE_LOCAIS.some((local) => local.split(/[.?]/)[0] === tela),
+);
 const TEMAS = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis', 'dark', 'white', 'automatico'] as const;
 const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
 
@@ -53,10 +48,13 @@ const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
  */
 const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string }[]>> = {
   // alpino: muted text #755d52 over the backdrop's glow #d9b89966 laid on #e9dac6 is about 3.95:1 (the
-  // home's subtitle; axe names it by class since the edition line is a second paragraph in the header).
+  // home's subtitle, axe naming it by class since the edition line is a second paragraph in the header;
+  // the Pix subtitle; the chooser's intro line and status line).
   alpino: [
     { tela: 'index', alvo: '.subtitulo-inicial' },
     { tela: 'pix', alvo: '.pn-subtitulo' },
+    { tela: 'temas', alvo: '.temas-intro > p' },
+    { tela: 'temas', alvo: '#statusTema' },
   ],
 };
 
@@ -67,10 +65,11 @@ interface Violacao {
 
 interface Resultado {
   violacoes: Violacao[];
-  /** Text that meets its ratio, by axe or over a gradient. */
+  /**
+   * Text that meets its ratio, by axe or over a gradient. Text over a photo or in a colour axe cannot
+   * read is judged neither by axe nor here, and is not counted.
+   */
   aprovados: number;
-  /** Text over a photo or with a colour axe could not read: neither judged by axe nor here. */
-  semJulgamento: number;
 }
 
 /**
@@ -124,13 +123,11 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
     const violacoes = resultado.violations.flatMap((violacao) =>
       violacao.nodes.map((no) => ({ alvo: no.target.join(' '), resumo: no.failureSummary ?? '' })),
     );
-    let semJulgamento = 0;
     let aprovadosSobreDegrade = 0;
     for (const no of resultado.incomplete.flatMap((regra) => regra.nodes)) {
       const dados = no.any[0]?.data;
       const elemento = document.querySelector(String(no.target[0]));
       if (dados?.messageKey !== 'bgGradient' || !elemento) {
-        semJulgamento++;
         continue;
       }
       let pintado: Element | null = elemento;
@@ -138,7 +135,6 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
         pintado = pintado.parentElement;
       }
       if (!pintado) {
-        semJulgamento++;
         continue;
       }
       const estilo = getComputedStyle(pintado);
@@ -151,7 +147,6 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
       ];
       const texto = cores(getComputedStyle(elemento).color)[0];
       if (!texto || !fundos.length) {
-        semJulgamento++;
         continue;
       }
       const pior = Math.min(...fundos.map((fundo) => razao(sobre(texto, fundo), fundo)));
@@ -167,7 +162,6 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
     return {
       violacoes,
       aprovados: resultado.passes.reduce((soma, regra) => soma + regra.nodes.length, aprovadosSobreDegrade),
-      semJulgamento,
     };
   });
 }
@@ -227,13 +221,19 @@ describe('contraste de cores', () => {
     });
   });
 
-  describe.each(TELAS)('na tela %s', (tela) => {
+  describe.each(TELAS_VAZIAS)('na tela %s', (tela) => {
     it.each(TEMAS)('sob o tema %s', async (tema) => {
       const pagina = await abrirSobTema(tema, endereco(`${tela}.html`));
+      expect(new URL(pagina.url()).pathname).toMatch(new RegExp(`/${tela}\\.html$`));
       const conhecidas = (CONHECIDAS[tema] ?? []).filter((conhecida) => conhecida.tela === tela);
-      const { violacoes, aprovados, semJulgamento } = await verificarContraste(pagina);
-      // Some text was actually judged, by axe or over a gradient here.
-      expect(aprovados + violacoes.length + semJulgamento).toBeGreaterThan(0);
+      const { violacoes, aprovados } = await verificarContraste(pagina);
+      if (TELAS_SEM_TEXTO.includes(tela)) {
+        expect((await pagina.locator('body').innerText()).trim()).toBe('');
+      } else {
+        // Some text was judged and met its ratio, by axe or over a gradient here: text left undecided
+        // (over a photo, in a colour axe cannot read) does not count.
+        expect(aprovados).toBeGreaterThan(0);
+      }
       expect(
         violacoes.filter(({ alvo }) => !conhecidas.some((conhecida) => conhecida.alvo === alvo)),
       ).toEqual([]);

@@ -3,7 +3,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
-import { type Aba, abrirTelaDoGuia, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
+import {
+  type Aba,
+  abrirTelaDoGuia,
+  anotarVindasDoCache,
+  endereco,
+  escreverRoteiro,
+  novaAba,
+  type Servidor,
+} from './navegador.ts';
 
 export interface Preparo {
   largura?: number;
@@ -19,13 +27,17 @@ export interface Preparo {
    * leaves it): the kiosk in a plain browser, which has no service worker there.
    */
   semHost?: boolean;
+  /** The browser's back-forward cache on; each page shown again from it is noted (`vindasDoCache`). */
+  cacheDePaginas?: boolean;
 }
 
 export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
   const aba = await novaAba({
     ...(preparo.largura ? { largura: preparo.largura } : {}),
     ...(preparo.altura ? { altura: preparo.altura } : {}),
+    ...(preparo.cacheDePaginas ? { cacheDePaginas: true } : {}),
   });
+  if (preparo.cacheDePaginas) await anotarVindasDoCache(aba.contexto);
   if (preparo.relogio) {
     await aba.pagina.clock.install(preparo.relogio instanceof Date ? { time: preparo.relogio } : {});
   }
@@ -45,6 +57,20 @@ export async function abrirTela(aba: Aba, pagina: string, servidor: Servidor = '
   if (TELAS_DO_GUIA.has(pagina.replace(/\.html$/, ''))) await abrirTelaDoGuia(aba.pagina, url);
   else await aba.pagina.goto(url);
   return aba.pagina;
+}
+
+/**
+ * Whether the home's suggestion strip is still rotating, on the fake clock: its first card shows another
+ * place within 16 s. Sampled every second, because two rotations later the first card may by chance be
+ * the same one again; the next rotation never repeats it.
+ */
+export async function faixaGirando(pagina: Page): Promise<boolean> {
+  const antes = await pagina.locator('#destaqueHome1').getAttribute('href');
+  for (let segundo = 0; segundo < 16; segundo++) {
+    await pagina.clock.runFor(1_000);
+    if ((await pagina.locator('#destaqueHome1').getAttribute('href')) !== antes) return true;
+  }
+  return false;
 }
 
 /** The dialog open now, by its own label, so that waiting for it to close ignores the next one. */

@@ -2,8 +2,8 @@
 // particles and neither screen piles up timers.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, prepararAba } from './inicio-apoio.ts';
-import type { Aba } from './navegador.ts';
+import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
+import { type Aba, pendentes, vigiarPendentes } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -19,24 +19,36 @@ const HORA_DE_TESTE_MS = 240_000;
 // two leaves, so no more than about 15 gusts and 38 leaves are ever alive together.
 const PARTICULAS_MAXIMAS = 60;
 // One removal timer per particle, plus the wind cycle, a pending leaf, pulses, the rotation and a fit.
-const TEMPORIZADORES_MAXIMOS_HOME = PARTICULAS_MAXIMAS + 20;
-const TEMPORIZADORES_MAXIMOS_APRESENTACAO = 4;
+const ESPERAS_MAXIMAS_HOME = PARTICULAS_MAXIMAS + 20;
+// The card change and the theme check, with room for a display frame or two.
+const ESPERAS_MAXIMAS_APRESENTACAO = 4;
 
 interface Contagem {
   particulas: number;
   nasCamadas: number;
-  temporizadores: number;
+  /** Timeouts and display frames the window has waiting, whoever asked for them. */
+  esperas: number;
+  /** The window's live intervals by period: the theme check's, the economy's, the dev server client's. */
+  intervalos: Record<number, number>;
 }
 
-function contar(pagina: Page): Promise<Contagem> {
-  return pagina.evaluate(() => {
+/** A screen on the fake clock, the window's waits watched from the start. */
+async function abrirNoRelogio(tela: string, guardado: Record<string, string> = {}): Promise<Page> {
+  aba = await prepararAba({ relogio: true, roteiro: { idle: false }, guardado });
+  await vigiarPendentes(aba.pagina);
+  return abrirTela(aba, tela);
+}
+
+async function contar(pagina: Page): Promise<Contagem> {
+  const { tempos, intervalos, quadros } = await pendentes(pagina);
+  const camada = await pagina.evaluate(() => {
     const camada = document.getElementById('fundoVento');
     return {
       particulas: Number(camada?.getAttribute('data-particulas') ?? 0),
       nasCamadas: camada?.childElementCount ?? 0,
-      temporizadores: Number(document.getElementById('tela')?.getAttribute('data-temporizadores') ?? 0),
     };
   });
+  return { ...camada, esperas: tempos + quadros, intervalos };
 }
 
 async function umaHora(pagina: Page, aCada: (contagem: Contagem) => void): Promise<void> {
@@ -50,26 +62,19 @@ describe('resistência', () => {
   it(
     'the home after an hour holds only recent particles and a bounded set of timers',
     async () => {
-      aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
-      const pagina = await abrirTela(aba, 'index.html');
+      const pagina = await abrirNoRelogio('index.html');
+      const { intervalos } = await contar(pagina);
       const amostras: Contagem[] = [];
       await umaHora(pagina, (contagem) => amostras.push(contagem));
       for (const amostra of amostras) {
         expect(amostra.particulas).toBe(amostra.nasCamadas);
         expect(amostra.particulas).toBeGreaterThan(0);
         expect(amostra.particulas).toBeLessThanOrEqual(PARTICULAS_MAXIMAS);
-        expect(amostra.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_HOME);
+        expect(amostra.esperas).toBeLessThanOrEqual(ESPERAS_MAXIMAS_HOME);
+        expect(amostra.intervalos).toEqual(intervalos);
       }
-      // Still alive: the strip keeps rotating. Sampled every second, because two rotations later the
-      // first card may by chance be the same one again; the next rotation never repeats it.
-      const antes = await pagina.locator('#destaqueHome1').getAttribute('href');
-      const vistos = new Set<string | null>();
-      for (let segundo = 0; segundo < 16; segundo++) {
-        await pagina.clock.runFor(1_000);
-        vistos.add(await pagina.locator('#destaqueHome1').getAttribute('href'));
-      }
-      vistos.delete(antes);
-      expect(vistos.size).toBeGreaterThan(0);
+      // Still alive: the strip keeps rotating.
+      expect(await faixaGirando(pagina)).toBe(true);
     },
     HORA_DE_TESTE_MS,
   );
@@ -77,7 +82,7 @@ describe('resistência', () => {
   it('a particle leaves once its course is over, and half a second after it at the latest', async () => {
     aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
     await aba.pagina.addInitScript(() => {
-      const vidas: { vida: number; curso: number }[] = [];
+      const vidas: { vida: number; curso: number; saida: number }[] = [];
       const chegadas = new Map<Node, { em: number; curso: number }>();
       new MutationObserver((mudancas) => {
         const agora = performance.now();
@@ -89,7 +94,7 @@ describe('resistência', () => {
           }
           for (const particula of mudanca.removedNodes) {
             const chegada = chegadas.get(particula);
-            if (chegada) vidas.push({ vida: agora - chegada.em, curso: chegada.curso });
+            if (chegada) vidas.push({ vida: agora - chegada.em, curso: chegada.curso, saida: agora });
           }
         }
       }).observe(document, { childList: true, subtree: true });
@@ -98,7 +103,9 @@ describe('resistência', () => {
     const pagina = await abrirTela(aba, 'index.html');
     await pagina.clock.runFor(120_000);
     const vidas = await pagina.evaluate(
-      () => (window as unknown as { vidasDoVento: { vida: number; curso: number }[] }).vidasDoVento,
+      () =>
+        (window as unknown as { vidasDoVento: { vida: number; curso: number; saida: number }[] })
+          .vidasDoVento,
     );
     expect(vidas.length).toBeGreaterThan(40);
     for (const { vida, curso } of vidas) {
@@ -106,13 +113,14 @@ describe('resistência', () => {
       expect(vida).toBeGreaterThanOrEqual(curso);
       expect(vida).toBeLessThanOrEqual(curso + 501);
     }
-    // Removals ride along with other changes of the layer: fewer moments than particles.
+    // Removals ride along with other changes of the layer: some particles leave before their own removal
+    // is due, together with others: there are fewer moments of removal than particles removed.
     expect(vidas.filter(({ vida, curso }) => vida < curso + 499).length).toBeGreaterThan(0);
+    expect(new Set(vidas.map(({ saida }) => saida)).size).toBeLessThan(vidas.length);
   });
 
   it('under a travel theme, which switches the wind layer off, the layer holds no particles', async () => {
-    aba = await prepararAba({ relogio: true, roteiro: { idle: false }, guardado: { temaApp: 'floresta' } });
-    const pagina = await abrirTela(aba, 'index.html');
+    const pagina = await abrirNoRelogio('index.html', { temaApp: 'floresta' });
     const vistas: number[] = [];
     for (let segundo = 0; segundo < 12; segundo++) {
       vistas.push((await contar(pagina)).nasCamadas);
@@ -124,11 +132,12 @@ describe('resistência', () => {
   it(
     'the presentation after an hour keeps changing cards with a handful of timers',
     async () => {
-      aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
-      const pagina = await abrirTela(aba, 'apresentacao.html');
+      const pagina = await abrirNoRelogio('apresentacao.html');
       const vistos = new Set<string>();
+      const { intervalos } = await contar(pagina);
       await umaHora(pagina, (contagem) => {
-        expect(contagem.temporizadores).toBeLessThanOrEqual(TEMPORIZADORES_MAXIMOS_APRESENTACAO);
+        expect(contagem.esperas).toBeLessThanOrEqual(ESPERAS_MAXIMAS_APRESENTACAO);
+        expect(contagem.intervalos).toEqual(intervalos);
       });
       for (let i = 0; i < 6; i++) {
         await pagina.clock.runFor(6150);

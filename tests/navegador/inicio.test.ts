@@ -2,8 +2,8 @@
 // suggestions and where they lead, and a store full of garbage.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, prepararAba } from './inicio-apoio.ts';
-import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
+import { type Aba, endereco, novaAba, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -42,6 +42,21 @@ describe('páginas servidas', () => {
 });
 
 describe('tela inicial', () => {
+  it.each(['servido', 'producao'] as const)(
+    'shown again from the back-forward cache it is built again from the store, its rotation running (%s)',
+    async (servidor) => {
+      aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
+      const pagina = await abrirTela(aba, 'index.html', servidor);
+      await pagina.locator('#botaoContato').click();
+      await pagina.waitForURL(/contato\.html$/);
+      await pagina.evaluate(() => localStorage.setItem('nomeAplicativo', 'Totem Zevo'));
+      await voltarPeloCache(pagina);
+      await expect.poll(() => pagina.locator('#nomeAplicativo').textContent()).toBe('Totem Zevo');
+      expect(await vindasDoCache(pagina)).toEqual(['index.html']);
+      expect(await faixaGirando(pagina)).toBe(true);
+    },
+  );
+
   it.each([
     ['#botaoPasseios', 'experiencias.html'],
     ['#botaoTransfer', 'transfer.html'],

@@ -5,6 +5,8 @@ import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
 let navegador: Browser | undefined;
+/** The same browser with the back-forward cache on, for the tests of a page shown again from it. */
+let navegadorComCache: Browser | undefined;
 
 /** How every test browser starts: quiet, without background traffic of its own. */
 export const OPCOES_CHROMIUM = {
@@ -22,14 +24,25 @@ export const OPCOES_CHROMIUM = {
   ],
 };
 
-async function abrirNavegador(): Promise<Browser> {
-  navegador ??= await chromium.launch(OPCOES_CHROMIUM);
-  return navegador;
+async function abrirNavegador(cacheDePaginas: boolean): Promise<Browser> {
+  if (!cacheDePaginas) {
+    navegador ??= await chromium.launch(OPCOES_CHROMIUM);
+    return navegador;
+  }
+  // Playwright turns the cache off by default; without it no page is ever shown again from it, and a
+  // `pageshow` with `persisted` never runs.
+  navegadorComCache ??= await chromium.launch({
+    ...OPCOES_CHROMIUM,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
+  return navegadorComCache;
 }
 
 afterAll(async () => {
   await navegador?.close();
+  await navegadorComCache?.close();
   navegador = undefined;
+  navegadorComCache = undefined;
 });
 
 export type Servidor = 'servido' | 'producao';
@@ -54,9 +67,16 @@ export function opcoesDoTablet(opcoes: { largura?: number; altura?: number } = {
   };
 }
 
+export interface OpcoesDaAba {
+  largura?: number;
+  altura?: number;
+  /** The browser's back-forward cache on (see `voltarPeloCache`). */
+  cacheDePaginas?: boolean;
+}
+
 /** A fresh tablet (empty store, own session). */
-export async function novaAba(opcoes: { largura?: number; altura?: number } = {}): Promise<Aba> {
-  const b = await abrirNavegador();
+export async function novaAba(opcoes: OpcoesDaAba = {}): Promise<Aba> {
+  const b = await abrirNavegador(opcoes.cacheDePaginas ?? false);
   const contexto = await b.newContext(opcoesDoTablet(opcoes));
   const pagina = await contexto.newPage();
   return { contexto, pagina };
@@ -87,4 +107,127 @@ export async function abrirTelaDoGuia(pagina: Page, endereco: string): Promise<v
   });
   await pagina.unroute(entrada);
   await pagina.goto(endereco);
+}
+
+/** Session key where every page of a tablet with the cache on notes its showings from the cache. */
+const CHAVE_VINDAS_DO_CACHE = 'vindasDoCacheDePaginas';
+
+/**
+ * Notes, on every page of the tab, each time a page is shown again from the back-forward cache, so that a
+ * test sees the cache was used rather than a fresh load.
+ */
+export async function anotarVindasDoCache(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript((chave) => {
+    window.addEventListener('pageshow', (evento) => {
+      if (!evento.persisted) return;
+      const vindas = JSON.parse(sessionStorage.getItem(chave) ?? '[]') as string[];
+      sessionStorage.setItem(chave, JSON.stringify([...vindas, location.pathname.split('/').pop()]));
+    });
+  }, CHAVE_VINDAS_DO_CACHE);
+}
+
+/** The pages shown again from the cache in this tab so far, by file name. */
+export function vindasDoCache(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(
+    (chave) => JSON.parse(sessionStorage.getItem(chave) ?? '[]') as string[],
+    CHAVE_VINDAS_DO_CACHE,
+  );
+}
+
+/**
+ * Back one step of the history. A page shown again from the cache fires no load event, which is what
+ * Playwright would wait for; the step is done once the address is committed.
+ */
+export async function voltarPeloCache(pagina: Page): Promise<void> {
+  await pagina.goBack({ waitUntil: 'commit' });
+}
+
+/** What a page has waiting: timeouts until they run or are cleared, intervals until cleared, frames. */
+export interface Pendentes {
+  tempos: number;
+  /** Pending one-off waits by delay in ms: a periodic check may be a chain of them. */
+  esperas: Record<number, number>;
+  /** Live intervals by period in ms. */
+  intervalos: Record<number, number>;
+  quadros: number;
+}
+
+/**
+ * Watches every timer and display frame the window hands out, whoever asks for it (a screen's own
+ * helper, the theme applier, the economy routine), so a test sees what piles up. Installed on the page
+ * before its scripts run; after the fake clock, when there is one, so that it watches the fake timers.
+ */
+export async function vigiarPendentes(pagina: Page): Promise<void> {
+  await pagina.addInitScript(() => {
+    const tempos = new Map<number, number>();
+    const intervalos = new Map<number, number>();
+    const quadros = new Set<number>();
+    const criar = window.setTimeout.bind(window);
+    const repetir = window.setInterval.bind(window);
+    const limpar = window.clearTimeout.bind(window);
+    const pedir = window.requestAnimationFrame.bind(window);
+    const desistir = window.cancelAnimationFrame.bind(window);
+    const esquecer = (id?: number) => {
+      if (id === undefined) return;
+      tempos.delete(id);
+      intervalos.delete(id);
+    };
+    window.setTimeout = ((funcao: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id: number = criar(
+        typeof funcao === 'function'
+          ? (...dados: unknown[]) => {
+              tempos.delete(id);
+              funcao(...dados);
+            }
+          : funcao,
+        ms,
+        ...args,
+      );
+      tempos.set(id, ms ?? 0);
+      return id;
+    }) as typeof window.setTimeout;
+    window.setInterval = ((funcao: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = repetir(funcao, ms, ...args);
+      intervalos.set(id, ms ?? 0);
+      return id;
+    }) as typeof window.setInterval;
+    // Either clearing call clears either kind.
+    window.clearTimeout = ((id?: number) => {
+      esquecer(id);
+      limpar(id);
+    }) as typeof window.clearTimeout;
+    window.clearInterval = window.clearTimeout;
+    window.requestAnimationFrame = (funcao: FrameRequestCallback) => {
+      const id = pedir((instante) => {
+        quadros.delete(id);
+        funcao(instante);
+      });
+      quadros.add(id);
+      return id;
+    };
+    window.cancelAnimationFrame = (id: number) => {
+      quadros.delete(id);
+      desistir(id);
+    };
+    Object.assign(window, {
+      pendentesDaJanela: () => {
+        const porPeriodo = (ids: Map<number, number>) => {
+          const contagem: Record<number, number> = {};
+          for (const ms of ids.values()) contagem[ms] = (contagem[ms] ?? 0) + 1;
+          return contagem;
+        };
+        return {
+          tempos: tempos.size,
+          esperas: porPeriodo(tempos),
+          intervalos: porPeriodo(intervalos),
+          quadros: quadros.size,
+        };
+      },
+    });
+  });
+}
+
+/** What the page's window has waiting now (see `vigiarPendentes`). */
+export function pendentes(pagina: Page): Promise<Pendentes> {
+  return pagina.evaluate(() => (window as unknown as { pendentesDaJanela(): Pendentes }).pendentesDaJanela());
 }

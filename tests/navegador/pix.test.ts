@@ -4,7 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
+import {
+  type Aba,
+  anotarVindasDoCache,
+  endereco,
+  novaAba,
+  type Servidor,
+  vindasDoCache,
+  voltarPeloCache,
+} from './navegador.ts';
 
 const RECEBEDOR = {
   chave: '(54) 99999-9999',
@@ -17,6 +25,7 @@ interface Abertura {
   altura?: number;
   recebedor?: Record<string, unknown> | undefined;
   servidor?: Servidor;
+  cacheDePaginas?: boolean;
 }
 
 let aba: Aba | undefined;
@@ -26,9 +35,10 @@ afterEach(async () => {
 });
 
 async function abrirPix(opcoes: Abertura = {}): Promise<Page> {
-  const { largura = 1280, altura = 800, servidor = 'producao' } = opcoes;
+  const { largura = 1280, altura = 800, servidor = 'producao', cacheDePaginas = false } = opcoes;
   const recebedor = 'recebedor' in opcoes ? opcoes.recebedor : RECEBEDOR;
-  aba = await novaAba({ largura, altura });
+  aba = await novaAba({ largura, altura, cacheDePaginas });
+  if (cacheDePaginas) await anotarVindasDoCache(aba.contexto);
   if (recebedor) {
     await aba.pagina.addInitScript(
       (texto) => localStorage.setItem('pixConfig', texto),
@@ -196,6 +206,30 @@ describe('tela Pix', () => {
     await expect(pagina.locator('#pxQr').textContent()).resolves.toContain('não foi configurado');
     await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
   });
+
+  it.each(['producao', 'servido'] as const)(
+    'shown again from the back-forward cache it starts afresh from the store and its keys work (%s)',
+    async (servidor) => {
+      const pagina = await abrirPix({ servidor, cacheDePaginas: true });
+      await tocar(pagina, '12');
+      await pagina.tap('#pxVoltar');
+      await pagina.waitForURL(/index\.html$/);
+      // Another receiver set up while the screen was away.
+      await pagina.evaluate(
+        (texto) => localStorage.setItem('pixConfig', texto),
+        JSON.stringify({ ...RECEBEDOR, nome: 'Ana Lima' }),
+      );
+      await voltarPeloCache(pagina);
+      expect(pagina.url()).toMatch(/pix\.html$/);
+      await expect.poll(() => vindasDoCache(pagina)).toEqual(['pix.html']);
+      await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
+      await expect(pagina.locator('#pxRecebedor').textContent()).resolves.toBe(
+        'Recebedor: ANA LIMA · SAO FRANCISCO D',
+      );
+      await tocar(pagina, '5');
+      await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('5');
+    },
+  );
 
   it('"← Voltar" opens the home screen', async () => {
     const pagina = await abrirPix();

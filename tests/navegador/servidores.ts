@@ -1,5 +1,7 @@
 // Serves the kiosk twice for the browser tests: the dev server with the stand-in host, and the
-// production build (no host), each on a free port.
+// production build (no host), each on a free port. The build is made here, into .tmp/producao, unless
+// TOTEM_BUILD names the folder of one just made from the same tree (CI builds once and passes it on).
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, createServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -13,8 +15,25 @@ declare module 'vitest' {
   }
 }
 
-const CONFIG = resolve(import.meta.dirname, '../../vite.config.ts');
-const SAIDA = resolve(import.meta.dirname, '../../.tmp/producao');
+const RAIZ = resolve(import.meta.dirname, '../..');
+const CONFIG = resolve(RAIZ, 'vite.config.ts');
+
+/** Files without which a folder is no build of the kiosk: the start page and the service worker. */
+const DA_BUILD = ['index.html', 'sw.js'];
+
+/** The build to serve: the one given, checked to be one, or a fresh one made now. */
+export async function buildDosTestes(): Promise<string> {
+  const dada = process.env.TOTEM_BUILD;
+  if (dada) {
+    const pasta = resolve(RAIZ, dada);
+    const faltam = DA_BUILD.filter((arquivo) => !existsSync(resolve(pasta, arquivo)));
+    if (faltam.length) throw new Error(`TOTEM_BUILD (${pasta}) não é uma build: falta ${faltam.join(', ')}`);
+    return pasta;
+  }
+  const saida = resolve(RAIZ, '.tmp/producao');
+  await build({ configFile: CONFIG, build: { outDir: saida }, logLevel: 'error' });
+  return saida;
+}
 
 export default async function iniciar(projeto: TestProject) {
   const servidor = await createServer({
@@ -24,11 +43,12 @@ export default async function iniciar(projeto: TestProject) {
   });
   await servidor.listen();
   let producao: Awaited<ReturnType<typeof preview>>;
+  let pasta: string;
   try {
-    await build({ configFile: CONFIG, build: { outDir: SAIDA }, logLevel: 'error' });
+    pasta = await buildDosTestes();
     producao = await preview({
       configFile: CONFIG,
-      build: { outDir: SAIDA },
+      build: { outDir: pasta },
       preview: { port: 0, host: '127.0.0.1' },
       logLevel: 'error',
     });
@@ -41,7 +61,7 @@ export default async function iniciar(projeto: TestProject) {
   if (!servido || !final) throw new Error('servidores de teste sem endereço');
   projeto.provide('enderecoServido', servido);
   projeto.provide('enderecoProducao', final);
-  projeto.provide('pastaProducao', SAIDA);
+  projeto.provide('pastaProducao', pasta);
   return async () => {
     await servidor.close();
     await producao.close();

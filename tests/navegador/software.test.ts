@@ -277,6 +277,38 @@ describe('painel de atualização do aplicativo no software', () => {
     }
   });
 
+  it('a varredura de um download sem percentual segue enquanto ele dura; a economia para o resto', async () => {
+    const baixando = { status: 'baixando', percentage: -1, message: 'Baixando a versão 2.0…' };
+    const pagina = await software('servido', { roteiro: { atualizacao: baixando } });
+    // A decoration of the kind the economy routine stops, to see that the routine did run meanwhile.
+    await pagina.evaluate(() =>
+      document.body.animate([{ opacity: 1 }, { opacity: 0.99 }], {
+        duration: 1000,
+        iterations: Number.POSITIVE_INFINITY,
+        id: 'enfeite',
+      }),
+    );
+    const varredura = () =>
+      pagina.evaluate(() => ({
+        varredura: document
+          .getElementById('appAtualizacaoProgresso')
+          ?.getAnimations()
+          .map((a) => [(a as CSSAnimation).animationName, a.playState]),
+        enfeite: document.body.getAnimations().map((a) => a.playState),
+      }));
+    const correndo = [['fora-da-economia-varredura-app', 'running']];
+    await pagina.waitForTimeout(200);
+    expect(await varredura()).toEqual({ varredura: correndo, enfeite: ['running'] });
+    await pagina.waitForTimeout(3000);
+    expect(await varredura()).toEqual({ varredura: correndo, enfeite: [] });
+    // A known percentage ends the sweep; unknown again, it sweeps again and keeps going.
+    await enviarAtualizacao(pagina, { ...baixando, percentage: 40 });
+    expect((await varredura()).varredura).toEqual([]);
+    await enviarAtualizacao(pagina, baixando);
+    await pagina.waitForTimeout(3200);
+    expect((await varredura()).varredura).toEqual(correndo);
+  });
+
   it('"Verificar agora" pede ao serviço, e o painel segue o que ele manda até ficar pronto', async () => {
     const pagina = await software('servido', { roteiro: { atrasoMs: 80 } });
     await pagina.locator('#appVerificarAtualizacao').click();

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
+import { ANIMACAO_FORA_DA_ECONOMIA, MARCA_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
 import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/travel/laco-3d.ts';
 import { gradeDaFolha } from '../../shell/travel/reproducao-3d.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
@@ -89,15 +89,21 @@ async function esperarCongelados(pagina: Page, minimo = 1): Promise<void> {
 }
 
 /**
- * Entrances and strokes are over and the economy routine has stopped every endless motion (the 3D loops,
- * which it leaves alone, play on).
+ * Entrances and strokes are over and the economy routine has stopped every endless motion (the ones it
+ * leaves alone, the 3D loops and the sheen, play on).
  */
 async function esperarQuieto(pagina: Page): Promise<void> {
   await pagina.waitForFunction(
-    (poupada) =>
+    (marca) =>
       document.fonts.status === 'loaded' &&
-      document.getAnimations().every((a) => a.id === poupada || a.playState !== 'running'),
-    ANIMACAO_FORA_DA_ECONOMIA,
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' ||
+            (a instanceof CSSAnimation ? a.animationName : a.id).startsWith(marca),
+        ),
+    MARCA_FORA_DA_ECONOMIA,
     { timeout: 20_000 },
   );
 }
@@ -237,6 +243,26 @@ describe('decorações de viagem na tela inicial', () => {
       expect(sobras).toEqual({ decoracoes: 0, marcas: '' });
     },
   );
+
+  it('o brilho dos botões segue cruzando; o balanço, decoração, a economia para', async () => {
+    aba = await abrirCom('floresta', 'index');
+    await aba.pagina.waitForFunction(() => document.body.classList.contains('tema-home'));
+    const animadas = () =>
+      aba?.pagina.evaluate(() =>
+        [...document.querySelectorAll('#menuInicial .botao-menu')].map((botao) =>
+          document
+            .getAnimations()
+            .filter((a) => (a.effect as KeyframeEffect | null)?.target === botao && a.playState === 'running')
+            .map((a) => [(a as CSSAnimation).animationName, (a.effect as KeyframeEffect).pseudoElement ?? ''])
+            .sort(),
+        ),
+      );
+    await aba.pagina.waitForTimeout(3200);
+    expect(await animadas()).toEqual(Array(5).fill([['fora-da-economia-brilho', '::after']]));
+    // Still running after every card's light has crossed it once.
+    await aba.pagina.waitForTimeout(9000);
+    expect(await animadas()).toEqual(Array(5).fill([['fora-da-economia-brilho', '::after']]));
+  });
 
   it('um sexto botão no menu fica como estava', async () => {
     aba = await abrirCom('dark', 'index');

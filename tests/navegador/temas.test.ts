@@ -6,8 +6,18 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
-import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
-import { temporizadoresVivos, vigiarTemporizadores } from './temporizadores-apoio.ts';
+import {
+  type Aba,
+  abrirTelaDoGuia,
+  anotarVindasDoCache,
+  endereco,
+  novaAba,
+  pendentes,
+  type Servidor,
+  vigiarPendentes,
+  vindasDoCache,
+  voltarPeloCache,
+} from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas');
 mkdirSync(CAPTURAS, { recursive: true });
@@ -74,20 +84,16 @@ async function marcasDeTema(pagina: Page): Promise<string[]> {
 
 function camadas(pagina: Page): Promise<string[]> {
   return pagina.evaluate(() =>
-    [
-      ...document.querySelectorAll(
-        '#tema-dark-zintra, #tema-global-zintra, #tema-white-ajustes, #temas-premium-zintra',
-      ),
-    ]
+    [...document.querySelectorAll('#tema-white-ajustes, #temas-premium-zintra')]
       .map((elemento) => elemento.id)
       .sort(),
   );
 }
 
 function camadasEsperadas(marcasDaLinha: readonly string[]): string[] {
-  if (marcasDaLinha.includes('tema-premium')) return ['tema-dark-zintra', 'temas-premium-zintra'];
-  if (marcasDaLinha.includes('tema-white')) return ['tema-global-zintra', 'tema-white-ajustes'];
-  return ['tema-dark-zintra'];
+  if (marcasDaLinha.includes('tema-premium')) return ['temas-premium-zintra'];
+  if (marcasDaLinha.includes('tema-white')) return ['tema-white-ajustes'];
+  return [];
 }
 
 describe('aplicador de temas', () => {
@@ -121,45 +127,34 @@ describe('aplicador de temas', () => {
     });
   });
 
-  it('a camada base é lida de novo a cada aplicação, a de viagem pode vir do cache', async () => {
-    aba = await novaAba();
-    await guardarTema(aba.pagina, 'aurora');
-    await abrir(aba.pagina, 'temas');
-    const enderecos = await aba.pagina.evaluate(() => ({
-      base: document.querySelector<HTMLLinkElement>('#tema-dark-zintra')?.getAttribute('href'),
-      viagem: document.querySelector<HTMLLinkElement>('#temas-premium-zintra')?.getAttribute('href'),
-    }));
-    expect(enderecos.base).toMatch(/^assets\/temas\/tema-dark\.css\?v=\d+$/);
-    expect(enderecos.viagem).toBe('assets/temas/temas-premium.css');
-  });
-
-  it.each([
-    ['dark', 'tema-dark-zintra', 'tema-dark.css', 'rgb(8, 8, 8)'],
-    ['white', 'tema-global-zintra', 'tema-white.css', 'rgb(255, 255, 255)'],
-  ])(
-    '%s vale já pelos tokens empacotados e a leitura nova chega depois',
-    async (tema, camada, arquivo, pano) => {
+  it.each(['servido', 'producao'] as const)(
+    'os tokens dos temas clássicos vêm no pacote da tela: cada aplicação só troca as marcas, sem ler arquivo (%s)',
+    async (servidor) => {
       aba = await novaAba();
-      await guardarTema(aba.pagina, tema);
-      const liberar: (() => Promise<void>)[] = [];
-      await aba.pagina.route(`**/assets/temas/${arquivo}?v=*`, (rota) => {
-        liberar.push(() => rota.continue());
+      const lidas: string[] = [];
+      aba.pagina.on('request', (pedido) => {
+        if (pedido.resourceType() === 'stylesheet') lidas.push(new URL(pedido.url()).pathname);
       });
-      // The held-back read keeps the load event waiting, not the screen.
-      await aba.pagina.goto(endereco('pix.html', 'producao'), { waitUntil: 'domcontentloaded' });
-      await aba.pagina.waitForFunction(() =>
-        /\btema-(?:dark|white)\b/.test(document.documentElement.className),
-      );
-      // The fresh read is held back: the screen already wears the set, which its bundle carries.
-      await expect.poll(() => liberar.length).toBe(1);
-      const fundo = () => aba?.pagina.evaluate(() => getComputedStyle(document.body).backgroundColor);
-      expect(await fundo()).toBe(pano);
-      await Promise.all(liberar.map((soltar) => soltar()));
-      await aba.pagina.waitForFunction(
-        (id) => document.querySelector<HTMLLinkElement>(`#${id}`)?.sheet !== null,
-        camada,
-      );
-      expect(await fundo()).toBe(pano);
+      await guardarTema(aba.pagina, 'dark');
+      await aba.pagina.goto(endereco('pix.html', servidor));
+      await aba.pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
+      for (const [tema, fundo] of [
+        ['white', '#f3f5f9'],
+        ['aurora', undefined],
+        ['dark', '#0d1420'],
+        ['white', '#f3f5f9'],
+      ] as const) {
+        const aplicado = await aba.pagina.evaluate((tema) => {
+          localStorage.setItem('temaApp', tema);
+          window.aplicarTemaGlobal?.();
+          return getComputedStyle(document.documentElement).getPropertyValue('--cor-fundo').trim();
+        }, tema);
+        // The travel set arrives as a file; the classic tokens hold at once.
+        if (fundo) expect(aplicado).toBe(fundo);
+      }
+      // Only the travel set is read as a file (and may come from a cache).
+      expect(lidas.filter((caminho) => /\/tema-(?:dark|white)\.css$/.test(caminho))).toEqual([]);
+      expect(lidas.filter((caminho) => caminho.endsWith('/assets/temas/temas-premium.css'))).toHaveLength(1);
     },
   );
 
@@ -210,13 +205,9 @@ describe('verificação periódica e economia', () => {
   let aba: Aba | undefined;
   afterEach(async () => aba?.contexto.close());
 
-  async function intervalos(pagina: Page, ms: number): Promise<number> {
-    return (await temporizadoresVivos(pagina, ms)).intervalos;
-  }
-
   it('o seletor inicia o aplicador duas vezes e sobra uma só verificação, mesmo após várias escolhas', async () => {
     aba = await novaAba();
-    await vigiarTemporizadores(aba.pagina);
+    await vigiarPendentes(aba.pagina);
     await guardarTema(aba.pagina, 'dark');
     await abrir(aba.pagina, 'temas');
     for (const tema of ['aurora', 'white', 'lapis', 'dark']) {
@@ -226,9 +217,11 @@ describe('verificação periódica e economia', () => {
       window.aplicarTemaGlobal?.();
       window.aplicarTemaGlobal?.();
     });
-    expect(await intervalos(aba.pagina, 15_000)).toBe(1);
-    expect(await intervalos(aba.pagina, 1_500)).toBe(1);
-    expect(await aba.pagina.locator('#tema-dark-zintra').count()).toBe(1);
+    // A second 15 s check or economy routine would show as a second interval of its period.
+    const { intervalos } = await pendentes(aba.pagina);
+    expect(intervalos[15_000]).toBe(1);
+    expect(intervalos[1_500]).toBe(1);
+    expect(await aba.pagina.locator('#temas-premium-zintra').count()).toBe(0);
   });
 
   it('animações infinitas param; as finitas e as marcadas como fora da economia seguem', async () => {
@@ -260,6 +253,38 @@ describe('verificação periódica e economia', () => {
     );
     expect(seguem).toEqual([['running'], ['running']]);
   });
+});
+
+describe('economia numa tela que volta do cache de páginas', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => aba?.contexto.close());
+
+  it.each(['servido', 'producao'] as const)(
+    'a rotina volta com a tela e para de novo as animações infinitas (%s)',
+    async (servidor) => {
+      aba = await novaAba({ cacheDePaginas: true });
+      await anotarVindasDoCache(aba.contexto);
+      await guardarTema(aba.pagina, 'dark');
+      await abrir(aba.pagina, 'software', servidor);
+      await aba.pagina.locator('#swVoltar').click();
+      await aba.pagina.waitForURL(/index\.html$/);
+      await voltarPeloCache(aba.pagina);
+      await expect.poll(() => vindasDoCache(aba?.pagina as Page)).toEqual(['software.html']);
+      await aba.pagina.evaluate(() => {
+        const caixa = document.createElement('div');
+        caixa.id = 'sempre';
+        document.body.append(caixa);
+        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], {
+          duration: 60_000,
+          iterations: Number.POSITIVE_INFINITY,
+        });
+      });
+      await aba.pagina.waitForTimeout(INTERVALO_ECONOMIA_MS * 2 + 200);
+      expect(await aba.pagina.evaluate(() => document.getElementById('sempre')?.getAnimations().length)).toBe(
+        0,
+      );
+    },
+  );
 });
 
 describe('seletor de temas', () => {
@@ -303,9 +328,10 @@ describe('seletor de temas', () => {
     await aba.pagina.clock.install({ time: MEIO_DIA });
     await guardarTema(aba.pagina, 'white');
     await abrir(aba.pagina, 'temas');
-    const antes = await aba.pagina.locator('#tema-global-zintra').getAttribute('href');
+    // A theme applied again would write its light adjustments anew, without this mark.
+    await aba.pagina.locator('#tema-white-ajustes').evaluate((folha) => folha.setAttribute('data-antes', ''));
     await aba.pagina.locator('.tema-opcao[data-tema="automatico"]').tap();
-    expect(await aba.pagina.locator('#tema-global-zintra').getAttribute('href')).toBe(antes);
+    expect(await aba.pagina.locator('#tema-white-ajustes[data-antes]').count()).toBe(1);
     expect(await pressionados(aba.pagina)).toEqual(['automatico']);
     expect(await aba.pagina.locator('#statusTema').textContent()).toBe(
       'Automático salvo. O totem fica claro das 07:00 às 16:59 e escuro à noite.',
