@@ -67,8 +67,17 @@ export function fotoDoMembroValida(membro: MembroDeFoto, valor: unknown): boolea
 const FOTO_EMBALADA_OU_DO_HOST = new RegExp(
   `^(?:assets/[A-Za-z0-9/_.-]+|https://${escaparRegex(HOST_IMAGENS)}/[^\\s"']+)$`,
 );
+/** The picture types every screen shows from a data URL; an SVG, for one, is never among them. */
+export const TIPOS_DE_IMAGEM_DO_TABLET: readonly string[] = [
+  'image/png',
+  'image/jpeg',
+  'image/webp',
+  'image/gif',
+];
 /** Place photos are pictures taken on the tablet, kept as image data URLs. */
-const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
+const FOTO_DO_LOCAL = new RegExp(
+  `^data:(?:${TIPOS_DE_IMAGEM_DO_TABLET.map(escaparRegex).join('|')});base64,[A-Za-z0-9+/=]+$`,
+);
 
 export function fotoAceita(referencia: unknown): referencia is string {
   return (
