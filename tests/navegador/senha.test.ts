@@ -286,13 +286,14 @@ describe('senha do guia', () => {
     await tocarAdmin(pagina);
     await responder(pagina, 'canela-2026');
     await responder(pagina, 'canela-2026');
+    await pagina.locator('dialog[open][role="alertdialog"]').waitFor();
+    for (const chave of ['senhaGuia', 'senhaGuiaDefinida', 'codigoRecuperacaoGuia']) {
+      expect(await guardado(pagina, chave)).toBeNull();
+    }
     expect(await fecharAviso(pagina)).toBe(
       'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.',
     );
     expect(nomeDaPagina(pagina)).toBe('index.html');
-    for (const chave of ['senhaGuia', 'senhaGuiaDefinida', 'codigoRecuperacaoGuia']) {
-      expect(await guardado(pagina, chave)).toBeNull();
-    }
     // Nothing half kept: the next touch asks for a first password again.
     await tocarAdmin(pagina);
     expect(await responder(pagina, null)).toBe('Crie a senha de acesso do guia (pelo menos 8 caracteres):');
