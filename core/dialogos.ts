@@ -1,5 +1,5 @@
-// In-page modal dialogs for every screen: a notice, a yes/no question, a text prompt and a password prompt.
-// One shows at a time; a dialog asked for while another is open waits its turn. The platform's
+// In-page modal dialogs for every screen: a notice, a yes/no question, a text prompt and a password prompt
+// (which may offer a third way out, such as "Esqueci a senha"). One shows at a time; a dialog asked for while another is open waits its turn. The platform's
 // alert/confirm/prompt are never used: they block the screen thread and cannot be styled for the kiosk.
 import './dialogos.css';
 import { criarElemento } from './pagina.ts';
@@ -8,9 +8,14 @@ export const ROTULO_OK = 'OK';
 export const ROTULO_CANCELAR = 'Cancelar';
 export const ROTULO_CONFIRMAR = 'Confirmar';
 
+/** What a prompt with a third button gives when that button was tapped. */
+export const ALTERNATIVA: unique symbol = Symbol('alternativa');
+
 export interface OpcoesAviso {
   titulo?: string;
   rotuloOk?: string;
+  /** A short text shown large under the message, to be read off or copied down (a code). */
+  destaque?: string;
 }
 
 export interface OpcoesPergunta {
@@ -24,6 +29,13 @@ export interface OpcoesTexto extends OpcoesPergunta {
   valor?: string;
   /** Short help shown under the field. */
   dica?: string;
+  /** Most characters the field takes (typed or pasted). */
+  maxLength?: number;
+}
+
+export interface OpcoesSenha extends OpcoesPergunta {
+  /** A third button, set apart from the other two, whose tap answers `ALTERNATIVA`. */
+  rotuloAlternativa: string;
 }
 
 type Campo = 'texto' | 'senha';
@@ -34,9 +46,13 @@ interface Pedido<T> {
   campo: Campo | undefined;
   valor: string;
   dica: string | undefined;
+  destaque?: string | undefined;
+  maxLength?: number | undefined;
   rotuloConfirmar: string;
   /** Absent: the dialog has one button, and cancelling it means acknowledging it. */
   rotuloCancelar: string | undefined;
+  /** A third button and what it answers. */
+  alternativa?: { rotulo: string; resultado: T } | undefined;
   confirmado: (texto: string) => T;
   cancelado: T;
 }
@@ -55,8 +71,9 @@ function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
   return vez;
 }
 
-function criarCampo(tipo: Campo, valor: string): HTMLInputElement {
+function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): HTMLInputElement {
   const campo = criarElemento('input', 'dialogo-campo');
+  if (maxLength !== undefined) campo.maxLength = maxLength;
   campo.type = tipo === 'senha' ? 'password' : 'text';
   campo.setAttribute('autocomplete', 'off');
   campo.setAttribute('autocapitalize', 'off');
@@ -86,8 +103,16 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       dialogo.setAttribute('aria-labelledby', mensagem.id);
     }
     dialogo.append(mensagem);
+    if (pedido.destaque !== undefined) {
+      const destaque = criarElemento('p', 'dialogo-destaque', pedido.destaque);
+      destaque.id = `${id}-destaque`;
+      dialogo.append(destaque);
+      const descrito = dialogo.getAttribute('aria-describedby');
+      dialogo.setAttribute('aria-describedby', descrito ? `${descrito} ${destaque.id}` : destaque.id);
+    }
 
-    const campo = pedido.campo === undefined ? undefined : criarCampo(pedido.campo, pedido.valor);
+    const campo =
+      pedido.campo === undefined ? undefined : criarCampo(pedido.campo, pedido.valor, pedido.maxLength);
     if (campo) {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
@@ -100,18 +125,22 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     }
 
     const botoes = criarElemento('div', 'dialogo-botoes');
+    const alternativa =
+      pedido.alternativa === undefined
+        ? undefined
+        : criarElemento('button', 'dialogo-botao dialogo-alternativa', pedido.alternativa.rotulo);
     const cancelar =
       pedido.rotuloCancelar === undefined
         ? undefined
         : criarElemento('button', 'dialogo-botao dialogo-cancelar', pedido.rotuloCancelar);
     const confirmar = criarElemento('button', 'dialogo-botao dialogo-confirmar', pedido.rotuloConfirmar);
-    for (const botao of [cancelar, confirmar]) {
+    for (const botao of [alternativa, cancelar, confirmar]) {
       if (!botao) continue;
       botao.type = 'button';
       botoes.append(botao);
     }
     dialogo.append(botoes);
-    const focaveis = [campo, cancelar, confirmar].filter((item) => item !== undefined);
+    const focaveis = [campo, alternativa, cancelar, confirmar].filter((item) => item !== undefined);
 
     let terminado = false;
     const terminar = (resultado: T) => {
@@ -128,6 +157,10 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
 
     confirmar.addEventListener('click', () => terminar(pedido.confirmado(campo?.value ?? '')));
     cancelar?.addEventListener('click', () => terminar(pedido.cancelado));
+    const escolhaAlternativa = pedido.alternativa;
+    if (alternativa && escolhaAlternativa) {
+      alternativa.addEventListener('click', () => terminar(escolhaAlternativa.resultado));
+    }
     // Escape arrives as the dialog's cancel event; closing by any other way counts as cancelling too.
     dialogo.addEventListener('cancel', (evento) => {
       evento.preventDefault();
@@ -170,6 +203,7 @@ export function avisar(mensagem: string, opcoes: OpcoesAviso = {}): Promise<void
     campo: undefined,
     valor: '',
     dica: undefined,
+    destaque: opcoes.destaque,
     rotuloConfirmar: opcoes.rotuloOk ?? ROTULO_OK,
     rotuloCancelar: undefined,
     confirmado: () => undefined,
@@ -200,6 +234,7 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
     campo: 'texto',
     valor: opcoes.valor ?? '',
     dica: opcoes.dica,
+    maxLength: opcoes.maxLength,
     rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
     rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
     confirmado: (texto) => texto,
@@ -207,9 +242,20 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
   });
 }
 
-/** A masked prompt: the password as typed, or null when cancelled. Nothing of it is kept or logged here. */
-export function pedirSenha(pergunta: string, opcoes: OpcoesPergunta = {}): Promise<string | null> {
-  return enfileirar<string | null>({
+/**
+ * A masked prompt: the password as typed, or null when cancelled; with `rotuloAlternativa`, `ALTERNATIVA`
+ * when its third button was tapped. Nothing of the password is kept or logged here.
+ */
+export function pedirSenha(pergunta: string, opcoes?: OpcoesPergunta): Promise<string | null>;
+export function pedirSenha(
+  pergunta: string,
+  opcoes: OpcoesSenha,
+): Promise<string | null | typeof ALTERNATIVA>;
+export function pedirSenha(
+  pergunta: string,
+  opcoes: OpcoesPergunta & Partial<OpcoesSenha> = {},
+): Promise<string | null | typeof ALTERNATIVA> {
+  return enfileirar<string | null | typeof ALTERNATIVA>({
     mensagem: pergunta,
     titulo: opcoes.titulo,
     campo: 'senha',
@@ -217,6 +263,10 @@ export function pedirSenha(pergunta: string, opcoes: OpcoesPergunta = {}): Promi
     dica: undefined,
     rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
     rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+    alternativa:
+      opcoes.rotuloAlternativa === undefined
+        ? undefined
+        : { rotulo: opcoes.rotuloAlternativa, resultado: ALTERNATIVA },
     confirmado: (texto) => texto,
     cancelado: null,
   });

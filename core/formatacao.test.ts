@@ -4,6 +4,7 @@ import {
   formatarAno,
   formatarData,
   formatarDataHora,
+  formatarEspera,
   formatarHora,
   formatarInteiro,
   formatarReais,
@@ -157,5 +158,20 @@ describe('in the visitor language', () => {
   ] as const)('%s groups %s as %s, decimal %s, R$ first: %s', (idioma, digitos, agrupado, decimal, antes) => {
     expect(formatarInteiro(digitos, idioma)).toBe(agrupado);
     expect(formaDoReal(idioma)).toEqual({ decimal, simboloAntes: antes });
+  });
+});
+
+describe('formatarEspera', () => {
+  it.each([
+    [30_000, '30 segundos'],
+    [29_001, '30 segundos'],
+    [1, '1 segundo'],
+    [0, '1 segundo'],
+    [60_000, '1 minuto'],
+    [61_000, '1 minuto e 1 segundo'],
+    [125_000, '2 minutos e 5 segundos'],
+    [900_000, '15 minutos'],
+  ])('%i ms → %j', (ms, texto) => {
+    expect(formatarEspera(ms)).toBe(texto);
   });
 });

@@ -132,3 +132,14 @@ export function formatarHora(instante: number | Date, idioma: Idioma = IDIOMA_PA
 export function formatarDataHora(instante: number | Date, idioma: Idioma = IDIOMA_PADRAO): string {
   return `${formatarData(instante, idioma)}, ${formatarHora(instante, idioma)}`;
 }
+
+/** A wait as the guide reads it, rounded up to whole seconds: "30 segundos", "2 minutos e 5 segundos". */
+export function formatarEspera(ms: number): string {
+  const total = Math.max(1, Math.ceil(ms / 1000));
+  const minutos = Math.floor(total / 60);
+  const segundos = total % 60;
+  const partes: string[] = [];
+  if (minutos > 0) partes.push(minutos === 1 ? '1 minuto' : `${minutos} minutos`);
+  if (segundos > 0) partes.push(segundos === 1 ? '1 segundo' : `${segundos} segundos`);
+  return partes.join(' e ');
+}

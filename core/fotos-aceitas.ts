@@ -105,8 +105,17 @@ export function fotoDoMembroValida(membro: MembroDeFoto, valor: unknown): boolea
   return membro === 'cachedImage' ? typeof valor === 'string' && FOTO_SALVA.test(valor) : fotoAceita(valor);
 }
 
+/** The picture types every screen shows from a data URL; an SVG, for one, is never among them. */
+export const TIPOS_DE_IMAGEM_DO_TABLET: readonly string[] = [
+  'image/png',
+  'image/jpeg',
+  'image/webp',
+  'image/gif',
+];
 /** Place photos are pictures taken on the tablet, kept as image data URLs. */
-const FOTO_DO_LOCAL = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/=]+$/;
+const FOTO_DO_LOCAL = new RegExp(
+  `^data:(?:${TIPOS_DE_IMAGEM_DO_TABLET.map(escaparRegex).join('|')});base64,[A-Za-z0-9+/=]+$`,
+);
 
 /**
  * A picture taken or chosen on the tablet and kept in the store itself (a place's photo, the guide's photo,

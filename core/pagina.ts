@@ -18,3 +18,14 @@ export function criarElemento<K extends keyof HTMLElementTagNameMap>(
   if (texto !== undefined) novo.textContent = texto;
   return novo;
 }
+
+/**
+ * Puts `nos` in place of the element's children. The nodes go in one by one through a fragment, never
+ * spread into one call: a list read from the store has no bound, and a call with a hundred thousand
+ * arguments overflows the stack.
+ */
+export function substituirFilhos(pai: Element, nos: Iterable<Node>): void {
+  const fragmento = document.createDocumentFragment();
+  for (const no of nos) fragmento.append(no);
+  pai.replaceChildren(fragmento);
+}

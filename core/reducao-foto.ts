@@ -2,13 +2,17 @@
 // 3 to 6 MB could never be stored as it is. Used for the guide's photo and for local places' photos.
 //
 // Contract of `reduzirFoto(arquivo)`: takes an image File or Blob and resolves, never rejects, to
-// - the file's own data URL, unchanged, when the picture already fits 640 x 480 and its Base64 text is at
-//   most TAMANHO_MINIMO_OTIMIZACAO characters (a small photo loses nothing);
+// - the file's own data URL, unchanged, when it is of a type the screens show (PNG, JPEG, WebP, GIF), the
+//   picture already fits 640 x 480 and its Base64 text is at most TAMANHO_MINIMO_OTIMIZACAO characters (a
+//   small photo loses nothing);
 // - otherwise a data URL of the picture upright (EXIF orientation applied), scaled to fit 640 x 480 keeping
 //   its aspect ratio (never enlarged), over an opaque FUNDO_IMAGEM background, encoded as lossy WebP at
 //   QUALIDADE_IMAGEM, or JPEG at the same quality where the browser cannot encode WebP; a picture that
-//   fitted already keeps its own file when that is shorter than the re-encoded one;
-// - empty text when the file is not a picture the browser can decode.
+//   fitted already keeps its own file when that is shorter than the re-encoded one, if of a shown type;
+//   so a picture of another type the browser decodes (an SVG drawing) comes out drawn into WebP;
+// - empty text when the file is not a picture the browser can decode, or cannot be drawn into one that the
+//   screens show; never a data URL that `imagemDoTabletAceita` refuses.
+import { imagemDoTabletAceita, TIPOS_DE_IMAGEM_DO_TABLET } from './fotos-aceitas.ts';
 
 export const LARGURA_MAXIMA_IMAGEM = 640;
 export const ALTURA_MAXIMA_IMAGEM = 480;
@@ -123,15 +127,20 @@ export async function reduzirFoto(arquivo: Blob): Promise<string> {
     return '';
   }
   try {
-    // Only a file of a picture type can stand as it is: its data URL names that type.
-    const podeFicar = arquivo.type.startsWith('image/') && cabeNasDimensoes(foto);
-    if (podeFicar && cabeSemReducao(foto, arquivo.size)) return await lerComoDataUrl(arquivo);
-    const reduzida = comprimirImagemCarregada(foto.fonte, calcularDimensoesImagem(foto.largura, foto.altura));
-    if (podeFicar && (reduzida === '' || tamanhoEmBase64(arquivo.size) < reduzida.length)) {
-      return (await lerComoDataUrl(arquivo)) || reduzida;
-    }
-    return reduzida;
+    const resultado = await reduzirDecodificada(arquivo, foto);
+    return imagemDoTabletAceita(resultado) ? resultado : '';
   } finally {
     foto.liberar();
   }
+}
+
+async function reduzirDecodificada(arquivo: Blob, foto: FotoDecodificada): Promise<string> {
+  // Only a file of a type the screens show can stand as it is: its data URL names that type.
+  const podeFicar = TIPOS_DE_IMAGEM_DO_TABLET.includes(arquivo.type) && cabeNasDimensoes(foto);
+  if (podeFicar && cabeSemReducao(foto, arquivo.size)) return lerComoDataUrl(arquivo);
+  const reduzida = comprimirImagemCarregada(foto.fonte, calcularDimensoesImagem(foto.largura, foto.altura));
+  if (podeFicar && (reduzida === '' || tamanhoEmBase64(arquivo.size) < reduzida.length)) {
+    return (await lerComoDataUrl(arquivo)) || reduzida;
+  }
+  return reduzida;
 }

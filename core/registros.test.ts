@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LIMITES_GUIA } from './limites-texto.ts';
 import {
   lerFotoGuia,
   lerGuia,
@@ -38,6 +39,9 @@ describe('lerNomeAplicativo', () => {
     ['   \n ', 'Velko Zevo'],
     ['  Totem da Serra  ', 'Totem da Serra'],
     ['{"nome":1}', '{"nome":1}'],
+    // Cut to what the home shows whole, and trimmed again where the cut fell on a blank.
+    [`  ${'Passeios da Serra Gaúcha '.repeat(4000)}`, 'Passeios da Serra Gaúcha'],
+    ['Totem do Vale dos Vinhedos e Serra', 'Totem do Vale dos Vinhed'],
   ])('stored %j reads as %j', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_NOME_APLICATIVO, guardado);
     expect(lerNomeAplicativo()).toBe(esperado);
@@ -63,6 +67,9 @@ describe('lerValorTransfer', () => {
     ['Infinity', 300],
     ['9'.repeat(400), 300],
     ['{"valor":300}', 300],
+    ['100000.00', 100_000],
+    ['100000.01', 300],
+    ['99999999999999999999.00', 300],
   ])('stored %j reads as %d', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_VALOR_TRANSFER, guardado);
     expect(lerValorTransfer()).toBe(esperado);
@@ -115,6 +122,20 @@ describe('lerGuia', () => {
       expect(lerGuia()).toBeUndefined();
     },
   );
+
+  it('cuts every member to its limit, whatever was stored', () => {
+    const longo = 'Ana '.repeat(25_000);
+    gravarTexto(
+      CHAVE_GUIA,
+      JSON.stringify({ nome: longo, idade: '1'.repeat(20), cidade: longo, telefone: longo }),
+    );
+    expect(lerGuia()).toEqual({
+      nome: longo.slice(0, LIMITES_GUIA.nome),
+      idade: '111',
+      cidade: longo.slice(0, LIMITES_GUIA.cidade),
+      telefone: longo.slice(0, LIMITES_GUIA.telefone),
+    });
+  });
 
   it('gives no guide when nothing is stored', () => {
     expect(lerGuia()).toBeUndefined();

@@ -2,6 +2,8 @@
 // blank or malformed value, so no screen ever has to guard against what the store holds.
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
+import { cortarTexto, LIMITE_NOME_APLICATIVO, LIMITES_GUIA } from './limites-texto.ts';
+import { PIX_VALOR_MAXIMO } from './pix/payload.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -45,21 +47,29 @@ function textoPreenchido(chave: string): string | undefined {
   return texto !== null && texto.trim() !== '' ? texto : undefined;
 }
 
-/** The kiosk's display name, trimmed; the default name also for an empty value. */
+/** The kiosk's display name, trimmed and cut to its limit; the default name also for an empty value. */
 export function lerNomeAplicativo(): string {
-  return textoPreenchido(CHAVE_NOME_APLICATIVO)?.trim() ?? NOME_APLICATIVO_PADRAO;
+  const nome = textoPreenchido(CHAVE_NOME_APLICATIVO)?.trim();
+  return nome === undefined ? NOME_APLICATIVO_PADRAO : cortarTexto(nome, LIMITE_NOME_APLICATIVO).trim();
 }
 
 /**
+ * The highest transfer price, in reais: it is paid by Pix, which takes no more, and "R$ 100.000,00" still
+ * shows whole on the transfer screen at 1024 x 600.
+ */
+export const VALOR_TRANSFER_MAXIMO = PIX_VALOR_MAXIMO;
+
+/**
  * The airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5). Besides the
- * stored form it accepts the currency form a person may have typed ("R$ 300,00"). Callers format it with
- * `formatarReais(Math.round(valor * 100))`.
+ * stored form it accepts the currency form a person may have typed ("R$ 300,00"); a price above
+ * VALOR_TRANSFER_MAXIMO counts as unreadable. Callers format it with `formatarReais(Math.round(valor * 100))`.
  */
 export function lerValorTransfer(): number {
   const texto = textoPreenchido(CHAVE_VALOR_TRANSFER);
   if (texto === undefined) return VALOR_TRANSFER_PADRAO;
   const limpo = texto.trim().replace('R$', '').trim().replace(',', '.');
-  return numeroDecimal(limpo) ?? VALOR_TRANSFER_PADRAO;
+  const valor = numeroDecimal(limpo);
+  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? VALOR_TRANSFER_PADRAO : valor;
 }
 
 /** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
@@ -74,19 +84,29 @@ function comoTexto(valor: unknown): string {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
+/** The record with each member cut to its limit; what the save stores and what every reader gets. */
+export function guiaNosLimites(guia: RegistroGuia): RegistroGuia {
+  return {
+    nome: cortarTexto(guia.nome, LIMITES_GUIA.nome),
+    idade: cortarTexto(guia.idade, LIMITES_GUIA.idade),
+    cidade: cortarTexto(guia.cidade, LIMITES_GUIA.cidade),
+    telefone: cortarTexto(guia.telefone, LIMITES_GUIA.telefone),
+  };
+}
+
 /**
- * The guide's record with every member as text (missing or unusable members are empty), or undefined when
- * nothing is stored or the stored value is not a JSON object.
+ * The guide's record with every member as text (missing or unusable members are empty) within its limit,
+ * or undefined when nothing is stored or the stored value is not a JSON object.
  */
 export function lerGuia(): RegistroGuia | undefined {
   const registro = comoRegistro(lerJson(CHAVE_GUIA));
   if (registro === undefined) return undefined;
-  return {
+  return guiaNosLimites({
     nome: comoTexto(registro.nome),
     idade: comoTexto(registro.idade),
     cidade: comoTexto(registro.cidade),
     telefone: comoTexto(registro.telefone),
-  };
+  });
 }
 
 /** The stored text of a key when it is an image data URL; anything else counts as no image. */

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { erroDeArmazenamento, gravarTextoOuFalha, lerTexto, usarArmazem } from './store.ts';
+import { armazemComLimite } from '../tests/dados/armazem.ts';
+import {
+  armazemDisponivel,
+  erroDeArmazenamento,
+  gravarTextoOuFalha,
+  gravarTodosOuNenhum,
+  lerTexto,
+  usarArmazem,
+} from './store.ts';
 
 describe('erroDeArmazenamento', () => {
   it.each([
@@ -38,5 +46,35 @@ describe('gravarTextoOuFalha', () => {
     expect(gravarTextoOuFalha('chave', 'curto')).toBeUndefined();
     expect(gravarTextoOuFalha('chave', 'comprido demais')).toEqual({ erro: recusa });
     expect(lerTexto('chave')).toBe('curto');
+  });
+});
+
+describe('gravarTodosOuNenhum', () => {
+  const ANTES = { a: 'velho-a', b: 'velho-b' };
+
+  it('writes and removes every key when there is room', () => {
+    usarArmazem(armazemComLimite(1000, ANTES));
+    expect(gravarTodosOuNenhum({ a: 'novo-a', b: null, c: 'novo-c' })).toBe(true);
+    expect([lerTexto('a'), lerTexto('b'), lerTexto('c')]).toEqual(['novo-a', null, 'novo-c']);
+  });
+
+  it.each([
+    ['the first key', { a: 'x'.repeat(200), c: 'novo-c' }],
+    ['a later key, after others were written', { a: 'novo-a', b: null, c: 'x'.repeat(200) }],
+  ])('a refusal at %s puts every key back as it was', (_caso, valores) => {
+    const armazem = usarArmazem(armazemComLimite(60, ANTES));
+    expect(gravarTodosOuNenhum(valores)).toBe(false);
+    expect(Object.fromEntries((armazem as ReturnType<typeof armazemComLimite>).dados)).toEqual(ANTES);
+  });
+});
+
+describe('armazemDisponivel', () => {
+  it('a store in use answers, one that throws on reading does not', () => {
+    const armazem = usarArmazem();
+    expect(armazemDisponivel()).toBe(true);
+    armazem.getItem = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    expect(armazemDisponivel()).toBe(false);
   });
 });

@@ -13,6 +13,10 @@ export const CHAVE_NOME_APLICATIVO = 'nomeAplicativo';
 export const CHAVE_VALOR_TRANSFER = 'valorTransfer';
 export const CHAVE_SENHA_GUIA = 'senhaGuia';
 export const CHAVE_SENHA_DEFINIDA = 'senhaGuiaDefinida';
+/** JSON record of the wrong guesses in a row: `falhas` (count) and `ultimaFalha` (epoch ms of the last). */
+export const CHAVE_TENTATIVAS_SENHA = 'tentativasSenhaGuia';
+/** The guide's recovery code, in the same salted hashed form as the password. */
+export const CHAVE_CODIGO_RECUPERACAO = 'codigoRecuperacaoGuia';
 export const CHAVE_TEMPO_IDLE = 'tempoIdleApresentacao';
 export const CHAVE_TEMA = 'temaApp';
 export const CHAVE_OTIMIZACAO = 'locaisFotosOtimizadas';
@@ -41,12 +45,16 @@ function memoria(): Armazem {
   };
 }
 
+/** Set when the page found no store of its own and keeps its values in memory, lost with the page. */
+let soEmMemoria = false;
+
 function armazemDoNavegador(): Armazem {
   try {
     if (typeof localStorage !== 'undefined') return localStorage;
   } catch {
     // A WebView with storage switched off throws on access; fall through to memory.
   }
+  soEmMemoria = true;
   return memoria();
 }
 
@@ -55,7 +63,22 @@ let armazem: Armazem = armazemDoNavegador();
 /** Swaps the store (tests); with no argument, a fresh empty memory store. */
 export function usarArmazem(novo: Armazem = memoria()): Armazem {
   armazem = novo;
+  soEmMemoria = false;
   return novo;
+}
+
+/**
+ * Whether what is written now is still there on the next screen: false when the tablet's store is switched
+ * off or refuses to be read, so the page keeps its values in memory only.
+ */
+export function armazemDisponivel(): boolean {
+  if (soEmMemoria) return false;
+  try {
+    armazem.getItem(CHAVE_SENHA_GUIA);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function lerTexto(chave: string): string | null {
@@ -84,6 +107,39 @@ export function gravarTextoOuFalha(chave: string, valor: string): FalhaDeGravaca
 /** Writes one key; false when the store refused it (in practice: full). */
 export function gravarTexto(chave: string, valor: string): boolean {
   return gravarTextoOuFalha(chave, valor) === undefined;
+}
+
+/**
+ * Writes every key or none: when one write is refused, the keys already written get their old values back
+ * (or are removed again), so a full store never keeps half of a change. `null` removes a key. False when
+ * refused.
+ */
+export function gravarTodosOuNenhum(valores: Readonly<Record<string, string | null>>): boolean {
+  const feitos: [string, string | null][] = [];
+  try {
+    for (const [chave, valor] of Object.entries(valores)) {
+      const antigo = armazem.getItem(chave);
+      if (valor === null) armazem.removeItem(chave);
+      else armazem.setItem(chave, valor);
+      feitos.push([chave, antigo]);
+    }
+    return true;
+  } catch {
+    // The refused write changed nothing; the ones before it are undone, latest first.
+    for (const [chave, antigo] of feitos.reverse()) restaurar(chave, antigo);
+    return false;
+  }
+}
+
+function restaurar(chave: string, antigo: string | null): void {
+  if (antigo === null) {
+    removerChave(chave);
+    return;
+  }
+  if (gravarTexto(chave, antigo)) return;
+  // The new value may take the room the old one needs back.
+  removerChave(chave);
+  gravarTexto(chave, antigo);
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,

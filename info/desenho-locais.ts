@@ -2,7 +2,7 @@
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
 import './locais.css';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
-import { criarElemento, elemento } from '../core/pagina.ts';
+import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
@@ -77,7 +77,7 @@ export function abrirLista(cartoesDe: (locais: readonly Local[]) => CartaoDeLoca
   const cartoes = cartoesDe(carregarLocais());
   const area = elemento('catalogo');
   if (cartoes.length === 0) area.replaceChildren(criarElemento('p', 'lc-vazio', vazio));
-  else area.replaceChildren(...cartoes.map(criarCartao));
+  else substituirFilhos(area, cartoes.map(criarCartao));
 }
 
 /** Shows a text in its element, and hides the element when the text is empty. */

@@ -1,13 +1,14 @@
-// App shell, imported first by every screen: the guide area's door, the visitor's language, the base styles
-// and the shared controls now, the theme layer and the economy routine once the page's own modules have run
-// (so the screen's markup is in place when the first theme is applied). The decoration layer starts before
-// the applier, so the first application already decorates.
+// App shell, imported first by every screen: the guide area's door, the kiosk's touch rules, the visitor's
+// language, the base styles and the shared controls now, the theme layer and the economy routine once the
+// page's own modules have run (so the screen's markup is in place when the first theme is applied). The
+// decoration layer starts before the applier, so the first application already decorates.
 import './base.css';
 import './painel.css';
 import { passarPelaPortaDoGuia } from '../core/guia/area-guia.ts';
 import { iniciarIdiomaDaPagina } from '../core/textos/da-pagina.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { iniciarEconomia } from './economia.ts';
+import { prepararQuiosque } from './quiosque.ts';
 import { iniciarZintraVisual } from './travel/visual.ts';
 
 let iniciada = false;
@@ -21,6 +22,7 @@ function iniciarCamadaVisual(): void {
 }
 
 passarPelaPortaDoGuia();
+prepararQuiosque();
 iniciarIdiomaDaPagina();
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {

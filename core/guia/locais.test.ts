@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
+import { LIMITES_LOCAL } from '../limites-texto.ts';
 import { type Armazem, CHAVE_LOCAIS, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
 import {
   buscarPorCategoria,
@@ -67,6 +68,31 @@ describe('carregarLocais', () => {
     expect(lista).toHaveLength(2);
     expect(lista[0]?.nome).toBe('');
     expect(lista[1]).toMatchObject({ nome: 'Lago Negro', categoria: 'Passeio', cidade: '', imagem: '' });
+  });
+
+  it('cuts each text member to its limit, on reading and on writing, and keeps the photo whole', () => {
+    const longo = 'Cascata '.repeat(12_500);
+    const foto = `data:image/png;base64,${'A'.repeat(200_000)}`;
+    const enorme: Local = {
+      categoria: longo,
+      nome: longo,
+      cidade: longo,
+      descricao: longo,
+      imagem: foto,
+      transporte: longo,
+      ingresso: longo,
+      tempo: longo,
+    };
+    gravarTexto(CHAVE_LOCAIS, JSON.stringify([enorme]));
+    const esperado = {
+      ...Object.fromEntries(
+        Object.entries(LIMITES_LOCAL).map(([membro, limite]) => [membro, longo.slice(0, limite)]),
+      ),
+      imagem: foto,
+    };
+    expect(carregarLocais()).toEqual([esperado]);
+    salvarLocal(enorme);
+    expect(JSON.parse(lerTexto(CHAVE_LOCAIS) ?? '[]')[1]).toEqual(esperado);
   });
 
   it('gives the members in their fixed order', () => {

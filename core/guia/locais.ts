@@ -2,6 +2,7 @@
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from '../erros.ts';
 import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import { cortarTexto, LIMITES_LOCAL } from '../limites-texto.ts';
 import {
   CHAVE_LOCAIS,
   comoRegistro,
@@ -57,13 +58,17 @@ const MEMBROS = [
   'tempo',
 ] as const;
 
-/** One stored entry as a place: texts kept, anything else empty, so an odd entry keeps its position. */
+/**
+ * One entry as a place: texts kept, cut to their limits (the photo whole), anything else empty, so an odd
+ * entry keeps its position. Every place read and every place written passes here.
+ */
 function comoLocal(valor: unknown): Local {
   const registro = comoRegistro(valor) ?? {};
   const local = {} as Local;
   for (const membro of MEMBROS) {
     const conteudo = registro[membro];
-    local[membro] = typeof conteudo === 'string' ? conteudo : '';
+    const texto = typeof conteudo === 'string' ? conteudo : '';
+    local[membro] = membro === 'imagem' ? texto : cortarTexto(texto, LIMITES_LOCAL[membro]);
   }
   return local;
 }

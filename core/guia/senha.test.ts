@@ -1,16 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHAVE_SENHA_DEFINIDA, CHAVE_SENHA_GUIA, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
 import {
+  CHAVE_CODIGO_RECUPERACAO,
+  CHAVE_SENHA_DEFINIDA,
+  CHAVE_SENHA_GUIA,
+  gravarTexto,
+  lerTexto,
+  usarArmazem,
+} from '../store.ts';
+import {
+  conferirCodigoRecuperacao,
   conferirSenhaGuia,
   formaGuardada,
   gravarSenhaGuia,
+  guardarSenhaGuia,
   ITERACOES_SENHA,
   iguaisEmTempoConstante,
   lerFormaHash,
-  novaSenhaAceita,
-  SENHAS_FRACAS,
   SENHAS_PADRAO_ANTIGAS,
   senhaEmTextoClaro,
+  temCodigoRecuperacao,
   temSenhaGuia,
 } from './senha.ts';
 
@@ -21,22 +29,10 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe('novaSenhaAceita', () => {
-  it.each<[string, string | undefined]>([
-    ['  1234567  ', undefined],
-    ['  abcdefgh  ', 'abcdefgh'],
-    ['abc defgh', 'abc defgh'],
-    ['', undefined],
-    ...SENHAS_FRACAS.map((fraca): [string, undefined] => [fraca, undefined]),
-    ...SENHAS_PADRAO_ANTIGAS.map((padrao): [string, undefined] => [` ${padrao} `, undefined]),
-  ])('%j → %j', (digitada, esperada) => {
-    expect(novaSenhaAceita(digitada)).toBe(esperada);
-  });
-
+describe('SENHAS_PADRAO_ANTIGAS', () => {
   it('keeps the shipped first default', () => {
     expect(SENHAS_PADRAO_ANTIGAS[0]).toBe('quilmenz');
     expect(SENHAS_PADRAO_ANTIGAS).toHaveLength(2);
-    expect(SENHAS_FRACAS).toHaveLength(4);
   });
 });
 
@@ -90,6 +86,53 @@ describe('conferirSenhaGuia', () => {
     if (guardada !== null) gravarTexto(CHAVE_SENHA_GUIA, guardada);
     expect(temSenhaGuia()).toBe(false);
     expect(await conferirSenhaGuia('')).toBe(false);
+  });
+});
+
+describe('recovery code', () => {
+  it('is stored only hashed, with the password, and read back whatever the case, blanks and dashes', async () => {
+    expect(await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD')).toBe(true);
+    const guardado = lerTexto(CHAVE_CODIGO_RECUPERACAO) ?? '';
+    expect(lerFormaHash(guardado)?.iteracoes).toBe(ITERACOES_SENHA);
+    expect(guardado).not.toContain('K7QM');
+    expect(temCodigoRecuperacao()).toBe(true);
+    for (const digitado of ['K7QM3XTP9WHD', 'k7qm-3xtp-9whd', ' K7QM 3XTP 9WHD ']) {
+      expect(await conferirCodigoRecuperacao(digitado)).toBe(true);
+    }
+    for (const digitado of ['K7QM3XTP9WHE', 'K7QM3XTP9WH', '', 'serra-gaucha-7']) {
+      expect(await conferirCodigoRecuperacao(digitado)).toBe(false);
+    }
+  });
+
+  it('a password stored without a code leaves the old code as it was', async () => {
+    await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD');
+    const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
+    expect(await guardarSenhaGuia('outra-senha-8')).toBe(true);
+    expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).toBe(codigo);
+  });
+
+  it.each(['K7QM3XTP9WHD', '', 'pbkdf2-sha256$abc'])(
+    'a value not in the hashed form (%j) is no code',
+    (valor) => {
+      gravarTexto(CHAVE_CODIGO_RECUPERACAO, valor);
+      expect(temCodigoRecuperacao()).toBe(false);
+    },
+  );
+});
+
+describe('a store that takes only part of a new password', () => {
+  it.each([1, 2])('keeps none of it when it refuses the write after %i keys', async (aceitas) => {
+    const armazem = usarArmazem();
+    const setItem = armazem.setItem.bind(armazem);
+    let restantes = aceitas;
+    armazem.setItem = (chave, valor) => {
+      if (restantes-- <= 0) throw new DOMException('cheio', 'QuotaExceededError');
+      setItem(chave, valor);
+    };
+    expect(await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD')).toBe(false);
+    for (const chave of [CHAVE_SENHA_GUIA, CHAVE_SENHA_DEFINIDA, CHAVE_CODIGO_RECUPERACAO]) {
+      expect(lerTexto(chave)).toBeNull();
+    }
   });
 });
 

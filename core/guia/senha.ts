@@ -1,20 +1,18 @@
-// The guide's access password: the rule for a new one, its salted PBKDF2 form in the store, and the
-// check at entry. Clear-text passwords left by earlier versions are still accepted (and then rewritten
-// hashed by the caller). No DOM here.
+// The guide's secrets in the store: the access password and the recovery code, each kept only in a salted
+// PBKDF2 form, and the checks against them. Clear-text passwords left by earlier versions are still
+// accepted (and then rewritten hashed by the caller). No DOM here.
 import {
+  CHAVE_CODIGO_RECUPERACAO,
   CHAVE_SENHA_DEFINIDA,
   CHAVE_SENHA_GUIA,
-  gravarTexto,
+  gravarTodosOuNenhum,
   lerTexto,
   VALOR_SENHA_DEFINIDA,
 } from '../store.ts';
+import { lerCodigoDigitado } from './codigo-recuperacao.ts';
 
 /** Passwords that earlier installations shipped with; a device still using one must choose another. */
 export const SENHAS_PADRAO_ANTIGAS: readonly string[] = ['quilmenz', 'zevo2024'];
-/** Refused as new passwords: the first things anyone tries. */
-export const SENHAS_FRACAS: readonly string[] = ['12345678', '87654321', '11111111', '00000000'];
-export const TAMANHO_MINIMO_SENHA = 8;
-export const MENSAGEM_SENHA_FRACA = 'Escolha uma senha menos previsível com pelo menos 8 caracteres.';
 
 /**
  * PBKDF2-HMAC-SHA-256 work factor for new hashes: OWASP's current figure. It costs some 0.15 s per check in
@@ -124,29 +122,57 @@ export async function conferirSenhaGuia(digitada: string): Promise<boolean> {
     const codificar = new TextEncoder();
     return iguaisEmTempoConstante(codificar.encode(digitada), codificar.encode(guardada));
   }
-  return iguaisEmTempoConstante(await derivarHash(digitada, forma.sal, forma.iteracoes), forma.hash);
+  return confereComForma(digitada, forma);
 }
 
-/** The trimmed new password when the rule accepts it, otherwise undefined. */
-export function novaSenhaAceita(digitada: string): string | undefined {
-  const senha = digitada.trim();
-  if (senha.length < TAMANHO_MINIMO_SENHA) return undefined;
-  // A shipped default would only be refused again at the next entry.
-  if (SENHAS_FRACAS.includes(senha) || ehSenhaPadraoAntiga(senha)) return undefined;
-  return senha;
+async function confereComForma(digitado: string, forma: FormaHash): Promise<boolean> {
+  return iguaisEmTempoConstante(await derivarHash(digitado, forma.sal, forma.iteracoes), forma.hash);
 }
 
 export function ehSenhaPadraoAntiga(digitada: string): boolean {
   return SENHAS_PADRAO_ANTIGAS.includes(digitada);
 }
 
-/** Stores the hashed form only (a password change keeps the set marker as it is); false when the store is full. */
-export async function guardarSenhaGuia(senha: string): Promise<boolean> {
-  return gravarTexto(CHAVE_SENHA_GUIA, await formaGuardada(senha));
+/** The stored recovery code's form; a code was only ever stored hashed, so anything else counts as none. */
+function formaDoCodigo(): FormaHash | undefined {
+  const guardado = lerTexto(CHAVE_CODIGO_RECUPERACAO);
+  return guardado === null ? undefined : lerFormaHash(guardado);
 }
 
-/** Stores an accepted new password hashed, with a fresh salt, and marks that the guide chose one. */
-export async function gravarSenhaGuia(senha: string): Promise<boolean> {
-  if (!(await guardarSenhaGuia(senha))) return false;
-  return gravarTexto(CHAVE_SENHA_DEFINIDA, VALOR_SENHA_DEFINIDA);
+export function temCodigoRecuperacao(): boolean {
+  return formaDoCodigo() !== undefined;
+}
+
+/** Whether what the guide typed is the stored recovery code (case, blanks and dashes do not count). */
+export async function conferirCodigoRecuperacao(digitado: string): Promise<boolean> {
+  const forma = formaDoCodigo();
+  const codigo = lerCodigoDigitado(digitado);
+  if (forma === undefined || codigo === undefined) return false;
+  return confereComForma(codigo, forma);
+}
+
+/** The keys of a new password, and of a new recovery code when one is given, in their hashed forms. */
+async function formasNovas(senha: string, codigo: string | undefined): Promise<Record<string, string>> {
+  const formas: Record<string, string> = { [CHAVE_SENHA_GUIA]: await formaGuardada(senha) };
+  if (codigo !== undefined) formas[CHAVE_CODIGO_RECUPERACAO] = await formaGuardada(codigo);
+  return formas;
+}
+
+/**
+ * Stores the hashed form of a password, and of a new recovery code when given, all or nothing; the set
+ * marker stays as it is (a password change, a clear text rewritten). False when the store refused.
+ */
+export async function guardarSenhaGuia(senha: string, codigo?: string): Promise<boolean> {
+  return gravarTodosOuNenhum(await formasNovas(senha, codigo));
+}
+
+/**
+ * Stores an accepted new password hashed, with a fresh salt, marks that the guide chose one, and stores
+ * the new recovery code when given: all of it or, when the store refuses any part, none.
+ */
+export async function gravarSenhaGuia(senha: string, codigo?: string): Promise<boolean> {
+  return gravarTodosOuNenhum({
+    ...(await formasNovas(senha, codigo)),
+    [CHAVE_SENHA_DEFINIDA]: VALOR_SENHA_DEFINIDA,
+  });
 }

@@ -1,8 +1,9 @@
 import '../../shell/casca.ts';
 import './cadastro-guia.css';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
+import { LIMITES_GUIA } from '../../core/limites-texto.ts';
 import { elemento } from '../../core/pagina.ts';
-import { lerGuia, type RegistroGuia } from '../../core/registros.ts';
+import { guiaNosLimites, lerGuia, type RegistroGuia } from '../../core/registros.ts';
 import { CHAVE_GUIA, gravarJson } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import {
@@ -39,19 +40,26 @@ function campo(id: string): HTMLInputElement {
   return elemento<HTMLInputElement>(id);
 }
 
-/** `carregarDadosGuia`: the guide's own fields; an unreadable record leaves them empty. */
+/**
+ * `carregarDadosGuia`: the guide's own fields, each taking no more than its limit; an unreadable record
+ * leaves them empty.
+ */
 function carregarDadosGuia(guia: RegistroGuia | undefined): void {
-  for (const [membro, id] of Object.entries(CAMPOS))
-    campo(id).value = guia?.[membro as keyof RegistroGuia] ?? '';
+  for (const [membro, id] of Object.entries(CAMPOS)) {
+    const chave = membro as keyof RegistroGuia;
+    campo(id).maxLength = LIMITES_GUIA[chave];
+    campo(id).value = guia?.[chave] ?? '';
+  }
 }
 
+/** The fields, trimmed and within their limits (the age's number field has no maxlength of its own). */
 function lerCampos(): RegistroGuia {
-  return {
+  return guiaNosLimites({
     nome: campo(CAMPOS.nome).value.trim(),
     idade: campo(CAMPOS.idade).value.trim(),
     cidade: campo(CAMPOS.cidade).value.trim(),
     telefone: campo(CAMPOS.telefone).value.trim(),
-  };
+  });
 }
 
 function iniciarTela(): void {

@@ -12,6 +12,7 @@ import {
   localDoFormulario,
   NENHUM,
   NOME_PROVISORIO,
+  perguntaExcluir,
   posicaoAposExclusao,
 } from './cadastro-locais.ts';
 
@@ -110,8 +111,17 @@ describe('posicaoAposExclusao', () => {
   });
 });
 
+describe('perguntaExcluir', () => {
+  it.each([
+    ['Lago Negro', 'Excluir “Lago Negro”? Isto não pode ser desfeito.'],
+    ['   ', `Excluir “${NOME_PROVISORIO}”? Isto não pode ser desfeito.`],
+  ])('%j', (nome, pergunta) => {
+    expect(perguntaExcluir(nome)).toBe(pergunta);
+  });
+});
+
 describe('linhasDaLista', () => {
-  it('one row per place in stored order, marking the edited and the armed one only', () => {
+  it('one row per place in stored order, marking the edited one only', () => {
     const linhas = linhasDaLista(
       [
         local('Passeio', 'A', { imagem: FOTO }),
@@ -119,12 +129,11 @@ describe('linhasDaLista', () => {
         local('Passeio', 'C', { imagem: 'https://x.com/a.jpg' }),
       ],
       0,
-      2,
     );
-    expect(linhas.map((l) => [l.posicao, l.nome, l.editando, l.armado])).toEqual([
-      [0, 'A', true, false],
-      [1, NOME_PROVISORIO, false, false],
-      [2, 'C', false, true],
+    expect(linhas.map((l) => [l.posicao, l.nome, l.editando])).toEqual([
+      [0, 'A', true],
+      [1, NOME_PROVISORIO, false],
+      [2, 'C', false],
     ]);
     expect(linhas.map((l) => l.foto)).toEqual([FOTO, '', '']);
   });

@@ -21,7 +21,7 @@ export interface CamposDoFormulario {
   tempo: string;
 }
 
-/** No position: nothing edited, nothing armed for deletion. */
+/** No position: nothing edited. */
 export const NENHUM = -1;
 
 export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
@@ -78,6 +78,11 @@ export function gravarCadastro(indiceEditando: number, local: Local): Gravacao {
   return 'adicionado';
 }
 
+/** The question before a place is deleted for good. */
+export function perguntaExcluir(nome: string): string {
+  return `Excluir “${nome.trim() || NOME_PROVISORIO}”? Isto não pode ser desfeito.`;
+}
+
 /** Where the edited place is after deleting another: gone (NENHUM), one down, or where it was. */
 export function posicaoAposExclusao(indiceEditando: number, excluido: number): number {
   if (indiceEditando === excluido) return NENHUM;
@@ -92,14 +97,9 @@ export interface LinhaDaLista {
   cidade: string;
   foto: string;
   editando: boolean;
-  armado: boolean;
 }
 
-export function linhasDaLista(
-  locais: readonly Local[],
-  indiceEditando: number,
-  indiceExclusao: number,
-): LinhaDaLista[] {
+export function linhasDaLista(locais: readonly Local[], indiceEditando: number): LinhaDaLista[] {
   return locais.map((local, posicao) => ({
     posicao,
     nome: local.nome.trim() || NOME_PROVISORIO,
@@ -107,6 +107,5 @@ export function linhasDaLista(
     cidade: local.cidade,
     foto: fotoDoLocal(local),
     editando: posicao === indiceEditando,
-    armado: posicao === indiceExclusao,
   }));
 }

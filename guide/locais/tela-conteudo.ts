@@ -1,6 +1,6 @@
 import '../../shell/casca.ts';
 import './conteudo.css';
-import { avisar } from '../../core/dialogos.ts';
+import { avisar, confirmar } from '../../core/dialogos.ts';
 import { mensagemDoErro } from '../../core/erros.ts';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import {
@@ -9,7 +9,8 @@ import {
   fotoDoLocal,
   MENSAGEM_FALHA_AO_SALVAR,
 } from '../../core/guia/locais.ts';
-import { criarElemento, elemento } from '../../core/pagina.ts';
+import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
+import { criarElemento, elemento, substituirFilhos } from '../../core/pagina.ts';
 import { reduzirFoto } from '../../core/reducao-foto.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
@@ -22,6 +23,7 @@ import {
   linhasDaLista,
   localDoFormulario,
   NENHUM,
+  perguntaExcluir,
   posicaoAposExclusao,
 } from './cadastro-locais.ts';
 import { otimizarDataUrl } from './foto-do-local.ts';
@@ -34,7 +36,7 @@ const ROTULO_SALVAR_ALTERACOES = '💾 Salvar Alterações';
 const ROTULO_SALVANDO = '⏳ Salvando...';
 const ROTULO_EDITAR = '✏️ Editar';
 const ROTULO_EXCLUIR = '🗑️ Excluir';
-const ROTULO_CONFIRMAR_EXCLUSAO = '⚠️ Confirmar exclusão';
+const ROTULO_MANTER = 'Manter';
 
 const MENSAGEM_FALTA_NOME = 'Informe o nome do local.';
 const MENSAGEM_PREPARANDO_FOTO = '⏳ Preparando a foto...';
@@ -43,7 +45,6 @@ const MENSAGEM_NAO_ENCONTRADO = 'Este local não está mais cadastrado.';
 const MENSAGEM_ALTERACOES_SALVAS = '✅ Alterações salvas!';
 const MENSAGEM_SALVO = '✅ Conteúdo salvo!';
 const MENSAGEM_EXCLUIDO = '🗑️ Local excluído.';
-const MENSAGEM_TOQUE_DE_NOVO = 'Toque de novo em "Confirmar exclusão" para excluir.';
 const MENSAGEM_CANCELADO = 'Edição cancelada.';
 const MENSAGEM_OTIMIZANDO = '⏳ Otimizando as fotos já salvas...';
 const PREFIXO_EDITANDO = '✏️ Editando: ';
@@ -70,6 +71,9 @@ interface Elementos {
   mensagem: HTMLElement;
   lista: HTMLUListElement;
 }
+
+/** The form's text fields, each named after the member of the place it fills. */
+const CAMPOS_DE_TEXTO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
 
 function acharElementos(): Elementos {
   return {
@@ -101,11 +105,11 @@ function botao(texto: string, classe: string, acao: () => void): HTMLButtonEleme
 
 async function iniciarTela(el: Elementos): Promise<void> {
   let indiceEditando = NENHUM;
-  let indiceExclusao = NENHUM;
   let temporizador: number | undefined;
   /** Address of the chosen file shown in the preview, given back when no longer shown. */
   let previaDoArquivo: string | undefined;
   const escolhaImagem = montarEscolhaDeFoto(el.imagem);
+  for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
 
   /** Shows a status line; it clears itself after a while unless it tells of work still running. */
   function mostrarMensagem(texto: string, tipo: TipoDeMensagem = 'info', duradoura = false): void {
@@ -167,7 +171,6 @@ async function iniciarTela(el: Elementos): Promise<void> {
 
   function limparFormulario(): void {
     indiceEditando = NENHUM;
-    indiceExclusao = NENHUM;
     el.formulario.reset();
     el.tipo.selectedIndex = 0;
     mostrarPrevia('');
@@ -197,20 +200,16 @@ async function iniciarTela(el: Elementos): Promise<void> {
     const acoes = criarElemento('div', 'ct-item-acoes');
     acoes.append(
       botao(ROTULO_EDITAR, 'ct-editar', () => editarCadastro(linha.posicao)),
-      botao(
-        linha.armado ? ROTULO_CONFIRMAR_EXCLUSAO : ROTULO_EXCLUIR,
-        linha.armado ? 'ct-excluir ct-excluir-armado' : 'ct-excluir',
-        () => excluirCadastro(linha.posicao),
-      ),
+      botao(ROTULO_EXCLUIR, 'ct-excluir', () => void excluirCadastro(linha.posicao)),
     );
     item.append(textos, acoes);
     return item;
   }
 
   function montarLista(): void {
-    const linhas = linhasDaLista(carregarLocais(), indiceEditando, indiceExclusao);
+    const linhas = linhasDaLista(carregarLocais(), indiceEditando);
     if (linhas.length === 0) el.lista.replaceChildren(criarElemento('li', 'ct-vazio', LISTA_VAZIA));
-    else el.lista.replaceChildren(...linhas.map(criarLinha));
+    else substituirFilhos(el.lista, linhas.map(criarLinha));
   }
 
   function editarCadastro(posicao: number): void {
@@ -220,7 +219,6 @@ async function iniciarTela(el: Elementos): Promise<void> {
       return;
     }
     indiceEditando = posicao;
-    indiceExclusao = NENHUM;
     preencher(camposDoLocal(local));
     escolhaImagem.limpar();
     mostrarPrevia(fotoDoLocal(local));
@@ -232,21 +230,22 @@ async function iniciarTela(el: Elementos): Promise<void> {
     montarLista();
   }
 
-  function excluirCadastro(posicao: number): void {
-    if (carregarLocais()[posicao] === undefined) return;
-    if (indiceExclusao !== posicao) {
-      indiceExclusao = posicao;
-      montarLista();
-      mostrarMensagem(MENSAGEM_TOQUE_DE_NOVO);
+  /**
+   * Asks in the house dialog before deleting: a second tap that follows the first at once lands on the
+   * dialog's veil, never on a button put where the first one was, so no quick double tap deletes a place.
+   */
+  async function excluirCadastro(posicao: number): Promise<void> {
+    const local = carregarLocais()[posicao];
+    if (local === undefined) return;
+    const pergunta = perguntaExcluir(local.nome);
+    if (!(await confirmar(pergunta, { rotuloConfirmar: ROTULO_EXCLUIR, rotuloCancelar: ROTULO_MANTER })))
       return;
-    }
     try {
       excluirLocal(posicao);
     } catch (erro) {
       void avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
       return;
     }
-    indiceExclusao = NENHUM;
     const editado = posicaoAposExclusao(indiceEditando, posicao);
     if (indiceEditando !== NENHUM && editado === NENHUM) limparFormulario();
     else indiceEditando = editado;

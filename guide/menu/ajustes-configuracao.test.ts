@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import {
   CHAVE_NOME_APLICATIVO,
   CHAVE_VALOR_TRANSFER,
@@ -14,19 +15,25 @@ import {
   FALHA_NOME,
   FALHA_VALOR,
   MENSAGEM_NOME_PADRAO,
+  MENSAGEM_VALOR_ALTO,
   MENSAGEM_VALOR_INVALIDO,
   valorTransferDigitado,
 } from './ajustes-configuracao.ts';
 
 /** Answers the one prompt with `resposta` and records the preset it was shown with and the notices. */
-function roteiro(resposta: string | null): DialogosAjuste & { avisos: string[]; presets: string[] } {
+function roteiro(
+  resposta: string | null,
+): DialogosAjuste & { avisos: string[]; presets: string[]; maximos: number[] } {
   const avisos: string[] = [];
   const presets: string[] = [];
+  const maximos: number[] = [];
   return {
     avisos,
     presets,
-    async pedirTexto(_pergunta, valor) {
+    maximos,
+    async pedirTexto(_pergunta, valor, maximo) {
       presets.push(valor);
+      maximos.push(maximo);
       return resposta;
     },
     async avisar(mensagem) {
@@ -87,12 +94,21 @@ describe('editarValorTransfer', () => {
   it.each([
     ['an invalid price', '1.234,56', [MENSAGEM_VALOR_INVALIDO]],
     ['a cancelled dialog', null, []],
+    ['a 20-digit price', '99999999999999999999', [MENSAGEM_VALOR_ALTO]],
+    ['a price above the highest', '100000,01', [MENSAGEM_VALOR_ALTO]],
   ])('%s keeps the stored price', async (_caso, resposta, avisos) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
     const dialogos = roteiro(resposta);
     await editarValorTransfer(dialogos);
     expect(dialogos.avisos).toEqual(avisos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
+  });
+
+  it('takes the highest price, said as it is', async () => {
+    const dialogos = roteiro('R$ 100.000,00'.replace('.', ''));
+    await editarValorTransfer(dialogos);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
+    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
   });
 
   it('says so when the store is full', async () => {
@@ -111,6 +127,15 @@ describe('editarNomeAplicativo', () => {
     expect(dialogos.presets).toEqual(['Velko Zevo']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');
     expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}Totem da Joana`]);
+  });
+
+  it('keeps the name within what the home shows whole, the field and the stored text alike', async () => {
+    gravarTexto(CHAVE_NOME_APLICATIVO, 'x'.repeat(100_000));
+    const dialogos = roteiro(`  ${'Passeios da Serra Gaúcha '.repeat(4000)}`);
+    await editarNomeAplicativo(dialogos);
+    expect(dialogos.maximos).toEqual([LIMITE_NOME_APLICATIVO]);
+    expect(dialogos.presets).toEqual(['x'.repeat(LIMITE_NOME_APLICATIVO)]);
+    expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Passeios da Serra Gaúcha');
   });
 
   it('only spaces bring the default name back', async () => {

@@ -2,7 +2,8 @@
 // airport-transfer price. No DOM here beyond the dialogs handed in, so the flows run in Node tests.
 import { NOME_APLICATIVO_PADRAO } from '../../core/constantes.ts';
 import { formatarReais } from '../../core/formatacao.ts';
-import { VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
+import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
+import { VALOR_TRANSFER_MAXIMO, VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
 import {
   CHAVE_NOME_APLICATIVO,
   CHAVE_VALOR_TRANSFER,
@@ -17,12 +18,16 @@ export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
 export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
 export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 300,00):';
 export const MENSAGEM_VALOR_INVALIDO = 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.';
+export const MENSAGEM_VALOR_ALTO = `Valor alto demais: o máximo é ${formatarReais(VALOR_TRANSFER_MAXIMO * 100)}.`;
+/** Room for the highest price typed the long way, "R$ 100.000,00", and some blanks. */
+export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
 export const CONFIRMACAO_VALOR = 'Valor do transfer salvo: ';
 export const FALHA_VALOR = 'Não foi possível salvar o valor: a memória do tablet está cheia.';
 
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosAjuste {
-  pedirTexto(pergunta: string, valor: string): Promise<string | null>;
+  /** A text prompt preset with `valor`, taking at most `maximo` characters. */
+  pedirTexto(pergunta: string, valor: string, maximo: number): Promise<string | null>;
   avisar(mensagem: string): Promise<void>;
 }
 
@@ -45,12 +50,18 @@ export function valorTransferDigitado(digitado: string): string | undefined {
   return FORMA_GUARDADA.test(guardado) ? guardado : undefined;
 }
 
-/** "Nome do Aplicativo": empty restores the default name, anything else is stored trimmed. */
+/**
+ * "Nome do Aplicativo": empty restores the default name, anything else is stored trimmed and within the
+ * length the home's title shows whole.
+ */
 export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<void> {
-  const atual = lerTexto(CHAVE_NOME_APLICATIVO) ?? NOME_APLICATIVO_PADRAO;
-  const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual);
+  const atual = cortarTexto(
+    lerTexto(CHAVE_NOME_APLICATIVO) ?? NOME_APLICATIVO_PADRAO,
+    LIMITE_NOME_APLICATIVO,
+  );
+  const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual, LIMITE_NOME_APLICATIVO);
   if (resposta === null) return;
-  const nome = resposta.trim();
+  const nome = cortarTexto(resposta.trim(), LIMITE_NOME_APLICATIVO).trim();
   if (nome === '') {
     removerChave(CHAVE_NOME_APLICATIVO);
     await dialogos.avisar(MENSAGEM_NOME_PADRAO);
@@ -59,13 +70,20 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
   } else await dialogos.avisar(FALHA_NOME);
 }
 
-/** "Valor do Transfer": stored with a point and two decimals, confirmed the Brazilian way. */
+/**
+ * "Valor do Transfer": stored with a point and two decimals, confirmed the Brazilian way; a price above
+ * what the transfer screen shows whole (and Pix takes) is refused.
+ */
 export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<void> {
-  const atual = lerTexto(CHAVE_VALOR_TRANSFER) ?? String(VALOR_TRANSFER_PADRAO);
-  const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, atual);
+  const atual = cortarTexto(
+    lerTexto(CHAVE_VALOR_TRANSFER) ?? String(VALOR_TRANSFER_PADRAO),
+    TAMANHO_MAXIMO_VALOR_DIGITADO,
+  );
+  const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, atual, TAMANHO_MAXIMO_VALOR_DIGITADO);
   if (resposta === null) return;
   const valor = valorTransferDigitado(resposta);
   if (valor === undefined) await dialogos.avisar(MENSAGEM_VALOR_INVALIDO);
+  else if (Number(valor) > VALOR_TRANSFER_MAXIMO) await dialogos.avisar(MENSAGEM_VALOR_ALTO);
   else if (gravarTexto(CHAVE_VALOR_TRANSFER, valor)) {
     await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(Math.round(Number(valor) * 100))}`);
   } else await dialogos.avisar(FALHA_VALOR);

@@ -15,7 +15,7 @@ import { iniciarTravaTablet } from './trava-tablet.ts';
 import { alterarSenhaGuia } from './troca-senha.ts';
 
 const DIALOGOS_AJUSTE: DialogosAjuste = {
-  pedirTexto: (pergunta, valor) => pedirTexto(pergunta, { valor }),
+  pedirTexto: (pergunta, valor, maximo) => pedirTexto(pergunta, { valor, maxLength: maximo }),
   avisar: (mensagem) => avisar(mensagem),
 };
 

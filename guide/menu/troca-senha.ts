@@ -1,13 +1,24 @@
-// "Alterar Senha" of the settings menu: the current password first, then a new one by the same rule and
-// repetition as at the first setting. The password-set marker is left as it is.
+// "Alterar Senha" of the settings menu: the current password first, under the same guess limit as at the
+// entry, then a new one by the same rule and repetition as at the first setting. The password-set marker
+// is left as it is; a tablet set up before recovery codes existed gets its first code here.
 import {
+  avisarSeBloqueada,
+  contarResposta,
   type DialogosSenha,
   MENSAGEM_FALHA_GRAVAR,
   MENSAGEM_SEM_CRIPTOGRAFIA,
   MENSAGEM_SENHA_ERRADA,
+  mostrarCodigo,
   pedirNovaSenha,
+  type Relogio,
 } from '../../core/guia/acesso-guia.ts';
-import { conferirSenhaGuia, guardarSenhaGuia, temSenhaGuia } from '../../core/guia/senha.ts';
+import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
+import {
+  conferirSenhaGuia,
+  guardarSenhaGuia,
+  temCodigoRecuperacao,
+  temSenhaGuia,
+} from '../../core/guia/senha.ts';
 
 export const PERGUNTA_SENHA_ATUAL = 'Digite a senha atual do guia:';
 export const PERGUNTA_SENHA_NOVA = 'Digite a nova senha do guia (pelo menos 8 caracteres):';
@@ -18,22 +29,27 @@ async function senhaAtualConfere(digitada: string): Promise<boolean> {
   return temSenhaGuia() ? conferirSenhaGuia(digitada) : digitada === '';
 }
 
-async function trocar(dialogos: DialogosSenha): Promise<void> {
+async function trocar(dialogos: DialogosSenha, agora: Relogio): Promise<void> {
+  if (await avisarSeBloqueada(dialogos, agora)) return;
   const atual = await dialogos.pedirSenha(PERGUNTA_SENHA_ATUAL);
   if (atual === null) return;
-  if (!(await senhaAtualConfere(atual))) {
-    await dialogos.avisar(MENSAGEM_SENHA_ERRADA);
-    return;
-  }
+  if (await avisarSeBloqueada(dialogos, agora)) return;
+  if (!(await contarResposta(await senhaAtualConfere(atual), dialogos, agora, MENSAGEM_SENHA_ERRADA))) return;
   const nova = await pedirNovaSenha(dialogos, PERGUNTA_SENHA_NOVA);
   if (nova === null) return;
-  await dialogos.avisar((await guardarSenhaGuia(nova)) ? MENSAGEM_SENHA_ALTERADA : MENSAGEM_FALHA_GRAVAR);
+  const codigo = temCodigoRecuperacao() ? undefined : gerarCodigoRecuperacao();
+  if (!(await guardarSenhaGuia(nova, codigo))) {
+    await dialogos.avisar(MENSAGEM_FALHA_GRAVAR);
+    return;
+  }
+  await dialogos.avisar(MENSAGEM_SENHA_ALTERADA);
+  if (codigo !== undefined) await mostrarCodigo(dialogos, codigo);
 }
 
 /** Runs the whole flow; a cancelled or refused one leaves the stored password as it was. */
-export async function alterarSenhaGuia(dialogos: DialogosSenha): Promise<void> {
+export async function alterarSenhaGuia(dialogos: DialogosSenha, agora: Relogio = Date.now): Promise<void> {
   try {
-    await trocar(dialogos);
+    await trocar(dialogos, agora);
   } catch {
     await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
   }

@@ -1,23 +1,48 @@
 // Scripted password dialogs for the unit tests of the password flows.
+
+import { ALTERNATIVA, type OpcoesAviso } from '../../core/dialogos.ts';
 import type { DialogosSenha } from '../../core/guia/acesso-guia.ts';
 
-/** Dialogs that answer the prompts in order and record the notices. */
+/** An answer of the script: a text, null (cancel) or `ALTERNATIVA` ("Esqueci a senha"). */
+export type Resposta = string | null | typeof ALTERNATIVA;
+
+/**
+ * Dialogs that answer the prompts in order and record the notices; `codigos` collects what notices showed
+ * large (the recovery codes).
+ */
 export function roteiro(
-  respostas: (string | null)[],
-): DialogosSenha & { avisos: string[]; perguntas: string[] } {
+  respostas: Resposta[],
+): DialogosSenha & { avisos: string[]; perguntas: string[]; codigos: string[] } {
   const fila = [...respostas];
   const avisos: string[] = [];
   const perguntas: string[] = [];
+  const codigos: string[] = [];
+  function proxima(pergunta: string): Resposta {
+    perguntas.push(pergunta);
+    if (fila.length === 0) throw new Error(`pergunta inesperada: ${pergunta}`);
+    return fila.shift() ?? null;
+  }
+  function semAlternativa(pergunta: string): string | null {
+    const resposta = proxima(pergunta);
+    if (resposta === ALTERNATIVA) throw new Error(`"Esqueci a senha" não é oferecido em: ${pergunta}`);
+    return resposta;
+  }
   return {
     avisos,
     perguntas,
+    codigos,
     async pedirSenha(pergunta) {
-      perguntas.push(pergunta);
-      if (fila.length === 0) throw new Error(`pergunta inesperada: ${pergunta}`);
-      return fila.shift() ?? null;
+      return semAlternativa(pergunta);
     },
-    async avisar(mensagem) {
+    async pedirSenhaDeEntrada(pergunta) {
+      return proxima(pergunta);
+    },
+    async pedirCodigo(pergunta) {
+      return semAlternativa(pergunta);
+    },
+    async avisar(mensagem, opcoes: OpcoesAviso = {}) {
       avisos.push(mensagem);
+      if (opcoes.destaque !== undefined) codigos.push(opcoes.destaque);
     },
   };
 }

@@ -1,11 +1,12 @@
 // The guide's content manager in the browser: adding, editing (the photo kept without a new one),
-// cancelling, the two-touch delete, positions after a delete, and a store that refuses the write.
+// cancelling, the delete asked in the house dialog, positions after a delete, and a store that refuses the
+// write.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
 import { local } from '../dados/locais.ts';
 import { comOrientacao, desenharNaPagina } from './fotos-de-teste.ts';
-import { entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
+import { decidir, entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';
 
 const abrir = aberturaComLocais();
@@ -162,28 +163,49 @@ describe('editing', () => {
 });
 
 describe('deleting', () => {
-  it('takes two touches; the first only arms the row', async () => {
+  /** Touches "🗑️ Excluir" on the row and answers the house dialog; gives its question. */
+  async function excluir(pagina: Page, nome: string, sim = true): Promise<string> {
+    await linha(pagina, nome).locator('.ct-excluir').click();
+    return decidir(pagina, sim);
+  }
+
+  it('asks in the house dialog first; "Manter" keeps the place, "Excluir" deletes it', async () => {
     const pagina = await gerenciador(TRES);
-    const excluir = linha(pagina, 'B').locator('.ct-excluir');
-    await excluir.click();
-    await mensagem(pagina, 'Toque de novo');
-    await expect(excluir.innerText()).resolves.toBe('⚠️ Confirmar exclusão');
+    expect(await excluir(pagina, 'B', false)).toBe('Excluir “B”? Isto não pode ser desfeito.');
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
-    await excluir.click();
+    await expect((await guardados(pagina)).map((l) => l.nome)).toEqual(['A', 'B', 'C']);
+    await excluir(pagina, 'B');
     await mensagem(pagina, '🗑️ Local excluído.');
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'C']);
     await expect((await guardados(pagina)).map((l) => l.nome)).toEqual(['A', 'C']);
   });
 
-  it('touching delete on one row and then another arms only the second', async () => {
+  it.each([
+    [1280, 800],
+    [1024, 600],
+  ])('two taps 90 ms apart on "🗑️ Excluir" delete nothing (%i x %i)', async (largura, altura) => {
     const pagina = await gerenciador(TRES);
-    await linha(pagina, 'A').locator('.ct-excluir').click();
-    await linha(pagina, 'C').locator('.ct-excluir').click();
-    await expect(pagina.locator('#listaLocais .ct-excluir').allInnerTexts()).resolves.toEqual([
-      '🗑️ Excluir',
-      '🗑️ Excluir',
-      '⚠️ Confirmar exclusão',
-    ]);
+    await pagina.setViewportSize({ width: largura, height: altura });
+    for (const nome of ['A', 'B', 'C']) {
+      const botao = linha(pagina, nome).locator('.ct-excluir');
+      await botao.scrollIntoViewIfNeeded();
+      const caixa = await botao.boundingBox();
+      if (!caixa) throw new Error('botão sem caixa');
+      const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+      await pagina.touchscreen.tap(x, y);
+      await pagina.waitForTimeout(90);
+      await pagina.touchscreen.tap(x, y);
+      const dialogo = pagina.locator('dialog[open]');
+      await expect(dialogo.count()).resolves.toBe(1);
+      // The dialog's buttons are nowhere near where the first tap landed.
+      const tocado = await pagina.evaluate(
+        ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.className,
+        [x, y],
+      );
+      expect(tocado).not.toMatch(/dialogo-botao/);
+      await expect((await guardados(pagina)).map((l) => l.nome)).toEqual(['A', 'B', 'C']);
+      await decidir(pagina, false);
+    }
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
   });
 
@@ -191,8 +213,7 @@ describe('deleting', () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'C').locator('.ct-editar').click();
     await pagina.fill('#nome', 'C editado');
-    await linha(pagina, 'A').locator('.ct-excluir').click();
-    await linha(pagina, 'A').locator('.ct-excluir').click();
+    await excluir(pagina, 'A');
     await mensagem(pagina, '🗑️ Local excluído.');
     await expect(pagina.inputValue('#nome')).resolves.toBe('C editado');
     await pagina.locator('#botaoSalvar').click();
@@ -205,8 +226,7 @@ describe('deleting', () => {
   it('deleting the place being edited ends the edit', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'B').locator('.ct-editar').click();
-    await linha(pagina, 'B').locator('.ct-excluir').click();
-    await linha(pagina, 'B').locator('.ct-excluir').click();
+    await excluir(pagina, 'B');
     await mensagem(pagina, '🗑️ Local excluído.');
     await expect(pagina.inputValue('#nome')).resolves.toBe('');
     await expect(pagina.locator('#botaoCancelar').isVisible()).resolves.toBe(false);

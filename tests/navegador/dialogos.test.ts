@@ -60,6 +60,16 @@ async function focado(pagina: Page): Promise<string> {
   });
 }
 
+/** Where focus is now and after each of `teclas`. */
+async function percorrer(pagina: Page, teclas: readonly string[]): Promise<string[]> {
+  const percurso = [await focado(pagina)];
+  for (const tecla of teclas) {
+    await pagina.keyboard.press(tecla);
+    percurso.push(await focado(pagina));
+  }
+  return percurso;
+}
+
 type Acao = (pagina: Page) => Promise<void>;
 const teclaEnter: Acao = (p) => p.keyboard.press('Enter');
 const teclaEscape: Acao = (p) => p.keyboard.press('Escape');
@@ -183,15 +193,7 @@ describe('diálogos', () => {
       origem.focus();
     });
     await abrir(pagina, 'pedirTexto', 'Nome do aplicativo');
-    const percurso = [await focado(pagina)];
-    for (let i = 0; i < 3; i++) {
-      await pagina.keyboard.press('Tab');
-      percurso.push(await focado(pagina));
-    }
-    await pagina.keyboard.press('Shift+Tab');
-    percurso.push(await focado(pagina));
-    await pagina.keyboard.press('Shift+Tab');
-    percurso.push(await focado(pagina));
+    const percurso = await percorrer(pagina, ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']);
     expect(percurso).toEqual([
       'dialogo-campo',
       'dialogo-botao dialogo-cancelar',
@@ -206,13 +208,73 @@ describe('diálogos', () => {
     await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('origem');
   });
 
+  it('oferece uma terceira saída na senha, no foco e no toque', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'pedirSenha', 'Digite a senha do guia:', { rotuloAlternativa: 'Esqueci a senha' });
+    const nomes = await pagina.locator(`${ABERTO} button`).allTextContents();
+    expect(nomes).toEqual(['Esqueci a senha', 'Cancelar', 'OK']);
+    const percurso = await percorrer(pagina, ['Tab', 'Tab', 'Tab', 'Tab']);
+    expect(percurso).toEqual([
+      'dialogo-campo',
+      'dialogo-botao dialogo-alternativa',
+      'dialogo-botao dialogo-cancelar',
+      'dialogo-botao dialogo-confirmar',
+      'dialogo-campo',
+    ]);
+    await pagina.keyboard.type('meia-senha');
+    await tocar('Esqueci a senha')(pagina);
+    const valor = await pagina.evaluate(async () => {
+      const resposta = await window.pendente;
+      return resposta === window.dialogos.ALTERNATIVA ? 'ALTERNATIVA' : resposta;
+    });
+    expect(valor).toBe('ALTERNATIVA');
+    // Typed but never confirmed, and not left in the page.
+    await expect(pagina.evaluate(() => document.documentElement.outerHTML)).resolves.not.toContain(
+      'meia-senha',
+    );
+  });
+
+  it('mostra em destaque, e descreve, o texto a anotar', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'avisar', 'Anote este código.', {
+      titulo: 'Código de recuperação',
+      destaque: 'K7QM-3XTP-9WHD',
+      rotuloOk: 'Já anotei',
+    });
+    const dialogo = pagina.locator(ABERTO);
+    await expect(dialogo.locator('.dialogo-destaque').textContent()).resolves.toBe('K7QM-3XTP-9WHD');
+    const descricao = await dialogo.evaluate((elemento) =>
+      (elemento.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent)
+        .join(' | '),
+    );
+    expect(descricao).toBe('Anote este código. | K7QM-3XTP-9WHD');
+    // Kept on one line at the narrowest dialog.
+    const alturas = await dialogo
+      .locator('.dialogo-destaque')
+      .evaluate((elemento) => [
+        elemento.scrollHeight,
+        Number.parseFloat(getComputedStyle(elemento).lineHeight),
+      ]);
+    expect(alturas[0]).toBeLessThan((alturas[1] ?? 0) * 2);
+    await tocar('Já anotei')(pagina);
+    expect(await resultado(pagina)).toEqual({ valor: undefined });
+  });
+
+  it('corta o texto no limite do campo', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'pedirTexto', 'Nome do aplicativo', { maxLength: 10 });
+    await pagina.keyboard.type('Velko Zevo Turismo da Serra');
+    await pagina.keyboard.press('Enter');
+    expect(await resultado(pagina)).toEqual({ valor: 'Velko Zevo' });
+  });
+
   it('prende o foco num aviso de um só botão', async () => {
     const pagina = await paginaComDialogos();
     await abrir(pagina, 'avisar', 'Catálogo atualizado.');
-    for (const tecla of ['Tab', 'Shift+Tab', 'Tab']) {
-      await pagina.keyboard.press(tecla);
-      await expect(focado(pagina)).resolves.toBe('dialogo-botao dialogo-confirmar');
-    }
+    const percurso = await percorrer(pagina, ['Tab', 'Shift+Tab', 'Tab']);
+    expect(percurso).toEqual(Array(4).fill('dialogo-botao dialogo-confirmar'));
   });
 
   it('põe em fila os diálogos pedidos com outro aberto', async () => {

@@ -143,11 +143,24 @@ export function nomeDaPagina(pagina: Page): string {
 /** The password the guide chooses on a fresh tablet in the guide-area tests. */
 export const SENHA_DE_TESTE = 'gramado-26';
 
-/** From the home's "⚙️" on a fresh tablet, choosing the first password: the settings menu is open. */
-export async function entrarComoGuia(pagina: Page): Promise<void> {
+/** Closes the notice that shows a new recovery code once, and returns the code as shown. */
+export async function anotarCodigo(pagina: Page): Promise<string> {
+  const destaque = pagina.locator('dialog[open] .dialogo-destaque');
+  const codigo = (await destaque.textContent()) ?? '';
+  await fecharAviso(pagina);
+  return codigo;
+}
+
+/**
+ * From the home's "⚙️" on a fresh tablet, choosing the first password and noting the recovery code: the
+ * settings menu is open. Gives the code.
+ */
+export async function entrarComoGuia(pagina: Page): Promise<string> {
   await pagina.locator('#botaoAdmin').click();
   await responder(pagina, SENHA_DE_TESTE);
   await responder(pagina, SENHA_DE_TESTE);
+  const codigo = await anotarCodigo(pagina);
   await pagina.waitForURL(/configuracao\.html$/);
   await pagina.locator('#botaoNomeAplicativo').waitFor();
+  return codigo;
 }

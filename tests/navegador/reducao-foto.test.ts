@@ -43,16 +43,26 @@ function desenhar(desenho: Desenho): Promise<Buffer> {
   return desenharNaPagina(pagina, desenho);
 }
 
+/** What the page's canvas can write: everything, all but WebP, or nothing at all. */
+type Codificadores = 'todos' | 'sem-webp' | 'nenhum';
+
 /** Shrinks the file in the page and reads the result back as a picture. */
-async function reduzir(bytes: Buffer, tipo: string, semWebp = false): Promise<Lida | ''> {
+async function reduzir(
+  bytes: Buffer,
+  tipo: string,
+  codificadores: Codificadores = 'todos',
+): Promise<Lida | ''> {
   return pagina.evaluate(
-    async ({ base64, tipo, semWebp }) => {
+    async ({ base64, tipo, codificadores }) => {
       const original = HTMLCanvasElement.prototype.toDataURL;
-      if (semWebp) {
+      if (codificadores === 'sem-webp') {
         // A browser that cannot write WebP answers PNG instead.
         HTMLCanvasElement.prototype.toDataURL = function (formato, ...resto) {
           return original.call(this, formato === 'image/webp' ? 'image/png' : formato, ...resto);
         };
+      } else if (codificadores === 'nenhum') {
+        // A canvas too large for the device, or switched off, writes nothing.
+        HTMLCanvasElement.prototype.toDataURL = () => 'data:,';
       }
       try {
         const arquivo = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: tipo });
@@ -92,9 +102,14 @@ async function reduzir(bytes: Buffer, tipo: string, semWebp = false): Promise<Li
         HTMLCanvasElement.prototype.toDataURL = original;
       }
     },
-    { base64: bytes.toString('base64'), tipo, semWebp },
+    { base64: bytes.toString('base64'), tipo, codificadores },
   );
 }
+
+/** A drawing of a few hundred bytes, red on its left half and blue on its right. */
+const SVG_PEQUENO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100">' +
+  '<rect width="100" height="100" fill="#ff0000"/><rect x="100" width="100" height="100" fill="#0000ff"/></svg>';
 
 const vermelho = (cor: number[]) => (cor[0] ?? 0) > 180 && (cor[2] ?? 0) < 90;
 const azul = (cor: number[]) => (cor[2] ?? 0) > 180 && (cor[0] ?? 0) < 90;
@@ -138,9 +153,25 @@ describe('reduzirFoto', () => {
     const lida = await reduzir(
       await desenhar({ largura: 1280, altura: 960, tipo: 'image/png' }),
       'image/png',
-      true,
+      'sem-webp',
     );
     expect(lida).toMatchObject({ formato: 'data:image/jpeg', largura: 640, altura: 480 });
+  });
+
+  it('draws a small SVG picture into WebP: the screens show no SVG', async () => {
+    const lida = await reduzir(Buffer.from(SVG_PEQUENO), 'image/svg+xml');
+    expect(lida).toMatchObject({
+      formato: 'data:image/webp',
+      largura: 200,
+      altura: 100,
+      igualAoOriginal: false,
+    });
+    if (lida === '') throw new Error('foto não lida');
+    expect(vermelho(lida.esquerda) && azul(lida.direita)).toBe(true);
+  });
+
+  it('gives empty text for an SVG it cannot draw into another picture, never the SVG itself', async () => {
+    await expect(reduzir(Buffer.from(SVG_PEQUENO), 'image/svg+xml', 'nenhum')).resolves.toBe('');
   });
 
   it('gives empty text for a file that is no picture', async () => {

@@ -1,8 +1,19 @@
-// The guide password behind the home's "⚙️": first setting, entry, a wrong password, a shipped default
-// that forces a new password, and a clear-text password from an earlier version upgraded at entry.
+// The guide password behind the home's "⚙️": first setting with its recovery code, entry, a wrong password,
+// the guess limit, "Esqueci a senha", a shipped default that forces a new password, a clear-text password
+// from an earlier version upgraded at entry, weak passwords, and a store that is full or switched off.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { abrirTela, fecharAviso, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import {
+  abrirTela,
+  anotarCodigo,
+  fecharAviso,
+  nomeDaPagina,
+  prepararAba,
+  responder,
+  responderTexto,
+} from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -11,33 +22,76 @@ afterEach(async () => {
   aba = undefined;
 });
 
-async function home(guardado: Record<string, string> = {}): Promise<Page> {
-  aba = await prepararAba({ guardado, roteiro: { idle: false } });
+const CURTA_DEMAIS = 'Senha curta demais: tem 7 caracteres, e são precisos pelo menos 8.';
+const FACIL = 'Senha fácil de adivinhar.';
+const BLOQUEADA = /^Muitas tentativas erradas\. Tente de novo em (\d+) segundos?\.$/;
+const CODIGO = /^[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}$/;
+
+async function home(guardado: Record<string, string> = {}, relogio = false): Promise<Page> {
+  aba = await prepararAba({ guardado, roteiro: { idle: false }, relogio });
   return abrirTela(aba, 'index.html');
 }
 
-function senhaGuardada(pagina: Page): Promise<string | null> {
-  return pagina.evaluate(() => localStorage.getItem('senhaGuia'));
+function guardado(pagina: Page, chave: string): Promise<string | null> {
+  return pagina.evaluate((chave) => localStorage.getItem(chave), chave);
 }
 
 async function tocarAdmin(pagina: Page): Promise<void> {
   await pagina.locator('#botaoAdmin').click();
 }
 
+async function voltarAoInicio(pagina: Page): Promise<void> {
+  await pagina.goto(pagina.url().replace('configuracao.html', 'index.html'));
+  await pagina.locator('#botaoAdmin').waitFor();
+}
+
+/** A tablet whose guide chose `senha` on the first touch; gives the recovery code then shown. */
+async function comSenha(senha: string, relogio = false): Promise<{ pagina: Page; codigo: string }> {
+  const pagina = await home({}, relogio);
+  await tocarAdmin(pagina);
+  await responder(pagina, senha);
+  await responder(pagina, senha);
+  const codigo = await anotarCodigo(pagina);
+  await pagina.waitForURL(/configuracao\.html$/);
+  await voltarAoInicio(pagina);
+  return { pagina, codigo };
+}
+
+/** Taps "Esqueci a senha" on the entry prompt. */
+async function esqueci(pagina: Page): Promise<void> {
+  const aberto = pagina.locator('dialog[open]');
+  await aberto.waitFor();
+  const rotulo = await aberto.getAttribute('aria-labelledby');
+  const dialogo = pagina.locator(`dialog[aria-labelledby="${rotulo}"]`);
+  await dialogo.getByRole('button', { name: 'Esqueci a senha', exact: true }).click();
+  await dialogo.waitFor({ state: 'detached' });
+}
+
 describe('senha do guia', () => {
-  it('first touch sets a password (hashed, trimmed) and opens the settings', async () => {
+  it('first touch sets a password (hashed, trimmed), shows a recovery code once and opens the settings', async () => {
     const pagina = await home();
     await tocarAdmin(pagina);
     await responder(pagina, '  gramado-26  ');
     await responder(pagina, 'gramado-26');
+    const aviso = pagina.locator('dialog[open]');
+    await expect(aviso.locator('.dialogo-titulo').textContent()).resolves.toBe('Código de recuperação');
+    await expect(aviso.locator('.dialogo-mensagem').textContent()).resolves.toMatch(
+      /Anote este código ou tire uma foto/,
+    );
+    const codigo = await anotarCodigo(pagina);
+    expect(codigo).toMatch(CODIGO);
     await pagina.waitForURL(/configuracao\.html$/);
-    const guardada = await senhaGuardada(pagina);
-    expect(guardada).toMatch(/^pbkdf2-sha256\$\d+\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
-    expect(guardada).not.toContain('gramado');
-    await expect(pagina.evaluate(() => localStorage.getItem('senhaGuiaDefinida'))).resolves.toBe('true');
+    const senha = await guardado(pagina, 'senhaGuia');
+    const formaHash = /^pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/;
+    expect(senha).toMatch(formaHash);
+    expect(senha).not.toContain('gramado');
+    const codigoGuardado = await guardado(pagina, 'codigoRecuperacaoGuia');
+    expect(codigoGuardado).toMatch(formaHash);
+    expect(codigoGuardado).not.toContain(codigo.slice(0, 4));
+    await expect(guardado(pagina, 'senhaGuiaDefinida')).resolves.toBe('true');
 
     // Every entry asks again; the stored password opens, with a leading space it does not.
-    await pagina.goto(pagina.url().replace('configuracao.html', 'index.html'));
+    await voltarAoInicio(pagina);
     await tocarAdmin(pagina);
     await responder(pagina, ' gramado-26');
     expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
@@ -45,15 +99,123 @@ describe('senha do guia', () => {
     await tocarAdmin(pagina);
     await responder(pagina, 'gramado-26');
     await pagina.waitForURL(/configuracao\.html$/);
+    // The code is shown once only.
+    await expect(pagina.locator('dialog').count()).resolves.toBe(0);
   });
 
-  it('a short first password is refused and nothing is stored', async () => {
+  it('a short first password is refused as too short and asked again in the same flow', async () => {
     const pagina = await home();
     await tocarAdmin(pagina);
     await responder(pagina, ' 1234567 ');
-    expect(await fecharAviso(pagina)).toBe('Escolha uma senha menos previsível com pelo menos 8 caracteres.');
+    expect(await responder(pagina, 'bento-vinho')).toBe(
+      `${CURTA_DEMAIS}\nCrie a senha de acesso do guia (pelo menos 8 caracteres):`,
+    );
+    await responder(pagina, 'bento-vinho');
+    await anotarCodigo(pagina);
+    await pagina.waitForURL(/configuracao\.html$/);
+  });
+
+  it('weak passwords are refused, each with the estimator’s reason, and asked again', async () => {
+    const pagina = await home({ nomeAplicativo: 'Velko Zevo' });
+    await tocarAdmin(pagina);
+    const motivos: string[] = [];
+    for (const fraca of [
+      'senha123',
+      '123456789',
+      'abcdefgh',
+      'qwertyui',
+      'aaaaaaaa',
+      'password',
+      'velkozevo',
+      'zevo2025',
+    ]) {
+      await responder(pagina, fraca);
+      const pergunta = await pagina.locator('dialog[open] .dialogo-mensagem').textContent();
+      motivos.push((pergunta ?? '').split('\n')[0] ?? '');
+    }
+    expect(motivos).toEqual([
+      `${FACIL} Esta é uma senha comumente usada. Adicione mais palavras menos comuns.`,
+      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
+      `${FACIL} Sequências comuns de caracteres, como "abc" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite sequências comuns de caracteres`,
+      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
+      `${FACIL} Caracteres repetidos, como "aaa" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite repetir sequências de caracteres e palavras.`,
+      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
+    ]);
+    await responder(pagina, null);
     expect(nomeDaPagina(pagina)).toBe('index.html');
-    expect(await senhaGuardada(pagina)).toBeNull();
+    expect(await guardado(pagina, 'senhaGuia')).toBeNull();
+  });
+
+  it('after five wrong passwords even the right one is refused for 30 s, also after a reload', async () => {
+    const { pagina } = await comSenha('gramado-26', true);
+    for (let i = 1; i <= 5; i++) {
+      await tocarAdmin(pagina);
+      await responder(pagina, `errada-${i}`);
+      const aviso = await fecharAviso(pagina);
+      if (i < 5) expect(aviso).toBe('Senha incorreta.');
+      else expect(aviso).toBe('Senha incorreta.\nMuitas tentativas erradas. Tente de novo em 30 segundos.');
+    }
+    const tentativas = JSON.parse((await guardado(pagina, 'tentativasSenhaGuia')) ?? '{}');
+    expect(tentativas).toEqual({ falhas: 5, ultimaFalha: expect.any(Number) });
+
+    // The sixth, right, within the lock: the prompt says how long to wait, and the answer is refused.
+    await tocarAdmin(pagina);
+    const pergunta = await responder(pagina, 'gramado-26');
+    const [linhaDaEspera = '', linhaDaPergunta] = pergunta.split('\n');
+    expect(linhaDaEspera).toMatch(BLOQUEADA);
+    expect(linhaDaPergunta).toBe('Digite a senha do guia:');
+    expect(await fecharAviso(pagina)).toMatch(BLOQUEADA);
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+
+    await pagina.reload();
+    await tocarAdmin(pagina);
+    expect((await responder(pagina, 'gramado-26')).split('\n')[0]).toMatch(BLOQUEADA);
+    expect(await fecharAviso(pagina)).toMatch(BLOQUEADA);
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+
+    // Once the lock is over the right password opens and starts the count again.
+    await pagina.clock.fastForward(31_000);
+    await tocarAdmin(pagina);
+    expect(await responder(pagina, 'gramado-26')).toBe('Digite a senha do guia:');
+    await pagina.waitForURL(/configuracao\.html$/);
+    expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
+  });
+
+  it('"Esqueci a senha": the recovery code lets the guide choose a new password and gives a new code', async () => {
+    const { pagina, codigo } = await comSenha('gramado-26');
+    await tocarAdmin(pagina);
+    await esqueci(pagina);
+    // A wrong code is refused and counted.
+    await responderTexto(pagina, 'AAAA-BBBB-CCCC');
+    expect(await fecharAviso(pagina)).toBe('Código de recuperação incorreto.');
+    expect(JSON.parse((await guardado(pagina, 'tentativasSenhaGuia')) ?? '{}')).toMatchObject({ falhas: 1 });
+
+    await tocarAdmin(pagina);
+    await esqueci(pagina);
+    const { pergunta } = await responderTexto(pagina, codigo.toLowerCase());
+    expect(pergunta).toMatch(/código de recuperação/);
+    expect(await responder(pagina, 'lagoa-verde-31')).toMatch(/^Código aceito\. Crie a nova senha/);
+    await responder(pagina, 'lagoa-verde-31');
+    const novo = await anotarCodigo(pagina);
+    expect(novo).toMatch(CODIGO);
+    expect(novo).not.toBe(codigo);
+    await pagina.waitForURL(/configuracao\.html$/);
+    expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
+
+    // The old password and the used code no longer open anything.
+    await voltarAoInicio(pagina);
+    await tocarAdmin(pagina);
+    await responder(pagina, 'gramado-26');
+    expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
+    await tocarAdmin(pagina);
+    await esqueci(pagina);
+    await responderTexto(pagina, codigo);
+    expect(await fecharAviso(pagina)).toBe('Código de recuperação incorreto.');
+    await tocarAdmin(pagina);
+    await responder(pagina, 'lagoa-verde-31');
+    await pagina.waitForURL(/configuracao\.html$/);
   });
 
   it('cancelling the prompt stays home without a notice', async () => {
@@ -69,15 +231,15 @@ describe('senha do guia', () => {
     await tocarAdmin(pagina);
     await responder(pagina, 'texto-claro-1');
     await pagina.waitForURL(/configuracao\.html$/);
-    const guardada = await senhaGuardada(pagina);
-    expect(guardada).toMatch(/^pbkdf2-sha256\$/);
+    const senha = await guardado(pagina, 'senhaGuia');
+    expect(senha).toMatch(/^pbkdf2-sha256\$/);
 
-    await pagina.goto(pagina.url().replace('configuracao.html', 'index.html'));
+    await voltarAoInicio(pagina);
     await tocarAdmin(pagina);
     await responder(pagina, 'texto-claro-1');
     await pagina.waitForURL(/configuracao\.html$/);
     // The second entry compared against the hash and left it alone.
-    expect(await senhaGuardada(pagina)).toBe(guardada);
+    expect(await guardado(pagina, 'senhaGuia')).toBe(senha);
   });
 
   it('a shipped default opens only after a new password; cancelling keeps the old one', async () => {
@@ -91,20 +253,90 @@ describe('senha do guia', () => {
     await responder(pagina, 'quilmenz');
     await responder(pagina, 'canela-nova');
     await responder(pagina, 'canela-nova');
+    expect(await anotarCodigo(pagina)).toMatch(CODIGO);
     await pagina.waitForURL(/configuracao\.html$/);
 
-    await pagina.goto(pagina.url().replace('configuracao.html', 'index.html'));
+    await voltarAoInicio(pagina);
     await tocarAdmin(pagina);
     await responder(pagina, 'quilmenz');
     expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
   });
 
-  it('works in the production build too (no host)', async () => {
+  it('a first password on a nearly full store is not kept at all, and the guide is told so', async () => {
+    const pagina = await home();
+    // Fill the store to the brim, then give back room for the password's hash and not for the rest.
+    await pagina.evaluate(() => {
+      const cabe = (tamanho: number) => {
+        try {
+          localStorage.setItem('enchimento', 'x'.repeat(tamanho));
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      let cabem = 0;
+      let naoCabem = 16 * 1024 * 1024;
+      while (naoCabem - cabem > 1) {
+        const meio = Math.floor((cabem + naoCabem) / 2);
+        if (cabe(meio)) cabem = meio;
+        else naoCabem = meio;
+      }
+      cabe(cabem - 110);
+    });
+    await tocarAdmin(pagina);
+    await responder(pagina, 'canela-2026');
+    await responder(pagina, 'canela-2026');
+    await pagina.locator('dialog[open][role="alertdialog"]').waitFor();
+    for (const chave of ['senhaGuia', 'senhaGuiaDefinida', 'codigoRecuperacaoGuia']) {
+      expect(await guardado(pagina, chave)).toBeNull();
+    }
+    expect(await fecharAviso(pagina)).toBe(
+      'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.',
+    );
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+    // Nothing half kept: the next touch asks for a first password again.
+    await tocarAdmin(pagina);
+    expect(await responder(pagina, null)).toBe('Crie a senha de acesso do guia (pelo menos 8 caracteres):');
+  });
+
+  it('with the tablet’s storage switched off, says so instead of asking', async () => {
+    aba = await prepararAba({ roteiro: { idle: false } });
+    await aba.contexto.addInitScript(() => {
+      for (const nome of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, nome, {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      }
+    });
+    const pagina = await abrirTela(aba, 'index.html');
+    await tocarAdmin(pagina);
+    expect(await fecharAviso(pagina)).toMatch(/^O armazenamento do tablet está indisponível/);
+    expect(nomeDaPagina(pagina)).toBe('index.html');
+  });
+
+  it('works in the production build too (no host); the estimator is its own chunk, loaded on demand', async () => {
     aba = await prepararAba();
+    const carregados: string[] = [];
+    aba.pagina.on('request', (pedido) => carregados.push(new URL(pedido.url()).pathname));
     const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.locator('#botaoAdmin').waitFor();
+
+    const pasta = join(inject('pastaProducao'), 'pacotes');
+    const pedacos = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
+    const doEstimador = pedacos.filter((nome) =>
+      readFileSync(join(pasta, nome), 'utf8').includes('qwertyuiop'),
+    );
+    expect(doEstimador).toHaveLength(1);
+    const [estimador = ''] = doEstimador;
+    expect(carregados.some((caminho) => caminho.endsWith(estimador))).toBe(false);
+
     await tocarAdmin(pagina);
     await responder(pagina, 'bento-vinho');
     await responder(pagina, 'bento-vinho');
+    await anotarCodigo(pagina);
     await pagina.waitForURL(/configuracao\.html$/);
+    expect(carregados.filter((caminho) => caminho.endsWith(estimador))).toHaveLength(1);
   });
 });

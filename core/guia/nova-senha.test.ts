@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CHAVE_GUIA, CHAVE_NOME_APLICATIVO, gravarJson, gravarTexto, usarArmazem } from '../store.ts';
+import {
+  type Estimador,
+  estimadorBasico,
+  julgarNovaSenha,
+  MOTIVO_FRACA,
+  MOTIVO_SENHA_DE_FABRICA,
+  motivoCurta,
+  palavrasProprias,
+} from './nova-senha.ts';
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+function motivo(julgamento: Awaited<ReturnType<typeof julgarNovaSenha>>): string | undefined {
+  return 'motivo' in julgamento ? julgamento.motivo : undefined;
+}
+
+describe('julgarNovaSenha', () => {
+  it.each([
+    ['senha123', 'Esta é uma senha comumente usada.'],
+    ['123456789', 'Esta é uma senha muito usada.'],
+    ['abcdefgh', 'Sequências comuns de caracteres, como "abc" são fáceis de adivinhar.'],
+    ['qwertyui', 'Esta é uma senha muito usada.'],
+    ['aaaaaaaa', 'Caracteres repetidos, como "aaa" são fáceis de adivinhar.'],
+    ['password', 'Esta é uma senha muito usada.'],
+    ['velkozevo', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],
+    ['zevo2025', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],
+    ['12345678', 'Esta é uma senha muito usada.'],
+  ])('refuses %j with the estimator’s reason in Portuguese', async (senha, aviso) => {
+    const texto = motivo(await julgarNovaSenha(senha));
+    expect(texto?.startsWith(MOTIVO_FRACA)).toBe(true);
+    expect(texto).toContain(aviso);
+  });
+
+  it.each([
+    ['  1234567  ', 7],
+    ['abc', 3],
+    ['', 0],
+    // Four emoji are eight code units of text but four characters to the guide.
+    ['🌲🌲🍫🍫', 4],
+  ])('%j is too short, said as such', async (senha, caracteres) => {
+    expect(motivo(await julgarNovaSenha(senha))).toBe(motivoCurta(caracteres));
+    expect(motivoCurta(caracteres)).toMatch(
+      /^Senha curta demais: tem \d+ caracteres?, e são precisos pelo menos 8\.$/,
+    );
+  });
+
+  it.each(['quilmenz', ' zevo2024 '])('a factory password %j is refused as one', async (senha) => {
+    expect(motivo(await julgarNovaSenha(senha))).toBe(MOTIVO_SENHA_DE_FABRICA);
+  });
+
+  it.each([
+    ['  cachoeira-azul-7  ', 'cachoeira-azul-7'],
+    ['vinho tinto na serra', 'vinho tinto na serra'],
+    ['bento-vinho', 'bento-vinho'],
+  ])('accepts %j, trimmed', async (digitada, senha) => {
+    expect(await julgarNovaSenha(digitada)).toEqual({ senha });
+  });
+
+  it('knows the guide’s own name and the display name from the store', async () => {
+    expect(await julgarNovaSenha('bortolini77')).toEqual({ senha: 'bortolini77' });
+    gravarJson(CHAVE_GUIA, { nome: 'Ana Bortolini', idade: '', cidade: 'Nova Petrópolis', telefone: '' });
+    expect(motivo(await julgarNovaSenha('bortolini77'))).toContain('nome do aplicativo, do guia');
+    expect(await julgarNovaSenha('lagoa-verde-31')).toEqual({ senha: 'lagoa-verde-31' });
+    gravarTexto(CHAVE_NOME_APLICATIVO, 'Lagoa Verde Turismo');
+    expect(motivo(await julgarNovaSenha('lagoa-verde-31'))).toContain('nome do aplicativo, do guia');
+  });
+
+  it('falls back to the short list of sequences when the estimator cannot be loaded', async () => {
+    const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
+    expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toContain(MOTIVO_FRACA);
+    expect(await julgarNovaSenha('cachoeira-azul-7', semEstimador)).toEqual({ senha: 'cachoeira-azul-7' });
+  });
+
+  it('hands the estimator the trimmed password and the kiosk’s words', async () => {
+    const vistos: [string, readonly string[]][] = [];
+    const espiao: Estimador = (senha, palavras) => {
+      vistos.push([senha, palavras]);
+      return estimadorBasico(senha, palavras);
+    };
+    await julgarNovaSenha('  canela-de-pedra  ', () => Promise.resolve(espiao));
+    expect(vistos).toEqual([['canela-de-pedra', palavrasProprias()]]);
+  });
+});
+
+describe('palavrasProprias', () => {
+  it('has the names whole, word by word and without blanks, in lower case', () => {
+    gravarJson(CHAVE_GUIA, {
+      nome: 'Ana Bortolini',
+      idade: '40',
+      cidade: 'Canela',
+      telefone: '(54) 99999-1234',
+    });
+    const palavras = palavrasProprias();
+    for (const palavra of [
+      'velko zevo',
+      'velko',
+      'zevo',
+      'velkozevo',
+      'parksnet',
+      'ana bortolini',
+      'bortolini',
+      'anabortolini',
+      'canela',
+      '99999',
+      '1234',
+      '54999991234',
+    ]) {
+      expect(palavras).toContain(palavra);
+    }
+    expect(palavras).not.toContain('');
+    expect(palavras).not.toContain('40');
+  });
+});

@@ -1,0 +1,64 @@
+// The limit on guessing the guide's password (or recovery code): after five wrong answers in a row every
+// entry is refused for 30 s, twice as long after each further wrong answer, up to 15 minutes. The count
+// and the time of the last wrong answer are kept in the store, so neither a reload nor a restart of the
+// tablet starts the count again. The clock is handed in (epoch ms), so tests choose the time.
+import { CHAVE_TENTATIVAS_SENHA, comoRegistro, gravarJson, lerJson, removerChave } from '../store.ts';
+
+export const FALHAS_ANTES_DO_BLOQUEIO = 5;
+export const BLOQUEIO_INICIAL_MS = 30_000;
+export const BLOQUEIO_MAXIMO_MS = 15 * 60_000;
+
+/** The stored record: wrong answers in a row and when the last one came. */
+export interface Tentativas {
+  falhas: number;
+  ultimaFalha: number;
+}
+
+const NENHUMA: Tentativas = { falhas: 0, ultimaFalha: 0 };
+
+function inteiroNaoNegativo(valor: unknown): valor is number {
+  return typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0;
+}
+
+/** The stored record; absent or malformed reads as no wrong answers. */
+export function lerTentativas(): Tentativas {
+  const registro = comoRegistro(lerJson(CHAVE_TENTATIVAS_SENHA));
+  if (registro === undefined) return NENHUMA;
+  const { falhas, ultimaFalha } = registro;
+  return inteiroNaoNegativo(falhas) && inteiroNaoNegativo(ultimaFalha) ? { falhas, ultimaFalha } : NENHUMA;
+}
+
+/** How long the lock lasts after so many wrong answers in a row: 0 below five, then 30 s doubling to 15 min. */
+export function duracaoDoBloqueio(falhas: number): number {
+  if (falhas < FALHAS_ANTES_DO_BLOQUEIO) return 0;
+  const dobras = Math.min(falhas - FALHAS_ANTES_DO_BLOQUEIO, 16);
+  return Math.min(BLOQUEIO_INICIAL_MS * 2 ** dobras, BLOQUEIO_MAXIMO_MS);
+}
+
+/**
+ * Milliseconds left of the lock at `agora`; 0 when entries are allowed. A last wrong answer dated after
+ * `agora` means the clock was set back: it is dated `agora` instead, so the lock lasts its own length
+ * from now rather than until the clock catches up.
+ */
+export function esperaRestante(agora: number): number {
+  const tentativas = lerTentativas();
+  const duracao = duracaoDoBloqueio(tentativas.falhas);
+  if (duracao === 0) return 0;
+  if (tentativas.ultimaFalha > agora) {
+    gravarJson(CHAVE_TENTATIVAS_SENHA, { falhas: tentativas.falhas, ultimaFalha: agora });
+    return duracao;
+  }
+  return Math.max(0, tentativas.ultimaFalha + duracao - agora);
+}
+
+/** Counts a wrong answer at `agora`; gives the lock it starts (0 when none). */
+export function registrarFalha(agora: number): number {
+  const falhas = lerTentativas().falhas + 1;
+  gravarJson(CHAVE_TENTATIVAS_SENHA, { falhas, ultimaFalha: agora } satisfies Tentativas);
+  return duracaoDoBloqueio(falhas);
+}
+
+/** A right answer: the count starts again from nothing. */
+export function zerarTentativas(): void {
+  removerChave(CHAVE_TENTATIVAS_SENHA);
+}
