@@ -11,6 +11,8 @@ export default defineConfig({
           exclude: ['node_modules/**', 'dist/**', '.tmp/**', 'tests/navegador/**'],
           environment: 'node',
           env: { TZ: 'America/Sao_Paulo' },
+          // Property tests and the password estimator take a second or two alone, more beside the rest.
+          testTimeout: 20_000,
         },
       },
       {
