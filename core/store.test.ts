@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { erroDeArmazenamento, gravarTextoOuFalha, lerTexto, usarArmazem } from './store.ts';
+import {
+  type Armazem,
+  erroDeArmazenamento,
+  gravarTextoOuFalha,
+  gravarTudoOuNada,
+  lerTexto,
+  usarArmazem,
+} from './store.ts';
 
 describe('erroDeArmazenamento', () => {
   it.each([
@@ -38,5 +45,68 @@ describe('gravarTextoOuFalha', () => {
     expect(gravarTextoOuFalha('chave', 'curto')).toBeUndefined();
     expect(gravarTextoOuFalha('chave', 'comprido demais')).toEqual({ erro: recusa });
     expect(lerTexto('chave')).toBe('curto');
+  });
+});
+
+/** A store that holds at most so many characters of keys and texts, as a browser's quota does. */
+function armazemLimitado(
+  limite: number,
+  inicial: Record<string, string>,
+): Armazem & { dados: Map<string, string> } {
+  const dados = new Map(Object.entries(inicial));
+  const ocupado = () => [...dados].reduce((soma, [chave, valor]) => soma + chave.length + valor.length, 0);
+  return {
+    dados,
+    getItem: (chave) => dados.get(chave) ?? null,
+    setItem(chave, valor) {
+      const sem = ocupado() - (dados.has(chave) ? chave.length + (dados.get(chave) as string).length : 0);
+      if (sem + chave.length + valor.length > limite) throw new DOMException('cheio', 'QuotaExceededError');
+      dados.set(chave, valor);
+    },
+    removeItem: (chave) => void dados.delete(chave),
+  };
+}
+
+describe('gravarTudoOuNada', () => {
+  const ANTES = { a: 'xxxxxxxxxx', b: 'yyyyyyyyyy', c: 'zzzzzzzzzz' };
+
+  it('writes and removes every key when all fit', () => {
+    const armazem = armazemLimitado(100, ANTES);
+    usarArmazem(armazem);
+    expect(
+      gravarTudoOuNada([
+        { chave: 'a', valor: '1' },
+        { chave: 'b', valor: null },
+        { chave: 'd', valor: '4' },
+      ]),
+    ).toBeUndefined();
+    expect(Object.fromEntries(armazem.dados)).toEqual({ a: '1', c: 'zzzzzzzzzz', d: '4' });
+  });
+
+  it.each([
+    ['the first write', [{ chave: 'a', valor: 'w'.repeat(80) }]],
+    [
+      'a write after a removal and a growth',
+      [
+        { chave: 'b', valor: null },
+        { chave: 'a', valor: 'w'.repeat(40) },
+        { chave: 'c', valor: 'w'.repeat(40) },
+      ],
+    ],
+    [
+      'a write after one key shrank and another grew into its room',
+      [
+        { chave: 'a', valor: '' },
+        { chave: 'b', valor: 'w'.repeat(20) },
+        { chave: 'novo', valor: 'w'.repeat(30) },
+      ],
+    ],
+  ])('a refusal at %s leaves every key as it was and hands the refusal back', (_caso, mudancas) => {
+    // The old texts fill the store nearly to the brim, so putting them back only works in the right order.
+    const armazem = armazemLimitado(36, ANTES);
+    usarArmazem(armazem);
+    const falha = gravarTudoOuNada(mudancas);
+    expect(erroDeArmazenamento(falha?.erro)).toBe(true);
+    expect(Object.fromEntries(armazem.dados)).toEqual(ANTES);
   });
 });

@@ -19,6 +19,10 @@ export const CHAVE_OTIMIZACAO = 'locaisFotosOtimizadas';
 export const CHAVE_NOME_MIGRADO = 'nomeAplicativoMigrado';
 export const CHAVE_CONFIGURACAO_ANTIGA = 'configuracaoAntiga';
 export const CHAVE_LOCAIS = 'locais';
+/** What a guide screen held unsaved when it was left without the guide's say; one key per screen. */
+export const CHAVE_RASCUNHO_CADASTRO = 'rascunhoCadastroGuia';
+export const CHAVE_RASCUNHO_LOCAIS = 'rascunhoLocaisGuia';
+export const CHAVE_RASCUNHO_TEMPO = 'rascunhoTempoApresentacao';
 
 export const VALOR_LIGADO = 'true';
 export const VALOR_DESLIGADO = 'false';
@@ -84,6 +88,31 @@ export function gravarTextoOuFalha(chave: string, valor: string): FalhaDeGravaca
 /** Writes one key; false when the store refused it (in practice: full). */
 export function gravarTexto(chave: string, valor: string): boolean {
   return gravarTextoOuFalha(chave, valor) === undefined;
+}
+
+/** One key's new text; null removes the key. */
+export interface Mudanca {
+  chave: string;
+  valor: string | null;
+}
+
+/**
+ * Writes every change or none: when the store refuses one, every key is put back as it was and the refusal
+ * is returned. The keys are first removed, then given their old texts, so the old texts always fit again.
+ */
+export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao | undefined {
+  const antes = mudancas.map(({ chave }) => ({ chave, valor: lerTexto(chave) }));
+  try {
+    for (const { chave, valor } of mudancas) {
+      if (valor === null) armazem.removeItem(chave);
+      else armazem.setItem(chave, valor);
+    }
+    return undefined;
+  } catch (erro) {
+    for (const { chave } of antes) removerChave(chave);
+    for (const { chave, valor } of antes) if (valor !== null) gravarTexto(chave, valor);
+    return { erro };
+  }
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,
