@@ -10,10 +10,10 @@ export const TITULO_QR: Record<QualQr, string> = {
 export const QR_CONTATO_VISIVEL = 'Aparece na tela Contato.';
 export const QR_CONTATO_RESERVA =
   'O telefone do guia já vira o QR do WhatsApp na tela Contato; esta imagem só aparece quando não houver telefone.';
-export const QR_CONTATO_AUSENTE = 'A tela Contato mostra "QR Code não cadastrado".';
+export const QR_CONTATO_AUSENTE = 'a tela Contato mostra "QR Code não cadastrado".';
 export const QR_INGRESSOS_VISIVEL =
   'Aparece na tela Ingressos, aberta pelo botão "🎟️ Ingressos" da tela Contato.';
-export const QR_INGRESSOS_AUSENTE = 'A tela Ingressos fica fora do alcance dos turistas.';
+export const QR_INGRESSOS_AUSENTE = 'a tela Ingressos fica fora do alcance dos turistas.';
 export const INICIO_SEM_IMAGEM = 'Sem imagem: ';
 export const INICIO_ESCONDIDA = 'Escondida dos turistas: ';
 export const MENSAGEM_QR_ILEGIVEL =
