@@ -7,6 +7,7 @@ import { CHAVE_RASCUNHO_CADASTRO, erroDeArmazenamento, gravarTudoOuNada } from '
 import { linkDoWhatsApp } from '../../core/whatsapp.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
+import { manterCampoVisivel } from '../teclado.ts';
 import {
   DURACAO_MENSAGEM_MS,
   FALHA_CADASTRO,
@@ -180,6 +181,7 @@ async function iniciarTela(): Promise<void> {
     descartar: rascunho.abandonar,
   });
 
+  manterCampoVisivel();
   const retomado = await rascunho.oferecer();
   if (retomado !== undefined) retomar(retomado);
 }

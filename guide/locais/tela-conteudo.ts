@@ -16,6 +16,7 @@ import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
+import { manterCampoVisivel } from '../teclado.ts';
 import {
   type CamposDoFormulario,
   camposDoLocal,
@@ -394,6 +395,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
     previaDoArquivo = endereco;
   });
   window.addEventListener('pagehide', limparMensagem);
+  manterCampoVisivel();
 
   if (!otimizacaoFeita()) {
     mostrarMensagem(MENSAGEM_OTIMIZANDO, 'info', true);
