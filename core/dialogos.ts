@@ -1,5 +1,6 @@
-// In-page modal dialogs for every screen: a notice, a yes/no question, a text prompt and a password prompt
-// (which may offer a third way out, such as "Esqueci a senha"). One shows at a time; a dialog asked for while another is open waits its turn. The platform's
+// In-page modal dialogs for every screen: a notice, a yes/no question, a choice among a few answers, a text
+// prompt and a password prompt (which may offer a third way out, such as "Esqueci a senha").
+// One shows at a time; a dialog asked for while another is open waits its turn. The platform's
 // alert/confirm/prompt are never used: they block the screen thread and cannot be styled for the kiosk.
 import './dialogos.css';
 import { criarElemento } from './pagina.ts';
@@ -38,7 +39,38 @@ export interface OpcoesSenha extends OpcoesPergunta {
   rotuloAlternativa: string;
 }
 
+/** One answer of `escolher`: what it gives and the words on its button. */
+export interface Resposta<T extends string> {
+  valor: T;
+  rotulo: string;
+}
+
+export interface OpcoesEscolha<T extends string> {
+  titulo?: string;
+  /**
+   * The buttons in screen order. A first one that is neither `principal` nor `aoCancelar` (discarding, say)
+   * stands apart at the start of the row, away from the others.
+   */
+  respostas: readonly Resposta<T>[];
+  /** The answer that Enter gives and that takes the focus. */
+  principal: T;
+  /** The answer that Escape (or closing the dialog any other way) gives: the one that loses nothing. */
+  aoCancelar: T;
+}
+
 type Campo = 'texto' | 'senha';
+
+/**
+ * How a button looks and acts: the confirm one takes Enter and the focus, the cancel one is Escape's; an
+ * alternative is a quiet way out set apart from both.
+ */
+type Papel = 'confirmar' | 'cancelar' | 'outro' | 'alternativa';
+
+interface Botao<T> {
+  rotulo: string;
+  papel: Papel;
+  resposta: (texto: string) => T;
+}
 
 interface Pedido<T> {
   mensagem: string;
@@ -48,12 +80,8 @@ interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
-  rotuloConfirmar: string;
-  /** Absent: the dialog has one button, and cancelling it means acknowledging it. */
-  rotuloCancelar: string | undefined;
-  /** A third button and what it answers. */
-  alternativa?: { rotulo: string; resultado: T } | undefined;
-  confirmado: (texto: string) => T;
+  /** In screen order; exactly one confirms. */
+  botoes: Botao<T>[];
   cancelado: T;
 }
 
@@ -73,12 +101,12 @@ function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
 
 function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): HTMLInputElement {
   const campo = criarElemento('input', 'dialogo-campo');
-  if (maxLength !== undefined) campo.maxLength = maxLength;
   campo.type = tipo === 'senha' ? 'password' : 'text';
   campo.setAttribute('autocomplete', 'off');
   campo.setAttribute('autocapitalize', 'off');
   campo.setAttribute('enterkeyhint', 'done');
   campo.spellcheck = false;
+  if (maxLength !== undefined) campo.maxLength = maxLength;
   campo.value = valor;
   return campo;
 }
@@ -125,22 +153,17 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     }
 
     const botoes = criarElemento('div', 'dialogo-botoes');
-    const alternativa =
-      pedido.alternativa === undefined
-        ? undefined
-        : criarElemento('button', 'dialogo-botao dialogo-alternativa', pedido.alternativa.rotulo);
-    const cancelar =
-      pedido.rotuloCancelar === undefined
-        ? undefined
-        : criarElemento('button', 'dialogo-botao dialogo-cancelar', pedido.rotuloCancelar);
-    const confirmar = criarElemento('button', 'dialogo-botao dialogo-confirmar', pedido.rotuloConfirmar);
-    for (const botao of [alternativa, cancelar, confirmar]) {
-      if (!botao) continue;
-      botao.type = 'button';
-      botoes.append(botao);
-    }
+    const feitos = pedido.botoes.map((botao) => {
+      const elementoBotao = criarElemento('button', `dialogo-botao dialogo-${botao.papel}`, botao.rotulo);
+      elementoBotao.type = 'button';
+      botoes.append(elementoBotao);
+      return { botao, elementoBotao };
+    });
     dialogo.append(botoes);
-    const focaveis = [campo, alternativa, cancelar, confirmar].filter((item) => item !== undefined);
+    const confirmar = feitos.find((feito) => feito.botao.papel === 'confirmar')?.elementoBotao;
+    const focaveis = [campo, ...feitos.map((feito) => feito.elementoBotao)].filter(
+      (item) => item !== undefined,
+    );
 
     let terminado = false;
     const terminar = (resultado: T) => {
@@ -155,11 +178,8 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       resolver(resultado);
     };
 
-    confirmar.addEventListener('click', () => terminar(pedido.confirmado(campo?.value ?? '')));
-    cancelar?.addEventListener('click', () => terminar(pedido.cancelado));
-    const escolhaAlternativa = pedido.alternativa;
-    if (alternativa && escolhaAlternativa) {
-      alternativa.addEventListener('click', () => terminar(escolhaAlternativa.resultado));
+    for (const { botao, elementoBotao } of feitos) {
+      elementoBotao.addEventListener('click', () => terminar(botao.resposta(campo?.value ?? '')));
     }
     // Escape arrives as the dialog's cancel event; closing by any other way counts as cancelling too.
     dialogo.addEventListener('cancel', (evento) => {
@@ -172,7 +192,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
         // On a focused button Enter is that button's own click; anywhere else it confirms.
         if (evento.target instanceof HTMLButtonElement) return;
         evento.preventDefault();
-        confirmar.click();
+        confirmar?.click();
       } else if (evento.key === 'Tab') {
         // Keep focus inside: the modal makes the page inert, but Tab could still leave for the browser.
         evento.preventDefault();
@@ -190,9 +210,22 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       campo.focus();
       campo.select();
     } else {
-      confirmar.focus();
+      confirmar?.focus();
     }
   });
+}
+
+/** The usual pair: cancel, then the answer that goes ahead. */
+function cancelarEConfirmar<T>(
+  rotuloCancelar: string,
+  rotuloConfirmar: string,
+  cancelado: T,
+  confirmado: (texto: string) => T,
+): Botao<T>[] {
+  return [
+    { rotulo: rotuloCancelar, papel: 'cancelar', resposta: () => cancelado },
+    { rotulo: rotuloConfirmar, papel: 'confirmar', resposta: confirmado },
+  ];
 }
 
 /** A notice with one button. Resolves when it is closed (the button, Enter or Escape). */
@@ -204,9 +237,7 @@ export function avisar(mensagem: string, opcoes: OpcoesAviso = {}): Promise<void
     valor: '',
     dica: undefined,
     destaque: opcoes.destaque,
-    rotuloConfirmar: opcoes.rotuloOk ?? ROTULO_OK,
-    rotuloCancelar: undefined,
-    confirmado: () => undefined,
+    botoes: [{ rotulo: opcoes.rotuloOk ?? ROTULO_OK, papel: 'confirmar', resposta: () => undefined }],
     cancelado: undefined,
   });
 }
@@ -219,10 +250,37 @@ export function confirmar(pergunta: string, opcoes: OpcoesPergunta = {}): Promis
     campo: undefined,
     valor: '',
     dica: undefined,
-    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_CONFIRMAR,
-    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
-    confirmado: () => true,
+    botoes: cancelarEConfirmar(
+      opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+      opcoes.rotuloConfirmar ?? ROTULO_CONFIRMAR,
+      false,
+      () => true,
+    ),
     cancelado: false,
+  });
+}
+
+/**
+ * A question with a few answers, one button each (save, discard or stay, say): the answer of the button
+ * touched, `principal` for Enter, `aoCancelar` for Escape.
+ */
+export function escolher<T extends string>(pergunta: string, opcoes: OpcoesEscolha<T>): Promise<T> {
+  const papelDe = (valor: T): Papel => {
+    if (valor === opcoes.principal) return 'confirmar';
+    return valor === opcoes.aoCancelar ? 'cancelar' : 'outro';
+  };
+  return enfileirar<T>({
+    mensagem: pergunta,
+    titulo: opcoes.titulo,
+    campo: undefined,
+    valor: '',
+    dica: undefined,
+    botoes: opcoes.respostas.map(({ valor, rotulo }) => ({
+      rotulo,
+      papel: papelDe(valor),
+      resposta: () => valor,
+    })),
+    cancelado: opcoes.aoCancelar,
   });
 }
 
@@ -235,9 +293,12 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
     valor: opcoes.valor ?? '',
     dica: opcoes.dica,
     maxLength: opcoes.maxLength,
-    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
-    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
-    confirmado: (texto) => texto,
+    botoes: cancelarEConfirmar(
+      opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+      opcoes.rotuloConfirmar ?? ROTULO_OK,
+      null,
+      (texto) => texto,
+    ),
     cancelado: null,
   });
 }
@@ -255,19 +316,29 @@ export function pedirSenha(
   pergunta: string,
   opcoes: OpcoesPergunta & Partial<OpcoesSenha> = {},
 ): Promise<string | null | typeof ALTERNATIVA> {
+  const par = cancelarEConfirmar<string | null | typeof ALTERNATIVA>(
+    opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
+    opcoes.rotuloConfirmar ?? ROTULO_OK,
+    null,
+    (texto) => texto,
+  );
+  const alternativa =
+    opcoes.rotuloAlternativa === undefined
+      ? []
+      : [
+          {
+            rotulo: opcoes.rotuloAlternativa,
+            papel: 'alternativa' as const,
+            resposta: (): typeof ALTERNATIVA => ALTERNATIVA,
+          },
+        ];
   return enfileirar<string | null | typeof ALTERNATIVA>({
     mensagem: pergunta,
     titulo: opcoes.titulo,
     campo: 'senha',
     valor: '',
     dica: undefined,
-    rotuloConfirmar: opcoes.rotuloConfirmar ?? ROTULO_OK,
-    rotuloCancelar: opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
-    alternativa:
-      opcoes.rotuloAlternativa === undefined
-        ? undefined
-        : { rotulo: opcoes.rotuloAlternativa, resultado: ALTERNATIVA },
-    confirmado: (texto) => texto,
+    botoes: [...alternativa, ...par],
     cancelado: null,
   });
 }

@@ -4,7 +4,7 @@ import {
   armazemDisponivel,
   erroDeArmazenamento,
   gravarTextoOuFalha,
-  gravarTodosOuNenhum,
+  gravarTudoOuNada,
   lerTexto,
   usarArmazem,
 } from './store.ts';
@@ -49,22 +49,47 @@ describe('gravarTextoOuFalha', () => {
   });
 });
 
-describe('gravarTodosOuNenhum', () => {
-  const ANTES = { a: 'velho-a', b: 'velho-b' };
+describe('gravarTudoOuNada', () => {
+  const ANTES = { a: 'xxxxxxxxxx', b: 'yyyyyyyyyy', c: 'zzzzzzzzzz' };
 
-  it('writes and removes every key when there is room', () => {
-    usarArmazem(armazemComLimite(1000, ANTES));
-    expect(gravarTodosOuNenhum({ a: 'novo-a', b: null, c: 'novo-c' })).toBe(true);
-    expect([lerTexto('a'), lerTexto('b'), lerTexto('c')]).toEqual(['novo-a', null, 'novo-c']);
+  it('writes and removes every key when all fit', () => {
+    const armazem = armazemComLimite(100, ANTES);
+    usarArmazem(armazem);
+    expect(
+      gravarTudoOuNada([
+        { chave: 'a', valor: '1' },
+        { chave: 'b', valor: null },
+        { chave: 'd', valor: '4' },
+      ]),
+    ).toBeUndefined();
+    expect(Object.fromEntries(armazem.dados)).toEqual({ a: '1', c: 'zzzzzzzzzz', d: '4' });
   });
 
   it.each([
-    ['the first key', { a: 'x'.repeat(200), c: 'novo-c' }],
-    ['a later key, after others were written', { a: 'novo-a', b: null, c: 'x'.repeat(200) }],
-  ])('a refusal at %s puts every key back as it was', (_caso, valores) => {
-    const armazem = usarArmazem(armazemComLimite(60, ANTES));
-    expect(gravarTodosOuNenhum(valores)).toBe(false);
-    expect(Object.fromEntries((armazem as ReturnType<typeof armazemComLimite>).dados)).toEqual(ANTES);
+    ['the first write', [{ chave: 'a', valor: 'w'.repeat(80) }]],
+    [
+      'a write after a removal and a growth',
+      [
+        { chave: 'b', valor: null },
+        { chave: 'a', valor: 'w'.repeat(40) },
+        { chave: 'c', valor: 'w'.repeat(40) },
+      ],
+    ],
+    [
+      'a write after one key shrank and another grew into its room',
+      [
+        { chave: 'a', valor: '' },
+        { chave: 'b', valor: 'w'.repeat(20) },
+        { chave: 'novo', valor: 'w'.repeat(30) },
+      ],
+    ],
+  ])('a refusal at %s leaves every key as it was and hands the refusal back', (_caso, mudancas) => {
+    // The old texts fill the store nearly to the brim, so putting them back only works in the right order.
+    const armazem = armazemComLimite(36, ANTES);
+    usarArmazem(armazem);
+    const falha = gravarTudoOuNada(mudancas);
+    expect(erroDeArmazenamento(falha?.erro)).toBe(true);
+    expect(Object.fromEntries(armazem.dados)).toEqual(ANTES);
   });
 });
 

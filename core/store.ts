@@ -23,6 +23,10 @@ export const CHAVE_OTIMIZACAO = 'locaisFotosOtimizadas';
 export const CHAVE_NOME_MIGRADO = 'nomeAplicativoMigrado';
 export const CHAVE_CONFIGURACAO_ANTIGA = 'configuracaoAntiga';
 export const CHAVE_LOCAIS = 'locais';
+/** What a guide screen held unsaved when it was left without the guide's say; one key per screen. */
+export const CHAVE_RASCUNHO_CADASTRO = 'rascunhoCadastroGuia';
+export const CHAVE_RASCUNHO_LOCAIS = 'rascunhoLocaisGuia';
+export const CHAVE_RASCUNHO_TEMPO = 'rascunhoTempoApresentacao';
 
 export const VALOR_LIGADO = 'true';
 export const VALOR_DESLIGADO = 'false';
@@ -109,37 +113,29 @@ export function gravarTexto(chave: string, valor: string): boolean {
   return gravarTextoOuFalha(chave, valor) === undefined;
 }
 
-/**
- * Writes every key or none: when one write is refused, the keys already written get their old values back
- * (or are removed again), so a full store never keeps half of a change. `null` removes a key. False when
- * refused.
- */
-export function gravarTodosOuNenhum(valores: Readonly<Record<string, string | null>>): boolean {
-  const feitos: [string, string | null][] = [];
-  try {
-    for (const [chave, valor] of Object.entries(valores)) {
-      const antigo = armazem.getItem(chave);
-      if (valor === null) armazem.removeItem(chave);
-      else armazem.setItem(chave, valor);
-      feitos.push([chave, antigo]);
-    }
-    return true;
-  } catch {
-    // The refused write changed nothing; the ones before it are undone, latest first.
-    for (const [chave, antigo] of feitos.reverse()) restaurar(chave, antigo);
-    return false;
-  }
+/** One key's new text; null removes the key. */
+export interface Mudanca {
+  chave: string;
+  valor: string | null;
 }
 
-function restaurar(chave: string, antigo: string | null): void {
-  if (antigo === null) {
-    removerChave(chave);
-    return;
+/**
+ * Writes every change or none: when the store refuses one, every key is put back as it was and the refusal
+ * is returned. The keys are first removed, then given their old texts, so the old texts always fit again.
+ */
+export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao | undefined {
+  const antes = mudancas.map(({ chave }) => ({ chave, valor: lerTexto(chave) }));
+  try {
+    for (const { chave, valor } of mudancas) {
+      if (valor === null) armazem.removeItem(chave);
+      else armazem.setItem(chave, valor);
+    }
+    return undefined;
+  } catch (erro) {
+    for (const { chave } of antes) removerChave(chave);
+    for (const { chave, valor } of antes) if (valor !== null) gravarTexto(chave, valor);
+    return { erro };
   }
-  if (gravarTexto(chave, antigo)) return;
-  // The new value may take the room the old one needs back.
-  removerChave(chave);
-  gravarTexto(chave, antigo);
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,

@@ -1,8 +1,10 @@
 // The photo chooser of the guide screens: the page's own file input, kept in place for the keyboard and
 // assistive technology but hidden from sight, with a touch-sized label in Portuguese and a line naming the
-// chosen file, instead of the browser's bare "Choose File" in its own language.
+// chosen file, instead of the browser's bare "Choose File" in its own language. A chosen picture is shrunk
+// for the store at once, so it is ready for the save and for a draft.
 import './escolha-foto.css';
 import { criarElemento } from '../core/pagina.ts';
+import { reduzirFoto } from '../core/reducao-foto.ts';
 
 export const ROTULO_ESCOLHER_FOTO = '📷 Escolher foto';
 export const SEM_FOTO_ESCOLHIDA = 'Nenhuma foto escolhida';
@@ -10,38 +12,82 @@ export const SEM_FOTO_ESCOLHIDA = 'Nenhuma foto escolhida';
 export interface EscolhaDeFoto {
   /** Empties the chooser: a script's emptying sends no change, so the name line is told here. */
   limpar(): void;
+  /** The chosen picture shrunk for the store: undefined without one, empty text when it cannot be read. */
+  foto(): Promise<string> | undefined;
+  /** The shrunk picture once it is ready, else undefined. */
+  pronta(): string | undefined;
+  /** Stands a picture kept earlier (a draft's) for a chosen one; the name line shows `nome`. */
+  retomar(foto: string, nome: string): void;
+}
+
+export interface OpcoesEscolha {
+  /** The button's words, when the picture is not a photo. */
+  rotulo?: string;
+  /** Told when the picture chosen last is shrunk (empty text: it cannot be read). */
+  aoPreparar?(foto: string): void;
 }
 
 /**
  * Builds the chooser around `entrada`, which must sit inside an element of class `escolha-foto`. The name
- * line follows every choice, a form reset and `limpar`.
+ * line follows every choice, a form reset, `limpar` and `retomar`.
  */
-export function montarEscolhaDeFoto(entrada: HTMLInputElement): EscolhaDeFoto {
+export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEscolha = {}): EscolhaDeFoto {
   const botao = criarElemento(
     'label',
     'pn-botao pn-botao-secundario escolha-foto-botao',
-    ROTULO_ESCOLHER_FOTO,
+    opcoes.rotulo ?? ROTULO_ESCOLHER_FOTO,
   );
   botao.htmlFor = entrada.id;
   const nome = criarElemento('span', 'escolha-foto-nome');
   nome.setAttribute('aria-live', 'polite');
   entrada.classList.add('escolha-foto-entrada');
   entrada.after(botao, nome);
+  let preparo: Promise<string> | undefined;
+  let pronta: string | undefined;
 
-  function mostrarNome(): void {
-    const arquivo = entrada.files?.[0];
-    nome.textContent = arquivo === undefined ? SEM_FOTO_ESCOLHIDA : arquivo.name;
-    nome.classList.toggle('escolha-foto-nome-vazio', arquivo === undefined);
+  function mostrarNome(texto: string | undefined): void {
+    nome.textContent = texto ?? SEM_FOTO_ESCOLHIDA;
+    nome.classList.toggle('escolha-foto-nome-vazio', texto === undefined);
   }
 
-  entrada.addEventListener('change', mostrarNome);
+  function esquecer(): void {
+    preparo = undefined;
+    pronta = undefined;
+    mostrarNome(undefined);
+  }
+
+  entrada.addEventListener('change', () => {
+    const arquivo = entrada.files?.[0];
+    if (arquivo === undefined) {
+      esquecer();
+      return;
+    }
+    mostrarNome(arquivo.name);
+    const este = reduzirFoto(arquivo);
+    preparo = este;
+    pronta = undefined;
+    void este.then((foto) => {
+      // A later choice, an emptying or a reset has taken over meanwhile.
+      if (preparo !== este) return;
+      pronta = foto === '' ? undefined : foto;
+      opcoes.aoPreparar?.(foto);
+    });
+  });
   // The reset event comes before the form empties its fields.
-  entrada.form?.addEventListener('reset', () => queueMicrotask(mostrarNome));
-  mostrarNome();
+  entrada.form?.addEventListener('reset', () => queueMicrotask(esquecer));
+  mostrarNome(undefined);
   return {
     limpar() {
       entrada.value = '';
-      mostrarNome();
+      esquecer();
+    },
+    foto: () => preparo,
+    pronta: () => pronta,
+    retomar(foto, texto) {
+      entrada.value = '';
+      preparo = Promise.resolve(foto);
+      pronta = foto;
+      mostrarNome(texto);
     },
   };
 }

@@ -2,11 +2,17 @@ import '../shell/casca.ts';
 import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
-import { lerGuia, lerQrContato, lerQrContatoAtivo } from '../core/registros.ts';
+import {
+  lerGuia,
+  lerQrContato,
+  lerQrContatoAtivo,
+  lerQrIngressos,
+  lerQrIngressosAtivo,
+} from '../core/registros.ts';
 import { textos } from '../core/textos/textos.ts';
+import { linkDoWhatsApp } from '../core/whatsapp.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
-import { voltarAoInicio } from './voltar.ts';
-import { linkDoWhatsApp } from './whatsapp.ts';
+import { irPara, voltarAoInicio } from './voltar.ts';
 
 const QR_CELULA = 6;
 /** Two modules of quiet zone, inside the white square. */
@@ -39,3 +45,9 @@ function mostrarWhatsApp(): boolean {
 // A usable phone wins over the stored image, which is then never loaded at all.
 if (!mostrarWhatsApp()) mostrarQrGuardado(tela, lerQrContato(), lerQrContatoAtivo());
 voltarAoInicio(elemento('botaoVoltarContato'));
+
+// The tickets screen is the guide's own sales channel: a tourist looking for the guide finds it here, beside
+// the guide's other code. Without a tickets image the button stays away, as the screen would be empty.
+const ingressos = elemento('botaoIngressos');
+ingressos.hidden = lerQrIngressos() === undefined || !lerQrIngressosAtivo();
+irPara(ingressos, 'ingressos');

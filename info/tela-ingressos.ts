@@ -3,7 +3,7 @@ import './informacoes.css';
 import { elemento } from '../core/pagina.ts';
 import { lerQrIngressos, lerQrIngressosAtivo } from '../core/registros.ts';
 import { mostrarQrGuardado } from './qr-guardado.ts';
-import { voltarAoInicio } from './voltar.ts';
+import { irPara } from './voltar.ts';
 
 mostrarQrGuardado(
   {
@@ -15,4 +15,4 @@ mostrarQrGuardado(
   lerQrIngressos(),
   lerQrIngressosAtivo(),
 );
-voltarAoInicio(elemento('botaoVoltarIngressos'));
+irPara(elemento('botaoVoltarIngressos'), 'contato');

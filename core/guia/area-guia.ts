@@ -1,12 +1,17 @@
 // The guide area's door. The password entry hands the area a pass that lives in the browser session; every
 // guide screen opens only with it, and the first tourist screen opened afterwards ends it. So the app's
 // back key after the guide left, or a link, lands a tourist on the home screen instead of in the settings.
+// A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included.
+import { vigiarSemToque } from '../prazo-sem-toque.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../sessao.ts';
 import { enderecoDaTela, nomeDaTela, TELAS_DO_GUIA } from '../telas.ts';
 
 /** Session key of the pass; browser tests set it through their own helper to open a guide screen directly. */
 export const CHAVE_PASSE_GUIA = 'passeAreaGuia';
 export const VALOR_PASSE_GUIA = 'aberta';
+
+/** How long an open guide screen waits for a touch before the area closes (the idle time may be never). */
+export const PRAZO_AREA_GUIA_MS = 5 * 60 * 1000;
 
 /** Given by the password entry once the password was accepted, right before it opens the area. */
 export function concederPasseGuia(): void {
@@ -26,19 +31,35 @@ function ehTelaDoGuia(): boolean {
   return TELAS_DO_GUIA.has(nomeDaTela(location.pathname));
 }
 
+/** Leaves for the home without a trace in the history: back from the home does not return here. */
+function sairParaOInicio(): void {
+  location.replace(enderecoDaTela('index'));
+}
+
+/** The area closing by itself; the screen keeps what it holds unsaved as its draft as the page goes. */
+function fecharAreaDoGuia(): void {
+  encerrarPasseGuia();
+  sairParaOInicio();
+}
+
+let vigiando = false;
+
 function conferirPorta(): void {
   if (!ehTelaDoGuia()) encerrarPasseGuia();
   else if (!temPasseGuia()) {
-    // Nothing of the area stays on the page or in the history: back from the home does not return here.
+    // Nothing of the area stays on the page.
     document.body.replaceChildren();
-    location.replace(enderecoDaTela('index'));
+    sairParaOInicio();
+  } else if (!vigiando) {
+    vigiando = true;
+    vigiarSemToque(() => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
   }
 }
 
 /**
  * Run by the app shell on every screen, before the screen's own module: a tourist screen ends the pass; a
  * guide screen without one empties itself and leaves at once for the home (its module then builds nothing,
- * see `temPasseGuia`). A page brought back from the browser's page cache runs no module again, so the same
+ * see `temPasseGuia`); a guide screen with one closes the area after PRAZO_AREA_GUIA_MS without a touch. A page brought back from the browser's page cache runs no module again, so the same
  * check runs when it is shown again.
  */
 export function passarPelaPortaDoGuia(): void {

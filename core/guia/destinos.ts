@@ -76,17 +76,26 @@ export function destinosDisponiveis(): string[] {
   return lista;
 }
 
+/** A selection as it is stored: cleaned, and the main destination alone when nothing is left. */
+export function destinosParaGuardar(lista: unknown): string[] {
+  const limpa = listaDeDestinos(lista);
+  return limpa.length > 0 ? limpa : [DESTINO_PRINCIPAL];
+}
+
+/** Hands a stored selection to the service, so it downloads those destinations. */
+export function entregarDestinosAoServico(guardados: readonly string[]): void {
+  chamarHost('ParksnetSync', 'setSelectedDestinations', JSON.stringify(guardados));
+}
+
 /**
- * Stores a new selection (cleaned; the main destination alone when nothing is left), then hands it to the
- * service so it downloads those destinations. Returns what was stored; undefined when the store refused
- * it, and the service then hears nothing either, so the two never disagree.
+ * Stores a new selection (see `destinosParaGuardar`), then hands it to the service. Returns what was
+ * stored; undefined when the store refused it, and the service then hears nothing either, so the two
+ * never disagree.
  */
 export function definirDestinosSelecionados(lista: unknown): string[] | undefined {
-  const limpa = listaDeDestinos(lista);
-  const escolhidos = limpa.length > 0 ? limpa : [DESTINO_PRINCIPAL];
-  const json = JSON.stringify(escolhidos);
-  if (!gravarTexto(PARKSNET_DESTINOS, json)) return undefined;
-  chamarHost('ParksnetSync', 'setSelectedDestinations', json);
+  const escolhidos = destinosParaGuardar(lista);
+  if (!gravarTexto(PARKSNET_DESTINOS, JSON.stringify(escolhidos))) return undefined;
+  entregarDestinosAoServico(escolhidos);
   return escolhidos;
 }
 

@@ -12,6 +12,7 @@ import {
   limparLocais,
   MENSAGEM_ARMAZENAMENTO_CHEIO,
   MENSAGEM_FALHA_AO_SALVAR,
+  moverLocal,
   posicaoDoId,
   salvarLocal,
 } from './locais.ts';
@@ -132,9 +133,30 @@ describe('list operations', () => {
       const antes = lerTexto(CHAVE_LOCAIS);
       expect(editarLocal(indice, local('X'))).toBe(false);
       expect(excluirLocal(indice)).toBe(false);
+      expect(moverLocal(indice, 1)).toBe(false);
       expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
     },
   );
+
+  it.each([
+    [0, 1, ['B', 'A', 'C']],
+    [2, -1, ['A', 'C', 'B']],
+    [1, -1, ['B', 'A', 'C']],
+  ] as const)('moves the place at %d by %d: %j', (indice, passo, nomes) => {
+    for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
+    expect(moverLocal(indice, passo)).toBe(true);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(nomes);
+  });
+
+  it.each([
+    [0, -1],
+    [2, 1],
+  ] as const)('the place at %d cannot move by %d past the end of the list', (indice, passo) => {
+    for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    expect(moverLocal(indice, passo)).toBe(false);
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
 
   it('limparLocais removes the key', () => {
     salvarLocal(local('A'));
@@ -162,6 +184,21 @@ describe('a full store', () => {
     expect(() => salvarLocal(grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
     expect(() => editarLocal(0, grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+
+  it('makes moverLocal throw the message for the guide and keeps the order', () => {
+    salvarLocal(local('A'));
+    salvarLocal(local('B'));
+    const antes = lerTexto(CHAVE_LOCAIS) ?? '';
+    usarArmazem({
+      getItem: () => antes,
+      setItem: () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      },
+      removeItem: () => undefined,
+    });
+    expect(() => moverLocal(0, 1)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+    expect(carregarLocais().map((l) => l.nome)).toEqual(['A', 'B']);
   });
 });
 

@@ -131,6 +131,20 @@ export function excluirLocal(indice: number): boolean {
   return true;
 }
 
+/**
+ * Swaps the place at a whole-number position with its neighbour one step up (-1) or down (+1), the order
+ * every list of places follows. False, with nothing written, when either position is outside the list;
+ * true after writing. Throws ErroValidacao when the store refuses the write.
+ */
+export function moverLocal(indice: number, passo: -1 | 1): boolean {
+  const lista = carregarLocais();
+  const vizinho = indice + passo;
+  if (!dentroDaLista(lista, indice) || !dentroDaLista(lista, vizinho)) return false;
+  [lista[indice], lista[vizinho]] = [lista[vizinho] as Local, lista[indice] as Local];
+  gravarLocais(lista);
+  return true;
+}
+
 export function limparLocais(): void {
   removerChave(CHAVE_LOCAIS);
 }

@@ -5,7 +5,7 @@ import {
   CHAVE_CODIGO_RECUPERACAO,
   CHAVE_SENHA_DEFINIDA,
   CHAVE_SENHA_GUIA,
-  gravarTodosOuNenhum,
+  gravarTudoOuNada,
   lerTexto,
   VALOR_SENHA_DEFINIDA,
 } from '../store.ts';
@@ -158,12 +158,17 @@ async function formasNovas(senha: string, codigo: string | undefined): Promise<R
   return formas;
 }
 
+/** Writes every key given, or none when the store refuses one of them. */
+function gravarFormas(formas: Record<string, string>): boolean {
+  return gravarTudoOuNada(Object.entries(formas).map(([chave, valor]) => ({ chave, valor }))) === undefined;
+}
+
 /**
  * Stores the hashed form of a password, and of a new recovery code when given, all or nothing; the set
  * marker stays as it is (a password change, a clear text rewritten). False when the store refused.
  */
 export async function guardarSenhaGuia(senha: string, codigo?: string): Promise<boolean> {
-  return gravarTodosOuNenhum(await formasNovas(senha, codigo));
+  return gravarFormas(await formasNovas(senha, codigo));
 }
 
 /**
@@ -171,7 +176,7 @@ export async function guardarSenhaGuia(senha: string, codigo?: string): Promise<
  * the new recovery code when given: all of it or, when the store refuses any part, none.
  */
 export async function gravarSenhaGuia(senha: string, codigo?: string): Promise<boolean> {
-  return gravarTodosOuNenhum({
+  return gravarFormas({
     ...(await formasNovas(senha, codigo)),
     [CHAVE_SENHA_DEFINIDA]: VALOR_SENHA_DEFINIDA,
   });

@@ -152,6 +152,7 @@ export const EN: Textos = {
     whatsapp: 'Point your camera to talk to the guide on WhatsApp',
     qr: 'WhatsApp QR code',
     semQr: 'No QR code registered',
+    abrirIngressos: '🎟️ Tickets from your guide',
   },
   ingressos: {
     titulo: 'Tickets',

@@ -155,6 +155,7 @@ export const ES: Textos = {
     whatsapp: 'Apunte la cámara para hablar con el guía por WhatsApp',
     qr: 'Código QR de WhatsApp',
     semQr: 'Código QR no registrado',
+    abrirIngressos: '🎟️ Entradas con el guía',
   },
   ingressos: {
     titulo: 'Entradas',

@@ -155,6 +155,7 @@ export const PT_BR = {
     whatsapp: 'Aponte a câmera para falar com o guia no WhatsApp',
     qr: 'QR Code WhatsApp',
     semQr: 'QR Code não cadastrado',
+    abrirIngressos: '🎟️ Ingressos com o guia',
   },
   ingressos: {
     titulo: 'Ingressos',

@@ -1,23 +1,22 @@
+import { hasError, parsePix } from 'pix-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_AGENCIA_ZEROS } from '../../core/guia/agencia.ts';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
-import { MENSAGEM_SEM_NOME } from '../../core/pix/payload.ts';
+import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
+import { gravarJson, PARKSNET_AGENCIA, PIX_CONFIG, usarArmazem } from '../../core/store.ts';
 import {
-  gravarJson,
-  lerJson,
-  lerTexto,
-  PARKSNET_AGENCIA,
-  PIX_CONFIG,
-  usarArmazem,
-} from '../../core/store.ts';
-import {
+  AVISO_AMBOS_CORTADOS,
+  AVISO_CIDADE_CORTADA,
+  AVISO_NOME_CORTADO,
   camposIniciais,
   conferirAgencia,
   conferirChave,
   MENSAGEM_SEM_AGENCIA,
   MENSAGEM_SEM_CHAVE,
-  salvarAgencia,
-  salvarRecebedor,
+  parteDaAgencia,
+  parteDoRecebedor,
+  previaNoBanco,
+  ROTULO_NO_BANCO,
 } from './recebedor-guia.ts';
 
 const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gramado' };
@@ -49,30 +48,41 @@ describe('conferirChave', () => {
   });
 });
 
-describe('salvarAgencia', () => {
-  it('stores the code with its link, removes it when blank, keeps it when refused', () => {
-    expect(salvarAgencia('05373')).toEqual({ texto: 'Agência salva: 5373', erro: false });
-    const guardado = { codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' };
-    expect(lerJson(PARKSNET_AGENCIA)).toEqual(guardado);
+describe('parteDaAgencia', () => {
+  it.each([
+    [
+      'a code',
+      '05373',
+      { texto: 'Agência salva: 5373', erro: false },
+      [
+        {
+          chave: PARKSNET_AGENCIA,
+          valor: JSON.stringify({ codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' }),
+        },
+      ],
+    ],
+    [
+      'a blank field',
+      ' ',
+      { texto: MENSAGEM_SEM_AGENCIA, erro: true },
+      [{ chave: PARKSNET_AGENCIA, valor: null }],
+    ],
+  ])('%s: the record it writes and the line it shows once saved', (_caso, digitado, salvo, mudancas) => {
+    expect(parteDaAgencia(digitado)).toEqual({ mudancas, salvo });
+  });
 
-    expect(salvarAgencia('000')).toEqual({
-      texto: `Agência não salva: ${MENSAGEM_AGENCIA_ZEROS}`,
-      erro: true,
-    });
-    expect(lerJson(PARKSNET_AGENCIA)).toEqual(guardado);
-
-    expect(salvarAgencia(' ')).toEqual({ texto: MENSAGEM_SEM_AGENCIA, erro: true });
-    expect(lerTexto(PARKSNET_AGENCIA)).toBeNull();
+  it('a refused code writes nothing and refuses the save', () => {
+    const recusa = { texto: `Agência não salva: ${MENSAGEM_AGENCIA_ZEROS}`, erro: true };
+    expect(parteDaAgencia('000')).toEqual({ mudancas: [], salvo: recusa, recusa });
   });
 });
 
-describe('salvarRecebedor', () => {
-  it('stores the normalised key with name and city trimmed but not cleaned', () => {
-    expect(salvarRecebedor(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
-      texto: 'Recebedor salvo: JOANA DAVILA · GRAMADO',
-      erro: false,
+describe('parteDoRecebedor', () => {
+  it('writes the normalised key with name and city trimmed but not cleaned', () => {
+    expect(parteDoRecebedor(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
+      mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
+      salvo: { texto: 'Recebedor salvo: JOANA DAVILA · GRAMADO', erro: false },
     });
-    expect(lerJson(PIX_CONFIG)).toEqual(RECEBEDOR);
   });
 
   it.each([
@@ -82,35 +92,47 @@ describe('salvarRecebedor', () => {
       `Recebedor não salvo: ${MENSAGEM_SEM_NOME}`,
     ],
     ['an unknown key', ['abc', 'Ana', 'Gramado'], `Recebedor não salvo: ${MENSAGEM_CHAVE_NAO_RECONHECIDA}`],
-  ])('%s keeps the previous receiver', (_caso, [chave = '', nome = '', cidade = ''], texto) => {
-    gravarJson(PIX_CONFIG, RECEBEDOR);
-    expect(salvarRecebedor(chave, nome, cidade)).toEqual({ texto, erro: true });
-    expect(lerJson(PIX_CONFIG)).toEqual(RECEBEDOR);
+  ])('%s writes nothing and refuses the save', (_caso, [chave = '', nome = '', cidade = ''], texto) => {
+    const recusa = { texto, erro: true };
+    expect(parteDoRecebedor(chave, nome, cidade)).toEqual({ mudancas: [], salvo: recusa, recusa });
   });
 
   it('a blank key removes the receiver whatever name and city hold', () => {
-    gravarJson(PIX_CONFIG, RECEBEDOR);
-    expect(salvarRecebedor('', 'Ana', 'Gramado')).toEqual({ texto: MENSAGEM_SEM_CHAVE, erro: true });
-    expect(lerTexto(PIX_CONFIG)).toBeNull();
+    expect(parteDoRecebedor('', 'Ana', 'Gramado')).toEqual({
+      mudancas: [{ chave: PIX_CONFIG, valor: null }],
+      salvo: { texto: MENSAGEM_SEM_CHAVE, erro: true },
+    });
+  });
+});
+
+describe('previaNoBanco', () => {
+  it.each([
+    ['Joana Dávila', 'Gramado', 'JOANA DAVILA · GRAMADO', ''],
+    // 25 letters of name and 15 of city fit whole.
+    ['Ana Maria Souza Lima Neto', 'Santa Cruz Sul', 'ANA MARIA SOUZA LIMA NETO · SANTA CRUZ SUL', ''],
+    ['Conceição Gonçalves Müller', 'Gramado', 'CONCEICAO GONCALVES MULLE · GRAMADO', AVISO_NOME_CORTADO],
+    ['Ana', 'São Francisco de Paula', 'ANA · SAO FRANCISCO D', AVISO_CIDADE_CORTADA],
+    [
+      'Conceição Gonçalves Müller',
+      'São Francisco de Paula',
+      'CONCEICAO GONCALVES MULLE · SAO FRANCISCO D',
+      AVISO_AMBOS_CORTADOS,
+    ],
+    // What the payment drops anyway (blanks around, punctuation) is no cut.
+    ['  Joana  D’Ávila!!!  ', ' Gramado. ', 'JOANA D AVILA · GRAMADO', ''],
+    ['', '', '', ''],
+  ])('%j, %j → %j', (nome, cidade, noBanco, aviso) => {
+    const previa = previaNoBanco(nome, cidade);
+    expect(previa).toEqual({ texto: noBanco === '' ? '' : `${ROTULO_NO_BANCO}${noBanco}`, aviso });
   });
 
-  it('a full store keeps the previous receiver and says so', () => {
-    gravarJson(PIX_CONFIG, RECEBEDOR);
-    const armazem = usarArmazem();
-    armazem.setItem(PIX_CONFIG, JSON.stringify(RECEBEDOR));
-    armazem.setItem = () => {
-      throw new DOMException('cheio', 'QuotaExceededError');
-    };
-    expect(salvarRecebedor('guia@exemplo.com', 'Ana', 'Canela')).toEqual({
-      texto: 'Recebedor não salvo: a memória do tablet está cheia.',
-      erro: true,
-    });
-    expect(salvarAgencia('5373')).toEqual({
-      texto: 'Agência não salva: a memória do tablet está cheia.',
-      erro: true,
-    });
-    expect(lerJson(PIX_CONFIG)).toEqual(RECEBEDOR);
-    expect(lerTexto(PARKSNET_AGENCIA)).toBeNull();
+  it('shows what the payment carries, as an independent reader of the payload finds it', () => {
+    const [nome, cidade] = ['Conceição Gonçalves Müller', 'São Francisco de Paula'];
+    const lido = parsePix(pixMontar({ chave: RECEBEDOR.chave, nome, cidade, valorCentavos: 100 }));
+    if (hasError(lido) || lido.type !== 'STATIC') throw new Error('pix-utils não leu o payload');
+    expect(previaNoBanco(nome, cidade).texto).toBe(
+      `${ROTULO_NO_BANCO}${lido.merchantName} · ${lido.merchantCity}`,
+    );
   });
 });
 

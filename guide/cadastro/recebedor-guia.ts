@@ -1,6 +1,7 @@
-// The guide registration's "Agência Parksnet" and "Pix com valor" sections: their checks while typing and
-// their save. Each answer is a status line (text, and whether it is an error) for the screen to show; only
-// the saves write, and a refused save leaves the stored record as it was. No DOM here.
+// The guide registration's "Agência Parksnet" and "Pix com valor" sections: their checks while typing, what
+// the tourist's bank will show, and their share of the registration's save (what it would write, or why it
+// cannot). Each answer is a status line (text, and whether it is an error) for the screen to show. Nothing
+// here writes: the registration writes every section's share at once or none. No DOM here.
 
 import { mensagemDoErro } from '../../core/erros.ts';
 import {
@@ -10,14 +11,30 @@ import {
   parksnetLinkDaAgencia,
 } from '../../core/guia/agencia.ts';
 import { pixNormalizarChave, type TipoChavePix } from '../../core/pix/chave.ts';
-import { pixMontar } from '../../core/pix/payload.ts';
+import {
+  PIX_CAMPO_MAXIMO,
+  PIX_CIDADE_MAXIMO,
+  PIX_NOME_MAXIMO,
+  pixMontar,
+  pixTextoLimpo,
+} from '../../core/pix/payload.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
-import { gravarJson, PARKSNET_AGENCIA, PIX_CONFIG, removerChave } from '../../core/store.ts';
+import { type Mudanca, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
 
 export interface Status {
   texto: string;
   erro: boolean;
+}
+
+/** One section's share of the registration's save. */
+export interface Parte {
+  /** The keys the save writes for it. */
+  mudancas: Mudanca[];
+  /** Its status line once the save went through. */
+  salvo: Status;
+  /** Why it cannot be saved, for its status line; the whole save is then refused. */
+  recusa?: Status;
 }
 
 export const MENSAGEM_SEM_AGENCIA = 'Sem agência: os passeios aparecem, mas a compra fica indisponível.';
@@ -28,7 +45,10 @@ export const MENSAGEM_SEM_CHAVE = 'Sem chave Pix: a tela Pix fica indisponível 
 export const ROTULO_CHAVE_RECONHECIDA = 'Chave reconhecida: ';
 export const ROTULO_RECEBEDOR_SALVO = 'Recebedor salvo: ';
 export const ROTULO_RECEBEDOR_RECUSADO = 'Recebedor não salvo: ';
-export const MENSAGEM_MEMORIA_CHEIA = 'a memória do tablet está cheia.';
+export const ROTULO_NO_BANCO = 'No banco do turista aparece: ';
+export const AVISO_NOME_CORTADO = `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome: o resto fica de fora.`;
+export const AVISO_CIDADE_CORTADA = `O Pix leva só ${PIX_CIDADE_MAXIMO} letras da cidade: o resto fica de fora.`;
+export const AVISO_AMBOS_CORTADOS = `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome e ${PIX_CIDADE_MAXIMO} da cidade: o resto fica de fora.`;
 const FALHA_GERAL = 'confira os dados e tente de novo.';
 /** The trial payload's amount: a valid receiver makes a valid payload for any amount. */
 const CENTAVOS_DE_TESTE = 100;
@@ -84,43 +104,69 @@ export function conferirChave(digitada: string): Status {
   }
 }
 
-/** Saves the agency: a blank field removes the record; a refused code keeps the stored one. */
-export function salvarAgencia(digitado: string): Status {
+/** The agency's share: a blank field removes the record; a refused code refuses the save. */
+export function parteDaAgencia(digitado: string): Parte {
   if (digitado.trim() === '') {
-    removerChave(PARKSNET_AGENCIA);
-    return conferirAgencia('').status;
+    return { mudancas: [{ chave: PARKSNET_AGENCIA, valor: null }], salvo: conferirAgencia('').status };
   }
   let codigo: string;
   try {
     codigo = parksnetExtrairAgencia(digitado);
   } catch (falha) {
-    return erro(`${ROTULO_AGENCIA_RECUSADA}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    const recusa = erro(`${ROTULO_AGENCIA_RECUSADA}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    return { mudancas: [], salvo: recusa, recusa };
   }
-  if (!gravarJson(PARKSNET_AGENCIA, { codigo, link: parksnetLinkDaAgencia(codigo) })) {
-    return erro(`${ROTULO_AGENCIA_RECUSADA}${MENSAGEM_MEMORIA_CHEIA}`);
-  }
-  return normal(`${ROTULO_AGENCIA_SALVA}${codigo}`);
+  const registro = JSON.stringify({ codigo, link: parksnetLinkDaAgencia(codigo) });
+  return {
+    mudancas: [{ chave: PARKSNET_AGENCIA, valor: registro }],
+    salvo: normal(`${ROTULO_AGENCIA_SALVA}${codigo}`),
+  };
 }
 
 /**
- * Saves the receiver: a blank key removes it; otherwise the normalised key with the trimmed name and city,
- * only once a trial payload accepts them, so the payment screen can always make its code.
+ * The receiver's share: a blank key removes it; otherwise the normalised key with the trimmed name and
+ * city, only once a trial payload accepts them, so the payment screen can always make its code.
  */
-export function salvarRecebedor(chaveDigitada: string, nome: string, cidade: string): Status {
+export function parteDoRecebedor(chaveDigitada: string, nome: string, cidade: string): Parte {
   if (chaveDigitada.trim() === '') {
-    removerChave(PIX_CONFIG);
-    return conferirChave('');
+    return { mudancas: [{ chave: PIX_CONFIG, valor: null }], salvo: conferirChave('') };
   }
   let recebedor: RecebedorPix;
   try {
     recebedor = { chave: pixNormalizarChave(chaveDigitada).chave, nome: nome.trim(), cidade: cidade.trim() };
     pixMontar({ ...recebedor, valorCentavos: CENTAVOS_DE_TESTE });
   } catch (falha) {
-    return erro(`${ROTULO_RECEBEDOR_RECUSADO}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    const recusa = erro(`${ROTULO_RECEBEDOR_RECUSADO}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    return { mudancas: [], salvo: recusa, recusa };
   }
-  if (!gravarJson(PIX_CONFIG, recebedor))
-    return erro(`${ROTULO_RECEBEDOR_RECUSADO}${MENSAGEM_MEMORIA_CHEIA}`);
-  return normal(`${ROTULO_RECEBEDOR_SALVO}${recebedorComoNoBanco(recebedor)}`);
+  return {
+    mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(recebedor) }],
+    salvo: normal(`${ROTULO_RECEBEDOR_SALVO}${recebedorComoNoBanco(recebedor)}`),
+  };
+}
+
+export interface PreviaNoBanco {
+  /** Name and city exactly as the payment carries them; empty while both fields are. */
+  texto: string;
+  /** Which part the payment cuts, or empty text when it keeps them whole. */
+  aviso: string;
+}
+
+/** Whether the payment keeps less of the text than it would carry without its limit. */
+function cortado(texto: string, maximo: number): boolean {
+  return pixTextoLimpo(texto, PIX_CAMPO_MAXIMO).length > pixTextoLimpo(texto, maximo).length;
+}
+
+/** What the tourist's bank will display for this name and city, and a warning when the payment cuts them. */
+export function previaNoBanco(nome: string, cidade: string): PreviaNoBanco {
+  if (nome.trim() === '' && cidade.trim() === '') return { texto: '', aviso: '' };
+  const nomeCortado = cortado(nome, PIX_NOME_MAXIMO);
+  const cidadeCortada = cortado(cidade, PIX_CIDADE_MAXIMO);
+  let aviso = '';
+  if (nomeCortado && cidadeCortada) aviso = AVISO_AMBOS_CORTADOS;
+  else if (nomeCortado) aviso = AVISO_NOME_CORTADO;
+  else if (cidadeCortada) aviso = AVISO_CIDADE_CORTADA;
+  return { texto: `${ROTULO_NO_BANCO}${recebedorComoNoBanco({ nome, cidade })}`, aviso };
 }
 
 export interface CamposIniciais {

@@ -1,10 +1,12 @@
 // The registration screen's "Destinos no totem": a checklist of the service's destinations, saved to the
-// store and the service, and a status line that follows the download a change asks for.
+// store and the service (on its own by "Salvar e atualizar", or with the whole registration), and a status
+// line that follows the download a change asks for.
 import { chamarHost, publicarCallback, temOperacao } from '../../core/bridge.ts';
 import {
   definirDestinosSelecionados,
   destinosDisponiveis,
   destinosSelecionados,
+  entregarDestinosAoServico,
   nomeDoDestino,
 } from '../../core/guia/destinos.ts';
 import { elemento } from '../../core/pagina.ts';
@@ -34,10 +36,20 @@ function criarLinha(slug: string, marcado: boolean): HTMLLabelElement {
   return rotulo;
 }
 
-export type SalvarDestinos = (forcado?: boolean) => void;
+export interface SecaoDestinos {
+  /** The ticked destinations, in checklist order. */
+  marcados(): string[];
+  marcar(destinos: readonly string[]): void;
+  /** The selection the registration's save starts from, to tell whether it changed. */
+  anterior(): string;
+  /** After the registration stored `guardados`: the service is told, and asked for a download on a change. */
+  depoisDeSalvar(guardados: readonly string[], anterior: string): void;
+  /** The refusal of a save with nothing ticked: the count warning, and the focus on the list. */
+  mostrarRecusa(): void;
+}
 
-/** Builds the checklist, listens to the service and gives back `salvarDestinosGuia`. */
-export function iniciarDestinos(): SalvarDestinos {
+/** Builds the checklist and listens to the service; `aoGuardar` hears of a selection stored on its own. */
+export function iniciarDestinos(aoGuardar: (guardados: readonly string[]) => void): SecaoDestinos {
   const lista = elemento('destinosLista');
   const status = elemento('destinosStatus');
   const selecionados = new Set(destinosSelecionados());
@@ -48,23 +60,30 @@ export function iniciarDestinos(): SalvarDestinos {
   });
   const marcados = () => caixas.filter((caixa) => caixa.checked).map((caixa) => caixa.value);
   const mostrarContagem = () => mostrar(status, dicaDaContagem(marcados().length));
+  const anterior = () => destinosSelecionados().join(',');
 
-  function salvarDestinosGuia(forcado?: boolean): void {
+  function anunciar(guardados: readonly string[], antes: string, forcado: boolean): void {
+    const baixar =
+      (forcado || guardados.join(',') !== antes) && temOperacao('ParksnetSync', 'refreshCatalog');
+    mostrar(status, textoDosSalvos(guardados, baixar));
+    if (baixar) chamarHost('ParksnetSync', 'refreshCatalog', false);
+  }
+
+  /** "Salvar e atualizar": the selection alone, with a download even when it did not change. */
+  function salvarEAtualizar(): void {
     const escolhidos = marcados();
     if (escolhidos.length === 0) {
       mostrarContagem();
       return;
     }
-    const anterior = destinosSelecionados().join(',');
+    const antes = anterior();
     const guardados = definirDestinosSelecionados(escolhidos);
     if (guardados === undefined) {
       mostrarStatus(status, FALHA_SALVAR_DESTINOS, 'erro');
       return;
     }
-    const baixar =
-      (forcado === true || guardados.join(',') !== anterior) && temOperacao('ParksnetSync', 'refreshCatalog');
-    mostrar(status, textoDosSalvos(guardados, baixar));
-    if (baixar) chamarHost('ParksnetSync', 'refreshCatalog', false);
+    anunciar(guardados, antes, true);
+    aoGuardar(guardados);
   }
 
   lista.addEventListener('change', mostrarContagem);
@@ -72,7 +91,23 @@ export function iniciarDestinos(): SalvarDestinos {
   publicarCallback('onParksnetCatalog', (resultado) =>
     mostrar(status, textoDoResultado(resultado ?? {}, destinosSelecionados())),
   );
-  elemento('salvarDestinos').addEventListener('click', () => salvarDestinosGuia(true));
+  elemento('salvarDestinos').addEventListener('click', salvarEAtualizar);
   mostrarContagem();
-  return salvarDestinosGuia;
+  return {
+    marcados,
+    marcar(destinos) {
+      const escolhidos = new Set(destinos);
+      for (const caixa of caixas) caixa.checked = escolhidos.has(caixa.value);
+      mostrarContagem();
+    },
+    anterior,
+    depoisDeSalvar(guardados, antes) {
+      entregarDestinosAoServico(guardados);
+      anunciar(guardados, antes, false);
+    },
+    mostrarRecusa() {
+      mostrarContagem();
+      caixas[0]?.focus();
+    },
+  };
 }

@@ -2,28 +2,28 @@
 // photo is shrunk for the store as soon as it is chosen and stored only by the screen's main save.
 import { confirmar } from '../../core/dialogos.ts';
 import { elemento } from '../../core/pagina.ts';
-import { reduzirFoto } from '../../core/reducao-foto.ts';
 import { lerFotoGuia } from '../../core/registros.ts';
-import { CHAVE_FOTO_GUIA, gravarTexto, removerChave } from '../../core/store.ts';
+import { CHAVE_FOTO_GUIA, removerChave } from '../../core/store.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 
 export const MENSAGEM_FOTO_ILEGIVEL = 'Não foi possível ler esta foto. Escolha outra imagem.';
 export const MENSAGEM_SEM_FOTO = 'Nenhuma foto salva para excluir.';
 export const PERGUNTA_EXCLUIR_FOTO = 'Excluir a foto do guia?';
 export const MENSAGEM_FOTO_EXCLUIDA = 'Foto excluída.';
-
-/** What the save did with the chosen photo. */
-export type FotoNova = 'nenhuma' | 'salva' | 'ilegivel' | 'recusada';
+export const NOME_FOTO_RETOMADA = 'Foto escolhida antes (não salva)';
+/** Stands for a chosen photo still being shrunk, so that it counts as a change. */
+export const FOTO_EM_PREPARO = 'em preparo';
 
 export interface SecaoFoto {
-  /** Stores the chosen photo, if any, and clears the chooser. */
-  salvarNovaFotoGuia(): Promise<FotoNova>;
   mostrarFotoGuia(): void;
-}
-
-/** The image data URL for the store, shrunk when too large; empty text without a file or when unreadable. */
-function converterImagem(arquivo: File | undefined): Promise<string> {
-  return arquivo ? reduzirFoto(arquivo) : Promise.resolve('');
+  /** The chosen photo for the save: undefined without one, empty text when it cannot be read. */
+  novaFoto(): Promise<string | undefined>;
+  /** The chosen photo as it stands now: shrunk, FOTO_EM_PREPARO while shrinking, undefined without one. */
+  escolhida(): string | undefined;
+  /** Puts back a photo chosen before and not saved (a draft's). */
+  retomar(foto: string): void;
+  /** After a save: the chooser is emptied and the stored photo shown. */
+  depoisDeSalvar(): void;
 }
 
 export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): SecaoFoto {
@@ -31,9 +31,6 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
   const semFoto = elemento('semFotoGuia');
   const arquivo = elemento<HTMLInputElement>('arquivoFotoGuia');
   const excluir = elemento<HTMLButtonElement>('excluirFotoGuia');
-  const escolha = montarEscolhaDeFoto(arquivo);
-  /** The chosen file's conversion, started when it was chosen. */
-  let escolhida: Promise<string> | undefined;
 
   function naPrevia(foto: string | undefined): void {
     imagem.hidden = foto === undefined;
@@ -50,25 +47,20 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     excluir.disabled = foto === undefined;
   }
 
-  arquivo.addEventListener('change', async () => {
-    const escolhido = arquivo.files?.[0];
-    if (escolhido === undefined) {
-      // The chooser was emptied: back to what is stored.
-      escolhida = undefined;
-      naPrevia(lerFotoGuia());
-      return;
-    }
-    const conversao = converterImagem(escolhido);
-    escolhida = conversao;
-    const foto = await conversao;
-    // A later choice or a save has taken over meanwhile.
-    if (escolhida !== conversao) return;
-    if (foto === '') {
-      escolhida = undefined;
+  const escolha = montarEscolhaDeFoto(arquivo, {
+    aoPreparar(foto) {
+      if (foto !== '') {
+        naPrevia(foto);
+        return;
+      }
       escolha.limpar();
       mostrarMensagem(MENSAGEM_FOTO_ILEGIVEL);
       naPrevia(lerFotoGuia());
-    } else naPrevia(foto);
+    },
+  });
+  // The chooser emptied: back to what is stored.
+  arquivo.addEventListener('change', () => {
+    if (arquivo.files?.[0] === undefined) naPrevia(lerFotoGuia());
   });
 
   excluir.addEventListener('click', async () => {
@@ -78,7 +70,6 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     }
     if (!(await confirmar(PERGUNTA_EXCLUIR_FOTO, { rotuloConfirmar: 'Excluir' }))) return;
     removerChave(CHAVE_FOTO_GUIA);
-    escolhida = undefined;
     escolha.limpar();
     mostrarFotoGuia();
     mostrarMensagem(MENSAGEM_FOTO_EXCLUIDA);
@@ -87,14 +78,17 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
   mostrarFotoGuia();
   return {
     mostrarFotoGuia,
-    async salvarNovaFotoGuia() {
-      const pendente = escolhida;
-      if (pendente === undefined) return 'nenhuma';
-      const foto = await pendente;
-      escolhida = undefined;
+    async novaFoto() {
+      return escolha.foto();
+    },
+    escolhida: () => escolha.pronta() ?? (escolha.foto() === undefined ? undefined : FOTO_EM_PREPARO),
+    retomar(foto) {
+      escolha.retomar(foto, NOME_FOTO_RETOMADA);
+      naPrevia(foto);
+    },
+    depoisDeSalvar() {
       escolha.limpar();
-      if (foto === '') return 'ilegivel';
-      return gravarTexto(CHAVE_FOTO_GUIA, foto) ? 'salva' : 'recusada';
+      mostrarFotoGuia();
     },
   };
 }

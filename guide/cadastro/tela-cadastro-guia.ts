@@ -4,17 +4,24 @@ import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { LIMITES_GUIA } from '../../core/limites-texto.ts';
 import { elemento } from '../../core/pagina.ts';
 import { guiaNosLimites, lerGuia, type RegistroGuia } from '../../core/registros.ts';
-import { CHAVE_GUIA, gravarJson } from '../../core/store.ts';
-import { enderecoDaTela } from '../../core/telas.ts';
+import { CHAVE_RASCUNHO_CADASTRO, erroDeArmazenamento, gravarTudoOuNada } from '../../core/store.ts';
+import { linkDoWhatsApp } from '../../core/whatsapp.ts';
+import { criarRascunho } from '../rascunho.ts';
+import { ligarVoltar } from '../saida.ts';
+import { manterCampoVisivel } from '../teclado.ts';
 import {
   DURACAO_MENSAGEM_MS,
   FALHA_CADASTRO,
-  MENSAGEM_SEM_NOME,
-  mensagemDoSalvo,
+  FALHA_GERAL_CADASTRO,
+  MENSAGEM_SALVO,
+  mensagemDaRecusa,
 } from './mensagens-cadastro.ts';
+import { type FormularioCadastro, planejarCadastro, type SecaoRecusada } from './plano-cadastro.ts';
+import { lerRascunhoCadastro, type RascunhoCadastro, rascunhoDoFormulario } from './rascunho-cadastro.ts';
 import { iniciarDestinos } from './secao-destinos.ts';
 import { iniciarFotoGuia } from './secao-foto-guia.ts';
 import { iniciarPixAgencia } from './secao-pix-agencia.ts';
+import { iniciarQr, qrsGuardados } from './secao-qr.ts';
 
 const CAMPOS = {
   nome: 'nomeGuia',
@@ -52,57 +59,139 @@ function carregarDadosGuia(guia: RegistroGuia | undefined): void {
   }
 }
 
-/** The fields, trimmed and within their limits (the age's number field has no maxlength of its own). */
+/** The guide's own fields as typed, within their limits (the age's number field has no maxlength of its
+ * own); the save trims them. */
 function lerCampos(): RegistroGuia {
   return guiaNosLimites({
-    nome: campo(CAMPOS.nome).value.trim(),
-    idade: campo(CAMPOS.idade).value.trim(),
-    cidade: campo(CAMPOS.cidade).value.trim(),
-    telefone: campo(CAMPOS.telefone).value.trim(),
+    nome: campo(CAMPOS.nome).value,
+    idade: campo(CAMPOS.idade).value,
+    cidade: campo(CAMPOS.cidade).value,
+    telefone: campo(CAMPOS.telefone).value,
   });
 }
 
-function iniciarTela(): void {
+async function iniciarTela(): Promise<void> {
   const mostrarMensagem = criarMensagem(elemento('mensagemGuia'));
   const guia = lerGuia();
   carregarDadosGuia(guia);
   const foto = iniciarFotoGuia(mostrarMensagem);
-  const salvarPixAgenciaGuia = iniciarPixAgencia(guia);
-  const salvarDestinosGuia = iniciarDestinos();
+  const pixAgencia = iniciarPixAgencia(guia);
+  const destinos = iniciarDestinos(() => {
+    // "Salvar e atualizar" stored the selection on its own: it is no longer a change to save.
+    salvo = { ...salvo, destinos: destinos.marcados() };
+  });
+  const telefone = campo(CAMPOS.telefone);
+  const qr = iniciarQr(() => linkDoWhatsApp(telefone.value) !== undefined);
+  telefone.addEventListener('input', qr.atualizar);
   const salvar = elemento<HTMLButtonElement>('salvarGuia');
 
-  /** `salvarCadastroGuia`, in its order: agency and Pix, destinations, the record, then the photo. */
-  async function salvarCadastroGuia(): Promise<void> {
-    salvarPixAgenciaGuia();
-    salvarDestinosGuia();
-    const registro = lerCampos();
-    if (registro.nome === '') {
-      mostrarMensagem(MENSAGEM_SEM_NOME);
-      return;
-    }
-    if (!gravarJson(CHAVE_GUIA, registro)) {
-      mostrarMensagem(FALHA_CADASTRO);
-      return;
-    }
-    const resultado = await foto.salvarNovaFotoGuia();
-    foto.mostrarFotoGuia();
-    mostrarMensagem(mensagemDoSalvo(resultado));
+  function formulario(): FormularioCadastro {
+    const { agencia, chave, nome, cidade } = pixAgencia.campos();
+    return {
+      guia: lerCampos(),
+      agencia,
+      pix: { chave, nome, cidade },
+      destinos: destinos.marcados(),
+      foto: foto.escolhida(),
+      qr: qr.estado(),
+    };
   }
 
-  elemento('formGuia').addEventListener('submit', async (evento) => {
-    evento.preventDefault();
-    // One save at a time: shrinking a chosen photo may still be under way.
-    if (salvar.disabled) return;
+  /** The form as the store holds it, to tell what is unsaved. */
+  let salvo = formulario();
+  const alterado = () => JSON.stringify(formulario()) !== JSON.stringify(salvo);
+  const rascunho = criarRascunho<RascunhoCadastro>({
+    chave: CHAVE_RASCUNHO_CADASTRO,
+    ler: lerRascunhoCadastro,
+    retrato: (leve) => (alterado() ? rascunhoDoFormulario(formulario(), leve) : undefined),
+  });
+
+  function retomar(retomado: RascunhoCadastro): void {
+    carregarDadosGuia(retomado.guia);
+    pixAgencia.preencher({ agencia: retomado.agencia, ...retomado.pix });
+    destinos.marcar(retomado.destinos);
+    if (retomado.foto !== undefined) foto.retomar(retomado.foto);
+    if (retomado.qr !== undefined) qr.preencher(retomado.qr, true);
+    qr.atualizar();
+  }
+
+  function focar(secao: SecaoRecusada): void {
+    switch (secao) {
+      case 'foto':
+        elemento('arquivoFotoGuia').focus();
+        return;
+      case 'nome':
+        campo(CAMPOS.nome).focus();
+        return;
+      case 'agencia':
+        pixAgencia.focarAgencia();
+        return;
+      case 'pix':
+        pixAgencia.focarPix();
+        return;
+      case 'destinos':
+        destinos.mostrarRecusa();
+        return;
+      default:
+        qr.focar(secao);
+    }
+  }
+
+  /**
+   * `salvarCadastroGuia`: every section checked first, then all of them written at once or none; the
+   * message line says which. True when everything was stored.
+   */
+  async function salvarCadastroGuia(): Promise<boolean> {
+    const [novaFoto, qrs] = await Promise.all([foto.novaFoto(), qr.paraSalvar()]);
+    const plano = planejarCadastro({ ...formulario(), foto: novaFoto, qr: qrs }, qrsGuardados());
+    const [primeira] = plano.recusas;
+    if (primeira !== undefined) {
+      pixAgencia.mostrarResultado(plano.agencia.recusa, plano.recebedor.recusa);
+      mostrarMensagem(mensagemDaRecusa(plano.recusas.map((recusa) => recusa.motivo)));
+      focar(primeira.secao);
+      return false;
+    }
+    const anterior = destinos.anterior();
+    const falha = gravarTudoOuNada(plano.mudancas);
+    if (falha !== undefined) {
+      mostrarMensagem(erroDeArmazenamento(falha.erro) ? FALHA_CADASTRO : FALHA_GERAL_CADASTRO);
+      return false;
+    }
+    pixAgencia.mostrarResultado(plano.agencia.salvo, plano.recebedor.salvo);
+    destinos.depoisDeSalvar(plano.destinos, anterior);
+    foto.depoisDeSalvar();
+    qr.depoisDeSalvar();
+    salvo = formulario();
+    rascunho.esquecer();
+    mostrarMensagem(MENSAGEM_SALVO);
+    return true;
+  }
+
+  /** One save at a time: shrinking a chosen picture may still be under way. */
+  async function salvarUmaVez(): Promise<boolean> {
+    if (salvar.disabled) return false;
     salvar.disabled = true;
     try {
-      await salvarCadastroGuia();
+      return await salvarCadastroGuia();
     } finally {
       salvar.disabled = false;
     }
+  }
+
+  elemento('formGuia').addEventListener('submit', (evento) => {
+    evento.preventDefault();
+    void salvarUmaVez();
   });
-  elemento('botaoVoltar').addEventListener('click', () => {
-    location.href = enderecoDaTela('configuracao');
+  ligarVoltar(elemento('botaoVoltar'), {
+    destino: 'configuracao',
+    alterado,
+    salvar: salvarUmaVez,
+    descartar: rascunho.abandonar,
   });
+
+  manterCampoVisivel();
+  const retomado = await rascunho.oferecer();
+  if (retomado !== undefined) retomar(retomado);
 }
 
-if (temPasseGuia()) iniciarTela();
+if (temPasseGuia()) void iniciarTela();

@@ -6,6 +6,7 @@ import { local } from '../../tests/dados/locais.ts';
 import {
   type CamposDoFormulario,
   camposDoLocal,
+  formularioAlterado,
   gravarCadastro,
   imagemParaGravar,
   linhasDaLista,
@@ -14,6 +15,7 @@ import {
   NOME_PROVISORIO,
   perguntaExcluir,
   posicaoAposExclusao,
+  posicaoAposMover,
 } from './cadastro-locais.ts';
 
 const FOTO = 'data:image/webp;base64,UklGRg==';
@@ -136,5 +138,42 @@ describe('linhasDaLista', () => {
       [2, 'C', false],
     ]);
     expect(linhas.map((l) => l.foto)).toEqual([FOTO, '', '']);
+  });
+});
+
+describe('formularioAlterado', () => {
+  const vazio = {
+    tipo: 'Restaurante',
+    nome: '',
+    cidade: '',
+    descricao: '',
+    transporte: '',
+    ingresso: '',
+    tempo: '',
+  };
+  const lugar = localDoFormulario({ ...vazio, nome: 'Cantina', cidade: 'Gramado' }, '');
+
+  it.each([
+    ['adding, only the kind changed', { ...vazio, tipo: 'Loja' }, undefined, false, false],
+    ['adding, blanks typed', { ...vazio, nome: '   ' }, undefined, false, false],
+    ['adding, a name typed', { ...vazio, nome: 'C' }, undefined, false, true],
+    ['adding, a photo chosen', vazio, undefined, true, true],
+    ['editing, as it was', camposDoLocal(lugar), lugar, false, false],
+    ['editing, the kind changed', { ...camposDoLocal(lugar), tipo: 'Loja' }, lugar, false, true],
+    ['editing, a space added', { ...camposDoLocal(lugar), cidade: 'Gramado ' }, lugar, false, true],
+    ['editing, a photo chosen', camposDoLocal(lugar), lugar, true, true],
+  ])('%s: %s', (_caso, campos, editado, foto, esperado) => {
+    expect(formularioAlterado(campos, editado, foto)).toBe(esperado);
+  });
+});
+
+describe('posicaoAposMover', () => {
+  it.each([
+    [2, 2, 1, 1],
+    [1, 2, 1, 2],
+    [0, 2, 1, 0],
+    [NENHUM, 2, 1, NENHUM],
+  ])('the place at %d after %d swapped with %d is at %d', (posicao, de, para, esperado) => {
+    expect(posicaoAposMover(posicao, de, para)).toBe(esperado);
   });
 });

@@ -83,6 +83,29 @@ export function perguntaExcluir(nome: string): string {
   return `Excluir “${nome.trim() || NOME_PROVISORIO}”? Isto não pode ser desfeito.`;
 }
 
+/** Where a place is after the one at `de` swapped with its neighbour at `para`. */
+export function posicaoAposMover(posicao: number, de: number, para: number): number {
+  if (posicao === de) return para;
+  return posicao === para ? de : posicao;
+}
+
+const TEXTOS_DO_FORMULARIO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
+
+/**
+ * Whether the form holds something unsaved: while adding, any text typed or a photo chosen (the kind
+ * alone is no place); while editing, anything that differs from the edited place, or a photo chosen.
+ */
+export function formularioAlterado(
+  campos: CamposDoFormulario,
+  editado: Local | undefined,
+  fotoEscolhida: boolean,
+): boolean {
+  if (fotoEscolhida) return true;
+  if (editado === undefined) return TEXTOS_DO_FORMULARIO.some((membro) => campos[membro].trim() !== '');
+  const base = camposDoLocal(editado);
+  return campos.tipo !== base.tipo || TEXTOS_DO_FORMULARIO.some((membro) => campos[membro] !== base[membro]);
+}
+
 /** Where the edited place is after deleting another: gone (NENHUM), one down, or where it was. */
 export function posicaoAposExclusao(indiceEditando: number, excluido: number): number {
   if (indiceEditando === excluido) return NENHUM;
@@ -92,6 +115,9 @@ export function posicaoAposExclusao(indiceEditando: number, excluido: number): n
 /** One row of the list under the form. */
 export interface LinhaDaLista {
   posicao: number;
+  /** Whether it can move up or down the list (not past its ends). */
+  sobe: boolean;
+  desce: boolean;
   nome: string;
   categoria: string;
   cidade: string;
@@ -102,6 +128,8 @@ export interface LinhaDaLista {
 export function linhasDaLista(locais: readonly Local[], indiceEditando: number): LinhaDaLista[] {
   return locais.map((local, posicao) => ({
     posicao,
+    sobe: posicao > 0,
+    desce: posicao < locais.length - 1,
     nome: local.nome.trim() || NOME_PROVISORIO,
     categoria: local.categoria,
     cidade: local.cidade,

@@ -8,15 +8,19 @@ import {
   excluirLocal,
   fotoDoLocal,
   MENSAGEM_FALHA_AO_SALVAR,
+  moverLocal,
 } from '../../core/guia/locais.ts';
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
 import { criarElemento, elemento, substituirFilhos } from '../../core/pagina.ts';
-import { reduzirFoto } from '../../core/reducao-foto.ts';
-import { enderecoDaTela } from '../../core/telas.ts';
+import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
+import { criarRascunho } from '../rascunho.ts';
+import { ligarVoltar } from '../saida.ts';
+import { manterCampoVisivel } from '../teclado.ts';
 import {
   type CamposDoFormulario,
   camposDoLocal,
+  formularioAlterado,
   gravarCadastro,
   imagemParaGravar,
   type LinhaDaLista,
@@ -25,9 +29,11 @@ import {
   NENHUM,
   perguntaExcluir,
   posicaoAposExclusao,
+  posicaoAposMover,
 } from './cadastro-locais.ts';
 import { otimizarDataUrl } from './foto-do-local.ts';
 import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
+import { lerRascunhoLocais, marcaDoLocal, posicaoRetomada, type RascunhoLocais } from './rascunho-locais.ts';
 
 const DURACAO_MENSAGEM_MS = 3500;
 
@@ -37,6 +43,10 @@ const ROTULO_SALVANDO = '⏳ Salvando...';
 const ROTULO_EDITAR = '✏️ Editar';
 const ROTULO_EXCLUIR = '🗑️ Excluir';
 const ROTULO_MANTER = 'Manter';
+const ROTULO_SUBIR = '▲';
+const ROTULO_DESCER = '▼';
+const DESCRICAO_SUBIR = 'Subir na lista: ';
+const DESCRICAO_DESCER = 'Descer na lista: ';
 
 const MENSAGEM_FALTA_NOME = 'Informe o nome do local.';
 const MENSAGEM_PREPARANDO_FOTO = '⏳ Preparando a foto...';
@@ -48,6 +58,9 @@ const MENSAGEM_EXCLUIDO = '🗑️ Local excluído.';
 const MENSAGEM_CANCELADO = 'Edição cancelada.';
 const MENSAGEM_OTIMIZANDO = '⏳ Otimizando as fotos já salvas...';
 const PREFIXO_EDITANDO = '✏️ Editando: ';
+const NOME_FOTO_RETOMADA = 'Foto escolhida antes (não salva)';
+export const MENSAGEM_RASCUNHO_SEM_LOCAL =
+  'O local que estava sendo editado mudou ou foi excluído: o rascunho volta como um local novo.';
 const LISTA_VAZIA = 'Nenhum conteúdo cadastrado ainda.';
 const SEPARADOR = ' · ';
 
@@ -169,10 +182,12 @@ async function iniciarTela(el: Elementos): Promise<void> {
     el.lista.inert = salvando;
   }
 
+  /** Back to adding. The kind stays as last chosen: a guide often enters several places of one kind. */
   function limparFormulario(): void {
     indiceEditando = NENHUM;
+    const tipo = el.tipo.value;
     el.formulario.reset();
-    el.tipo.selectedIndex = 0;
+    el.tipo.value = tipo;
     mostrarPrevia('');
     el.salvar.textContent = ROTULO_SALVAR;
     el.salvar.disabled = false;
@@ -198,7 +213,15 @@ async function iniciarTela(el: Elementos): Promise<void> {
       ),
     );
     const acoes = criarElemento('div', 'ct-item-acoes');
+    const subir = botao(ROTULO_SUBIR, 'ct-mover ct-subir', () => moverCadastro(linha.posicao, -1));
+    subir.disabled = !linha.sobe;
+    subir.setAttribute('aria-label', DESCRICAO_SUBIR + linha.nome);
+    const descer = botao(ROTULO_DESCER, 'ct-mover ct-descer', () => moverCadastro(linha.posicao, 1));
+    descer.disabled = !linha.desce;
+    descer.setAttribute('aria-label', DESCRICAO_DESCER + linha.nome);
     acoes.append(
+      subir,
+      descer,
       botao(ROTULO_EDITAR, 'ct-editar', () => editarCadastro(linha.posicao)),
       botao(ROTULO_EXCLUIR, 'ct-excluir', () => void excluirCadastro(linha.posicao)),
     );
@@ -253,25 +276,72 @@ async function iniciarTela(el: Elementos): Promise<void> {
     mostrarMensagem(MENSAGEM_EXCLUIDO, 'ok');
   }
 
-  async function salvarConteudo(): Promise<void> {
-    if (el.salvar.disabled) return;
+  /** The place moves one step in the list, and the row being edited follows it. */
+  function moverCadastro(posicao: number, passo: -1 | 1): void {
+    try {
+      if (!moverLocal(posicao, passo)) return;
+    } catch (erro) {
+      void avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
+      return;
+    }
+    indiceEditando = posicaoAposMover(indiceEditando, posicao, posicao + passo);
+    montarLista();
+  }
+
+  /** Whether the form holds something unsaved. */
+  function alterado(): boolean {
+    const editado = indiceEditando === NENHUM ? undefined : carregarLocais()[indiceEditando];
+    return formularioAlterado(lerCampos(), editado, escolhaImagem.foto() !== undefined);
+  }
+
+  const rascunho = criarRascunho<RascunhoLocais>({
+    chave: CHAVE_RASCUNHO_LOCAIS,
+    ler: lerRascunhoLocais,
+    retrato(leve) {
+      if (!alterado()) return undefined;
+      const feito: RascunhoLocais = { campos: lerCampos() };
+      const editado = carregarLocais()[indiceEditando];
+      if (editado !== undefined) feito.editando = { posicao: indiceEditando, marca: marcaDoLocal(editado) };
+      const foto = escolhaImagem.pronta();
+      if (!leve && foto !== undefined) feito.foto = foto;
+      return feito;
+    },
+  });
+
+  /** The form as the guide left it: on the place it was editing, wherever that is now, else as a new one. */
+  function retomar(retomado: RascunhoLocais): void {
+    const posicao =
+      retomado.editando === undefined ? NENHUM : posicaoRetomada(carregarLocais(), retomado.editando);
+    if (posicao !== NENHUM) editarCadastro(posicao);
+    else if (retomado.editando !== undefined) mostrarMensagem(MENSAGEM_RASCUNHO_SEM_LOCAL);
+    preencher(retomado.campos);
+    if (retomado.foto !== undefined) {
+      escolhaImagem.retomar(retomado.foto, NOME_FOTO_RETOMADA);
+      mostrarPrevia(retomado.foto);
+    }
+  }
+
+  /** `salvarConteudo`; true when the place was stored. */
+  async function salvarConteudo(): Promise<boolean> {
+    if (el.salvar.disabled) return false;
     const campos = lerCampos();
     if (campos.nome.trim() === '') {
       mostrarMensagem(MENSAGEM_FALTA_NOME, 'erro');
       el.nome.focus();
-      return;
+      return false;
     }
     marcarSalvando(true);
     let nova = '';
-    const arquivo = el.imagem.files?.[0];
-    if (arquivo !== undefined) {
+    // The chosen photo has been shrinking since it was chosen.
+    const preparo = escolhaImagem.foto();
+    if (preparo !== undefined) {
       mostrarMensagem(MENSAGEM_PREPARANDO_FOTO, 'info', true);
-      nova = await reduzirFoto(arquivo);
+      nova = await preparo;
       if (nova === '') {
         marcarSalvando(false);
         limparMensagem();
         await avisar(MENSAGEM_FALHA_FOTO);
-        return;
+        return false;
       }
     }
     let gravacao: ReturnType<typeof gravarCadastro>;
@@ -284,16 +354,21 @@ async function iniciarTela(el: Elementos): Promise<void> {
       marcarSalvando(false);
       limparMensagem();
       await avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
-      return;
+      return false;
     }
     marcarSalvando(false);
     limparFormulario();
     montarLista();
+    rascunho.esquecer();
     mostrarMensagem(gravacao === 'alterado' ? MENSAGEM_ALTERACOES_SALVAS : MENSAGEM_SALVO, 'ok');
+    return true;
   }
 
-  el.voltar.addEventListener('click', () => {
-    location.href = enderecoDaTela('configuracao');
+  ligarVoltar(el.voltar, {
+    destino: 'configuracao',
+    alterado,
+    salvar: salvarConteudo,
+    descartar: rascunho.abandonar,
   });
   el.formulario.addEventListener('submit', (evento) => {
     evento.preventDefault();
@@ -317,6 +392,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
     previaDoArquivo = endereco;
   });
   window.addEventListener('pagehide', limparMensagem);
+  manterCampoVisivel();
 
   if (!otimizacaoFeita()) {
     mostrarMensagem(MENSAGEM_OTIMIZANDO, 'info', true);
@@ -324,6 +400,8 @@ async function iniciarTela(el: Elementos): Promise<void> {
     limparMensagem();
   }
   montarLista();
+  const retomado = await rascunho.oferecer();
+  if (retomado !== undefined) retomar(retomado);
 }
 
 // Without the area's pass the app shell is already leaving for the home screen.

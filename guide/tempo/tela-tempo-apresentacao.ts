@@ -4,16 +4,41 @@ import { avisar } from '../../core/dialogos.ts';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { elemento } from '../../core/pagina.ts';
 import { lerTempoIdle } from '../../core/registros.ts';
-import { CHAVE_TEMPO_IDLE, gravarTexto } from '../../core/store.ts';
+import { CHAVE_RASCUNHO_TEMPO, CHAVE_TEMPO_IDLE, comoRegistro, gravarTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
-import { CONFIRMACAO_TEMPO_SALVO, FALHA_TEMPO_SALVO, formatarTempo, OPCOES_TEMPO } from './tempo-idle.ts';
+import { criarRascunho } from '../rascunho.ts';
+import { ligarVoltar } from '../saida.ts';
+import {
+  CONFIRMACAO_TEMPO_SALVO,
+  FALHA_TEMPO_SALVO,
+  formatarTempo,
+  OPCOES_TEMPO,
+  opcaoDoTempo,
+} from './tempo-idle.ts';
 
-function iniciarTela(): void {
+interface RascunhoTempo {
+  segundos: number;
+}
+
+/** A stored draft holds one of the offered times; anything else is no draft. */
+function lerRascunhoTempo(guardado: unknown): RascunhoTempo | undefined {
+  const segundos = comoRegistro(guardado)?.segundos;
+  return typeof segundos === 'number' && opcaoDoTempo(segundos) !== undefined ? { segundos } : undefined;
+}
+
+async function iniciarTela(): Promise<void> {
   const grupo = elemento('opcoesTempo');
   const status = elemento('statusTempo');
-  let selecionado = 0;
+  let guardado = lerTempoIdle();
+  let selecionado = guardado;
+  const alterado = () => selecionado !== guardado;
+  const rascunho = criarRascunho<RascunhoTempo>({
+    chave: CHAVE_RASCUNHO_TEMPO,
+    ler: lerRascunhoTempo,
+    retrato: () => (alterado() ? { segundos: selecionado } : undefined),
+  });
 
   const botoes = OPCOES_TEMPO.map((opcao) => {
     const botao = document.createElement('button');
@@ -33,24 +58,34 @@ function iniciarTela(): void {
     status.textContent = `Tempo selecionado: ${formatarTempo(segundos)}`;
   }
 
-  function carregarConfiguracao(): void {
-    marcarOpcao(lerTempoIdle());
+  /** Stores the selected time; true when the store took it. The notice waits for no one when leaving. */
+  function salvar(): boolean {
+    if (!gravarTexto(CHAVE_TEMPO_IDLE, String(selecionado))) {
+      void avisar(FALHA_TEMPO_SALVO);
+      return false;
+    }
+    guardado = selecionado;
+    rascunho.esquecer();
+    return true;
   }
 
   elemento('botaoSalvar').addEventListener('click', () => {
-    if (gravarTexto(CHAVE_TEMPO_IDLE, String(selecionado))) {
-      void avisar(`${CONFIRMACAO_TEMPO_SALVO}${formatarTempo(selecionado)}`);
-    } else void avisar(FALHA_TEMPO_SALVO);
+    if (salvar()) void avisar(`${CONFIRMACAO_TEMPO_SALVO}${formatarTempo(selecionado)}`);
   });
   elemento('botaoTestar').addEventListener('click', () => {
     location.href = enderecoDaTela('apresentacao');
   });
-  elemento('botaoVoltar').addEventListener('click', () => {
-    location.href = enderecoDaTela('configuracao');
+  ligarVoltar(elemento('botaoVoltar'), {
+    destino: 'configuracao',
+    alterado,
+    salvar: async () => salvar(),
+    descartar: rascunho.abandonar,
   });
 
-  carregarConfiguracao();
+  marcarOpcao(guardado);
+  const retomado = await rascunho.oferecer();
+  if (retomado !== undefined) marcarOpcao(retomado.segundos);
 }
 
 registrarDecoracao(DECORACAO_DA_CONFIGURACAO);
-if (temPasseGuia()) iniciarTela();
+if (temPasseGuia()) void iniciarTela();

@@ -1,6 +1,7 @@
 // The guide area's door: its screens open only after the password in this session, never straight from an
-// address or by going back after the guide left.
+// address or by going back after the guide left; a guide screen left alone closes the area by itself.
 import { afterEach, describe, expect, it } from 'vitest';
+import { PRAZO_AREA_GUIA_MS } from '../../core/guia/area-guia.ts';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
@@ -71,4 +72,31 @@ describe('porta da área do guia', () => {
     await pagina.waitForURL(/temas\.html$/);
     await pagina.locator('.tema-opcao').first().waitFor();
   });
+});
+
+describe('a guide screen left alone', () => {
+  it.each([
+    ['"Nunca"', '0', {}],
+    ['10 minutos', '600', {}],
+    ['"Nunca", in a plain browser', '0', { semHost: true }],
+  ])(
+    'closes the area after 5 minutes without a touch, with the idle time at %s',
+    async (_caso, tempo, preparo) => {
+      aba = await prepararAba({ relogio: true, guardado: { tempoIdleApresentacao: tempo }, ...preparo });
+      const pagina = await abrirTela(aba, 'tempo-apresentacao.html');
+      await pagina.locator('#opcoesTempo button').first().waitFor();
+      await pagina.clock.runFor(PRAZO_AREA_GUIA_MS - 10_000);
+      // A touch anywhere starts the wait again.
+      await pagina.mouse.click(4, 790);
+      await pagina.clock.runFor(PRAZO_AREA_GUIA_MS - 10_000);
+      expect(nomeDaPagina(pagina)).toBe('tempo-apresentacao.html');
+      await pagina.clock.runFor(11_000);
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
+      // The pass is gone: the area asks for the password again.
+      await pagina.goto(endereco('configuracao.html'));
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
+    },
+  );
 });

@@ -1,20 +1,37 @@
 // The guide registration as a guide uses it, from the home's "⚙️": guide data and a camera photo, the
-// agency code, the Pix receiver and the destinations with the stand-in host's download; then the tourist
-// screens pay and credit what was set, read back from screenshots by a QR decoder.
+// agency code, the Pix receiver and the destinations with the stand-in host's download, the contact and
+// tickets QR images; then the tourist screens pay, credit and show what was set, read back from screenshots
+// by a QR decoder. A save writes everything or nothing.
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
+import { matrizQr } from '../../core/qr.ts';
 import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../guide/cadastro/destinos-guia.ts';
 import {
   FALHA_CADASTRO,
-  MENSAGEM_FOTO_RECUSADA,
   MENSAGEM_SALVO,
   MENSAGEM_SEM_NOME,
+  mensagemDaRecusa,
 } from '../../guide/cadastro/mensagens-cadastro.ts';
-import { MENSAGEM_SEM_AGENCIA } from '../../guide/cadastro/recebedor-guia.ts';
+import { MOTIVO_PIX } from '../../guide/cadastro/plano-cadastro.ts';
+import {
+  AVISO_AMBOS_CORTADOS,
+  MENSAGEM_SEM_AGENCIA,
+  ROTULO_NO_BANCO,
+} from '../../guide/cadastro/recebedor-guia.ts';
 import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guide/cadastro/secao-foto-guia.ts';
+import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
-import { abrirTela, decidir, entrarComoGuia, type Preparo, prepararAba } from './inicio-apoio.ts';
+import {
+  abrirTela,
+  decidir,
+  entrarComoGuia,
+  type Preparo,
+  prepararAba,
+  responder,
+  SENHA_DE_TESTE,
+} from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, endereco } from './navegador.ts';
 
@@ -127,12 +144,16 @@ describe('cadastro do guia', () => {
     );
     expect(marcados).toEqual(['serra-gaucha', 'foz-do-iguacu']);
 
-    // A refused receiver name keeps the receiver that was set.
+    // A refused receiver name saves nothing: neither the receiver nor the new city beside it.
     await pagina.locator('#pixNome').fill('.-.');
-    await salvar(pagina, MENSAGEM_SALVO);
+    await pagina.locator('#cidadeGuia').fill('Canela');
+    await salvar(pagina, mensagemDaRecusa([MOTIVO_PIX]));
     expect(await texto(pagina, 'pixStatus')).toBe(`Recebedor não salvo: ${MENSAGEM_PIX_SEM_NOME}`);
     expect(await marca(pagina, 'pixStatus')).toContain('erro');
     expect(await guardado(pagina, 'pixConfig')).toEqual(RECEBEDOR);
+    expect(await guardado(pagina, 'dadosGuia')).toMatchObject({ cidade: 'Gramado' });
+    await pagina.locator('#pixNome').fill('Joana Dávila');
+    await pagina.locator('#cidadeGuia').fill('Gramado');
 
     // The tourist side: the purchase QR credits agency 5373, the Pix QR pays the receiver that was set.
     await pagina.goto(endereco('experiencias.html'));
@@ -152,17 +173,15 @@ describe('cadastro do guia', () => {
     );
   });
 
-  it('the receiver starts from the guide; a missing name stops the save after agency and Pix', async () => {
+  it('the receiver starts from the guide; a blank agency field removes the agency', async () => {
     const pagina = await cadastroPeloMenu({
       guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }) },
     });
     expect(await pagina.locator('#pixNome').inputValue()).toBe('Ana');
     expect(await pagina.locator('#pixCidade').inputValue()).toBe('Canela');
-    await pagina.locator('#nomeGuia').fill('   ');
     await pagina.locator('#parksnetLink').fill('42');
     await pagina.locator('#pixChave').fill('ana@exemplo.com');
-    await salvar(pagina, MENSAGEM_SEM_NOME);
-    expect(await guardado(pagina, 'dadosGuia')).toMatchObject({ nome: 'Ana' });
+    await salvar(pagina, MENSAGEM_SALVO);
     expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
     expect(await guardado(pagina, 'pixConfig')).toEqual({
       chave: 'ana@exemplo.com',
@@ -170,9 +189,8 @@ describe('cadastro do guia', () => {
       cidade: 'Canela',
     });
 
-    // An emptied agency field removes the agency.
     await pagina.locator('#parksnetLink').fill('');
-    await salvar(pagina, MENSAGEM_SEM_NOME);
+    await salvar(pagina, MENSAGEM_SALVO);
     expect(await guardado(pagina, 'parksnetAgencia')).toBeNull();
     expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
   });
@@ -227,8 +245,11 @@ describe('cadastro do guia', () => {
     await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
   });
 
-  it('a store that takes the record but not the photo says so plainly', async () => {
-    const pagina = await cadastroPeloMenu();
+  it('a store that takes the record but not the photo stores neither, and says so', async () => {
+    const pagina = await cadastroPeloMenu({
+      guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '', cidade: '', telefone: '' }) },
+    });
+    const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
     await pagina.evaluate(() => {
       const gravar = Storage.prototype.setItem;
       Storage.prototype.setItem = function (chave, valor) {
@@ -239,13 +260,11 @@ describe('cadastro do guia', () => {
     await pagina.locator('#nomeGuia').fill('Joana');
     await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
     await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
-    await salvar(pagina, MENSAGEM_FOTO_RECUSADA);
-    expect(await guardado(pagina, 'dadosGuia')).toMatchObject({ nome: 'Joana' });
-    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).toBeNull();
-    await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
+    await salvar(pagina, FALHA_CADASTRO);
+    await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
   });
 
-  it('a store that refuses writes: every section says so and the store stays as it was', async () => {
+  it('a store that refuses writes: the save says nothing was saved and the store stays as it was', async () => {
     const pagina = await cadastroPeloMenu();
     const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
     await pagina.evaluate(() => {
@@ -260,9 +279,167 @@ describe('cadastro do guia', () => {
     await pagina.locator('#pixCidade').fill('Gramado');
     await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
     await salvar(pagina, FALHA_CADASTRO);
-    expect(await texto(pagina, 'parksnetStatus')).toBe('Agência não salva: a memória do tablet está cheia.');
-    expect(await texto(pagina, 'pixStatus')).toBe('Recebedor não salvo: a memória do tablet está cheia.');
-    expect(await texto(pagina, 'destinosStatus')).toBe(FALHA_SALVAR_DESTINOS);
+    // The section lines keep their checks: nothing says "salvo".
+    expect(await texto(pagina, 'parksnetStatus')).toBe(
+      'Link da agência: https://www.parksnet.com.br/agencia-5373/',
+    );
+    expect(await texto(pagina, 'pixStatus')).toBe('Chave reconhecida: telefone +5554999999999.');
+    expect(await texto(pagina, 'destinosStatus')).toBe('2 destinos marcados');
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
+    // "Salvar e atualizar" saves the destinations on their own, and says when it cannot.
+    await pagina.locator('#salvarDestinos').click();
+    expect(await texto(pagina, 'destinosStatus')).toBe(FALHA_SALVAR_DESTINOS);
+  });
+});
+
+describe('a save writes everything or nothing', () => {
+  const ANTES = {
+    dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }),
+    parksnetAgencia: JSON.stringify({ codigo: '42', link: 'https://www.parksnet.com.br/agencia-42/' }),
+    pixConfig: JSON.stringify({ chave: 'ana@exemplo.com', nome: 'Ana', cidade: 'Canela' }),
+    parksnetDestinos: JSON.stringify(['serra-gaucha']),
+  };
+
+  it('with the name emptied nothing is written: not the Pix key, the agency or the destinations', async () => {
+    const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
+    const antes = await guardadoSemOcupantes(pagina);
+    await pagina.locator('#nomeGuia').fill('  ');
+    await pagina.locator('#pixChave').fill('(54) 99999-9999');
+    await pagina.locator('#parksnetLink').fill('');
+    await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
+    await salvar(pagina, mensagemDaRecusa([MENSAGEM_SEM_NOME]));
+    await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
+    await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('nomeGuia');
+    // Nothing claims to be saved.
+    expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
+    expect(await texto(pagina, 'pixStatus')).toBe('Chave reconhecida: telefone +5554999999999.');
+  });
+
+  // The photo is the first key a save writes and the QR images the last, after the small ones.
+  it.each([
+    [
+      'the photo',
+      async (pagina: Page) => {
+        await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
+        await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+      },
+      'fotoGuia',
+    ],
+    [
+      'a tickets QR image',
+      async (pagina: Page) => {
+        await pagina.locator('#arquivoQrIngressos').setInputFiles(await fotoDeCamera(pagina, 800, 600));
+        await pagina.locator('#imagemQrIngressosGuia[src^="data:image/webp"]').waitFor();
+      },
+      'qrIngressos',
+    ],
+  ])(
+    'with a store too full for %s nothing is written, not even the small agency code',
+    async (_caso, escolher, chave) => {
+      const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
+      await pagina.locator('#parksnetLink').fill('5373');
+      await pagina.locator('#cidadeGuia').fill('Gramado');
+      await escolher(pagina);
+      await encherArmazem(pagina);
+      const antes = await guardadoSemOcupantes(pagina);
+      await salvar(pagina, FALHA_CADASTRO);
+      await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
+      expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
+
+      // With room again the same save goes through whole.
+      await esvaziarOcupantes(pagina);
+      await salvar(pagina, MENSAGEM_SALVO);
+      expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '5373' });
+      await expect(pagina.evaluate((c) => localStorage.getItem(c), chave)).resolves.toMatch(
+        /^data:image\/webp/,
+      );
+    },
+  );
+});
+
+const TABLET_PEQUENO = { largura: 1024, altura: 600 };
+
+describe("the Pix receiver as the tourist's bank shows it", () => {
+  it('is shown live under the fields, and says when the payment cuts it', async () => {
+    const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
+    await pagina.locator('#pixNome').fill('Joana Dávila');
+    await pagina.locator('#pixCidade').fill('Gramado');
+    expect(await texto(pagina, 'pixNoBanco')).toBe(`${ROTULO_NO_BANCO}JOANA DAVILA · GRAMADO`);
+    await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(false);
+
+    await pagina.locator('#pixNome').fill('Conceição Gonçalves Müller');
+    await pagina.locator('#pixCidade').fill('São Francisco de Paula');
+    expect(await texto(pagina, 'pixNoBanco')).toBe(
+      `${ROTULO_NO_BANCO}CONCEICAO GONCALVES MULLE · SAO FRANCISCO D`,
+    );
+    await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(true);
+    expect(await texto(pagina, 'pixCorte')).toBe(AVISO_AMBOS_CORTADOS);
+    // The line and its warning stand inside the 1024 px screen, whole.
+    const caixa = await pagina.locator('#pixNoBanco').boundingBox();
+    expect((caixa?.x ?? 0) + (caixa?.width ?? 0)).toBeLessThanOrEqual(1024);
+  });
+});
+
+/** A QR code of `texto` as a PNG file, 20 pixels a module: larger than the store keeps, so it is shrunk. */
+function arquivoDeQr(texto: string, nome: string) {
+  const matriz = matrizQr(texto);
+  const celula = 20;
+  const margem = 4 * celula;
+  const lado = matriz.tamanho * celula + 2 * margem;
+  const imagem = new PNG({ width: lado, height: lado });
+  for (let y = 0; y < lado; y++) {
+    for (let x = 0; x < lado; x++) {
+      const linha = Math.floor((y - margem) / celula);
+      const coluna = Math.floor((x - margem) / celula);
+      const dentro = linha >= 0 && coluna >= 0 && linha < matriz.tamanho && coluna < matriz.tamanho;
+      const cor = dentro && matriz.escuro(linha, coluna) ? 0 : 255;
+      imagem.data.fill(cor, (y * lado + x) * 4, (y * lado + x) * 4 + 3);
+      imagem.data[(y * lado + x) * 4 + 3] = 255;
+    }
+  }
+  return { name: nome, mimeType: 'image/png', buffer: PNG.sync.write(imagem) };
+}
+
+describe('QR Codes set on the registration', () => {
+  const CONTATO = 'https://exemplo.com.br/fale-com-a-ana';
+  const INGRESSOS = 'https://exemplo.com.br/ingressos-da-ana';
+
+  it('show on the contact and tickets screens, which the contact screen leads to; removed, they are gone', async () => {
+    const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
+    await pagina.locator('#nomeGuia').fill('Ana');
+    await pagina.locator('#arquivoQrContato').setInputFiles(arquivoDeQr(CONTATO, 'contato.png'));
+    await pagina.locator('#arquivoQrIngressos').setInputFiles(arquivoDeQr(INGRESSOS, 'ingressos.png'));
+    await pagina.locator('#imagemQrContatoGuia:not([hidden])').waitFor();
+    await pagina.locator('#imagemQrIngressosGuia:not([hidden])').waitFor();
+    // Shown as tourists will see it: the square on the registration reads as the code.
+    await pagina.locator('#imagemQrContatoGuia').scrollIntoViewIfNeeded();
+    await expect(lerQrDaTela(pagina.locator('#imagemQrContatoGuia'))).resolves.toBe(CONTATO);
+    await salvar(pagina, MENSAGEM_SALVO);
+    await expect(pagina.evaluate(() => localStorage.getItem('qrIngressos'))).resolves.toMatch(
+      /^data:image\//,
+    );
+
+    await pagina.goto(endereco('contato.html'));
+    await pagina.locator('#imagemQrContato[src]').waitFor();
+    await expect(lerQrDaTela(pagina.locator('#areaQrContato'))).resolves.toBe(CONTATO);
+    await pagina.locator('#botaoIngressos').click();
+    await pagina.waitForURL(/ingressos\.html$/);
+    await pagina.locator('#imagemQrIngressos[src]').waitFor();
+    await expect(lerQrDaTela(pagina.locator('#areaQrIngressos'))).resolves.toBe(INGRESSOS);
+
+    // Back in the area: the contact image switched off, the tickets image removed.
+    await pagina.goto(endereco('index.html'));
+    await pagina.locator('#botaoAdmin').click();
+    await responder(pagina, SENHA_DE_TESTE);
+    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.getByText('Cadastro do Guia').click();
+    await pagina.locator('#ativoQrContato').uncheck();
+    await pagina.locator('#removerQrIngressos').click();
+    await expect(pagina.locator('#imagemQrIngressosGuia').isVisible()).resolves.toBe(false);
+    await salvar(pagina, MENSAGEM_SALVO);
+    await pagina.goto(endereco('contato.html'));
+    await pagina.locator('#mensagemSemQrContato:not([hidden])').waitFor();
+    await expect(pagina.locator('#botaoIngressos').isVisible()).resolves.toBe(false);
+    await expect(pagina.evaluate(() => localStorage.getItem('qrIngressos'))).resolves.toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
   VALOR_DESLIGADO,
   VALOR_LIGADO,
 } from '../../core/store.ts';
-import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
+import { WHATSAPP_LINK_INICIO } from '../../core/whatsapp.ts';
 import { abridorDeTelas, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 
@@ -169,9 +169,30 @@ describe('ingressos: the stored tickets QR image', () => {
     await semCodigo(pagina, '#areaQrIngressos', '#textoIngressos', '#mensagemSemQr');
   });
 
-  it('"← Voltar" opens the home screen', async () => {
+  it('"← Voltar" returns to the contact screen, its way in', async () => {
     const pagina = await abrir('ingressos', {}, 'servido');
     await pagina.tap('#botaoVoltarIngressos');
-    await pagina.waitForURL(/\/index\.html$/);
+    await pagina.waitForURL(/\/contato\.html$/);
+  });
+});
+
+describe('the way into the tickets screen', () => {
+  it.each([
+    ['no tickets image', {}, false],
+    [
+      'a tickets image switched off',
+      { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_DESLIGADO },
+      false,
+    ],
+    ['a tickets image', { [CHAVE_QR_INGRESSOS]: PNG_VALIDO }, true],
+  ])('the contact screen with %s: its tickets button shown is %s', async (_caso, armazem, mostrado) => {
+    const pagina = await abrir('contato', armazem);
+    await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
+    expect(await visivel(pagina, '#botaoIngressos')).toBe(mostrado);
+    if (!mostrado) return;
+    await pagina.tap('#botaoIngressos');
+    await pagina.waitForURL(/\/ingressos\.html$/);
+    await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
+    expect(await visivel(pagina, '#areaQrIngressos')).toBe(true);
   });
 });

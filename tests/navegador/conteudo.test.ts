@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
 import { local } from '../dados/locais.ts';
+import { encherArmazem, esvaziarOcupantes } from './armazem-cheio.ts';
 import { comOrientacao, desenharNaPagina } from './fotos-de-teste.ts';
 import { decidir, entrarComoGuia, fecharAviso } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, fotoPng } from './locais-apoio.ts';
@@ -69,9 +70,9 @@ describe('adding', () => {
       },
     ]);
     await expect(nomesNaLista(pagina)).resolves.toEqual(['Antigo', 'Prawer']);
-    // The form is ready for the next place.
+    // The form is ready for the next place, of the same kind: guides enter several of one kind in a row.
     await expect(pagina.inputValue('#nome')).resolves.toBe('');
-    await expect(pagina.inputValue('#tipo')).resolves.toBe('Passeio');
+    await expect(pagina.inputValue('#tipo')).resolves.toBe('Chocolateira');
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Conteúdo');
   });
 
@@ -232,29 +233,6 @@ describe('deleting', () => {
     await expect(pagina.locator('#botaoCancelar').isVisible()).resolves.toBe(false);
   });
 });
-
-/** Fills the origin's store until it refuses any longer value. */
-async function encherArmazem(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    let tamanho = 1 << 22;
-    let n = 0;
-    while (tamanho >= 1) {
-      try {
-        localStorage.setItem(`ocupante${n}`, 'x'.repeat(tamanho));
-        n++;
-      } catch {
-        tamanho = Math.floor(tamanho / 2);
-      }
-    }
-  });
-}
-
-async function esvaziarOcupantes(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    for (const chave of Object.keys(localStorage))
-      if (chave.startsWith('ocupante')) localStorage.removeItem(chave);
-  });
-}
 
 /** A photo drawn in the page as a camera file: red top half, blue bottom half, grainy when asked. */
 function desenharFoto(
@@ -461,6 +439,70 @@ describe('where a new place shows', () => {
   });
 });
 
+describe('moving', () => {
+  const ordem = (pagina: Page) => guardados(pagina).then((lista) => lista.map((l) => l.nome));
+
+  it('moves a place up and down; the ends cannot move past the list', async () => {
+    const pagina = await gerenciador(TRES);
+    await expect(linha(pagina, 'A').locator('.ct-subir').isDisabled()).resolves.toBe(true);
+    await expect(linha(pagina, 'C').locator('.ct-descer').isDisabled()).resolves.toBe(true);
+    await expect(linha(pagina, 'B').locator('.ct-subir').getAttribute('aria-label')).resolves.toBe(
+      'Subir na lista: B',
+    );
+    await linha(pagina, 'A').locator('.ct-descer').click();
+    await expect(nomesNaLista(pagina)).resolves.toEqual(['B', 'A', 'C']);
+    await expect(ordem(pagina)).resolves.toEqual(['B', 'A', 'C']);
+    await linha(pagina, 'C').locator('.ct-subir').click();
+    await expect(ordem(pagina)).resolves.toEqual(['B', 'C', 'A']);
+    // The photo and every other field travel with their place.
+    await expect(guardados(pagina).then((lista) => lista[2])).resolves.toEqual(TRES[0]);
+  });
+
+  it('the place being edited stays the one edited when it or another moves', async () => {
+    const pagina = await gerenciador(TRES);
+    await linha(pagina, 'C').locator('.ct-editar').click();
+    await pagina.fill('#nome', 'C editado');
+    await linha(pagina, 'C').locator('.ct-subir').click();
+    await linha(pagina, 'A').locator('.ct-descer').click();
+    await expect(pagina.locator('.ct-item-editando .ct-item-nome').innerText()).resolves.toBe('C');
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Alterações salvas!');
+    await expect(ordem(pagina)).resolves.toEqual(['C editado', 'A', 'B']);
+  });
+
+  it('the lists, the home suggestion and "Do guia" follow the new order', async () => {
+    const passeios = [
+      local('Passeio', 'Primeiro'),
+      local('Passeio', 'Segundo'),
+      local('Passeio', 'Terceiro'),
+    ];
+    // A destination without built-in offers, so that the guide's places are the home's only candidates.
+    const pagina = await gerenciador(passeios, { parksnetDestinos: '["maceio"]' });
+    await linha(pagina, 'Terceiro').locator('.ct-subir').click();
+    await linha(pagina, 'Terceiro').locator('.ct-subir').click();
+    const novaOrdem = ['Terceiro', 'Primeiro', 'Segundo'];
+    await expect(ordem(pagina)).resolves.toEqual(novaOrdem);
+
+    await pagina.goto(new URL('passeios.html', pagina.url()).href);
+    await pagina.locator('#catalogo h2').first().waitFor();
+    await expect(pagina.locator('#catalogo h2').allInnerTexts()).resolves.toEqual(novaOrdem);
+    await pagina.locator('#catalogo a').first().click();
+    await expect.poll(() => pagina.locator('#nomePasseio').textContent()).toBe('Terceiro');
+
+    await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
+    await pagina.locator('#ex-cartoes .ex-cartao-titulo').first().waitFor();
+    await expect(pagina.locator('#ex-cartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual(novaOrdem);
+
+    // The home shows its suggestions in a shuffled order; each still opens its own place.
+    await pagina.goto(new URL('index.html', pagina.url()).href);
+    await pagina.locator('#destaqueNome1:not(:empty)').waitFor();
+    const nome = await pagina.locator('#destaqueNome1').innerText();
+    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
+      `detalhes.html?id=${novaOrdem.indexOf(nome)}`,
+    );
+  });
+});
+
 describe('entrance', () => {
   it('the line under the settings menu grid opens the manager, inside the guide area', async () => {
     const pagina = await abrir('index.html', TRES);
@@ -469,6 +511,8 @@ describe('entrance', () => {
     await esperarTela(pagina, 'conteudo.html');
     await pagina.locator('#listaLocais .ct-item-nome').first().waitFor();
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
+    // Named after what it holds, as the menu's line calls it, not after the menu's catalog download.
+    await expect(pagina.locator('h1').innerText()).resolves.toBe('📍 Locais do guia');
   });
 });
 

@@ -33,7 +33,7 @@ async function paginaComDialogos(): Promise<Page> {
   return pagina;
 }
 
-type Tipo = 'avisar' | 'confirmar' | 'pedirTexto' | 'pedirSenha';
+type Tipo = 'avisar' | 'confirmar' | 'escolher' | 'pedirTexto' | 'pedirSenha';
 
 /** Opens a dialog in the page; its result is read later with `resultado`. */
 async function abrir(pagina: Page, tipo: Tipo, texto: string, opcoes: object = {}): Promise<void> {
@@ -123,6 +123,56 @@ describe('diálogos', () => {
     await acao(pagina);
     expect(await resultado(pagina)).toEqual({ valor: esperado });
     await expect(pagina.locator('dialog').count()).resolves.toBe(0);
+  });
+
+  /** Save, discard or stay: the question a guide screen asks before leaving with unsaved work. */
+  const SAIR = {
+    respostas: [
+      { valor: 'descartar', rotulo: 'Descartar' },
+      { valor: 'ficar', rotulo: 'Continuar aqui' },
+      { valor: 'salvar', rotulo: 'Salvar' },
+    ],
+    principal: 'salvar',
+    aoCancelar: 'ficar',
+  };
+
+  it.each<[string, Acao, string]>([
+    ['Enter', teclaEnter, 'salvar'],
+    ['Escape', teclaEscape, 'ficar'],
+    ['toque em Salvar', tocar('Salvar'), 'salvar'],
+    ['toque em Descartar', tocar('Descartar'), 'descartar'],
+    ['toque em Continuar aqui', tocar('Continuar aqui'), 'ficar'],
+  ])('escolha entre três, %s', async (_nome, acao, esperado) => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'escolher', 'Salvar antes de sair?', SAIR);
+    await acao(pagina);
+    expect(await resultado(pagina)).toEqual({ valor: esperado });
+    await expect(pagina.locator('dialog').count()).resolves.toBe(0);
+  });
+
+  it('escolha: o foco no principal, o Tab preso entre os três, e o descarte à parte dos outros', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'escolher', 'Salvar antes de sair?', SAIR);
+    const percurso = [await focado(pagina)];
+    for (let i = 0; i < 3; i++) {
+      await pagina.keyboard.press('Tab');
+      percurso.push(await focado(pagina));
+    }
+    expect(percurso).toEqual([
+      'dialogo-botao dialogo-confirmar',
+      'dialogo-botao dialogo-outro',
+      'dialogo-botao dialogo-cancelar',
+      'dialogo-botao dialogo-confirmar',
+    ]);
+    const caixas = await Promise.all(
+      ['Descartar', 'Continuar aqui', 'Salvar'].map((rotulo) =>
+        pagina.locator(ABERTO).getByRole('button', { name: rotulo, exact: true }).boundingBox(),
+      ),
+    );
+    const [descartar, ficar, salvar] = caixas.map((caixa) => caixa ?? { x: 0, y: 0, width: 0, height: 0 });
+    // On one row, the discard far from the two others: a slip of the finger from "Salvar" cannot reach it.
+    expect(new Set([descartar?.y, ficar?.y, salvar?.y]).size).toBe(1);
+    expect((ficar?.x ?? 0) - ((descartar?.x ?? 0) + (descartar?.width ?? 0))).toBeGreaterThan(48);
   });
 
   it('mostra marcação da mensagem como texto', async () => {
@@ -327,20 +377,23 @@ describe('diálogos', () => {
     await expect(pagina.evaluate(() => Promise.all(window.pendentes))).resolves.toEqual([null, true]);
   });
 
-  it.each<[Tipo]>([['avisar'], ['confirmar'], ['pedirTexto'], ['pedirSenha']])(
-    'botões de %s com pelo menos 48 x 48',
-    async (tipo) => {
-      const pagina = await paginaComDialogos();
-      await abrir(pagina, tipo, 'Pergunta');
-      const botoes = await pagina.locator(`${ABERTO} button`).all();
-      expect(botoes.length).toBeGreaterThan(0);
-      for (const botao of botoes) {
-        const caixa = await botao.boundingBox();
-        expect(caixa?.width).toBeGreaterThanOrEqual(48);
-        expect(caixa?.height).toBeGreaterThanOrEqual(48);
-      }
-    },
-  );
+  it.each<[Tipo, object]>([
+    ['avisar', {}],
+    ['confirmar', {}],
+    ['escolher', SAIR],
+    ['pedirTexto', {}],
+    ['pedirSenha', {}],
+  ])('botões de %s com pelo menos 48 x 48', async (tipo, opcoes) => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, tipo, 'Pergunta', opcoes);
+    const botoes = await pagina.locator(`${ABERTO} button`).all();
+    expect(botoes.length).toBeGreaterThan(0);
+    for (const botao of botoes) {
+      const caixa = await botao.boundingBox();
+      expect(caixa?.width).toBeGreaterThanOrEqual(48);
+      expect(caixa?.height).toBeGreaterThanOrEqual(48);
+    }
+  });
 
   it.each([
     ['escuro', ''],

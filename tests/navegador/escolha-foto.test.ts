@@ -24,7 +24,7 @@ const ARQUIVO = {
 
 async function abrirTela(tela: string, servidor: Servidor = 'servido'): Promise<Page> {
   const pagina = await abrir(tela, [], { servidor, guardado: { locaisFotosOtimizadas: 'true' } });
-  await pagina.locator('.escolha-foto-nome').waitFor();
+  await pagina.locator('.escolha-foto-nome').first().waitFor();
   return pagina;
 }
 

@@ -127,6 +127,15 @@ export async function decidir(pagina: Page, sim: boolean): Promise<string> {
   return texto;
 }
 
+/** Answers the open question by the button of that name and returns the question's title. */
+export async function responderPorBotao(pagina: Page, rotulo: string): Promise<string> {
+  const dialogo = await esteDialogo(pagina);
+  const titulo = (await dialogo.locator('.dialogo-titulo').textContent()) ?? '';
+  await dialogo.getByRole('button', { name: rotulo, exact: true }).click();
+  await dialogo.waitFor({ state: 'detached' });
+  return titulo;
+}
+
 /** Closes the open notice and returns its text. */
 export async function fecharAviso(pagina: Page): Promise<string> {
   const dialogo = await esteDialogo(pagina);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { CHAVE_GUIA, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
-import { WHATSAPP_LINK_INICIO } from '../../info/whatsapp.ts';
+import { WHATSAPP_LINK_INICIO } from '../../core/whatsapp.ts';
 import { oferta } from '../dados/ofertas.ts';
 import { AGENCIA, abrirCartao, abrirExperiencias, catalogoSalvo } from './experiencias-apoio.ts';
 import { abrirTela } from './informacoes-apoio.ts';

@@ -1,4 +1,5 @@
-// The guide's WhatsApp chat link, made from the phone as the guide typed it in the registration.
+// The guide's WhatsApp chat link, made from the phone as the guide typed it in the registration: the contact
+// screen shows it as a code, and the registration tells the guide that it does.
 
 /** WhatsApp's click-to-chat link: the prefix, then the number with its country code, nothing after. */
 export const WHATSAPP_LINK_INICIO = 'https://wa.me/';

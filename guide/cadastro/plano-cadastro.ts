@@ -1,0 +1,130 @@
+// The registration's save as one plan: every section is checked first, and only when all of them can be
+// saved are their keys written, all at once (`gravarTudoOuNada`); otherwise nothing is written and the
+// guide is told why, one sentence per section. No DOM here.
+import { destinosParaGuardar } from '../../core/guia/destinos.ts';
+import type { RegistroGuia } from '../../core/registros.ts';
+import {
+  CHAVE_FOTO_GUIA,
+  CHAVE_GUIA,
+  CHAVE_QR_CONTATO,
+  CHAVE_QR_CONTATO_ATIVO,
+  CHAVE_QR_INGRESSOS,
+  CHAVE_QR_INGRESSOS_ATIVO,
+  type Mudanca,
+  PARKSNET_DESTINOS,
+  VALOR_DESLIGADO,
+  VALOR_LIGADO,
+} from '../../core/store.ts';
+import { MENSAGEM_NENHUM_DESTINO } from './destinos-guia.ts';
+import { MENSAGEM_SEM_NOME } from './mensagens-cadastro.ts';
+import { type Parte, parteDaAgencia, parteDoRecebedor } from './recebedor-guia.ts';
+
+/** A QR image as the guide set it: the picture (empty text: one that could not be read) and its switch. */
+export interface EstadoQr {
+  imagem: string | undefined;
+  ativo: boolean;
+}
+
+export type QualQr = 'contato' | 'ingressos';
+export type QrsDoGuia = Record<QualQr, EstadoQr>;
+
+/** Everything the registration screen holds, as typed. */
+export interface FormularioCadastro {
+  guia: RegistroGuia;
+  agencia: string;
+  pix: { chave: string; nome: string; cidade: string };
+  /** The ticked destinations, in checklist order. */
+  destinos: string[];
+  /** A new photo, shrunk for the store (empty text: it could not be read); undefined when none is chosen. */
+  foto: string | undefined;
+  qr: QrsDoGuia;
+}
+
+/** Where a refusal is, so the screen can take the guide there. */
+export type SecaoRecusada = 'foto' | 'nome' | 'agencia' | 'pix' | 'destinos' | QualQr;
+
+export interface PlanoCadastro {
+  mudancas: Mudanca[];
+  agencia: Parte;
+  recebedor: Parte;
+  /** The destinations as they will be stored. */
+  destinos: string[];
+  /** Why nothing can be saved, in screen order; empty when everything can. */
+  recusas: { secao: SecaoRecusada; motivo: string }[];
+}
+
+export const MOTIVO_FOTO_ILEGIVEL = 'A foto escolhida não pôde ser lida: escolha outra.';
+export const MOTIVO_AGENCIA = 'Confira o código da agência.';
+export const MOTIVO_PIX = 'Confira os dados do Pix.';
+const MOTIVO_QR: Record<QualQr, string> = {
+  contato: 'A imagem do QR de contato não pôde ser lida: escolha outra.',
+  ingressos: 'A imagem do QR de ingressos não pôde ser lida: escolha outra.',
+};
+
+const CHAVES_QR: Record<QualQr, { imagem: string; ativo: string }> = {
+  contato: { imagem: CHAVE_QR_CONTATO, ativo: CHAVE_QR_CONTATO_ATIVO },
+  ingressos: { imagem: CHAVE_QR_INGRESSOS, ativo: CHAVE_QR_INGRESSOS_ATIVO },
+};
+export const QRS: readonly QualQr[] = ['contato', 'ingressos'];
+
+function aparado(guia: RegistroGuia): RegistroGuia {
+  return {
+    nome: guia.nome.trim(),
+    idade: guia.idade.trim(),
+    cidade: guia.cidade.trim(),
+    telefone: guia.telefone.trim(),
+  };
+}
+
+/** The keys a QR image's change writes: none when unchanged; a removed picture takes its switch along. */
+function mudancasDoQr(qual: QualQr, novo: EstadoQr, guardado: EstadoQr): Mudanca[] {
+  const chaves = CHAVES_QR[qual];
+  if (novo.imagem === undefined) {
+    return guardado.imagem === undefined
+      ? []
+      : [
+          { chave: chaves.imagem, valor: null },
+          { chave: chaves.ativo, valor: null },
+        ];
+  }
+  const mudancas: Mudanca[] = [];
+  if (novo.imagem !== guardado.imagem) mudancas.push({ chave: chaves.imagem, valor: novo.imagem });
+  if (novo.ativo !== guardado.ativo || novo.imagem !== guardado.imagem) {
+    mudancas.push({ chave: chaves.ativo, valor: novo.ativo ? VALOR_LIGADO : VALOR_DESLIGADO });
+  }
+  return mudancas;
+}
+
+/** Checks every section of the form against what is stored (`qrGuardados`) and lists what a save writes. */
+export function planejarCadastro(formulario: FormularioCadastro, qrGuardados: QrsDoGuia): PlanoCadastro {
+  const recusas: PlanoCadastro['recusas'] = [];
+  const mudancas: Mudanca[] = [];
+
+  if (formulario.foto === '') recusas.push({ secao: 'foto', motivo: MOTIVO_FOTO_ILEGIVEL });
+  else if (formulario.foto !== undefined) mudancas.push({ chave: CHAVE_FOTO_GUIA, valor: formulario.foto });
+
+  const guia = aparado(formulario.guia);
+  if (guia.nome === '') recusas.push({ secao: 'nome', motivo: MENSAGEM_SEM_NOME });
+  mudancas.push({ chave: CHAVE_GUIA, valor: JSON.stringify(guia) });
+
+  const agencia = parteDaAgencia(formulario.agencia);
+  if (agencia.recusa) recusas.push({ secao: 'agencia', motivo: MOTIVO_AGENCIA });
+  mudancas.push(...agencia.mudancas);
+
+  const destinos = destinosParaGuardar(formulario.destinos);
+  if (formulario.destinos.length === 0) recusas.push({ secao: 'destinos', motivo: MENSAGEM_NENHUM_DESTINO });
+  mudancas.push({ chave: PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
+
+  const { chave, nome, cidade } = formulario.pix;
+  const recebedor = parteDoRecebedor(chave, nome, cidade);
+  if (recebedor.recusa) recusas.push({ secao: 'pix', motivo: MOTIVO_PIX });
+  mudancas.push(...recebedor.mudancas);
+
+  for (const qual of QRS) {
+    const novo = formulario.qr[qual];
+    if (novo.imagem === '') recusas.push({ secao: qual, motivo: MOTIVO_QR[qual] });
+    else mudancas.push(...mudancasDoQr(qual, novo, qrGuardados[qual]));
+  }
+
+  return { mudancas: recusas.length > 0 ? [] : mudancas, agencia, recebedor, destinos, recusas };
+}

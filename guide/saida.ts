@@ -1,0 +1,60 @@
+// "← Voltar" on a guide screen that holds unsaved changes: the guide is asked first (save, discard or
+// stay), so nothing typed is dropped without a word.
+import { escolher } from '../core/dialogos.ts';
+import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+
+export const PERGUNTA_SAIR = 'Há alterações que ainda não foram salvas nesta tela.';
+export const TITULO_SAIR = 'Salvar antes de sair?';
+export const ROTULO_SALVAR_E_SAIR = '💾 Salvar';
+export const ROTULO_DESCARTAR = 'Descartar';
+export const ROTULO_FICAR = 'Continuar aqui';
+
+export type Saida = 'salvar' | 'descartar' | 'ficar';
+
+export function perguntarAoSair(): Promise<Saida> {
+  return escolher<Saida>(PERGUNTA_SAIR, {
+    titulo: TITULO_SAIR,
+    respostas: [
+      { valor: 'descartar', rotulo: ROTULO_DESCARTAR },
+      { valor: 'ficar', rotulo: ROTULO_FICAR },
+      { valor: 'salvar', rotulo: ROTULO_SALVAR_E_SAIR },
+    ],
+    principal: 'salvar',
+    aoCancelar: 'ficar',
+  });
+}
+
+export interface SaidaDaTela {
+  destino: NomeTela;
+  /** Whether the screen holds anything unsaved. */
+  alterado(): boolean;
+  /** The screen's own save; true when everything was stored (the screen shows why not otherwise). */
+  salvar(): Promise<boolean>;
+  /** The guide chose to drop the changes: nothing may be kept of them as the page goes. */
+  descartar(): void;
+}
+
+/** Wires "← Voltar": straight out when nothing is unsaved, else after the guide's answer. */
+export function ligarVoltar(botao: HTMLElement, saida: SaidaDaTela): void {
+  let perguntando = false;
+  const sair = () => {
+    location.href = enderecoDaTela(saida.destino);
+  };
+  botao.addEventListener('click', async () => {
+    if (perguntando) return;
+    if (!saida.alterado()) {
+      sair();
+      return;
+    }
+    perguntando = true;
+    try {
+      const resposta = await perguntarAoSair();
+      if (resposta === 'descartar') {
+        saida.descartar();
+        sair();
+      } else if (resposta === 'salvar' && (await saida.salvar())) sair();
+    } finally {
+      perguntando = false;
+    }
+  });
+}
