@@ -440,8 +440,8 @@ describe('leiaute de tablet das próprias telas', () => {
         return {
           controles: botoes.length,
           posicao: getComputedStyle(voltar).position,
-          topo: caixa.top,
-          esquerda: caixa.left,
+          // It heads the page: over no tile, whatever the scroll.
+          acimaDaGrade: caixa.bottom <= grade.getBoundingClientRect().top,
           largura: caixa.width,
           altura: caixa.height,
           colunas: getComputedStyle(grade).gridTemplateColumns.split(' ').length,
@@ -449,7 +449,7 @@ describe('leiaute de tablet das próprias telas', () => {
           menorAltura: Math.min(...botoes.map((botao) => botao.getBoundingClientRect().height)),
         };
       });
-      expect(medida).toMatchObject({ controles: 8, posicao: 'fixed', topo: 16, esquerda: 25, colunas });
+      expect(medida).toMatchObject({ controles: 8, posicao: 'static', acimaDaGrade: true, colunas });
       expect(medida.largura).toBeGreaterThanOrEqual(100);
       expect(medida.altura).toBeGreaterThanOrEqual(48);
       expect(medida.minimos).toEqual([minimo]);
