@@ -8,10 +8,15 @@ import {
   parksnetAgenciaDoGuia,
   parksnetExtrairAgencia,
   parksnetLinkDaAgencia,
+  registroDaAgencia,
 } from '../../core/guia/agencia.ts';
 import { pixNormalizarChave, type TipoChavePix } from '../../core/pix/chave.ts';
-import { pixMontar } from '../../core/pix/payload.ts';
-import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../../core/pix/recebedor.ts';
+import {
+  pixCarregarConfig,
+  type RecebedorPix,
+  recebedorComoNoBanco,
+  recebedorDigitado,
+} from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
 import { gravarJson, PARKSNET_AGENCIA, PIX_CONFIG, removerChave } from '../../core/store.ts';
 
@@ -30,8 +35,6 @@ export const ROTULO_RECEBEDOR_SALVO = 'Recebedor salvo: ';
 export const ROTULO_RECEBEDOR_RECUSADO = 'Recebedor não salvo: ';
 export const MENSAGEM_MEMORIA_CHEIA = 'a memória do tablet está cheia.';
 const FALHA_GERAL = 'confira os dados e tente de novo.';
-/** The trial payload's amount: a valid receiver makes a valid payload for any amount. */
-const CENTAVOS_DE_TESTE = 100;
 
 const NAO_DIGITO = /\D/g;
 
@@ -96,16 +99,13 @@ export function salvarAgencia(digitado: string): Status {
   } catch (falha) {
     return erro(`${ROTULO_AGENCIA_RECUSADA}${mensagemDoErro(falha, FALHA_GERAL)}`);
   }
-  if (!gravarJson(PARKSNET_AGENCIA, { codigo, link: parksnetLinkDaAgencia(codigo) })) {
+  if (!gravarJson(PARKSNET_AGENCIA, registroDaAgencia(codigo))) {
     return erro(`${ROTULO_AGENCIA_RECUSADA}${MENSAGEM_MEMORIA_CHEIA}`);
   }
   return normal(`${ROTULO_AGENCIA_SALVA}${codigo}`);
 }
 
-/**
- * Saves the receiver: a blank key removes it; otherwise the normalised key with the trimmed name and city,
- * only once a trial payload accepts them, so the payment screen can always make its code.
- */
+/** Saves the receiver: a blank key removes it; otherwise the receiver as `recebedorDigitado` makes it. */
 export function salvarRecebedor(chaveDigitada: string, nome: string, cidade: string): Status {
   if (chaveDigitada.trim() === '') {
     removerChave(PIX_CONFIG);
@@ -113,8 +113,7 @@ export function salvarRecebedor(chaveDigitada: string, nome: string, cidade: str
   }
   let recebedor: RecebedorPix;
   try {
-    recebedor = { chave: pixNormalizarChave(chaveDigitada).chave, nome: nome.trim(), cidade: cidade.trim() };
-    pixMontar({ ...recebedor, valorCentavos: CENTAVOS_DE_TESTE });
+    recebedor = recebedorDigitado(chaveDigitada, nome, cidade);
   } catch (falha) {
     return erro(`${ROTULO_RECEBEDOR_RECUSADO}${mensagemDoErro(falha, FALHA_GERAL)}`);
   }

@@ -1,6 +1,7 @@
 // The registration screen's "Agência Parksnet" and "Pix com valor" sections: fields checked as they are
 // typed, and saved by the screen's main save.
 import { elemento } from '../../core/pagina.ts';
+import { RECEBEDOR_CIDADE_MAXIMO, RECEBEDOR_NOME_MAXIMO } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
 import { mostrarStatus } from './linha-status.ts';
 import {
@@ -35,6 +36,8 @@ export function iniciarPixAgencia(guia: RegistroGuia | undefined): () => void {
 
   const conferirCampoChave = () => mostrar(statusPix, conferirChave(chave.value));
 
+  nome.maxLength = RECEBEDOR_NOME_MAXIMO;
+  cidade.maxLength = RECEBEDOR_CIDADE_MAXIMO;
   const iniciais = camposIniciais(guia);
   agencia.value = iniciais.agencia;
   chave.value = iniciais.chave;
