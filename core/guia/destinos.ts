@@ -84,10 +84,14 @@ export function destinosDisponiveis(): string[] {
 export function definirDestinosSelecionados(lista: unknown): string[] | undefined {
   const limpa = listaDeDestinos(lista);
   const escolhidos = limpa.length > 0 ? limpa : [DESTINO_PRINCIPAL];
-  const json = JSON.stringify(escolhidos);
-  if (!gravarTexto(PARKSNET_DESTINOS, json)) return undefined;
-  chamarHost('ParksnetSync', 'setSelectedDestinations', json);
+  if (!gravarTexto(PARKSNET_DESTINOS, JSON.stringify(escolhidos))) return undefined;
+  entregarDestinosAoServico(escolhidos);
   return escolhidos;
+}
+
+/** Hands the service a stored selection, so it downloads those destinations. */
+export function entregarDestinosAoServico(escolhidos: readonly string[]): void {
+  chamarHost('ParksnetSync', 'setSelectedDestinations', JSON.stringify(escolhidos));
 }
 
 /** Where a catalog item belongs: its own slug, else the one in its link's "/destino/<slug>/", else the main one. */

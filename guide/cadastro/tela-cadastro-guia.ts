@@ -2,7 +2,7 @@ import '../../shell/casca.ts';
 import './cadastro-guia.css';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { elemento } from '../../core/pagina.ts';
-import { lerGuia, type RegistroGuia } from '../../core/registros.ts';
+import { lerGuia, type RegistroGuia, registroGuiaDigitado } from '../../core/registros.ts';
 import { CHAVE_GUIA, gravarJson } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import {
@@ -47,10 +47,10 @@ function carregarDadosGuia(guia: RegistroGuia | undefined): void {
 
 function lerCampos(): RegistroGuia {
   return {
-    nome: campo(CAMPOS.nome).value.trim(),
-    idade: campo(CAMPOS.idade).value.trim(),
-    cidade: campo(CAMPOS.cidade).value.trim(),
-    telefone: campo(CAMPOS.telefone).value.trim(),
+    nome: campo(CAMPOS.nome).value,
+    idade: campo(CAMPOS.idade).value,
+    cidade: campo(CAMPOS.cidade).value,
+    telefone: campo(CAMPOS.telefone).value,
   };
 }
 
@@ -67,8 +67,8 @@ function iniciarTela(): void {
   async function salvarCadastroGuia(): Promise<void> {
     salvarPixAgenciaGuia();
     salvarDestinosGuia();
-    const registro = lerCampos();
-    if (registro.nome === '') {
+    const registro = registroGuiaDigitado(lerCampos());
+    if (registro === undefined) {
       mostrarMensagem(MENSAGEM_SEM_NOME);
       return;
     }
