@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { espacoLivre, gravarTudoOuNada } from './gravacao-tudo-ou-nada.ts';
+import { type Armazem, lerTexto, usarArmazem } from './store.ts';
+
+/** A store that holds at most `cota` characters of keys and texts, and says it is full as Chromium does. */
+function armazemComCota(cota: number): Armazem & { dados: Map<string, string> } {
+  const dados = new Map<string, string>();
+  const usado = () => [...dados].reduce((soma, [chave, texto]) => soma + chave.length + texto.length, 0);
+  return {
+    dados,
+    getItem: (chave) => dados.get(chave) ?? null,
+    setItem(chave, texto) {
+      const anterior = dados.get(chave);
+      const depois =
+        usado() - (anterior === undefined ? 0 : chave.length + anterior.length) + chave.length + texto.length;
+      if (depois > cota) throw new DOMException('exceeded the quota', 'QuotaExceededError');
+      dados.set(chave, texto);
+    },
+    removeItem: (chave) => void dados.delete(chave),
+  };
+}
+
+let armazem: ReturnType<typeof armazemComCota>;
+beforeEach(() => {
+  armazem = armazemComCota(1000);
+  usarArmazem(armazem);
+});
+
+function conteudo(): Record<string, string> {
+  return Object.fromEntries(armazem.dados);
+}
+
+describe('espacoLivre', () => {
+  it.each([0, 1, 37, 600])('measures the room left with %i characters stored', (ocupado) => {
+    if (ocupado > 0) armazem.setItem('k', 'x'.repeat(ocupado - 1));
+    expect(espacoLivre(5000)).toBe(1000 - ocupado);
+    expect(conteudo()).toEqual(ocupado > 0 ? { k: 'x'.repeat(ocupado - 1) } : {});
+  });
+
+  it('stops at the limit it is given', () => {
+    expect(espacoLivre(120)).toBe(120);
+  });
+});
+
+describe('gravarTudoOuNada', () => {
+  it('writes and removes every key when they fit', () => {
+    armazem.setItem('a', 'velho');
+    armazem.setItem('b', 'sai');
+    armazem.setItem('outra', 'fica');
+    const resultado = gravarTudoOuNada(
+      new Map([
+        ['a', 'novo'],
+        ['b', null],
+        ['c', 'chega'],
+      ]),
+    );
+    expect(resultado).toEqual({ gravado: true });
+    expect(conteudo()).toEqual({ a: 'novo', c: 'chega', outra: 'fica' });
+  });
+
+  it('takes a set that fits only once the old texts are gone, whatever the order', () => {
+    armazem.setItem('a', 'x'.repeat(500));
+    armazem.setItem('b', 'y'.repeat(400));
+    // The new "a" alone would not fit beside the old "b".
+    const resultado = gravarTudoOuNada(
+      new Map([
+        ['a', 'z'.repeat(700)],
+        ['b', 'w'.repeat(200)],
+      ]),
+    );
+    expect(resultado).toEqual({ gravado: true });
+    expect(lerTexto('a')).toBe('z'.repeat(700));
+    expect(lerTexto('b')).toBe('w'.repeat(200));
+  });
+
+  it('changes nothing when the set is too big, and tells how much room was missing', () => {
+    armazem.setItem('outra', 'o'.repeat(95)); // 100 characters that stay
+    armazem.setItem('a', 'velho');
+    armazem.setItem('b', 'antigo');
+    const antes = conteudo();
+    const resultado = gravarTudoOuNada(
+      new Map([
+        ['a', 'x'.repeat(499)], // 500
+        ['b', null],
+        ['c', 'y'.repeat(449)], // 450: 50 beyond the 900 left
+      ]),
+    );
+    expect(resultado).toEqual({ gravado: false, cheio: true, faltam: 50 });
+    expect(conteudo()).toEqual(antes);
+  });
+
+  it('gives every old text back when the store refuses for another reason', () => {
+    armazem.setItem('a', 'velho');
+    const setItem = armazem.setItem.bind(armazem);
+    armazem.setItem = (chave, texto) => {
+      if (chave === 'c') throw new DOMException('The operation is insecure.', 'SecurityError');
+      setItem(chave, texto);
+    };
+    const resultado = gravarTudoOuNada(
+      new Map([
+        ['a', 'novo'],
+        ['c', 'recusado'],
+      ]),
+    );
+    expect(resultado).toEqual({ gravado: false, cheio: false });
+    expect(conteudo()).toEqual({ a: 'velho' });
+  });
+});
