@@ -13,6 +13,7 @@ export const CHAVE_NOME_APLICATIVO = 'nomeAplicativo';
 export const CHAVE_VALOR_TRANSFER = 'valorTransfer';
 export const CHAVE_SENHA_GUIA = 'senhaGuia';
 export const CHAVE_SENHA_DEFINIDA = 'senhaGuiaDefinida';
+export const CHAVE_CODIGO_RECUPERACAO = 'codigoRecuperacaoGuia';
 export const CHAVE_TEMPO_IDLE = 'tempoIdleApresentacao';
 export const CHAVE_TEMA = 'temaApp';
 export const CHAVE_OTIMIZACAO = 'locaisFotosOtimizadas';
