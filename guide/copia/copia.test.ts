@@ -2,13 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
 import {
   CODIGO_DO_EXEMPLO,
+  configuracaoDeExemplo,
   HASH_DO_EXEMPLO,
   PROPRIO_DO_TABLET,
   setupDeExemplo,
+  somaSha256,
 } from '../../tests/dados/configuracao.ts';
 import { local } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao, MENSAGEM_CARREGADA } from './aplicacao.ts';
 import { FIM_NAO_COPIAVEL, INICIO_NAO_COPIAVEL, MENSAGEM_SENHA_EM_TEXTO, montarCopia } from './copia.ts';
+import { AVISO_DO_ARQUIVO } from './formato.ts';
 import { lerArquivoDeConfiguracao } from './leitura.ts';
 
 const AGORA = new Date('2026-03-14T15:00:00Z');
@@ -50,24 +53,17 @@ describe('copying a setup and loading it on another tablet', () => {
     tablet({ ...setup, ...PROPRIO_DO_TABLET });
     const { nome, texto } = await copiar();
     expect(nome).toBe('totem-marina-souza-2026-03-14.json');
-    expect(membrosDoArquivo(texto)).toEqual([
-      'guia',
-      'fotoGuia',
-      'qrContato',
-      'qrContatoAtivo',
-      'qrIngressos',
-      'qrIngressosAtivo',
-      'recebedorPix',
-      'agencia',
-      'destinos',
-      'nomeAplicativo',
-      'valorTransfer',
-      'tempoIdle',
-      'tema',
-      'locais',
-      'senhaGuia',
-      'codigoRecuperacao',
-    ]);
+    const arquivo = JSON.parse(texto);
+    expect(arquivo).toEqual({
+      formato: 'totem-configuracao',
+      versao: 1,
+      criadoEm: '2026-03-14T15:00:00.000Z',
+      aviso: AVISO_DO_ARQUIVO,
+      conferencia: somaSha256(configuracaoDeExemplo()),
+      configuracao: configuracaoDeExemplo(),
+    });
+    // Written in this order, so a reader of the file finds the guide first and the password last.
+    expect(Object.keys(arquivo.configuracao)).toEqual(Object.keys(configuracaoDeExemplo()));
 
     const outroProprio = { tentativasSenhaGuia: '{"erros":4}', totemHostCatalogo: '{"items":[1]}' };
     tablet(outroProprio);

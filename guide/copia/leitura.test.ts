@@ -1,12 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
-import { gravarTexto, usarArmazem } from '../../core/store.ts';
-import { arquivoDe, setupDeExemplo } from '../../tests/dados/configuracao.ts';
+import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
 import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
 import { MENSAGEM_VALOR_INVALIDO } from '../menu/ajustes-configuracao.ts';
-import { montarCopia } from './copia.ts';
 import {
   INICIO_GRANDE,
   INICIO_RECUSADO,
@@ -30,23 +28,13 @@ import {
 
 const NADA = ' Nada foi alterado neste tablet.';
 
-/** The setup a tablet set up in full writes, as a plain record to change for each case. */
+/** The setup of a tablet set up in full, as a plain record to change for each case. */
 type Setup = Record<string, unknown> & {
   locais: Record<string, unknown>[];
   recebedorPix: Record<string, unknown>;
 };
-let texto = '';
-let setup: () => Setup;
-
-beforeAll(async () => {
-  usarArmazem();
-  for (const [chave, valor] of Object.entries(setupDeExemplo())) gravarTexto(chave, valor);
-  const copia = await montarCopia(new Date('2026-03-14T15:00:00Z'));
-  if (!('texto' in copia)) throw new Error(copia.mensagem);
-  texto = copia.texto;
-  const configuracao = JSON.stringify(JSON.parse(texto).configuracao);
-  setup = () => JSON.parse(configuracao) as Setup;
-});
+const setup = () => configuracaoDeExemplo() as Setup;
+const texto = arquivoDe(setup());
 
 function mensagemDaChave(chave: string): string {
   try {
@@ -58,10 +46,9 @@ function mensagemDaChave(chave: string): string {
 }
 
 describe('lerArquivoDeConfiguracao', () => {
-  it('reads the file a copy wrote, and a hand-made one whose sum Node took', async () => {
+  it('reads a file whose sum Node took', async () => {
     const lido = await lerArquivoDeConfiguracao(texto);
     expect(lido).toEqual({ configuracao: setup() });
-    await expect(lerArquivoDeConfiguracao(arquivoDe(setup()))).resolves.toEqual(lido);
     // Blanks and line breaks of a file opened and saved by an editor change nothing.
     await expect(lerArquivoDeConfiguracao(JSON.stringify(JSON.parse(texto), null, 2))).resolves.toEqual(lido);
   });

@@ -43,6 +43,28 @@ export function setupDeExemplo(): Record<string, string> {
   };
 }
 
+/** The setup file's setup for `setupDeExemplo`, written out by hand: the format a copy must write. */
+export function configuracaoDeExemplo(): Record<string, unknown> {
+  return {
+    guia: { nome: 'Marina Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 99999-0000' },
+    fotoGuia: FOTO,
+    qrContato: FOTO,
+    qrContatoAtivo: false,
+    qrIngressos: FOTO,
+    qrIngressosAtivo: true,
+    recebedorPix: { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' },
+    agencia: '5373',
+    destinos: ['serra-gaucha', 'foz-do-iguacu'],
+    nomeAplicativo: 'Totem da Marina',
+    valorTransfer: '250.50',
+    tempoIdle: 300,
+    tema: 'aurora',
+    locais: locaisDeCadaTipo(FOTO),
+    senhaGuia: HASH_DO_EXEMPLO,
+    codigoRecuperacao: CODIGO_DO_EXEMPLO,
+  };
+}
+
 /** What a tablet keeps that is its own and never travels: marks, wrong guesses, the host's catalog. */
 export const PROPRIO_DO_TABLET: Readonly<Record<string, string>> = {
   locaisFotosOtimizadas: 'true',
