@@ -1,24 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { armazemComCota } from '../tests/dados/armazem.ts';
 import { espacoLivre, gravarTudoOuNada } from './gravacao-tudo-ou-nada.ts';
-import { type Armazem, lerTexto, usarArmazem } from './store.ts';
-
-/** A store that holds at most `cota` characters of keys and texts, and says it is full as Chromium does. */
-function armazemComCota(cota: number): Armazem & { dados: Map<string, string> } {
-  const dados = new Map<string, string>();
-  const usado = () => [...dados].reduce((soma, [chave, texto]) => soma + chave.length + texto.length, 0);
-  return {
-    dados,
-    getItem: (chave) => dados.get(chave) ?? null,
-    setItem(chave, texto) {
-      const anterior = dados.get(chave);
-      const depois =
-        usado() - (anterior === undefined ? 0 : chave.length + anterior.length) + chave.length + texto.length;
-      if (depois > cota) throw new DOMException('exceeded the quota', 'QuotaExceededError');
-      dados.set(chave, texto);
-    },
-    removeItem: (chave) => void dados.delete(chave),
-  };
-}
+import { lerTexto, usarArmazem } from './store.ts';
 
 let armazem: ReturnType<typeof armazemComCota>;
 beforeEach(() => {

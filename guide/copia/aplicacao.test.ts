@@ -1,29 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../../core/bridge.ts';
-import { type Armazem, lerTexto, usarArmazem } from '../../core/store.ts';
+import { lerTexto, usarArmazem } from '../../core/store.ts';
+import { armazemComCota } from '../../tests/dados/armazem.ts';
 import { HASH_DO_EXEMPLO, setupDeExemplo } from '../../tests/dados/configuracao.ts';
+import { fotoDeTamanho, passeiosComFoto } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao, FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from './aplicacao.ts';
 import type { Configuracao } from './regras.ts';
-
-/** A store of `cota` characters of keys and texts that says it is full as Chromium does. */
-function armazemComCota(cota: number): Armazem & { dados: Map<string, string> } {
-  const dados = new Map<string, string>();
-  const custo = (chave: string, texto: string | undefined) =>
-    texto === undefined ? 0 : chave.length + texto.length;
-  return {
-    dados,
-    getItem: (chave) => dados.get(chave) ?? null,
-    setItem(chave, texto) {
-      let usado = 0;
-      for (const [c, t] of dados) usado += custo(c, t);
-      if (usado - custo(chave, dados.get(chave)) + custo(chave, texto) > cota) {
-        throw new DOMException('exceeded the quota', 'QuotaExceededError');
-      }
-      dados.set(chave, texto);
-    },
-    removeItem: (chave) => void dados.delete(chave),
-  };
-}
 
 const global = globalThis as { ParksnetSync?: ParksnetSync };
 let chamadas: string[];
@@ -50,17 +32,7 @@ describe('aplicarConfiguracao', () => {
     for (const [chave, texto] of Object.entries(setupDeExemplo())) armazem.setItem(chave, texto);
     armazem.setItem('totemHostCatalogo', 'c'.repeat(500_000));
     const antes = new Map(armazem.dados);
-    const foto = `data:image/webp;base64,${'A'.repeat(99_968)}`; // 100 000 characters
-    const locais = Array.from({ length: 6 }, (_, i) => ({
-      categoria: 'Passeio',
-      nome: `Passeio ${i + 1}`,
-      cidade: '',
-      descricao: '',
-      imagem: foto,
-      transporte: '',
-      ingresso: '',
-      tempo: '',
-    }));
+    const locais = passeiosComFoto(6, fotoDeTamanho(100_000));
 
     // About 600 000 characters of places beside the catalog's 500 000, in a store of a million: some 100 KB
     // short, however the old setup's room is counted.

@@ -13,6 +13,7 @@ import { MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../guide/copia/regras.ts';
 import { FIM_DO_RESUMO } from '../../guide/copia/resumo.ts';
 import { INICIO_COPIADA_DOWNLOAD, MENSAGEM_NAO_SALVO, NOTA_CHAVE } from '../../guide/copia/saida.ts';
 import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
+import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
 import { FOTO } from '../dados/locais-das-listas.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
 import {
@@ -311,18 +312,7 @@ function comFotoDoLocal(imagem: string) {
 
 /** Places with photos that, together, need more than the 5 million characters a browser's store holds. */
 function grandeDemais() {
-  const foto = `data:image/webp;base64,${'A'.repeat(99_976)}`;
-  const locais = Array.from({ length: 60 }, (_, i) => ({
-    categoria: 'Passeio',
-    nome: `Passeio ${i + 1}`,
-    cidade: 'Gramado',
-    descricao: '',
-    imagem: foto,
-    transporte: '',
-    ingresso: '',
-    tempo: '',
-  }));
-  return { ...configuracaoDeExemplo(), locais };
+  return { ...configuracaoDeExemplo(), locais: passeiosComFoto(60, fotoDeTamanho(100_000)) };
 }
 
 const NADA = ' Nada foi alterado neste tablet.';
