@@ -52,7 +52,7 @@ function bandeira(valor: boolean | undefined): string | null {
 }
 
 /** Every setup key of the store with the text it is to hold, or null where the setup has none. */
-export function alteracoesDa(configuracao: Configuracao): Alteracoes {
+function alteracoesDa(configuracao: Configuracao): Alteracoes {
   const { agencia } = configuracao;
   return new Map<string, string | null>([
     [CHAVE_GUIA, json(configuracao.guia)],

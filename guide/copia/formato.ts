@@ -8,8 +8,8 @@ export const FORMATO_CONFIGURACAO = 'totem-configuracao';
 /** Raised whenever a version of the app writes something an earlier one could not read right. */
 export const VERSAO_CONFIGURACAO = 1;
 export const TIPO_ARQUIVO = 'application/json';
-export const PREFIXO_NOME = 'totem-';
-export const EXTENSAO = '.json';
+const PREFIXO_NOME = 'totem-';
+const EXTENSAO = '.json';
 /** A name part longer than this is cut: file choosers show little of a long name. */
 const TAMANHO_MAXIMO_DO_NOME = 40;
 /** For whoever opens the file: what it is and how to keep it. */
@@ -17,7 +17,7 @@ export const AVISO_DO_ARQUIVO =
   'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
   'Leva a senha do guia e o código de recuperação em forma cifrada: guarde este arquivo como uma chave.';
 /** The sum is written as this prefix and 64 hexadecimal digits. */
-export const PREFIXO_CONFERENCIA = 'sha256:';
+const PREFIXO_CONFERENCIA = 'sha256:';
 
 /** The envelope, as written: `configuracao` is the setup the sum is taken over. */
 export interface ArquivoConfiguracao {

@@ -14,18 +14,18 @@ import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
 import { localDoFormulario } from '../locais/cadastro-locais.ts';
 import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../menu/ajustes-configuracao.ts';
 
-export const ROTULO_GUIA = 'Cadastro do guia';
-export const ROTULO_FOTO_GUIA = 'Foto do guia';
-export const ROTULO_QR_CONTATO = 'QR Code de contato';
-export const ROTULO_QR_INGRESSOS = 'QR Code de ingressos';
-export const ROTULO_RECEBEDOR = 'Recebedor Pix';
-export const ROTULO_AGENCIA = 'Agência Parksnet';
-export const ROTULO_DESTINOS = 'Destinos';
-export const ROTULO_TRANSFER = 'Valor do transfer';
-export const ROTULO_TEMPO = 'Tempo da apresentação';
-export const ROTULO_TEMA = 'Tema';
-export const ROTULO_SENHA = 'Senha do guia';
-export const ROTULO_CODIGO = 'Código de recuperação';
+const ROTULO_GUIA = 'Cadastro do guia';
+const ROTULO_FOTO_GUIA = 'Foto do guia';
+const ROTULO_QR_CONTATO = 'QR Code de contato';
+const ROTULO_QR_INGRESSOS = 'QR Code de ingressos';
+const ROTULO_RECEBEDOR = 'Recebedor Pix';
+const ROTULO_AGENCIA = 'Agência Parksnet';
+const ROTULO_DESTINOS = 'Destinos';
+const ROTULO_TRANSFER = 'Valor do transfer';
+const ROTULO_TEMPO = 'Tempo da apresentação';
+const ROTULO_TEMA = 'Tema';
+const ROTULO_SENHA = 'Senha do guia';
+const ROTULO_CODIGO = 'Código de recuperação';
 const ROTULO_LOCAL = 'Local';
 
 export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
@@ -34,9 +34,8 @@ export const MENSAGEM_DESTINOS_INVALIDOS = 'a lista precisa ter destinos válido
 export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
 export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
 export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
-export const MENSAGEM_CATEGORIA_DESCONHECIDA =
-  'o tipo de conteúdo não é Passeio, Restaurante, Chocolateira, Loja ou Ingresso.';
-export const MENSAGEM_LOCAL_SEM_NOME = 'falta o nome do local.';
+export const MENSAGEM_CATEGORIA_DESCONHECIDA = `o tipo de conteúdo precisa ser um destes: ${CATEGORIAS_LOCAL.join(', ')}.`;
+const MENSAGEM_LOCAL_SEM_NOME = 'falta o nome do local.';
 /** A failure of a rule that carries no message of its own. */
 const MENSAGEM_VALOR_RECUSADO = 'valor recusado.';
 
@@ -162,7 +161,7 @@ const TEMPO = v.pipe(
  * The setup. Every member but the password may be absent: absent means the tablet it came from had none,
  * so the tablet that loads it keeps none either. Members are in the order the file writes them.
  */
-export const CONFIGURACAO = v.strictObject({
+const CONFIGURACAO = v.strictObject({
   guia: v.optional(GUIA),
   fotoGuia: v.optional(imagemDoTablet(ROTULO_FOTO_GUIA)),
   qrContato: v.optional(imagemDoTablet(ROTULO_QR_CONTATO)),

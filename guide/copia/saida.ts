@@ -41,7 +41,7 @@ export function entregarArquivo(nome: string, texto: string): Saida {
 
 export const NOTA_CHAVE =
   'O arquivo leva a senha do guia e o código de recuperação em forma cifrada: guarde-o como uma chave.';
-export const INICIO_COPIADA_HOST = 'Configuração copiada para ';
+const INICIO_COPIADA_HOST = 'Configuração copiada para ';
 export const INICIO_COPIADA_DOWNLOAD = 'Configuração copiada: o arquivo ';
 const FIM_COPIADA_DOWNLOAD = ' foi baixado.';
 export const MENSAGEM_NAO_SALVO =

@@ -15,9 +15,9 @@ import {
 import { resumoDaConfiguracao } from './resumo.ts';
 import { entregarArquivo, mensagemDaSaida } from './saida.ts';
 
-export const TITULO_CARREGAR = 'Carregar configuração';
-export const ROTULO_CARREGAR = 'Carregar';
-export const MENSAGEM_ILEGIVEL = 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.';
+const TITULO_CARREGAR = 'Carregar configuração';
+const ROTULO_CARREGAR = 'Carregar';
+const MENSAGEM_ILEGIVEL = 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.';
 
 async function copiar(): Promise<void> {
   const copia = await montarCopia(new Date());
