@@ -292,6 +292,24 @@ describe('copying a setup to another tablet', () => {
     expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
   });
 
+  it('the built kiosk copies to a download and loads it on another tablet', async () => {
+    const primeiro = await tablet({ guardado: setupDeExemplo() });
+    const pagina = await abrirTela(primeiro, 'configuracao.html', 'producao');
+    const [baixado] = await Promise.all([
+      pagina.waitForEvent('download'),
+      pagina.locator('#botaoCopiarConfiguracao').click(),
+    ]);
+    await fecharAviso(pagina);
+
+    const segundo = await tablet();
+    await abrirTela(segundo, 'configuracao.html', 'producao');
+    await carregarArquivo(segundo.pagina, await baixado.path());
+    await decidir(segundo.pagina, true);
+    expect(await fecharAviso(segundo.pagina)).toBe(MENSAGEM_CARREGADA);
+    await segundo.pagina.waitForLoadState();
+    expect(await setupGuardado(segundo.pagina)).toEqual(setupDeExemplo());
+  });
+
   it('a host that could not write the file: the guide is told, and nothing is downloaded instead', async () => {
     const aba = await tablet({ guardado: setupDeExemplo(), roteiro: { idle: false, falharArquivo: true } });
     await abrirTela(aba, 'configuracao.html');
