@@ -51,6 +51,20 @@ export interface Android {
   tabletTravado?(): boolean;
   alternarTravaTablet?(): boolean;
   versaoApp?(): string;
+  /**
+   * Writes `conteudo` (text, UTF-8) as a new file named `nome`, of media type `tipo`, in the tablet's shared
+   * downloads folder, where the tablet's file chooser finds it; an existing file is never overwritten (the
+   * host picks a free name). Answers, once the file is written, JSON text of a `RespostaArquivo`.
+   */
+  salvarArquivo?(nome: string, tipo: string, conteudo: string): string;
+}
+
+/** Answer of `Android.salvarArquivo`. */
+export interface RespostaArquivo {
+  /** True once the whole file is written; anything else, or an unreadable answer, means it is not. */
+  salvo?: boolean;
+  /** Where the file is, as the guide will look for it ("Download/totem-joana-2026-03-14.json"). */
+  local?: string;
 }
 
 export interface SpeechReader {

@@ -8,6 +8,7 @@ import {
   formatarHora,
   formatarInteiro,
   formatarReais,
+  formatarTamanho,
   instanteDe,
 } from './formatacao.ts';
 
@@ -173,5 +174,21 @@ describe('formatarEspera', () => {
     [900_000, '15 minutos'],
   ])('%i ms → %j', (ms, texto) => {
     expect(formatarEspera(ms)).toBe(texto);
+  });
+});
+
+describe('formatarTamanho', () => {
+  it.each([
+    [0, '1 KB'],
+    [1, '1 KB'],
+    [1000, '1 KB'],
+    [1001, '2 KB'],
+    [420_000, '420 KB'],
+    [999_999, '1000 KB'],
+    [1_000_000, '1,0 MB'],
+    [1_000_001, '1,1 MB'],
+    [13_100_000, '13,1 MB'],
+  ])('%d → %s, never less than it is', (unidades, texto) => {
+    expect(formatarTamanho(unidades)).toBe(texto);
   });
 });

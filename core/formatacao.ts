@@ -143,3 +143,12 @@ export function formatarEspera(ms: number): string {
   if (segundos > 0) partes.push(segundos === 1 ? '1 segundo' : `${segundos} segundos`);
   return partes.join(' e ');
 }
+
+/**
+ * An amount of bytes (or of stored characters, which setup texts spend one per byte) as the guide reads it,
+ * rounded up so a shortfall is never told smaller than it is: "420 KB", "1,3 MB". Decimal units.
+ */
+export function formatarTamanho(unidades: number): string {
+  if (unidades < 1_000_000) return `${Math.max(1, Math.ceil(unidades / 1000))} KB`;
+  return `${(Math.ceil(unidades / 100_000) / 10).toFixed(1).replace('.', ',')} MB`;
+}

@@ -11,6 +11,7 @@ import {
   lerQrIngressosAtivo,
   lerTempoIdle,
   lerValorTransfer,
+  registroGuiaDigitado,
 } from './registros.ts';
 import {
   CHAVE_FOTO_GUIA,
@@ -139,6 +140,18 @@ describe('lerGuia', () => {
 
   it('gives no guide when nothing is stored', () => {
     expect(lerGuia()).toBeUndefined();
+  });
+});
+
+describe('registroGuiaDigitado', () => {
+  it('trims every member as the registration stores them', () => {
+    expect(
+      registroGuiaDigitado({ nome: '  Ana Souza ', idade: ' 34', cidade: 'Gramado\n', telefone: ' (54) 9 ' }),
+    ).toEqual({ nome: 'Ana Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 9' });
+  });
+
+  it.each(['', '   ', '\t\n'])('gives no record for the name %j', (nome) => {
+    expect(registroGuiaDigitado({ nome, idade: '34', cidade: 'Gramado', telefone: '' })).toBeUndefined();
   });
 });
 

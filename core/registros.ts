@@ -72,11 +72,16 @@ export function lerValorTransfer(): number {
   return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? VALOR_TRANSFER_PADRAO : valor;
 }
 
-/** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
-export function lerTempoIdle(): number {
+/** The stored idle seconds, whole (fractions dropped), or undefined when nothing readable is stored. */
+export function lerTempoIdleGuardado(): number | undefined {
   const texto = textoPreenchido(CHAVE_TEMPO_IDLE);
   const segundos = texto === undefined ? undefined : numeroDecimal(texto.trim());
-  return segundos === undefined ? TEMPO_IDLE_PADRAO : Math.floor(segundos);
+  return segundos === undefined ? undefined : Math.floor(segundos);
+}
+
+/** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
+export function lerTempoIdle(): number {
+  return lerTempoIdleGuardado() ?? TEMPO_IDLE_PADRAO;
 }
 
 function comoTexto(valor: unknown): string {
@@ -107,6 +112,17 @@ export function lerGuia(): RegistroGuia | undefined {
     cidade: comoTexto(registro.cidade),
     telefone: comoTexto(registro.telefone),
   });
+}
+
+/** The record as the registration stores it: every member trimmed; undefined when the name is empty. */
+export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia | undefined {
+  const registro = guiaNosLimites({
+    nome: campos.nome.trim(),
+    idade: campos.idade.trim(),
+    cidade: campos.cidade.trim(),
+    telefone: campos.telefone.trim(),
+  });
+  return registro.nome === '' ? undefined : registro;
 }
 
 /** The stored text of a key when it is an image data URL; anything else counts as no image. */

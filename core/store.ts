@@ -119,23 +119,47 @@ export interface Mudanca {
   valor: string | null;
 }
 
+/** How much a change makes a key grow, in the characters the store counts. */
+function crescimento({ chave, valor }: Mudanca): number {
+  return (valor?.length ?? 0) - (lerTexto(chave)?.length ?? 0);
+}
+
 /**
- * Writes every change or none: when the store refuses one, every key is put back as it was and the refusal
- * is returned. The keys are first removed, then given their old texts, so the old texts always fit again.
+ * Writes every change or none. The ones that free room go first and the ones that grow last, so the set
+ * needs no more room at any moment than it takes in the end. When the store refuses one, the keys already
+ * changed get their old texts back, latest first (each one then shrinks back before an earlier one needs
+ * its room again), and the refusal is returned. A key the change never reached is never touched, so a
+ * store that refuses every write (a private window, say) loses nothing.
  */
 export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao | undefined {
-  const antes = mudancas.map(({ chave }) => ({ chave, valor: lerTexto(chave) }));
+  const feitas: Mudanca[] = [];
+  const emOrdem = mudancas
+    .map((mudanca) => ({ mudanca, cresce: crescimento(mudanca) }))
+    .sort((a, b) => a.cresce - b.cresce)
+    .map(({ mudanca }) => mudanca);
   try {
-    for (const { chave, valor } of mudancas) {
+    for (const { chave, valor } of emOrdem) {
+      const antigo = lerTexto(chave);
       if (valor === null) armazem.removeItem(chave);
       else armazem.setItem(chave, valor);
+      feitas.push({ chave, valor: antigo });
     }
     return undefined;
   } catch (erro) {
-    for (const { chave } of antes) removerChave(chave);
-    for (const { chave, valor } of antes) if (valor !== null) gravarTexto(chave, valor);
+    for (const { chave, valor } of feitas.reverse()) restaurar(chave, valor);
     return { erro };
   }
+}
+
+/** Gives a key its old text back; the new text may hold the room the old one needs, so it goes first. */
+function restaurar(chave: string, antigo: string | null): void {
+  if (antigo === null) {
+    removerChave(chave);
+    return;
+  }
+  if (gravarTexto(chave, antigo)) return;
+  removerChave(chave);
+  gravarTexto(chave, antigo);
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,

@@ -1,5 +1,6 @@
 // Stand-in for the app's own operations: the tablet lock (kept for the browser session, as a lock outlives
-// a screen) and the app version.
+// a screen), the app version and the file saving, which writes nothing: a test reads the file from the
+// recorded call.
 import type { Android } from '../core/bridge.ts';
 import { gravarSessao, lerSessao } from '../core/sessao.ts';
 import { versaoInstalada } from './atualizador.ts';
@@ -10,6 +11,8 @@ const TRAVADO = 'true';
 const DESTRAVADO = 'false';
 /** Marks the version as the stand-in's, so nobody takes a served kiosk for the real app. */
 const SUFIXO_VERSAO = ' (simulado)';
+/** Where the app writes the files it is handed. */
+const PASTA_DOWNLOADS = 'Download/';
 
 export function criarAndroid(roteiro: Roteiro): Required<Android> {
   const travado = () => {
@@ -24,5 +27,9 @@ export function criarAndroid(roteiro: Roteiro): Required<Android> {
       return novo;
     },
     versaoApp: () => roteiro.versao ?? `${versaoInstalada()}${SUFIXO_VERSAO}`,
+    salvarArquivo: (nome) =>
+      JSON.stringify(
+        roteiro.falharArquivo ? { salvo: false } : { salvo: true, local: `${PASTA_DOWNLOADS}${nome}` },
+      ),
   };
 }

@@ -32,6 +32,7 @@ describe('lerRoteiro', () => {
       fala: false,
       tabletTravado: true,
       versao: '9.9',
+      falharArquivo: true,
       atualizacao: { status: 'pronto', percentage: 100, message: 'Pronta' },
       idle: false,
     };
@@ -44,6 +45,7 @@ describe('lerRoteiro', () => {
     ['itensDownload', '120'],
     ['atrasoMs', Number.NaN],
     ['fala', 'false'],
+    ['falharArquivo', 1],
     ['idle', 0],
     ['syncedAt', null],
     ['destinosSelecionados', ['serra-gaucha', 3]],

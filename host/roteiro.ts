@@ -28,6 +28,8 @@ export interface Roteiro {
   fala?: boolean;
   tabletTravado?: boolean;
   versao?: string;
+  /** `Android.salvarArquivo` answers that the file could not be written. */
+  falharArquivo?: boolean;
   atualizacao?: Record<string, unknown>;
   idle?: boolean;
 }
@@ -73,6 +75,7 @@ const LEITORES: Record<keyof Roteiro, Leitor> = {
   fala: booleano,
   tabletTravado: booleano,
   versao: texto,
+  falharArquivo: booleano,
   atualizacao: comoRegistro,
   idle: booleano,
 };

@@ -75,3 +75,8 @@ export function parksnetAgenciaDoGuia(): string {
 export function parksnetLinkDaAgencia(codigo: string): string {
   return `${LINK_AGENCIA_INICIO}${codigo}${LINK_AGENCIA_FIM}`;
 }
+
+/** The stored agency record of a code. */
+export function registroDaAgencia(codigo: string): { codigo: string; link: string } {
+  return { codigo, link: parksnetLinkDaAgencia(codigo) };
+}

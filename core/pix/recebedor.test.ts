@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gravarTexto, PIX_CONFIG, usarArmazem } from '../store.ts';
-import { pixCarregarConfig } from './recebedor.ts';
+import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from './chave.ts';
+import { MENSAGEM_SEM_NOME } from './payload.ts';
+import {
+  MENSAGEM_CIDADE_LONGA,
+  MENSAGEM_NOME_LONGO,
+  pixCarregarConfig,
+  RECEBEDOR_CIDADE_MAXIMO,
+  RECEBEDOR_NOME_MAXIMO,
+  recebedorDigitado,
+} from './recebedor.ts';
 
 const RECEBEDOR = { chave: 'guia@exemplo.com', nome: 'Joana Silva', cidade: 'Gramado' };
 
@@ -45,5 +54,42 @@ describe('pixCarregarConfig', () => {
       removeItem: () => undefined,
     });
     expect(pixCarregarConfig()).toBeUndefined();
+  });
+});
+
+describe('recebedorDigitado', () => {
+  it('normalises the key and trims the name and city', () => {
+    expect(recebedorDigitado(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
+      chave: '+5554999999999',
+      nome: 'Joana Dávila',
+      cidade: 'Gramado',
+    });
+  });
+
+  it('takes a name and a city as long as their fields allow', () => {
+    const nome = 'N'.repeat(RECEBEDOR_NOME_MAXIMO);
+    const cidade = 'C'.repeat(RECEBEDOR_CIDADE_MAXIMO);
+    expect(recebedorDigitado('guia@exemplo.com', ` ${nome} `, cidade)).toMatchObject({ nome, cidade });
+  });
+
+  it.each([
+    ['a key of no kind', 'pix da joana', 'Joana', 'Gramado', MENSAGEM_CHAVE_NAO_RECONHECIDA],
+    ['a name the payload cleans away', 'guia@exemplo.com', '.-.', 'Gramado', MENSAGEM_SEM_NOME],
+    [
+      'a name longer than its field',
+      'guia@exemplo.com',
+      'N'.repeat(RECEBEDOR_NOME_MAXIMO + 1),
+      'Gramado',
+      MENSAGEM_NOME_LONGO,
+    ],
+    [
+      'a city longer than its field',
+      'guia@exemplo.com',
+      'Joana',
+      'C'.repeat(RECEBEDOR_CIDADE_MAXIMO + 1),
+      MENSAGEM_CIDADE_LONGA,
+    ],
+  ])('refuses %s with the message for the guide', (_caso, chave, nome, cidade, mensagem) => {
+    expect(() => recebedorDigitado(chave, nome, cidade)).toThrow(mensagem);
   });
 });

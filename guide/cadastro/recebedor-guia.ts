@@ -9,16 +9,21 @@ import {
   parksnetAgenciaDoGuia,
   parksnetExtrairAgencia,
   parksnetLinkDaAgencia,
+  registroDaAgencia,
 } from '../../core/guia/agencia.ts';
 import { pixNormalizarChave, type TipoChavePix } from '../../core/pix/chave.ts';
 import {
   PIX_CAMPO_MAXIMO,
   PIX_CIDADE_MAXIMO,
   PIX_NOME_MAXIMO,
-  pixMontar,
   pixTextoLimpo,
 } from '../../core/pix/payload.ts';
-import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../../core/pix/recebedor.ts';
+import {
+  pixCarregarConfig,
+  type RecebedorPix,
+  recebedorComoNoBanco,
+  recebedorDigitado,
+} from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
 import { type Mudanca, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
 
@@ -50,8 +55,6 @@ export const AVISO_NOME_CORTADO = `O Pix leva só ${PIX_NOME_MAXIMO} letras do n
 export const AVISO_CIDADE_CORTADA = `O Pix leva só ${PIX_CIDADE_MAXIMO} letras da cidade: o resto fica de fora.`;
 export const AVISO_AMBOS_CORTADOS = `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome e ${PIX_CIDADE_MAXIMO} da cidade: o resto fica de fora.`;
 const FALHA_GERAL = 'confira os dados e tente de novo.';
-/** The trial payload's amount: a valid receiver makes a valid payload for any amount. */
-const CENTAVOS_DE_TESTE = 100;
 
 const NAO_DIGITO = /\D/g;
 
@@ -116,7 +119,7 @@ export function parteDaAgencia(digitado: string): Parte {
     const recusa = erro(`${ROTULO_AGENCIA_RECUSADA}${mensagemDoErro(falha, FALHA_GERAL)}`);
     return { mudancas: [], salvo: recusa, recusa };
   }
-  const registro = JSON.stringify({ codigo, link: parksnetLinkDaAgencia(codigo) });
+  const registro = JSON.stringify(registroDaAgencia(codigo));
   return {
     mudancas: [{ chave: PARKSNET_AGENCIA, valor: registro }],
     salvo: normal(`${ROTULO_AGENCIA_SALVA}${codigo}`),
@@ -133,8 +136,7 @@ export function parteDoRecebedor(chaveDigitada: string, nome: string, cidade: st
   }
   let recebedor: RecebedorPix;
   try {
-    recebedor = { chave: pixNormalizarChave(chaveDigitada).chave, nome: nome.trim(), cidade: cidade.trim() };
-    pixMontar({ ...recebedor, valorCentavos: CENTAVOS_DE_TESTE });
+    recebedor = recebedorDigitado(chaveDigitada, nome, cidade);
   } catch (falha) {
     const recusa = erro(`${ROTULO_RECEBEDOR_RECUSADO}${mensagemDoErro(falha, FALHA_GERAL)}`);
     return { mudancas: [], salvo: recusa, recusa };

@@ -1,6 +1,7 @@
 // The registration screen's "Agência Parksnet" and "Pix com valor" sections: fields checked as they are
 // typed, the receiver shown as the tourist's bank will show it, and their values for the screen's save.
 import { elemento } from '../../core/pagina.ts';
+import { RECEBEDOR_CIDADE_MAXIMO, RECEBEDOR_NOME_MAXIMO } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
 import { mostrarStatus } from './linha-status.ts';
 import {
@@ -49,6 +50,8 @@ export function iniciarPixAgencia(guia: RegistroGuia | undefined): SecaoPixAgenc
 
   const conferirCampoChave = () => mostrar(statusPix, conferirChave(chave.value));
 
+  nome.maxLength = RECEBEDOR_NOME_MAXIMO;
+  cidade.maxLength = RECEBEDOR_CIDADE_MAXIMO;
   function mostrarNoBanco(): void {
     const previa = previaNoBanco(nome.value, cidade.value);
     noBanco.textContent = previa.texto;

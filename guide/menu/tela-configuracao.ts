@@ -8,7 +8,9 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
+import { iniciarCopiaConfiguracao } from '../copia/secao-copia.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
+import { criarVezUnica } from '../fluxo-unico.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
 import { iniciarPainelAtualizacao, montarPainelAtualizacao } from './painel-atualizacao.ts';
 import { iniciarTravaTablet } from './trava-tablet.ts';
@@ -19,18 +21,10 @@ const DIALOGOS_AJUSTE: DialogosAjuste = {
   avisar: (mensagem) => avisar(mensagem),
 };
 
-/** Each control runs its flow once at a time: a second tap while its dialogs are open is ignored. */
+/** Each control runs its flow once at a time. */
 function ligarFluxo(id: string, fluxo: () => Promise<void>): void {
-  let emCurso = false;
-  elemento(id).addEventListener('click', async () => {
-    if (emCurso) return;
-    emCurso = true;
-    try {
-      await fluxo();
-    } finally {
-      emCurso = false;
-    }
-  });
+  const vez = criarVezUnica();
+  elemento(id).addEventListener('click', () => vez.executar(fluxo));
 }
 
 /** "← Voltar" leaves the area for the home screen, which ends the pass. */
@@ -70,6 +64,7 @@ function iniciarTela(): void {
   iniciarAtualizacaoConteudo();
   iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR.atualizacao));
   iniciarTrava();
+  iniciarCopiaConfiguracao();
 }
 
 registrarDecoracao(DECORACAO_DA_CONFIGURACAO);

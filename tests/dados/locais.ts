@@ -47,3 +47,16 @@ export function locaisDeCadaTipo(foto: string): Local[] {
     local('Ingresso', 'Snowland'),
   ];
 }
+
+/** A stored photo of exactly so many characters: it passes the picture rule, though it is no picture. */
+export function fotoDeTamanho(caracteres: number): string {
+  const cabecalho = 'data:image/webp;base64,';
+  return cabecalho + 'A'.repeat(caracteres - cabecalho.length);
+}
+
+/** So many tours, "Passeio 1" on, each with this photo. */
+export function passeiosComFoto(quantos: number, foto: string): Local[] {
+  return Array.from({ length: quantos }, (_, i) =>
+    local('Passeio', `Passeio ${i + 1}`, { ...SEM_TEXTOS, imagem: foto }),
+  );
+}

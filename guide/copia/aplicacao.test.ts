@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ParksnetSync } from '../../core/bridge.ts';
+import { lerTexto, usarArmazem } from '../../core/store.ts';
+import { armazemComLimite } from '../../tests/dados/armazem.ts';
+import { HASH_DO_EXEMPLO, setupDeExemplo } from '../../tests/dados/configuracao.ts';
+import { fotoDeTamanho, passeiosComFoto } from '../../tests/dados/locais.ts';
+import { aplicarConfiguracao, FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from './aplicacao.ts';
+import type { Configuracao } from './regras.ts';
+
+const global = globalThis as { ParksnetSync?: ParksnetSync };
+let chamadas: string[];
+
+beforeEach(() => {
+  chamadas = [];
+  global.ParksnetSync = {
+    selectedDestinations: () => '["serra-gaucha"]',
+    setSelectedDestinations: (json) => void chamadas.push(`setSelectedDestinations ${json}`),
+    refreshCatalog: (manual) => void chamadas.push(`refreshCatalog ${manual}`),
+  };
+});
+
+afterEach(() => {
+  delete global.ParksnetSync;
+});
+
+const PEQUENA: Configuracao = { senhaGuia: HASH_DO_EXEMPLO, nomeAplicativo: 'Totem da Marina' };
+
+describe('aplicarConfiguracao', () => {
+  it('changes nothing when the store cannot take the setup, and tells how much room is missing', () => {
+    const armazem = armazemComLimite(1_000_000);
+    usarArmazem(armazem);
+    for (const [chave, texto] of Object.entries(setupDeExemplo())) armazem.setItem(chave, texto);
+    armazem.setItem('totemHostCatalogo', 'c'.repeat(500_000));
+    const antes = new Map(armazem.dados);
+    const locais = passeiosComFoto(6, fotoDeTamanho(100_000));
+
+    // About 600 000 characters of places beside the catalog's 500 000, in a store of a million: some 100 KB
+    // short, however the old setup's room is counted.
+    const resultado = aplicarConfiguracao({ ...PEQUENA, locais });
+    expect(resultado.aplicada).toBe(false);
+    expect(resultado.mensagem).toMatch(
+      new RegExp(`^${INICIO_SEM_ESPACO}10\\d KB${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
+    );
+    expect(armazem.dados).toEqual(antes);
+    expect(chamadas).toEqual([]);
+  });
+
+  it('hands the service the new destinations and asks for a download when they changed', () => {
+    usarArmazem();
+    expect(aplicarConfiguracao({ ...PEQUENA, destinos: ['serra-gaucha', 'ceara'] })).toEqual({
+      aplicada: true,
+      mensagem: MENSAGEM_CARREGADA,
+    });
+    expect(chamadas).toEqual(['setSelectedDestinations ["serra-gaucha","ceara"]', 'refreshCatalog false']);
+    expect(lerTexto('parksnetDestinos')).toBe('["serra-gaucha","ceara"]');
+  });
+
+  it('hands the service the main destination for a setup without destinations, with no download when it had it', () => {
+    usarArmazem();
+    aplicarConfiguracao(PEQUENA);
+    expect(chamadas).toEqual(['setSelectedDestinations ["serra-gaucha"]']);
+    expect(lerTexto('parksnetDestinos')).toBeNull();
+  });
+});

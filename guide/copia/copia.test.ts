@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
+import {
+  CODIGO_DO_EXEMPLO,
+  configuracaoDeExemplo,
+  HASH_DO_EXEMPLO,
+  PROPRIO_DO_TABLET,
+  setupDeExemplo,
+  somaSha256,
+} from '../../tests/dados/configuracao.ts';
+import { local } from '../../tests/dados/locais.ts';
+import { aplicarConfiguracao, MENSAGEM_CARREGADA } from './aplicacao.ts';
+import { FIM_NAO_COPIAVEL, INICIO_NAO_COPIAVEL, MENSAGEM_SENHA_EM_TEXTO, montarCopia } from './copia.ts';
+import { AVISO_DO_ARQUIVO } from './formato.ts';
+import { lerArquivoDeConfiguracao } from './leitura.ts';
+
+const AGORA = new Date('2026-03-14T15:00:00Z');
+
+function tablet(entradas: Record<string, string>): Armazem {
+  const armazem = usarArmazem();
+  for (const [chave, texto] of Object.entries(entradas)) gravarTexto(chave, texto);
+  return armazem;
+}
+
+function conteudo(chaves: Iterable<string>): Record<string, string | null> {
+  return Object.fromEntries([...chaves].map((chave) => [chave, lerTexto(chave)]));
+}
+
+async function copiar(): Promise<{ nome: string; texto: string }> {
+  const copia = await montarCopia(AGORA);
+  if (!('texto' in copia)) throw new Error(copia.mensagem);
+  return copia;
+}
+
+/** Reads the file on the tablet now in use and puts it in the store; the guide's final message. */
+async function carregar(texto: string): Promise<string> {
+  const leitura = await lerArquivoDeConfiguracao(texto);
+  if (!('configuracao' in leitura)) throw new Error(leitura.mensagem);
+  return aplicarConfiguracao(leitura.configuracao).mensagem;
+}
+
+function membrosDoArquivo(texto: string): string[] {
+  return Object.keys((JSON.parse(texto) as { configuracao: object }).configuracao);
+}
+
+beforeEach(() => {
+  usarArmazem();
+});
+
+describe('copying a setup and loading it on another tablet', () => {
+  it('gives the other tablet every setup key byte for byte, and nothing of the first tablet’s own', async () => {
+    const setup = setupDeExemplo();
+    tablet({ ...setup, ...PROPRIO_DO_TABLET });
+    const { nome, texto } = await copiar();
+    expect(nome).toBe('totem-marina-souza-2026-03-14.json');
+    const arquivo = JSON.parse(texto);
+    expect(arquivo).toEqual({
+      formato: 'totem-configuracao',
+      versao: 1,
+      criadoEm: '2026-03-14T15:00:00.000Z',
+      aviso: AVISO_DO_ARQUIVO,
+      conferencia: somaSha256(configuracaoDeExemplo()),
+      configuracao: configuracaoDeExemplo(),
+    });
+    // Written in this order, so a reader of the file finds the guide first and the password last.
+    expect(Object.keys(arquivo.configuracao)).toEqual(Object.keys(configuracaoDeExemplo()));
+
+    const outroProprio = { tentativasSenhaGuia: '{"erros":4}', totemHostCatalogo: '{"items":[1]}' };
+    tablet(outroProprio);
+    expect(await carregar(texto)).toBe(MENSAGEM_CARREGADA);
+    expect(conteudo(Object.keys(setup))).toEqual(setup);
+    expect(conteudo(Object.keys(outroProprio))).toEqual(outroProprio);
+    expect(conteudo(['locaisFotosOtimizadas', 'nomeAplicativoMigrado', 'configuracaoAntiga'])).toEqual({
+      locaisFotosOtimizadas: null,
+      nomeAplicativoMigrado: null,
+      configuracaoAntiga: null,
+    });
+  });
+
+  it('replaces the setup of the tablet that loads it: what the file lacks is removed there', async () => {
+    tablet({ senhaGuia: HASH_DO_EXEMPLO });
+    const { texto } = await copiar();
+    expect(membrosDoArquivo(texto)).toEqual(['senhaGuia']);
+
+    const setup = setupDeExemplo();
+    tablet(setup);
+    await carregar(texto);
+    expect(conteudo(Object.keys(setup))).toEqual({
+      ...Object.fromEntries(Object.keys(setup).map((chave) => [chave, null])),
+      senhaGuia: HASH_DO_EXEMPLO,
+      senhaGuiaDefinida: 'true',
+    });
+  });
+
+  it('leaves out what a reader takes as nothing: a foreign picture, a price or time it cannot read', async () => {
+    tablet({
+      senhaGuia: HASH_DO_EXEMPLO,
+      fotoGuia: 'javascript:alert(1)',
+      qrContato: 'https://exemplo.com/qr.png',
+      valorTransfer: 'caro',
+      tempoIdleApresentacao: '-5',
+      temaApp: 'constructor',
+      pixConfig: '{"chave":"x"}',
+      parksnetAgencia: '{"codigo":"000"}',
+      parksnetDestinos: '"serra-gaucha"',
+      nomeAplicativo: '   ',
+      codigoRecuperacaoGuia: 'ABCD-EFGH',
+    });
+    expect(membrosDoArquivo((await copiar()).texto)).toEqual(['senhaGuia']);
+  });
+
+  it('keeps flags switched off and an idle time of never', async () => {
+    tablet({
+      senhaGuia: HASH_DO_EXEMPLO,
+      qrIngressosAtivo: 'false',
+      qrContatoAtivo: 'sim',
+      tempoIdleApresentacao: '0',
+    });
+    const { configuracao } = JSON.parse((await copiar()).texto) as { configuracao: object };
+    expect(configuracao).toEqual({
+      qrContatoAtivo: true,
+      qrIngressosAtivo: false,
+      tempoIdle: 0,
+      senhaGuia: HASH_DO_EXEMPLO,
+    });
+  });
+
+  it('carries the recovery code only beside the password, both in their hashed form', async () => {
+    tablet({ senhaGuia: HASH_DO_EXEMPLO, codigoRecuperacaoGuia: CODIGO_DO_EXEMPLO });
+    const { texto } = await copiar();
+    expect(JSON.parse(texto).configuracao).toEqual({
+      senhaGuia: HASH_DO_EXEMPLO,
+      codigoRecuperacao: CODIGO_DO_EXEMPLO,
+    });
+  });
+
+  it.each([
+    ['no password', {}],
+    ['a password kept in clear text by an earlier version', { senhaGuia: 'gramado-26' }],
+  ])('writes no file with %s', async (_caso, entradas) => {
+    tablet(entradas);
+    await expect(montarCopia(AGORA)).resolves.toEqual({ mensagem: MENSAGEM_SENHA_EM_TEXTO });
+  });
+
+  it('writes no file another tablet would refuse, and says which value to mend', async () => {
+    tablet({
+      senhaGuia: HASH_DO_EXEMPLO,
+      locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),
+    });
+    await expect(montarCopia(AGORA)).resolves.toEqual({
+      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: falta o nome do local.${FIM_NAO_COPIAVEL}`,
+    });
+  });
+});

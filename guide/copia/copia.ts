@@ -1,0 +1,117 @@
+// This tablet's setup as a setup file: every setup key of the store read with its own reader (what a
+// reader counts as absent stays out), passed through the rules a loading tablet applies, so no file is
+// written that another tablet would refuse. Nothing bound to this device goes in: statistics, the count of
+// wrong passwords, the one-time markers, the saved catalog. No DOM.
+import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
+import { listaDeDestinos } from '../../core/guia/destinos.ts';
+import { carregarLocais } from '../../core/guia/locais.ts';
+import { lerFormaHash, senhaGuardada } from '../../core/guia/senha.ts';
+import { pixCarregarConfig } from '../../core/pix/recebedor.ts';
+import {
+  lerFotoGuia,
+  lerGuia,
+  lerNomeAplicativo,
+  lerQrContato,
+  lerQrIngressos,
+  lerTempoIdleGuardado,
+} from '../../core/registros.ts';
+import {
+  CHAVE_CODIGO_RECUPERACAO,
+  CHAVE_LOCAIS,
+  CHAVE_NOME_APLICATIVO,
+  CHAVE_QR_CONTATO_ATIVO,
+  CHAVE_QR_INGRESSOS_ATIVO,
+  CHAVE_TEMA,
+  CHAVE_VALOR_TRANSFER,
+  lerTexto,
+  PARKSNET_DESTINOS,
+  VALOR_DESLIGADO,
+} from '../../core/store.ts';
+import { ehTema } from '../../shell/resolucao.ts';
+import { valorTransferDigitado } from '../menu/ajustes-configuracao.ts';
+import {
+  type ArquivoConfiguracao,
+  AVISO_DO_ARQUIVO,
+  conferenciaDe,
+  FORMATO_CONFIGURACAO,
+  nomeDoArquivo,
+  VERSAO_CONFIGURACAO,
+} from './formato.ts';
+import { type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
+
+export const MENSAGEM_SENHA_EM_TEXTO =
+  'A senha do guia deste tablet ainda não está guardada em forma cifrada, e nunca vai em claro para um arquivo. Saia da área do guia, entre de novo com a senha e copie outra vez.';
+export const INICIO_NAO_COPIAVEL = 'Esta configuração não pode ser copiada. ';
+export const FIM_NAO_COPIAVEL = ' Corrija neste tablet e copie de novo.';
+
+export type Copia = { nome: string; texto: string } | { mensagem: string };
+
+/** A flag as stored: the off text reads as off, anything else stored as on, nothing stored as absent. */
+function ligado(chave: string): boolean | undefined {
+  const texto = lerTexto(chave);
+  return texto === null ? undefined : texto !== VALOR_DESLIGADO;
+}
+
+function presente<T>(valor: T | undefined | null | ''): valor is T {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+/**
+ * The store's setup keys, each member present only when its key holds a value its reader takes. The rules
+ * give the members back in their own order, whatever the order here.
+ */
+function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
+  const configuracao: ConfiguracaoDoArquivo = { senhaGuia: senha };
+  const incluir = <K extends keyof ConfiguracaoDoArquivo>(
+    membro: K,
+    valor: ConfiguracaoDoArquivo[K] | null,
+  ) => {
+    if (presente(valor)) configuracao[membro] = valor;
+  };
+  incluir('guia', lerGuia());
+  incluir('fotoGuia', lerFotoGuia());
+  incluir('qrContato', lerQrContato());
+  incluir('qrContatoAtivo', ligado(CHAVE_QR_CONTATO_ATIVO));
+  incluir('qrIngressos', lerQrIngressos());
+  incluir('qrIngressosAtivo', ligado(CHAVE_QR_INGRESSOS_ATIVO));
+  incluir('recebedorPix', pixCarregarConfig());
+  incluir('agencia', parksnetAgenciaDoGuia());
+  const destinos = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
+  if (destinos.length > 0) configuracao.destinos = destinos;
+  if (lerTexto(CHAVE_NOME_APLICATIVO)?.trim()) configuracao.nomeAplicativo = lerNomeAplicativo();
+  // A price the menu would not take reads as the default price, which an absent one gives as well.
+  const valor = lerTexto(CHAVE_VALOR_TRANSFER);
+  if (valor !== null && valorTransferDigitado(valor) !== undefined) configuracao.valorTransfer = valor;
+  incluir('tempoIdle', lerTempoIdleGuardado());
+  const tema = lerTexto(CHAVE_TEMA);
+  if (ehTema(tema)) configuracao.tema = tema;
+  if (lerTexto(CHAVE_LOCAIS) !== null) configuracao.locais = carregarLocais();
+  const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
+  if (codigo !== null && lerFormaHash(codigo) !== undefined) configuracao.codigoRecuperacao = codigo;
+  return configuracao;
+}
+
+/** The file of this tablet's setup, made at `agora`, or why it cannot be made. */
+export async function montarCopia(agora: Date): Promise<Copia> {
+  const senha = senhaGuardada();
+  if (senha === undefined || lerFormaHash(senha) === undefined) return { mensagem: MENSAGEM_SENHA_EM_TEXTO };
+  const conferida = conferirConfiguracao(configuracaoDoTablet(senha));
+  if (!('configuracao' in conferida)) {
+    // Every member is read through its own reader, so only a rule can refuse one.
+    const motivo = conferida.falha === 'regra' ? conferida.mensagem : '';
+    return { mensagem: `${INICIO_NAO_COPIAVEL}${motivo}${FIM_NAO_COPIAVEL}` };
+  }
+  const { configuracao } = conferida;
+  const arquivo: ArquivoConfiguracao = {
+    formato: FORMATO_CONFIGURACAO,
+    versao: VERSAO_CONFIGURACAO,
+    criadoEm: agora.toISOString(),
+    aviso: AVISO_DO_ARQUIVO,
+    conferencia: await conferenciaDe(configuracao),
+    configuracao,
+  };
+  return {
+    nome: nomeDoArquivo(configuracao.guia?.nome ?? lerNomeAplicativo(), agora),
+    texto: JSON.stringify(arquivo),
+  };
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { HASH_DO_EXEMPLO } from '../../tests/dados/configuracao.ts';
+import { local } from '../../tests/dados/locais.ts';
+import { FOTO } from '../../tests/dados/locais-das-listas.ts';
+import type { Configuracao } from './regras.ts';
+import { FIM_DO_RESUMO, nomeAbreviado, resumoDaConfiguracao } from './resumo.ts';
+
+const comFoto = (nome: string) => local('Passeio', nome, { imagem: FOTO });
+
+describe('resumoDaConfiguracao', () => {
+  it('names what the setup brings, in the order the guide thinks of it', () => {
+    const configuracao: Configuracao = {
+      guia: { nome: 'Marina Souza', idade: '', cidade: 'Gramado', telefone: '' },
+      recebedorPix: { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' },
+      agencia: '5373',
+      destinos: ['serra-gaucha', 'foz-do-iguacu', 'ceara'],
+      nomeAplicativo: 'Totem da Marina',
+      valorTransfer: '250.50',
+      tempoIdle: 300,
+      tema: 'aurora',
+      locais: Array.from({ length: 12 }, (_, i) => comFoto(`Passeio ${i}`)),
+      senhaGuia: HASH_DO_EXEMPLO,
+    };
+    expect(resumoDaConfiguracao(configuracao)).toBe(
+      'Guia Marina Souza, 12 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha, ' +
+        'Foz do Iguaçu e Ceará, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
+        FIM_DO_RESUMO,
+    );
+  });
+
+  it('says what the tablet will be left without', () => {
+    expect(resumoDaConfiguracao({ senhaGuia: HASH_DO_EXEMPLO, tempoIdle: 0 })).toBe(
+      `Sem cadastro do guia, nenhum local, sem recebedor Pix, sem agência, sem apresentação automática${FIM_DO_RESUMO}`,
+    );
+  });
+
+  it.each([
+    [[comFoto('a')], '1 local com foto'],
+    [[local('Loja', 'a')], '1 local sem foto'],
+    [[local('Loja', 'a'), local('Loja', 'b')], '2 locais sem foto'],
+    [[comFoto('a'), local('Loja', 'b'), comFoto('c')], '3 locais, 2 com foto'],
+  ])('counts the places and their photos: %#', (locais, texto) => {
+    expect(resumoDaConfiguracao({ senhaGuia: HASH_DO_EXEMPLO, locais })).toContain(`, ${texto}, `);
+  });
+});
+
+describe('nomeAbreviado', () => {
+  it.each([
+    ['Marina Souza', 'MARINA S…'],
+    ['  joana   d’ávila  ', 'JOANA D…'],
+    ['Marina', 'MARINA'],
+    ['Ana Maria de Souza Lima', 'ANA M…'],
+  ])('%s → %s', (nome, abreviado) => {
+    expect(nomeAbreviado(nome)).toBe(abreviado);
+  });
+});

@@ -1,0 +1,58 @@
+// How a setup file leaves the tablet: inside the app, through the host's file saving; in a browser, or
+// wherever the host offers none, as a download.
+import { chamarHost, decodificarResposta, temOperacao } from '../../core/bridge.ts';
+import { comoRegistro } from '../../core/store.ts';
+import { TIPO_ARQUIVO } from './formato.ts';
+
+export type Saida =
+  { salvo: true; onde: 'host'; local: string } | { salvo: true; onde: 'download' } | { salvo: false };
+
+/** Long enough for the browser to have taken the file; the address is dropped with the page anyway. */
+const VIDA_DO_ENDERECO_MS = 60_000;
+
+function baixar(nome: string, texto: string): void {
+  const endereco = URL.createObjectURL(new Blob([texto], { type: TIPO_ARQUIVO }));
+  const link = document.createElement('a');
+  link.href = endereco;
+  link.download = nome;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  window.setTimeout(() => URL.revokeObjectURL(endereco), VIDA_DO_ENDERECO_MS);
+}
+
+/** Hands the file over; with the host's service, only its answer that the file is written counts. */
+export function entregarArquivo(nome: string, texto: string): Saida {
+  if (!temOperacao('Android', 'salvarArquivo')) {
+    baixar(nome, texto);
+    return { salvo: true, onde: 'download' };
+  }
+  const resposta = comoRegistro(
+    decodificarResposta(chamarHost('Android', 'salvarArquivo', nome, TIPO_ARQUIVO, texto)),
+  );
+  if (resposta?.salvo !== true) return { salvo: false };
+  return {
+    salvo: true,
+    onde: 'host',
+    local: typeof resposta.local === 'string' && resposta.local !== '' ? resposta.local : nome,
+  };
+}
+
+export const NOTA_CHAVE =
+  'O arquivo leva a senha do guia e o código de recuperação em forma cifrada: guarde-o como uma chave.';
+const INICIO_COPIADA_HOST = 'Configuração copiada para ';
+export const INICIO_COPIADA_DOWNLOAD = 'Configuração copiada: o arquivo ';
+const FIM_COPIADA_DOWNLOAD = ' foi baixado.';
+export const MENSAGEM_NAO_SALVO =
+  'Não foi possível salvar o arquivo neste tablet. Nada foi copiado; tente de novo.';
+
+/** What the guide is told once the file was handed over. */
+export function mensagemDaSaida(saida: Saida, nome: string): string {
+  if (!saida.salvo) return MENSAGEM_NAO_SALVO;
+  const onde =
+    saida.onde === 'host'
+      ? `${INICIO_COPIADA_HOST}${saida.local}.`
+      : `${INICIO_COPIADA_DOWNLOAD}${nome}${FIM_COPIADA_DOWNLOAD}`;
+  return `${onde} ${NOTA_CHAVE}`;
+}

@@ -1,0 +1,72 @@
+// The settings menu's "Levar para outro tablet": "Copiar configuração" writes this tablet's setup to a
+// file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
+// what it changes, puts it in place of this tablet's own.
+import { avisar, confirmar } from '../../core/dialogos.ts';
+import { elemento } from '../../core/pagina.ts';
+import { criarVezUnica } from '../fluxo-unico.ts';
+import { aplicarConfiguracao } from './aplicacao.ts';
+import { montarCopia } from './copia.ts';
+import {
+  type Leitura,
+  leituraGrandeDemais,
+  lerArquivoDeConfiguracao,
+  TAMANHO_MAXIMO_ARQUIVO,
+} from './leitura.ts';
+import { resumoDaConfiguracao } from './resumo.ts';
+import { entregarArquivo, mensagemDaSaida } from './saida.ts';
+
+const TITULO_CARREGAR = 'Carregar configuração';
+const ROTULO_CARREGAR = 'Carregar';
+const MENSAGEM_ILEGIVEL = 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.';
+
+async function copiar(): Promise<void> {
+  const copia = await montarCopia(new Date());
+  if ('mensagem' in copia) {
+    await avisar(copia.mensagem);
+    return;
+  }
+  await avisar(mensagemDaSaida(entregarArquivo(copia.nome, copia.texto), copia.nome));
+}
+
+async function lerEscolhido(arquivo: File): Promise<Leitura | undefined> {
+  if (arquivo.size > TAMANHO_MAXIMO_ARQUIVO) return leituraGrandeDemais(arquivo.size);
+  try {
+    return await lerArquivoDeConfiguracao(await arquivo.text());
+  } catch {
+    return undefined;
+  }
+}
+
+async function carregar(arquivo: File): Promise<void> {
+  const leitura = await lerEscolhido(arquivo);
+  if (leitura === undefined || 'motivo' in leitura) {
+    await avisar(leitura?.mensagem ?? MENSAGEM_ILEGIVEL);
+    return;
+  }
+  const { configuracao } = leitura;
+  const sim = await confirmar(resumoDaConfiguracao(configuracao), {
+    titulo: TITULO_CARREGAR,
+    rotuloConfirmar: ROTULO_CARREGAR,
+  });
+  if (!sim) return;
+  const resultado = aplicarConfiguracao(configuracao);
+  await avisar(resultado.mensagem);
+  // Every part of the menu, its theme first, drawn again from the setup now stored.
+  if (resultado.aplicada) location.reload();
+}
+
+export function iniciarCopiaConfiguracao(): void {
+  const entrada = elemento<HTMLInputElement>('arquivoConfiguracao');
+  // Copying and loading share one turn: neither starts while the other's dialogs are open.
+  const vez = criarVezUnica();
+  elemento('botaoCopiarConfiguracao').addEventListener('click', () => vez.executar(copiar));
+  elemento('botaoCarregarConfiguracao').addEventListener('click', () => {
+    if (!vez.emCurso()) entrada.click();
+  });
+  entrada.addEventListener('change', () => {
+    const arquivo = entrada.files?.[0];
+    // Emptied at once, so choosing the same file again is a change too.
+    entrada.value = '';
+    if (arquivo) void vez.executar(() => carregar(arquivo));
+  });
+}

@@ -1,0 +1,387 @@
+// Copying a setup to another tablet, as guides do it: one tablet set up through its screens, its setup
+// copied to a file from the settings menu, the file loaded on a fresh tablet; then the tourist screens of
+// both, read back from screenshots, are the same. Files cut short, refused by a rule, of a newer version or
+// too large for the store change nothing and say why; inside the app the file goes to the host.
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pixMontar } from '../../core/pix/payload.ts';
+import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
+import { FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from '../../guide/copia/aplicacao.ts';
+import { INICIO_RECUSADO, INICIO_VERSAO_NOVA, MENSAGEM_CORTADO } from '../../guide/copia/leitura.ts';
+import { MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../guide/copia/regras.ts';
+import { FIM_DO_RESUMO } from '../../guide/copia/resumo.ts';
+import { INICIO_COPIADA_DOWNLOAD, MENSAGEM_NAO_SALVO, NOTA_CHAVE } from '../../guide/copia/saida.ts';
+import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
+import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
+import { FOTO } from '../dados/locais-das-listas.ts';
+import { fotoDeCamera } from './foto-de-camera.ts';
+import {
+  abrirTela,
+  decidir,
+  fecharAviso,
+  type Preparo,
+  prepararAba,
+  responder,
+  responderTexto,
+  SENHA_DE_TESTE,
+} from './inicio-apoio.ts';
+import { lerQrDaTela } from './leitura-qr.ts';
+import { type Aba, endereco } from './navegador.ts';
+
+/** Every setup key of the store, as the example setup writes them all. */
+const CHAVES_DA_CONFIGURACAO = Object.keys(setupDeExemplo());
+const NOME_DO_ARQUIVO = /^totem-marina-souza-\d{4}-\d{2}-\d{2}\.json$/;
+const RECEBEDOR = { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' };
+const SENHA_DO_SEGUNDO = 'canela-2026';
+
+const abas: Aba[] = [];
+afterEach(async () => {
+  for (const aba of abas.splice(0)) await aba.contexto.close();
+});
+
+/** A tablet; `semHost` runs it as a plain browser, where the file leaves as a download. */
+async function tablet(preparo: Preparo = {}): Promise<Aba> {
+  const aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 30 }, ...preparo });
+  // The home's suggestions are drawn at random: the same draws on every tablet make them comparable.
+  await aba.contexto.addInitScript(() => {
+    let semente = 42;
+    Math.random = () => {
+      semente = (semente * 1103515245 + 12345) % 2147483648;
+      return semente / 2147483648;
+    };
+  });
+  abas.push(aba);
+  return aba;
+}
+
+function setupGuardado(pagina: Page): Promise<Record<string, string | null>> {
+  return pagina.evaluate(
+    (chaves) => Object.fromEntries(chaves.map((chave) => [chave, localStorage.getItem(chave)])),
+    CHAVES_DA_CONFIGURACAO,
+  );
+}
+
+function tudoGuardado(pagina: Page): Promise<Record<string, string>> {
+  return pagina.evaluate(() => ({ ...localStorage }));
+}
+
+/** From the home's "⚙️" on a tablet without a password: the first one chosen, the settings menu open. */
+async function primeiraEntrada(pagina: Page, senha: string): Promise<void> {
+  await pagina.goto(endereco('index.html'));
+  await pagina.locator('#botaoAdmin').click();
+  await responder(pagina, senha);
+  await responder(pagina, senha);
+  await pagina.waitForURL(/configuracao\.html$/);
+}
+
+async function irPeloMenu(pagina: Page, texto: string, tela: RegExp): Promise<void> {
+  await pagina.getByText(texto, { exact: true }).click();
+  await pagina.waitForURL(tela);
+}
+
+async function voltarAoMenu(pagina: Page): Promise<void> {
+  await pagina.locator('#botaoVoltar').click();
+  await pagina.waitForURL(/configuracao\.html$/);
+}
+
+/** Everything a guide sets up, each through its own screen. */
+async function configurarPelasTelas(pagina: Page): Promise<void> {
+  await irPeloMenu(pagina, 'Cadastro do Guia', /cadastro-guia\.html$/);
+  await pagina.locator('#nomeGuia').fill('Marina Souza');
+  await pagina.locator('#idadeGuia').fill('34');
+  await pagina.locator('#cidadeGuia').fill('Gramado');
+  await pagina.locator('#telefoneGuia').fill('(54) 99999-0000');
+  await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 1600, 1200));
+  await pagina.locator('#imagemFotoGuia[src^="data:image/"]').waitFor();
+  await pagina.locator('#parksnetLink').fill('5373');
+  await pagina.locator('#pixChave').fill('(54) 99999-0000');
+  await pagina.locator('#pixNome').fill(RECEBEDOR.nome);
+  await pagina.locator('#pixCidade').fill(RECEBEDOR.cidade);
+  await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
+  await pagina.locator('#salvarGuia').click();
+  await expect
+    .poll(() => pagina.locator('#mensagemGuia').textContent(), { timeout: 20_000 })
+    .toBe(MENSAGEM_SALVO);
+  await voltarAoMenu(pagina);
+
+  await pagina.locator('#botaoNomeAplicativo').click();
+  await responderTexto(pagina, 'Totem da Marina');
+  await fecharAviso(pagina);
+  await pagina.locator('#botaoValorTransfer').click();
+  await responderTexto(pagina, 'R$ 250,50');
+  await fecharAviso(pagina);
+
+  await irPeloMenu(pagina, 'Temas', /temas\.html$/);
+  await pagina.locator('.tema-opcao[data-tema="aurora"]').click();
+  await voltarAoMenu(pagina);
+
+  await irPeloMenu(pagina, 'Tempo da Apresentação', /tempo-apresentacao\.html$/);
+  await pagina.locator('#opcoesTempo button', { hasText: '5 minutos' }).click();
+  await pagina.locator('#botaoSalvar').click();
+  await fecharAviso(pagina);
+  await voltarAoMenu(pagina);
+
+  await pagina.locator('#linkConteudo').click();
+  await pagina.waitForURL(/conteudo\.html$/);
+  const lugares = [
+    { tipo: 'Passeio', nome: 'Cascata do Caracol', cidade: 'Canela' },
+    // Markup in a name stays text on every screen of both tablets.
+    { tipo: 'Restaurante', nome: 'Fondue <b>da</b> Serra', cidade: 'Gramado' },
+  ];
+  for (const lugar of lugares) {
+    await pagina.selectOption('#tipo', lugar.tipo);
+    await pagina.fill('#nome', lugar.nome);
+    await pagina.fill('#cidade', lugar.cidade);
+    await pagina.fill('#descricao', 'Vale a visita.');
+    await pagina.fill('#ingresso', 'R$ 40 por pessoa');
+    await pagina.setInputFiles('#imagem', await fotoDeCamera(pagina, 1200, 900));
+    await pagina.locator('#botaoSalvar').click();
+    await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor({ timeout: 20_000 });
+  }
+  await voltarAoMenu(pagina);
+}
+
+/** Whatever a tourist sees of the setup: the home, the Pix code, a purchase code, the places. */
+async function vistaDoTurista(pagina: Page) {
+  await pagina.goto(endereco('index.html'));
+  await pagina.locator('#destaqueHome1:not([hidden])').waitFor();
+  const inicio = await pagina.evaluate(() => ({
+    nome: document.getElementById('nomeAplicativo')?.textContent,
+    temas: [...document.documentElement.classList].filter((marca) => marca.startsWith('tema-')).sort(),
+    destaques: [1, 2, 3, 4].map((n) => [
+      document.getElementById(`destaqueNome${n}`)?.textContent,
+      document.getElementById(`destaqueImagem${n}`)?.getAttribute('src'),
+    ]),
+  }));
+
+  await pagina.goto(endereco('pix.html'));
+  for (const tecla of '25') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+  await pagina.tap('#pxGerar');
+  await pagina.locator('#pxQr svg').waitFor();
+  const pix = await lerQrDaTela(pagina.locator('#pxQr'));
+
+  await pagina.goto(endereco('experiencias.html'));
+  await pagina.locator('.ex-cartao').first().click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#ex-comprar').click();
+  await pagina.locator('#ex-qr[open]').waitFor();
+  const compra = await lerQrDaTela(pagina.locator('#ex-qr-codigo'));
+
+  const locais: unknown[] = [];
+  for (const lista of ['passeios.html', 'restaurantes.html']) {
+    await pagina.goto(endereco(lista));
+    await pagina.locator('.lc-cartao').first().waitFor();
+    locais.push(
+      await pagina.$$eval('.lc-cartao', (cartoes) =>
+        cartoes.map((cartao) => [
+          cartao.querySelector('.lc-cartao-nome')?.textContent,
+          cartao.querySelector('.lc-cartao-cidade')?.textContent,
+          cartao.querySelector('img')?.getAttribute('src'),
+        ]),
+      ),
+    );
+  }
+  return { inicio, pix, compra, locais };
+}
+
+async function carregarArquivo(
+  pagina: Page,
+  arquivo: { name: string; buffer: Buffer } | string,
+): Promise<void> {
+  const [escolha] = await Promise.all([
+    pagina.waitForEvent('filechooser'),
+    pagina.locator('#botaoCarregarConfiguracao').click(),
+  ]);
+  await escolha.setFiles(
+    typeof arquivo === 'string' ? arquivo : { ...arquivo, mimeType: 'application/json' },
+  );
+}
+
+describe('copying a setup to another tablet', () => {
+  it('a tablet set up through its screens, copied to a file and loaded on a fresh one: the same kiosk', async () => {
+    const primeiro = await tablet({
+      semHost: true,
+      // Contact and tickets codes come from an earlier setup: no screen of this app writes them.
+      guardado: { qrContato: FOTO, qrContatoAtivo: 'false', qrIngressos: FOTO, qrIngressosAtivo: 'true' },
+    });
+    const pagina1 = primeiro.pagina;
+    await primeiraEntrada(pagina1, SENHA_DE_TESTE);
+    await configurarPelasTelas(pagina1);
+
+    const [baixado] = await Promise.all([
+      pagina1.waitForEvent('download'),
+      pagina1.locator('#botaoCopiarConfiguracao').click(),
+    ]);
+    expect(baixado.suggestedFilename()).toMatch(NOME_DO_ARQUIVO);
+    expect(await fecharAviso(pagina1)).toBe(
+      `${INICIO_COPIADA_DOWNLOAD}${baixado.suggestedFilename()} foi baixado. ${NOTA_CHAVE}`,
+    );
+    const caminho = await baixado.path();
+    const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
+    expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 1 });
+    const setup = await setupGuardado(pagina1);
+    // No screen of this app writes a recovery code yet; every other setup key is set.
+    expect(
+      Object.entries(setup)
+        .filter(([, texto]) => texto === null)
+        .map(([chave]) => chave),
+    ).toEqual(['codigoRecuperacaoGuia']);
+
+    const segundo = await tablet({ semHost: true });
+    const pagina2 = segundo.pagina;
+    await primeiraEntrada(pagina2, SENHA_DO_SEGUNDO);
+    await carregarArquivo(pagina2, caminho);
+    const resumo = await decidir(pagina2, true);
+    expect(resumo).toBe(
+      'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
+        'Foz do Iguaçu, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
+        FIM_DO_RESUMO,
+    );
+    expect(await fecharAviso(pagina2)).toBe(MENSAGEM_CARREGADA);
+    await pagina2.waitForLoadState();
+    expect(await setupGuardado(pagina2)).toEqual(setup);
+
+    const vista1 = await vistaDoTurista(pagina1);
+    const vista2 = await vistaDoTurista(pagina2);
+    expect(vista2).toEqual(vista1);
+    expect(vista1.inicio).toMatchObject({
+      nome: 'Totem da Marina',
+      temas: expect.arrayContaining(['tema-aurora']),
+    });
+    expect(vista1.pix).toBe(pixMontar({ ...RECEBEDOR, valorCentavos: 2500 }));
+    expect(new URL(vista1.compra ?? '').searchParams.getAll('bookingAgency')).toEqual(['5373']);
+    expect(vista1.locais).toEqual([
+      [['Cascata do Caracol', '📍 Canela', expect.stringMatching(/^data:image\//)]],
+      [['Fondue <b>da</b> Serra', '📍 Gramado', expect.stringMatching(/^data:image\//)]],
+    ]);
+
+    // The first tablet's password opens the second; the one the second started with no longer does.
+    await pagina2.goto(endereco('index.html'));
+    await pagina2.locator('#botaoAdmin').click();
+    await responder(pagina2, SENHA_DO_SEGUNDO);
+    expect(await fecharAviso(pagina2)).toBe('Senha incorreta.');
+    await pagina2.locator('#botaoAdmin').click();
+    await responder(pagina2, SENHA_DE_TESTE);
+    await pagina2.waitForURL(/configuracao\.html$/);
+  }, 180_000);
+
+  it('inside the app the host saves the file, and what it was handed loads elsewhere', async () => {
+    const pagina = await abrirTela(await tablet({ guardado: setupDeExemplo() }), 'configuracao.html');
+    let baixados = 0;
+    pagina.on('download', () => baixados++);
+    await pagina.locator('#botaoCopiarConfiguracao').click();
+    const aviso = await fecharAviso(pagina);
+    const chamadas = await pagina.evaluate(() =>
+      (window.TotemHost?.chamadas ?? []).filter((chamada) => chamada.operacao === 'salvarArquivo'),
+    );
+    expect(chamadas).toHaveLength(1);
+    const [nome, tipo, texto] = (chamadas[0]?.args ?? []) as [string, string, string];
+    expect(nome).toMatch(NOME_DO_ARQUIVO);
+    expect(tipo).toBe('application/json');
+    expect(aviso).toBe(`Configuração copiada para Download/${nome}. ${NOTA_CHAVE}`);
+    expect(JSON.parse(texto).configuracao).toEqual(configuracaoDeExemplo());
+    expect(baixados).toBe(0);
+
+    const outro = await tablet();
+    await abrirTela(outro, 'configuracao.html');
+    await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
+    await decidir(outro.pagina, true);
+    expect(await fecharAviso(outro.pagina)).toBe(MENSAGEM_CARREGADA);
+    await outro.pagina.waitForLoadState();
+    expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
+  });
+
+  it('the built kiosk copies to a download and loads it on another tablet', async () => {
+    const primeiro = await tablet({ guardado: setupDeExemplo() });
+    const pagina = await abrirTela(primeiro, 'configuracao.html', 'producao');
+    const [baixado] = await Promise.all([
+      pagina.waitForEvent('download'),
+      pagina.locator('#botaoCopiarConfiguracao').click(),
+    ]);
+    await fecharAviso(pagina);
+
+    const segundo = await tablet();
+    await abrirTela(segundo, 'configuracao.html', 'producao');
+    await carregarArquivo(segundo.pagina, await baixado.path());
+    await decidir(segundo.pagina, true);
+    expect(await fecharAviso(segundo.pagina)).toBe(MENSAGEM_CARREGADA);
+    await segundo.pagina.waitForLoadState();
+    expect(await setupGuardado(segundo.pagina)).toEqual(setupDeExemplo());
+  });
+
+  it('a host that could not write the file: the guide is told, and nothing is downloaded instead', async () => {
+    const aba = await tablet({ guardado: setupDeExemplo(), roteiro: { idle: false, falharArquivo: true } });
+    await abrirTela(aba, 'configuracao.html');
+    let baixados = 0;
+    aba.pagina.on('download', () => baixados++);
+    await aba.pagina.locator('#botaoCopiarConfiguracao').click();
+    expect(await fecharAviso(aba.pagina)).toBe(MENSAGEM_NAO_SALVO);
+    expect(baixados).toBe(0);
+  });
+});
+
+/** The example setup with its third place's photo replaced. */
+function comFotoDoLocal(imagem: string) {
+  const configuracao = configuracaoDeExemplo();
+  const locais = configuracao.locais as Record<string, unknown>[];
+  return { ...configuracao, locais: locais.map((local, i) => (i === 2 ? { ...local, imagem } : local)) };
+}
+
+/** Places with photos that, together, need more than the 5 million characters a browser's store holds. */
+function grandeDemais() {
+  return { ...configuracaoDeExemplo(), locais: passeiosComFoto(60, fotoDeTamanho(100_000)) };
+}
+
+const NADA = ' Nada foi alterado neste tablet.';
+
+describe('a file that cannot be loaded changes nothing and says why', () => {
+  it.each<[string, () => string, boolean, string | RegExp]>([
+    ['cut short', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
+    [
+      'with a bad Pix key',
+      () =>
+        arquivoDe({
+          ...configuracaoDeExemplo(),
+          recebedorPix: { ...RECEBEDOR, chave: '529.982.247-26' },
+        }),
+      false,
+      new RegExp(`^${INICIO_RECUSADO}Recebedor Pix: .+${NADA}$`),
+    ],
+    [
+      'with a javascript: picture',
+      () => arquivoDe(comFotoDoLocal('javascript:alert(document.domain)')),
+      false,
+      `${INICIO_RECUSADO}Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}${NADA}`,
+    ],
+    [
+      'from version 99',
+      () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
+      false,
+      `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+    ],
+    [
+      'too big for the store',
+      () => arquivoDe(grandeDemais()),
+      true,
+      new RegExp(`^${INICIO_SEM_ESPACO}\\d+(,\\d)? (KB|MB)${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
+    ],
+  ])('a file %s', async (_caso, fazer, perguntaAntes, mensagem) => {
+    const aba = await tablet({
+      guardado: { ...setupDeExemplo(), temaApp: 'floresta', nomeAplicativo: 'Outro' },
+    });
+    const pagina = await abrirTela(aba, 'configuracao.html');
+    await pagina.evaluate(() => Object.assign(window, { semRecarregar: true }));
+    const antes = await tudoGuardado(pagina);
+    await carregarArquivo(pagina, {
+      name: 'totem-marina-souza-2026-03-14.json',
+      buffer: Buffer.from(fazer()),
+    });
+    if (perguntaAntes) await decidir(pagina, true);
+    const aviso = await fecharAviso(pagina);
+    if (typeof mensagem === 'string') expect(aviso).toBe(mensagem);
+    else expect(aviso).toMatch(mensagem);
+    expect(await tudoGuardado(pagina)).toEqual(antes);
+    expect(await pagina.evaluate(() => 'semRecarregar' in window)).toBe(true);
+  });
+});
