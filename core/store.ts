@@ -120,22 +120,37 @@ export interface Mudanca {
 }
 
 /**
- * Writes every change or none: when the store refuses one, every key is put back as it was and the refusal
- * is returned. The keys are first removed, then given their old texts, so the old texts always fit again.
+ * Writes every change or none: when the store refuses one, every key written before it is put back as it
+ * was and the refusal is returned. The refused write itself changed nothing, and the keys after it were
+ * never touched, so a store that refuses every write keeps all it held. The written keys go back latest
+ * first, each straight to its old text; one that does not fit so (its room taken by another's growth) is
+ * removed with the rest of those and then given its old text, which then always fits again.
  */
 export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao | undefined {
-  const antes = mudancas.map(({ chave }) => ({ chave, valor: lerTexto(chave) }));
+  const feitas: Mudanca[] = [];
   try {
     for (const { chave, valor } of mudancas) {
+      const antes = armazem.getItem(chave);
       if (valor === null) armazem.removeItem(chave);
       else armazem.setItem(chave, valor);
+      feitas.push({ chave, valor: antes });
     }
     return undefined;
   } catch (erro) {
-    for (const { chave } of antes) removerChave(chave);
-    for (const { chave, valor } of antes) if (valor !== null) gravarTexto(chave, valor);
+    desfazer(feitas);
     return { erro };
   }
+}
+
+/** Puts back the old texts of `feitas` (as `gravarTudoOuNada` kept them, in the order written). */
+function desfazer(feitas: readonly Mudanca[]): void {
+  const semLugar: Mudanca[] = [];
+  for (const antiga of [...feitas].reverse()) {
+    if (antiga.valor === null) removerChave(antiga.chave);
+    else if (!gravarTexto(antiga.chave, antiga.valor)) semLugar.push(antiga);
+  }
+  for (const { chave } of semLugar) removerChave(chave);
+  for (const { chave, valor } of semLugar) if (valor !== null) gravarTexto(chave, valor);
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,
