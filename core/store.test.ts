@@ -103,3 +103,22 @@ describe('armazemDisponivel', () => {
     expect(armazemDisponivel()).toBe(false);
   });
 });
+
+describe('gravarTudoOuNada on a store that refuses every write', () => {
+  it('keeps every key it held: nothing was written, so nothing is removed to put it back', () => {
+    const dados = new Map(Object.entries({ a: 'velho-a', b: 'velho-b' }));
+    usarArmazem({
+      getItem: (chave) => dados.get(chave) ?? null,
+      setItem: () => {
+        throw new Error('database or disk is full');
+      },
+      removeItem: (chave) => void dados.delete(chave),
+    });
+    const falha = gravarTudoOuNada([
+      { chave: 'a', valor: 'novo-a' },
+      { chave: 'b', valor: 'novo-b' },
+    ]);
+    expect(erroDeArmazenamento(falha?.erro)).toBe(true);
+    expect(Object.fromEntries(dados)).toEqual({ a: 'velho-a', b: 'velho-b' });
+  });
+});

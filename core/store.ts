@@ -126,10 +126,12 @@ function crescimento({ chave, valor }: Mudanca): number {
 
 /**
  * Writes every change or none. The ones that free room go first and the ones that grow last, so the set
- * needs no more room at any moment than it takes in the end. When the store refuses one, the keys already
- * changed get their old texts back, latest first (each one then shrinks back before an earlier one needs
- * its room again), and the refusal is returned. A key the change never reached is never touched, so a
- * store that refuses every write (a private window, say) loses nothing.
+ * needs no more room at any moment than it takes in the end. When the store refuses one, every key written
+ * before it is put back as it was and the refusal is returned. The refused write itself changed nothing,
+ * and the keys after it were never touched, so a store that refuses every write keeps all it held. The
+ * written keys go back latest first, each straight to its old text; one that does not fit so (its room
+ * taken by another's growth) is removed with the rest of those and then given its old text, which then
+ * always fits again.
  */
 export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao | undefined {
   const feitas: Mudanca[] = [];
@@ -139,27 +141,27 @@ export function gravarTudoOuNada(mudancas: readonly Mudanca[]): FalhaDeGravacao 
     .map(({ mudanca }) => mudanca);
   try {
     for (const { chave, valor } of emOrdem) {
-      const antigo = lerTexto(chave);
+      const antes = armazem.getItem(chave);
       if (valor === null) armazem.removeItem(chave);
       else armazem.setItem(chave, valor);
-      feitas.push({ chave, valor: antigo });
+      feitas.push({ chave, valor: antes });
     }
     return undefined;
   } catch (erro) {
-    for (const { chave, valor } of feitas.reverse()) restaurar(chave, valor);
+    desfazer(feitas);
     return { erro };
   }
 }
 
-/** Gives a key its old text back; the new text may hold the room the old one needs, so it goes first. */
-function restaurar(chave: string, antigo: string | null): void {
-  if (antigo === null) {
-    removerChave(chave);
-    return;
+/** Puts back the old texts of `feitas` (as `gravarTudoOuNada` kept them, in the order written). */
+function desfazer(feitas: readonly Mudanca[]): void {
+  const semLugar: Mudanca[] = [];
+  for (const antiga of [...feitas].reverse()) {
+    if (antiga.valor === null) removerChave(antiga.chave);
+    else if (!gravarTexto(antiga.chave, antiga.valor)) semLugar.push(antiga);
   }
-  if (gravarTexto(chave, antigo)) return;
-  removerChave(chave);
-  gravarTexto(chave, antigo);
+  for (const { chave } of semLugar) removerChave(chave);
+  for (const { chave, valor } of semLugar) if (valor !== null) gravarTexto(chave, valor);
 }
 
 // Browsers name a full store differently: QuotaExceededError, NS_ERROR_DOM_QUOTA_REACHED, QUOTA_EXCEEDED_ERR,
