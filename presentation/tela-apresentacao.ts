@@ -1,5 +1,6 @@
 import '../shell/casca.ts';
 import './apresentacao.css';
+import { comecarVisita } from '../core/estatisticas/captura.ts';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { CHAVE_TEMA, lerTexto } from '../core/store.ts';
@@ -93,6 +94,7 @@ function iniciarApresentacao(): void {
   tempos.depois(INTERVALO_TEMA, repetirTema);
 
   elemento('botaoIniciar').addEventListener('click', () => {
+    comecarVisita();
     tempos.encerrar();
     location.href = enderecoDaTela('index');
   });
