@@ -11,12 +11,6 @@ const MS_POR_DIA = 86_400_000;
 /** A São Paulo day as its date, "2026-05-01": as text the days sort in their own order. */
 export type Dia = string;
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
-export function ehDia(valor: unknown): valor is Dia {
-  return typeof valor === 'string' && DIA.test(valor) && Number.isFinite(Date.parse(`${valor}T00:00:00Z`));
-}
-
 const RELOGIO = sobDemanda(
   () =>
     new Intl.DateTimeFormat('en-US', {
