@@ -1,10 +1,13 @@
 // The statistics' own database, in IndexedDB and apart from the setup's store, whose few megabytes are the
-// guide's: one record per São Paulo day and counter, and the offers' titles. Any call may fail (no
+// guide's: one record per São Paulo day and counter, holding the number of each detail, and the offers'
+// titles. A record per detail instead (an offer opened, a word searched) made a busy year about 200 000
+// records, and reading one costs more than its numbers: about 5 s for the year at 4x CPU against under
+// half a second for the year's 5000 records of this layout. Any call may fail (no
 // IndexedDB, a private window, a full disk, a database that never answers): the caller decides what a
 // failure means.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 import type { Dia } from './calendario.ts';
-import type { Contagem, Lote, TituloDeOferta } from './lote.ts';
+import type { ContagensDoDia, Lote, TituloDeOferta } from './lote.ts';
 
 export const NOME_BANCO = 'estatisticas';
 export const VERSAO_BANCO = 1;
@@ -15,7 +18,7 @@ const INDICE_DIA = 'dia';
 const PRAZO_ABERTURA_MS = 5000;
 
 interface Esquema extends DBSchema {
-  [LOJA_CONTAGENS]: { key: [Dia, string]; value: Contagem };
+  [LOJA_CONTAGENS]: { key: [Dia, string]; value: ContagensDoDia };
   [LOJA_TITULOS]: { key: string; value: TituloDeOferta; indexes: { [INDICE_DIA]: Dia } };
 }
 
@@ -111,31 +114,48 @@ export async function gravarLote(
     Promise.all(lote.contagens.map(({ dia, contador }) => contagens.get([dia, contador]))),
   );
   lote.contagens.forEach((contagem, i) => {
-    const antes = atuais[i]?.n;
-    pedir(contagens.put({ ...contagem, n: (Number.isFinite(antes) ? (antes as number) : 0) + contagem.n }));
+    const valores = new Map(comoContagens(atuais[i])?.valores);
+    for (const [detalhe, n] of contagem.valores) valores.set(detalhe, (valores.get(detalhe) ?? 0) + n);
+    pedir(contagens.put({ ...contagem, valores }));
   });
   for (const titulo of lote.titulos) pedir(titulos.put(titulo));
   await Promise.all(pedidos);
 }
 
+/** A stored record as this version reads it; undefined for anything else, which then counts as nothing. */
+function comoContagens(registro: unknown): ContagensDoDia | undefined {
+  const { dia, contador, valores } = (registro ?? {}) as Partial<ContagensDoDia>;
+  return typeof dia === 'string' && typeof contador === 'string' && valores instanceof Map
+    ? { dia, contador, valores }
+    : undefined;
+}
+
 export interface Guardado {
-  contagens: Contagem[];
-  titulos: TituloDeOferta[];
+  contagens: ContagensDoDia[];
   /** The oldest day with counts, whatever the period; undefined when nothing is stored. */
   primeiroDia: Dia | undefined;
 }
 
-/** The counts from `desde` on (every one without it), in day order, and every title. */
+/** The counts from `desde` on (every one without it), in day order. */
 export async function lerGuardado(desde?: Dia): Promise<Guardado> {
   const banco = await abrir();
-  const transacao = banco.transaction([LOJA_CONTAGENS, LOJA_TITULOS], 'readonly');
-  const contagens = transacao.objectStore(LOJA_CONTAGENS);
-  const [lidas, titulos, primeira] = await Promise.all([
+  const contagens = banco.transaction(LOJA_CONTAGENS, 'readonly').store;
+  const [lidas, primeira] = await Promise.all([
     contagens.getAll(desde === undefined ? undefined : IDBKeyRange.lowerBound([desde])),
-    transacao.objectStore(LOJA_TITULOS).getAll(),
     contagens.openKeyCursor(),
   ]);
-  return { contagens: lidas, titulos, primeiroDia: primeira?.key[0] };
+  return {
+    contagens: lidas.flatMap((registro) => comoContagens(registro) ?? []),
+    primeiroDia: primeira?.key[0],
+  };
+}
+
+/** The titles kept of these offers (those without one are left out). */
+export async function lerTitulos(ids: readonly string[]): Promise<TituloDeOferta[]> {
+  const banco = await abrir();
+  const titulos = banco.transaction(LOJA_TITULOS, 'readonly').store;
+  const lidos = await Promise.all(ids.map((id) => titulos.get(id)));
+  return lidos.filter((titulo): titulo is TituloDeOferta => typeof titulo?.titulo === 'string');
 }
 
 /** Drops every count and title. */

@@ -1,26 +1,17 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  comoEvento,
-  contador,
-  contagensDoEvento,
-  type Evento,
-  origemPixDoParametro,
-  palavrasDaBusca,
-  partesDoContador,
-} from './eventos.ts';
+import { comoEvento, type Evento, origemPixDoParametro, palavrasDaBusca, somasDoEvento } from './eventos.ts';
 
-describe('contagensDoEvento', () => {
-  it.each<[Evento, [string, number][]]>([
+describe('somasDoEvento', () => {
+  it.each<[Evento, [string, string, number][]]>([
     [
       { tipo: 'visita' },
       [
-        ['visita', 1],
-        ['visita-hora:09', 1],
+        ['visita', '', 1],
+        ['visita-hora', '09', 1],
       ],
     ],
-    [{ tipo: 'tela', tela: 'pix' }, [['tela:pix', 1]]],
-    [{ tipo: 'oferta', id: 'serra-snowland', titulo: 'Snowland' }, [['oferta:serra-snowland', 1]]],
+    [{ tipo: 'tela', tela: 'pix' }, [['tela', 'pix', 1]]],
+    [{ tipo: 'oferta', id: 'serra-snowland', titulo: 'Snowland' }, [['oferta', 'serra-snowland', 1]]],
     [
       {
         tipo: 'qrCompra',
@@ -30,45 +21,29 @@ describe('contagensDoEvento', () => {
         destino: 'serra-gaucha',
       },
       [
-        ['qr-compra:serra-snowland', 1],
-        ['qr-compra-categoria:ingressos', 1],
-        ['qr-compra-destino:serra-gaucha', 1],
+        ['qr-compra', 'serra-snowland', 1],
+        ['qr-compra-categoria', 'ingressos', 1],
+        ['qr-compra-destino', 'serra-gaucha', 1],
       ],
     ],
     [
       { tipo: 'pix', centavos: 12_050, origem: 'transfer' },
       [
-        ['pix:transfer', 1],
-        ['pix-centavos:transfer', 12_050],
+        ['pix', 'transfer', 1],
+        ['pix-centavos', 'transfer', 12_050],
       ],
     ],
-    [{ tipo: 'whatsapp' }, [['whatsapp', 1]]],
-    [{ tipo: 'local', nome: 'Lago Negro' }, [['local:Lago Negro', 1]]],
-    [{ tipo: 'idioma', idioma: 'es' }, [['idioma:es', 1]]],
-    [{ tipo: 'buscaSemResultado', palavras: 'gelo seco' }, [['busca-sem-resultado:gelo seco', 1]]],
+    [{ tipo: 'whatsapp' }, [['whatsapp', '', 1]]],
+    [{ tipo: 'local', nome: 'Lago Negro' }, [['local', 'Lago Negro', 1]]],
+    [{ tipo: 'idioma', idioma: 'es' }, [['idioma', 'es', 1]]],
+    [{ tipo: 'buscaSemResultado', palavras: 'gelo seco' }, [['busca-sem-resultado', 'gelo seco', 1]]],
   ])('%j adds %j', (evento, esperado) => {
-    expect(contagensDoEvento(evento, 9)).toEqual(esperado);
+    expect(somasDoEvento(evento, 9).map(({ nome, detalhe, n }) => [nome, detalhe, n])).toEqual(esperado);
   });
 
   it('cuts outside text, so a huge offer id makes no huge record', () => {
-    const [[chave]] = contagensDoEvento({ tipo: 'oferta', id: 'x'.repeat(5000), titulo: '' }, 0) as [
-      [string, number],
-    ];
-    expect(chave).toBe(`oferta:${'x'.repeat(120)}`);
-  });
-});
-
-describe('contador and partesDoContador', () => {
-  it('give back the name and the detail, colons in the detail included', () => {
-    fc.assert(
-      fc.property(fc.stringMatching(/^[a-z-]{1,20}$/), fc.string({ maxLength: 120 }), (nome, detalhe) => {
-        expect(partesDoContador(contador(nome, detalhe))).toEqual({ nome, detalhe });
-      }),
-    );
-  });
-
-  it('read a counter without a detail', () => {
-    expect(partesDoContador(contador('whatsapp'))).toEqual({ nome: 'whatsapp', detalhe: '' });
+    const [soma] = somasDoEvento({ tipo: 'oferta', id: 'x'.repeat(5000), titulo: '' }, 0);
+    expect(soma?.detalhe).toBe('x'.repeat(120));
   });
 });
 

@@ -1,6 +1,6 @@
-// What the tourist screens count, and the counters each happening adds to. A counter is a name, and for
-// most a detail after a colon ("oferta:serra-snowland", "pix:transfer"); the statistics keep one number
-// per São Paulo day and counter, never who did what or when to the minute. No DOM here.
+// What the tourist screens count, and the counters each happening adds to. A counter has a name and, for
+// most, details (the offer opened, where a Pix code was made); the statistics keep one number per São
+// Paulo day, counter and detail, never who did what or when to the minute. No DOM here.
 
 /** Where a Pix code was made: the Pix screen opened from the home, from the transfer, or from a place. */
 export const ORIGENS_PIX = ['pix', 'transfer', 'local'] as const;
@@ -21,7 +21,7 @@ export type Evento =
   /** `palavras` as `palavrasDaBusca` gives them. */
   | { tipo: 'buscaSemResultado'; palavras: string };
 
-/** The counters' names; the part before the colon. */
+/** The counters' names. */
 export const CONTADOR = {
   visita: 'visita',
   visitaNaHora: 'visita-hora',
@@ -40,19 +40,16 @@ export const CONTADOR = {
 
 /** Outside text (an offer id, a place's name) is cut to this, so no record grows with what it is fed. */
 const DETALHE_MAXIMO = 120;
-const SEPARADOR = ':';
 
-export function contador(nome: string, detalhe?: string | number): string {
-  if (detalhe === undefined) return nome;
-  return `${nome}${SEPARADOR}${String(detalhe).slice(0, DETALHE_MAXIMO)}`;
+/** What a happening adds to one counter: to its `detalhe` ("" for a counter without details), `n`. */
+export interface Soma {
+  nome: string;
+  detalhe: string;
+  n: number;
 }
 
-/** A counter's name and detail ("" without one); the detail keeps any colon of its own. */
-export function partesDoContador(chave: string): { nome: string; detalhe: string } {
-  const corte = chave.indexOf(SEPARADOR);
-  return corte < 0
-    ? { nome: chave, detalhe: '' }
-    : { nome: chave.slice(0, corte), detalhe: chave.slice(corte + 1) };
+function soma(nome: string, detalhe = '', n = 1): Soma {
+  return { nome, detalhe: detalhe.slice(0, DETALHE_MAXIMO), n };
 }
 
 /** The two digits of an hour of the day, so the hour counters sort in the order of the day. */
@@ -60,37 +57,31 @@ export function horaComoTexto(hora: number): string {
   return String(hora).padStart(2, '0');
 }
 
-/** What one happening adds to each counter, given the São Paulo hour it happened in. */
-export function contagensDoEvento(evento: Evento, hora: number): [string, number][] {
+/** What one happening adds to the counters, given the São Paulo hour it happened in. */
+export function somasDoEvento(evento: Evento, hora: number): Soma[] {
   switch (evento.tipo) {
     case 'visita':
-      return [
-        [CONTADOR.visita, 1],
-        [contador(CONTADOR.visitaNaHora, horaComoTexto(hora)), 1],
-      ];
+      return [soma(CONTADOR.visita), soma(CONTADOR.visitaNaHora, horaComoTexto(hora))];
     case 'tela':
-      return [[contador(CONTADOR.tela, evento.tela), 1]];
+      return [soma(CONTADOR.tela, evento.tela)];
     case 'oferta':
-      return [[contador(CONTADOR.oferta, evento.id), 1]];
+      return [soma(CONTADOR.oferta, evento.id)];
     case 'qrCompra':
       return [
-        [contador(CONTADOR.qrCompra, evento.id), 1],
-        [contador(CONTADOR.qrCompraCategoria, evento.categoria), 1],
-        [contador(CONTADOR.qrCompraDestino, evento.destino), 1],
+        soma(CONTADOR.qrCompra, evento.id),
+        soma(CONTADOR.qrCompraCategoria, evento.categoria),
+        soma(CONTADOR.qrCompraDestino, evento.destino),
       ];
     case 'pix':
-      return [
-        [contador(CONTADOR.pix, evento.origem), 1],
-        [contador(CONTADOR.pixCentavos, evento.origem), evento.centavos],
-      ];
+      return [soma(CONTADOR.pix, evento.origem), soma(CONTADOR.pixCentavos, evento.origem, evento.centavos)];
     case 'whatsapp':
-      return [[CONTADOR.whatsapp, 1]];
+      return [soma(CONTADOR.whatsapp)];
     case 'local':
-      return [[contador(CONTADOR.local, evento.nome), 1]];
+      return [soma(CONTADOR.local, evento.nome)];
     case 'idioma':
-      return [[contador(CONTADOR.idioma, evento.idioma), 1]];
+      return [soma(CONTADOR.idioma, evento.idioma)];
     case 'buscaSemResultado':
-      return [[contador(CONTADOR.buscaSemResultado, evento.palavras), 1]];
+      return [soma(CONTADOR.buscaSemResultado, evento.palavras)];
   }
 }
 

@@ -17,13 +17,19 @@ describe('somarLote', () => {
       [hora('2026-05-02T03:00:00Z'), { tipo: 'tela', tela: 'index' }],
     ];
     expect(somarLote(lote).contagens).toEqual([
-      { dia: '2026-05-01', contador: 'visita', n: 3 },
-      { dia: '2026-05-01', contador: 'visita-hora:14', n: 2 },
-      { dia: '2026-05-01', contador: 'visita-hora:15', n: 1 },
-      { dia: '2026-05-01', contador: 'pix:pix', n: 2 },
-      { dia: '2026-05-01', contador: 'pix-centavos:pix', n: 3200 },
-      { dia: '2026-05-01', contador: 'tela:index', n: 1 },
-      { dia: '2026-05-02', contador: 'tela:index', n: 1 },
+      { dia: '2026-05-01', contador: 'visita', valores: new Map([['', 3]]) },
+      {
+        dia: '2026-05-01',
+        contador: 'visita-hora',
+        valores: new Map([
+          ['14', 2],
+          ['15', 1],
+        ]),
+      },
+      { dia: '2026-05-01', contador: 'pix', valores: new Map([['pix', 2]]) },
+      { dia: '2026-05-01', contador: 'pix-centavos', valores: new Map([['pix', 3200]]) },
+      { dia: '2026-05-01', contador: 'tela', valores: new Map([['index', 1]]) },
+      { dia: '2026-05-02', contador: 'tela', valores: new Map([['index', 1]]) },
     ]);
   });
 

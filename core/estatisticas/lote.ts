@@ -1,16 +1,19 @@
-// A batch of happenings as what it adds to the stored counts: one increment per São Paulo day and counter,
-// and the offers' titles. How long counts are kept. No DOM here.
+// A batch of happenings as what it adds to the stored counts: per São Paulo day and counter, a number per
+// detail; and the offers' titles. How long counts are kept. No DOM here.
 import { type Dia, diaEHora, somarDias } from './calendario.ts';
-import { contagensDoEvento, type Evento, ofertaDoEvento } from './eventos.ts';
+import { type Evento, ofertaDoEvento, somasDoEvento } from './eventos.ts';
 
 /** Days of counts kept, today included; older ones are dropped when counts are next written. */
 export const DIAS_GUARDADOS = 400;
 
-/** The stored record: one number per day and counter. */
-export interface Contagem {
+/**
+ * The stored record: one counter's numbers on one São Paulo day, per detail ("" for a counter without
+ * details). A Map, since the details are outside data (offer ids, searched words).
+ */
+export interface ContagensDoDia {
   dia: Dia;
   contador: string;
-  n: number;
+  valores: Map<string, number>;
 }
 
 /** An offer's title as last seen, and that day: it is dropped with the counts of that day. */
@@ -28,13 +31,13 @@ export interface TituloDeOferta {
 export type Anotado = readonly [hora: number, evento: Evento];
 
 export interface Lote {
-  contagens: Contagem[];
+  contagens: ContagensDoDia[];
   titulos: TituloDeOferta[];
 }
 
 export function somarLote(anotados: readonly Anotado[], relogio = diaEHora): Lote {
   const horas = new Map<number, ReturnType<typeof diaEHora>>();
-  const contagens = new Map<string, Contagem>();
+  const contagens = new Map<string, ContagensDoDia>();
   const titulos = new Map<string, TituloDeOferta>();
   for (const [instante, evento] of anotados) {
     let quando = horas.get(instante);
@@ -43,12 +46,15 @@ export function somarLote(anotados: readonly Anotado[], relogio = diaEHora): Lot
       horas.set(instante, quando);
     }
     const { dia, hora } = quando;
-    for (const [nome, n] of contagensDoEvento(evento, hora)) {
+    for (const { nome, detalhe, n } of somasDoEvento(evento, hora)) {
       // A day is always ten characters, so the joined text tells day and counter apart.
-      const chave = `${dia}\n${nome}`;
-      const atual = contagens.get(chave);
-      if (atual) atual.n += n;
-      else contagens.set(chave, { dia, contador: nome, n });
+      const chave = `${dia}${nome}`;
+      let doDia = contagens.get(chave);
+      if (!doDia) {
+        doDia = { dia, contador: nome, valores: new Map() };
+        contagens.set(chave, doDia);
+      }
+      doDia.valores.set(detalhe, (doDia.valores.get(detalhe) ?? 0) + n);
     }
     const oferta = ofertaDoEvento(evento);
     if (oferta) titulos.set(oferta.id, { ...oferta, dia });

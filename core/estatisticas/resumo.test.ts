@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { Contagem, TituloDeOferta } from './lote.ts';
-import { diasDoPeriodo, OFERTAS_MOSTRADAS, resumir } from './resumo.ts';
+import type { ContagensDoDia } from './lote.ts';
+import { diasDoPeriodo, nomearOfertas, OFERTAS_MOSTRADAS, resumir } from './resumo.ts';
 
 const DIAS = ['2026-04-29', '2026-04-30', '2026-05-01'];
 
-function contagem(dia: string, contador: string, n = 1): Contagem {
-  return { dia, contador, n };
+/** Records as stored, from "counter:detail" and the number of each (a detail may repeat across records). */
+function registros(...contagens: [dia: string, chave: string, n?: number][]): ContagensDoDia[] {
+  const porDia = new Map<string, ContagensDoDia>();
+  for (const [dia, chave, n = 1] of contagens) {
+    const [contador = '', detalhe = ''] = chave.split(':');
+    const registro = porDia.get(`${dia} ${contador}`) ?? { dia, contador, valores: new Map() };
+    registro.valores.set(detalhe, (registro.valores.get(detalhe) ?? 0) + n);
+    porDia.set(`${dia} ${contador}`, registro);
+  }
+  return [...porDia.values()];
 }
 
 describe('diasDoPeriodo', () => {
@@ -35,17 +43,16 @@ describe('diasDoPeriodo', () => {
 describe('resumir', () => {
   it('gives the counts of each day in order, and nothing of the days outside', () => {
     const resumo = resumir(
-      [
-        contagem('2026-04-28', 'visita', 50),
-        contagem('2026-04-29', 'visita', 3),
-        contagem('2026-05-01', 'visita', 2),
-        contagem('2026-05-01', 'pix:pix', 2),
-        contagem('2026-05-01', 'pix-centavos:pix', 3200),
-        contagem('2026-04-30', 'pix:transfer'),
-        contagem('2026-04-30', 'pix-centavos:transfer', 30_000),
-        contagem('2026-05-02', 'visita', 9),
-      ],
-      [],
+      registros(
+        ['2026-04-28', 'visita', 50],
+        ['2026-04-29', 'visita', 3],
+        ['2026-05-01', 'visita', 2],
+        ['2026-05-01', 'pix:pix', 2],
+        ['2026-05-01', 'pix-centavos:pix', 3200],
+        ['2026-04-30', 'pix:transfer'],
+        ['2026-04-30', 'pix-centavos:transfer', 30_000],
+        ['2026-05-02', 'visita', 9],
+      ),
       DIAS,
     );
     expect(resumo.visitasPorDia).toEqual([3, 0, 2]);
@@ -62,14 +69,13 @@ describe('resumir', () => {
 
   it('adds the visits of every day per hour of the day', () => {
     const resumo = resumir(
-      [
-        contagem('2026-04-29', 'visita-hora:09', 2),
-        contagem('2026-05-01', 'visita-hora:09'),
-        contagem('2026-05-01', 'visita-hora:23', 4),
-        contagem('2026-05-01', 'visita-hora:24', 7),
-        contagem('2026-05-01', 'visita-hora:xx', 7),
-      ],
-      [],
+      registros(
+        ['2026-04-29', 'visita-hora:09', 2],
+        ['2026-05-01', 'visita-hora:09'],
+        ['2026-05-01', 'visita-hora:23', 4],
+        ['2026-05-01', 'visita-hora:24', 7],
+        ['2026-05-01', 'visita-hora:xx', 7],
+      ),
       DIAS,
     );
     expect(resumo.visitasPorHora).toHaveLength(24);
@@ -79,21 +85,21 @@ describe('resumir', () => {
   });
 
   it('ranks the offers by openings, then purchase QR codes, then id, with their titles', () => {
-    const contagens = [
-      contagem('2026-04-29', 'oferta:b', 2),
-      contagem('2026-05-01', 'oferta:b', 1),
-      contagem('2026-05-01', 'oferta:a', 3),
-      contagem('2026-05-01', 'qr-compra:a', 1),
-      contagem('2026-05-01', 'oferta:c', 3),
-      contagem('2026-05-01', 'qr-compra:c', 2),
-      contagem('2026-05-01', 'oferta:d', 3),
-      contagem('2026-05-01', 'qr-compra:d', 2),
-    ];
-    const titulos: TituloDeOferta[] = [
+    const contagens = registros(
+      ['2026-04-29', 'oferta:b', 2],
+      ['2026-05-01', 'oferta:b', 1],
+      ['2026-05-01', 'oferta:a', 3],
+      ['2026-05-01', 'qr-compra:a', 1],
+      ['2026-05-01', 'oferta:c', 3],
+      ['2026-05-01', 'qr-compra:c', 2],
+      ['2026-05-01', 'oferta:d', 3],
+      ['2026-05-01', 'qr-compra:d', 2],
+    );
+    const titulos = [
       { id: 'a', titulo: 'Alpen Park', dia: '2026-05-01' },
       { id: 'c', titulo: 'Caracol', dia: '2026-05-01' },
     ];
-    expect(resumir(contagens, titulos, DIAS).ofertas).toEqual([
+    expect(nomearOfertas(resumir(contagens, DIAS), titulos).ofertas).toEqual([
       { id: 'c', titulo: 'Caracol', aberturas: 3, qrs: 2 },
       { id: 'd', titulo: 'd', aberturas: 3, qrs: 2 },
       { id: 'a', titulo: 'Alpen Park', aberturas: 3, qrs: 1 },
@@ -102,28 +108,33 @@ describe('resumir', () => {
   });
 
   it(`shows at most ${OFERTAS_MOSTRADAS} offers`, () => {
-    const contagens = Array.from({ length: 14 }, (_, i) => contagem('2026-05-01', `oferta:o${i}`, 100 - i));
-    const ofertas = resumir(contagens, [], DIAS).ofertas;
+    const contagens = registros(
+      ...Array.from({ length: 14 }, (_, i): [string, string, number] => [
+        '2026-05-01',
+        `oferta:o${i}`,
+        100 - i,
+      ]),
+    );
+    const ofertas = resumir(contagens, DIAS).ofertas;
     expect(ofertas.map(({ id }) => id)).toEqual(Array.from({ length: OFERTAS_MOSTRADAS }, (_, i) => `o${i}`));
   });
 
   it('lists searches, screens, places and purchase codes most first, languages in their own order', () => {
     const resumo = resumir(
-      [
-        contagem('2026-05-01', 'busca-sem-resultado:gelo', 1),
-        contagem('2026-05-01', 'busca-sem-resultado:neve', 3),
-        contagem('2026-04-30', 'busca-sem-resultado:gelo', 3),
-        contagem('2026-05-01', 'idioma:en', 2),
-        contagem('2026-05-01', 'idioma:constructor', 2),
-        contagem('2026-05-01', 'tela:pix', 2),
-        contagem('2026-05-01', 'tela:index', 5),
-        contagem('2026-05-01', 'local:Zoológico'),
-        contagem('2026-05-01', 'local:Lago Negro'),
-        contagem('2026-05-01', 'qr-compra-categoria:combos'),
-        contagem('2026-05-01', 'qr-compra-destino:serra-gaucha', 2),
-        contagem('2026-05-01', 'whatsapp', 4),
-      ],
-      [],
+      registros(
+        ['2026-05-01', 'busca-sem-resultado:gelo', 1],
+        ['2026-05-01', 'busca-sem-resultado:neve', 3],
+        ['2026-04-30', 'busca-sem-resultado:gelo', 3],
+        ['2026-05-01', 'idioma:en', 2],
+        ['2026-05-01', 'idioma:constructor', 2],
+        ['2026-05-01', 'tela:pix', 2],
+        ['2026-05-01', 'tela:index', 5],
+        ['2026-05-01', 'local:Zoológico'],
+        ['2026-05-01', 'local:Lago Negro'],
+        ['2026-05-01', 'qr-compra-categoria:combos'],
+        ['2026-05-01', 'qr-compra-destino:serra-gaucha', 2],
+        ['2026-05-01', 'whatsapp', 4],
+      ),
       DIAS,
     );
     expect(resumo.buscas).toEqual([
@@ -151,8 +162,7 @@ describe('resumir', () => {
 
   it('is empty when nothing of the period was counted, and skips a count that is no number', () => {
     const resumo = resumir(
-      [contagem('2026-04-01', 'visita', 4), { dia: '2026-05-01', contador: 'visita', n: Number.NaN }],
-      [],
+      registros(['2026-04-01', 'visita', 4], ['2026-05-01', 'visita', Number.NaN]),
       DIAS,
     );
     expect(resumo.vazio).toBe(true);

@@ -2,8 +2,8 @@
 // day, the offers most opened, where Pix codes were made, what searches found nothing. No DOM here.
 import { IDIOMAS } from '../textos/idioma.ts';
 import { type Dia, diasDe, somarDias } from './calendario.ts';
-import { CONTADOR, ORIGENS_PIX, type OrigemPix, partesDoContador } from './eventos.ts';
-import { type Contagem, primeiroDiaGuardado, type TituloDeOferta } from './lote.ts';
+import { CONTADOR, ORIGENS_PIX, type OrigemPix } from './eventos.ts';
+import { type ContagensDoDia, primeiroDiaGuardado, type TituloDeOferta } from './lote.ts';
 
 /** The periods the guide chooses from: the last 7, 30 or 90 days, or every day kept. */
 export const PERIODOS = [7, 30, 90, 'tudo'] as const;
@@ -31,7 +31,7 @@ export interface Contado {
 
 export interface OfertaVista {
   id: string;
-  /** The offer's title as last seen; its id when no title was ever kept. */
+  /** The offer's title as last seen (`nomearOfertas`); its id until then, or when none was kept. */
   titulo: string;
   aberturas: number;
   qrs: number;
@@ -106,11 +106,7 @@ function soma(valores: readonly number[]): number {
   return valores.reduce((total, valor) => total + valor, 0);
 }
 
-export function resumir(
-  contagens: readonly Contagem[],
-  titulos: readonly TituloDeOferta[],
-  dias: readonly Dia[],
-): Resumo {
+export function resumir(contagens: readonly ContagensDoDia[], dias: readonly Dia[]): Resumo {
   const posicao = new Map(dias.map((dia, i) => [dia, i]));
   const porDia = () => dias.map(() => 0);
   const visitasPorDia = porDia();
@@ -149,26 +145,28 @@ export function resumir(
   let whatsapp = 0;
   let contados = 0;
 
-  for (const { dia, contador, n } of contagens) {
+  for (const { dia, contador: nome, valores } of contagens) {
     const i = posicao.get(dia);
-    if (i === undefined || !Number.isFinite(n)) continue;
-    contados++;
-    const { nome, detalhe } = partesDoContador(contador);
+    if (i === undefined) continue;
     const diario = diarios.get(nome);
-    if (diario) diario[i] = (diario[i] ?? 0) + n;
-    porDetalhe.get(nome)?.somar(detalhe, n);
-    if (nome === CONTADOR.whatsapp) whatsapp += n;
-    else if (nome === CONTADOR.visitaNaHora) {
-      const hora = Number(detalhe);
-      if (Number.isInteger(hora) && hora >= 0 && hora < 24)
-        visitasPorHora[hora] = (visitasPorHora[hora] ?? 0) + n;
+    const doNome = porDetalhe.get(nome);
+    for (const [detalhe, n] of valores) {
+      if (!Number.isFinite(n)) continue;
+      contados++;
+      if (diario) diario[i] = (diario[i] ?? 0) + n;
+      doNome?.somar(detalhe, n);
+      if (nome === CONTADOR.whatsapp) whatsapp += n;
+      else if (nome === CONTADOR.visitaNaHora) {
+        const hora = Number(detalhe);
+        if (Number.isInteger(hora) && hora >= 0 && hora < 24)
+          visitasPorHora[hora] = (visitasPorHora[hora] ?? 0) + n;
+      }
     }
   }
 
-  const nomes = new Map(titulos.map(({ id, titulo }) => [id, titulo]));
   const { aberturas, qrs } = somas;
   const ofertas = [...new Set([...aberturas.valores.keys(), ...qrs.valores.keys()])]
-    .map((id) => ({ id, titulo: nomes.get(id) || id, aberturas: aberturas.de(id), qrs: qrs.de(id) }))
+    .map((id) => ({ id, titulo: id, aberturas: aberturas.de(id), qrs: qrs.de(id) }))
     .sort((a, b) => b.aberturas - a.aberturas || b.qrs - a.qrs || porTexto(a.id, b.id))
     .slice(0, OFERTAS_MOSTRADAS);
   const locais = somas.local.ordenados();
@@ -201,5 +199,14 @@ export function resumir(
       whatsapp,
       locais: soma(locais.map(({ n }) => n)),
     },
+  };
+}
+
+/** The summary with its offers named by the titles kept (an offer without one keeps its id). */
+export function nomearOfertas(resumo: Resumo, titulos: readonly TituloDeOferta[]): Resumo {
+  const nomes = new Map(titulos.map(({ id, titulo }) => [id, titulo]));
+  return {
+    ...resumo,
+    ofertas: resumo.ofertas.map((oferta) => ({ ...oferta, titulo: nomes.get(oferta.id) || oferta.id })),
   };
 }

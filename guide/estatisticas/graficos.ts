@@ -1,5 +1,5 @@
 // The statistics' bar charts, drawn by uPlot on a canvas: a small library (about 50 kB, 22 kB compressed)
-// made for quick drawing of many points, loaded only by this screen and only once its tables are up. The
+// made for quick drawing of many points, fetched only by this screen, while it reads the database. The
 // charts take the shell's colours; every number they show is also in the table under them, so the canvas
 // is left out of what screen readers read.
 import 'uplot/dist/uPlot.min.css';

@@ -1,31 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import type { Contagem } from '../../core/estatisticas/lote.ts';
-import { resumir } from '../../core/estatisticas/resumo.ts';
+import type { ContagensDoDia } from '../../core/estatisticas/lote.ts';
+import { nomearOfertas, resumir } from '../../core/estatisticas/resumo.ts';
 import { cartoesDoResumo, type Quadro, quadrosDoResumo } from './quadros.ts';
 
 const DIAS = ['2026-04-30', '2026-05-01'];
 
-function resumo(contagens: [string, string, number][]) {
-  return resumir(
-    contagens.map(([dia, contador, n]): Contagem => ({ dia, contador, n })),
-    [{ id: 'serra-snowland', titulo: 'Snowland', dia: '2026-05-01' }],
-    DIAS,
+/** A summary of stored records, each given as a day, a counter, a detail and its number. */
+function resumo(contagens: [string, string, string, number][]) {
+  const registros = contagens.map(
+    ([dia, contador, detalhe, n]): ContagensDoDia => ({ dia, contador, valores: new Map([[detalhe, n]]) }),
   );
+  return nomearOfertas(resumir(registros, DIAS), [
+    { id: 'serra-snowland', titulo: 'Snowland', dia: '2026-05-01' },
+  ]);
 }
 
 const UM_DIA = resumo([
-  ['2026-05-01', 'visita', 1234],
-  ['2026-05-01', 'visita-hora:14', 1000],
-  ['2026-05-01', 'visita-hora:09', 234],
-  ['2026-05-01', 'oferta:serra-snowland', 3],
-  ['2026-05-01', 'qr-compra:serra-snowland', 1],
-  ['2026-05-01', 'qr-compra-categoria:ingressos', 1],
-  ['2026-05-01', 'qr-compra-categoria:', 1],
-  ['2026-05-01', 'qr-compra-destino:serra-gaucha', 1],
-  ['2026-04-30', 'pix:local', 2],
-  ['2026-04-30', 'pix-centavos:local', 123_456],
-  ['2026-05-01', 'tela:detalhes-restaurante', 1],
-  ['2026-05-01', 'tela:uma-tela-nova', 1],
+  ['2026-05-01', 'visita', '', 1234],
+  ['2026-05-01', 'visita-hora', '14', 1000],
+  ['2026-05-01', 'visita-hora', '09', 234],
+  ['2026-05-01', 'oferta', 'serra-snowland', 3],
+  ['2026-05-01', 'qr-compra', 'serra-snowland', 1],
+  ['2026-05-01', 'qr-compra-categoria', 'ingressos', 1],
+  ['2026-05-01', 'qr-compra-categoria', '', 1],
+  ['2026-05-01', 'qr-compra-destino', 'serra-gaucha', 1],
+  ['2026-04-30', 'pix', 'local', 2],
+  ['2026-04-30', 'pix-centavos', 'local', 123_456],
+  ['2026-05-01', 'tela', 'detalhes-restaurante', 1],
+  ['2026-05-01', 'tela', 'uma-tela-nova', 1],
 ]);
 
 function quadro(id: string): Quadro {

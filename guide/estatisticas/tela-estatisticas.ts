@@ -2,11 +2,12 @@ import '../../shell/casca.ts';
 import '../../shell/painel.css';
 import './estatisticas.css';
 import { avisar, confirmar } from '../../core/dialogos.ts';
-import { type Guardado, lerGuardado, zerarGuardado } from '../../core/estatisticas/banco.ts';
-import { diaEHora } from '../../core/estatisticas/calendario.ts';
+import { type Guardado, lerGuardado, lerTitulos, zerarGuardado } from '../../core/estatisticas/banco.ts';
+import { diaEHora, somarDias } from '../../core/estatisticas/calendario.ts';
 import { descarregar } from '../../core/estatisticas/registro.ts';
 import {
   diasDoPeriodo,
+  nomearOfertas,
   PERIODO_PADRAO,
   PERIODOS,
   type Periodo,
@@ -25,7 +26,7 @@ import {
   textoDoPeriodoVazio,
 } from './avisos.ts';
 import type { Desenho } from './graficos.ts';
-import { MARCA_PRIMEIRO_GRAFICO } from './marcas.ts';
+import { MARCA_INICIO, MARCA_PRIMEIRO_GRAFICO } from './marcas.ts';
 import {
   type Cartao,
   cartoesDoResumo,
@@ -98,7 +99,7 @@ function criarQuadro(quadro: Quadro, graficos: GraficoNaTela[]): HTMLElement {
   return secao;
 }
 
-// The chart library is fetched once the first tables are on screen, and only on this screen.
+// The chart library, only on this screen.
 let modulo: Promise<typeof import('./graficos.ts')> | undefined;
 function carregarGraficos(): Promise<typeof import('./graficos.ts')> {
   modulo ??= import('./graficos.ts').catch((erro: unknown) => {
@@ -109,6 +110,7 @@ function carregarGraficos(): Promise<typeof import('./graficos.ts')> {
 }
 
 function iniciarTela(): void {
+  performance.mark(MARCA_INICIO);
   const tela = elemento('tela');
   const aviso = elemento('esAviso');
   const cartoes = elemento('esResumo');
@@ -120,7 +122,6 @@ function iniciarTela(): void {
   let naTela: GraficoNaTela[] = [];
   let desenhos: Desenho[] = [];
   let coresDesenhadas = '';
-  let primeiroMarcado = false;
 
   function mostrarAviso(texto: string | undefined): void {
     aviso.textContent = texto ?? '';
@@ -146,10 +147,11 @@ function iniciarTela(): void {
     apagarGraficos();
     const cores = graficos.coresDoTema();
     coresDesenhadas = JSON.stringify(cores);
+    let marcado = false;
     desenhos = naTela.map(({ alvo, grafico }, i) =>
       graficos.desenharGrafico(alvo, grafico, cores, () => {
-        if (i > 0 || primeiroMarcado) return;
-        primeiroMarcado = true;
+        if (i > 0 || marcado) return;
+        marcado = true;
         performance.mark(MARCA_PRIMEIRO_GRAFICO);
       }),
     );
@@ -179,16 +181,25 @@ function iniciarTela(): void {
     }
   }
 
+  /** The counts of the period and the titles of its offers; the last tourist's taps are written first. */
+  async function ler(): Promise<{ resumo: Resumo; guardado: Guardado }> {
+    // São Paulo's day is UTC's or the one before: reading from a day before the period's first in UTC
+    // lets the database work while the São Paulo clock is made (Intl's first use loads its data).
+    const desde = periodo === 'tudo' ? undefined : somarDias(new Date().toISOString().slice(0, 10), -periodo);
+    const leitura = descarregar().then(() => lerGuardado(desde));
+    const hoje = diaEHora(Date.now()).dia;
+    const guardado = await leitura;
+    const resumo = resumir(guardado.contagens, diasDoPeriodo(periodo, hoje, guardado.primeiroDia));
+    return { resumo: nomearOfertas(resumo, await lerTitulos(resumo.ofertas.map(({ id }) => id))), guardado };
+  }
+
   async function mostrar(): Promise<void> {
     const este = ++pedido;
     marcarPeriodo();
     tela.setAttribute('aria-busy', 'true');
-    const hoje = diaEHora(Date.now()).dia;
-    let guardado: Guardado;
+    let lido: Awaited<ReturnType<typeof ler>>;
     try {
-      // What the last tourist did before the guide came in is written first.
-      await descarregar();
-      guardado = await lerGuardado(periodo === 'tudo' ? undefined : diasDoPeriodo(periodo, hoje)[0]);
+      lido = await ler();
     } catch {
       if (este !== pedido) return;
       apagarGraficos();
@@ -199,10 +210,7 @@ function iniciarTela(): void {
       return;
     }
     if (este !== pedido) return;
-    desenhar(
-      resumir(guardado.contagens, guardado.titulos, diasDoPeriodo(periodo, hoje, guardado.primeiroDia)),
-      guardado,
-    );
+    desenhar(lido.resumo, lido.guardado);
     tela.removeAttribute('aria-busy');
   }
 
@@ -264,6 +272,8 @@ function iniciarTela(): void {
 
   mostrarAviso(TEXTO_CARREGANDO);
   vigiarTema();
+  // The chart library is fetched while the database is read.
+  void carregarGraficos().catch(() => undefined);
   void mostrar();
 }
 
