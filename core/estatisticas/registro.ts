@@ -15,6 +15,8 @@ export const CHAVE_PENDENTES = 'estatisticasPendentes';
 const CALMA_MS = 2000;
 /** Longest wait for the browser's idle time once calm. */
 const PRAZO_OCIOSO_MS = 2000;
+/** A queue this long (screens left one after another for a long while) is written without waiting for calm. */
+const FILA_LONGA = 200;
 
 let gravando = false;
 /** The screen is being left: what is counted now goes straight to the next screen. */
@@ -39,10 +41,13 @@ function quandoOcioso(tarefa: () => void): void {
 
 function agendar(): void {
   clearTimeout(calma);
-  calma = setTimeout(() => {
-    calma = undefined;
-    quandoOcioso(() => void descarregar());
-  }, CALMA_MS);
+  calma = setTimeout(
+    () => {
+      calma = undefined;
+      quandoOcioso(() => void descarregar());
+    },
+    fila.length >= FILA_LONGA ? 0 : CALMA_MS,
+  );
 }
 
 /** Counts one happening on this screen; on a guide screen, nothing. */
