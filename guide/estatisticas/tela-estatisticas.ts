@@ -3,7 +3,7 @@ import '../../shell/painel.css';
 import './estatisticas.css';
 import { avisar, confirmar } from '../../core/dialogos.ts';
 import { type Guardado, lerGuardado, lerTitulos, zerarGuardado } from '../../core/estatisticas/banco.ts';
-import { diaEHora, somarDias } from '../../core/estatisticas/calendario.ts';
+import { diaEHora } from '../../core/estatisticas/calendario.ts';
 import { descarregar } from '../../core/estatisticas/registro.ts';
 import {
   diasDoPeriodo,
@@ -183,12 +183,9 @@ function iniciarTela(): void {
 
   /** The counts of the period and the titles of its offers; the last tourist's taps are written first. */
   async function ler(): Promise<{ resumo: Resumo; guardado: Guardado }> {
-    // São Paulo's day is UTC's or the one before: reading from a day before the period's first in UTC
-    // lets the database work while the São Paulo clock is made (Intl's first use loads its data).
-    const desde = periodo === 'tudo' ? undefined : somarDias(new Date().toISOString().slice(0, 10), -periodo);
-    const leitura = descarregar().then(() => lerGuardado(desde));
     const hoje = diaEHora(Date.now()).dia;
-    const guardado = await leitura;
+    await descarregar();
+    const guardado = await lerGuardado(periodo === 'tudo' ? undefined : diasDoPeriodo(periodo, hoje)[0]);
     const resumo = resumir(guardado.contagens, diasDoPeriodo(periodo, hoje, guardado.primeiroDia));
     return { resumo: nomearOfertas(resumo, await lerTitulos(resumo.ofertas.map(({ id }) => id))), guardado };
   }
