@@ -3,7 +3,7 @@
 // refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOJA_CONTAGENS, NOME_BANCO } from '../../core/estatisticas/banco.ts';
+import { LOJA_CONTAGENS, LOJA_TITULOS, NOME_BANCO } from '../../core/estatisticas/banco.ts';
 import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guide/estatisticas/avisos.ts';
 import { decidir } from './inicio-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
@@ -128,8 +128,8 @@ function pixelsDaCor(pagina: Page, seletor: string, cor: string): Promise<number
   }, cor);
 }
 
-/** The days the statistics database holds counts of, read straight from it. */
-function diasGuardados(pagina: Page): Promise<string[]> {
+/** The days that a store of the statistics database holds records of, read straight from it. */
+function diasGuardados(pagina: Page, loja = LOJA_CONTAGENS): Promise<string[]> {
   return pagina.evaluate(
     ({ banco, loja }) =>
       new Promise<string[]>((resolver, rejeitar) => {
@@ -144,7 +144,7 @@ function diasGuardados(pagina: Page): Promise<string[]> {
           };
         };
       }),
-    { banco: NOME_BANCO, loja: LOJA_CONTAGENS },
+    { banco: NOME_BANCO, loja },
   );
 }
 
@@ -301,15 +301,17 @@ describe('estatísticas dos turistas', () => {
     await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
   });
 
-  it('periods choose the days; counts older than 400 days are dropped', async () => {
+  it('periods choose the days; counts and titles older than 400 days are dropped', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
-    await ir(pagina, 'index.html', 'servido');
-    await pagina.mouse.click(600, 40);
+    await ir(pagina, 'experiencias.html', 'servido');
+    await pagina.locator('.ex-cartao').first().waitFor();
+    await abrirOferta(pagina, 'serra-snowland');
     await pagina.clock.setSystemTime(new Date('2026-06-10T10:00:00-03:00'));
     await ir(pagina, 'pix.html', 'servido');
     await pagina.mouse.click(600, 40);
     await verEstatisticas(pagina, 'servido');
+    await expect(diasGuardados(pagina, LOJA_TITULOS)).resolves.toEqual(['2026-05-01']);
     expect((await linhas(pagina, 'esVisitas')).filter(([, n]) => n !== '0')).toEqual([
       ['qua 10/06/2026', '1'],
     ]);
@@ -328,6 +330,7 @@ describe('estatísticas dos turistas', () => {
     await pagina.mouse.click(600, 40);
     await verEstatisticas(pagina, 'servido');
     await expect(diasGuardados(pagina)).resolves.toEqual(['2026-06-10', '2027-06-05']);
+    await expect(diasGuardados(pagina, LOJA_TITULOS)).resolves.toEqual([]);
     await escolherPeriodo(pagina, 'Tudo');
     expect((await linhas(pagina, 'esVisitas')).filter(([, n]) => n !== '0')).toEqual([
       ['sáb 05/06/2027', '1'],
