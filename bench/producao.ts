@@ -12,12 +12,12 @@ const RAIZ = resolve(import.meta.dirname, '..');
 export async function servirProducao(
   pasta: string,
   raiz = RAIZ,
-  antes: (saida: string) => void = () => {},
+  antes: (saida: string) => void | Promise<void> = () => {},
 ): Promise<{ servidor: PreviewServer; base: string }> {
   const saida = resolve(RAIZ, '.tmp', pasta);
   const configFile = resolve(raiz, 'vite.config.ts');
   await build({ configFile, build: { outDir: saida }, logLevel: 'error' });
-  antes(saida);
+  await antes(saida);
   const servidor = await preview({
     configFile,
     build: { outDir: saida },

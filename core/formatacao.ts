@@ -4,9 +4,19 @@
 import { sobDemanda } from './sob-demanda.ts';
 import { IDIOMA_PADRAO, type Idioma } from './textos/idioma.ts';
 
-const FUSO_HORARIO = 'America/Sao_Paulo';
+export const FUSO_HORARIO = 'America/Sao_Paulo';
 
 const CENTAVOS_POR_REAL = 100n;
+
+/** Digits grouped in threes with points, the Brazilian way, without asking the locale data. */
+function milharesBrasileiros(digitos: string): string {
+  return digitos.replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/** A whole count the Brazilian way: "1.234". */
+export function formatarContagem(n: number): string {
+  return `${n < 0 ? '-' : ''}${milharesBrasileiros(String(Math.abs(Math.round(n))))}`;
+}
 
 /**
  * An amount in centavos as Brazilian currency text: "R$ 1.234,56", "-R$ 0,50" for negatives. The blank
@@ -23,7 +33,7 @@ export function formatarReais(centavos: number, idioma: Idioma = IDIOMA_PADRAO):
   const sinal = inteiro < 0 ? '-' : '';
   // Intl writes the shortest decimal of the number, so cents stay exact far beyond any kiosk amount.
   if (idioma !== IDIOMA_PADRAO) return espacosComuns(moeda(idioma).format(inteiro / 100));
-  return `${sinal}R$ ${reais.replace(/\B(?=(\d{3})+$)/g, '.')},${resto}`;
+  return `${sinal}R$ ${milharesBrasileiros(reais)},${resto}`;
 }
 
 /** A time stamp from the host as ms since the epoch: a number, digits or a date text; anything else is 0. */

@@ -22,6 +22,7 @@ export const TELAS = {
   detalhes: 'info',
   'detalhes-chocolateira': 'info',
   'detalhes-restaurante': 'info',
+  estatisticas: 'guide',
 } as const;
 
 export type NomeTela = keyof typeof TELAS;
@@ -46,6 +47,7 @@ export const TELAS_DO_GUIA: ReadonlySet<string> = new Set<NomeTela>([
   'conteudo',
   'temas',
   'tempo-apresentacao',
+  'estatisticas',
 ]);
 
 /** The screen of an address path: the page's file base name, `index` for a bare directory address. */

@@ -3,10 +3,12 @@ import type { RespostaDetalhes } from '../core/bridge.ts';
 import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { linkDeCompra } from '../core/catalogo/link-compra.ts';
+import { anotar } from '../core/estatisticas/registro.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
+import { destinoDoItem } from '../core/guia/destinos.ts';
 import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
@@ -115,6 +117,7 @@ export function prepararPainelDetalhe(
 
   function abrirDetalhe(item: ItemCatalogo): void {
     abertoId = item.id;
+    anotar({ tipo: 'oferta', id: item.id, titulo: comoTexto(item.title) });
     // Without any picture the text takes the whole dialog; a picture that fails keeps its place.
     midia.hidden = !mostrarFoto(foto, fotosDoItem(item));
     categoria.textContent = comoTexto(item.label);
@@ -135,26 +138,30 @@ export function prepararPainelDetalhe(
   }
 
   let pedidoQr = 0;
-  async function abrirQr(tituloDaOferta: string, url: string): Promise<void> {
+  /** True when the dialog shows a code. */
+  async function abrirQr(tituloDaOferta: string, url: string): Promise<boolean> {
     const pedido = ++pedidoQr;
     qrTitulo.textContent = tituloDaOferta;
     qrCodigo.replaceChildren();
     qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
+    let mostrado = false;
     try {
       const link = linkDeCompra(url, parksnetAgenciaDoGuia());
       const { desenharQr } = await carregarGeradorQr();
       // A second tap while the generator loaded owns the dialog now.
-      if (pedido !== pedidoQr) return;
+      if (pedido !== pedidoQr) return false;
       qrCodigo.append(desenharQr(link, QR_OPCOES));
       qrCodigo.setAttribute('aria-label', t.experiencias.qrRotulo(tituloDaOferta));
+      mostrado = true;
     } catch (erro) {
-      if (pedido !== pedidoQr) return;
+      if (pedido !== pedidoQr) return false;
       qrCodigo.replaceChildren();
       qrErro.textContent = mensagemDoQr(erro, t);
       qrErro.hidden = false;
     }
     abrirDialogo(qr);
+    return mostrado;
   }
 
   function receberDetalhes(resposta: RespostaDetalhes): void {
@@ -188,7 +195,12 @@ export function prepararPainelDetalhe(
     const item = doCatalogo(abertoId);
     if (!item) return;
     detalhe.close();
-    void abrirQr(comoTexto(item.title), comoTexto(item.url));
+    const titulo = comoTexto(item.title);
+    void abrirQr(titulo, comoTexto(item.url)).then((mostrado) => {
+      if (!mostrado) return;
+      const categoria = comoTexto(item.category);
+      anotar({ tipo: 'qrCompra', id: item.id, titulo, categoria, destino: destinoDoItem(item) });
+    });
   });
 
   publicarCallback('onParksnetItemDetails', receberDetalhes);

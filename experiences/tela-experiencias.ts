@@ -9,6 +9,7 @@ import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { vigiarBuscaSemResultado } from './busca-sem-resultado.ts';
 import { avaliarResultado, carregarParksnet, estadoSync, textoDoStatus } from './carregamento.ts';
 import { criarCartao, mostrarFotoDoCartao } from './cartao.ts';
 import { PARAMETRO_ITEM } from './detalhe.ts';
@@ -85,6 +86,7 @@ function iniciarTela(): void {
   // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
   let feitos = new WeakMap<ItemDaTela, HTMLLIElement>();
   let preparoDaBusca: number | undefined;
+  const contarBusca = vigiarBuscaSemResultado();
 
   /** A new list (or new texts in it): a new index, whose search texts are made while the tablet idles. */
   function trocarIndice(): void {
@@ -163,6 +165,7 @@ function iniciarTela(): void {
     const visiveis = filtrados(estado.indice, estado);
     mostrarCartoes(visiveis.slice(0, estado.mostrados).map(cartaoDe));
     const semResultado = visiveis.length === 0;
+    contarBusca(estado.busca, semResultado);
     vazio.hidden = !semResultado;
     if (semResultado) {
       const vazioDaTela = textosDoVazio(estado.destino, contarPorDestino(estado.indice), t);

@@ -1,6 +1,7 @@
 // The home's language choice: one button per language, named in its own language for screen readers,
 // the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
 
+import { anotar } from '../core/estatisticas/registro.ts';
 import { aplicarIdiomaNaPagina } from '../core/textos/da-pagina.ts';
 import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
@@ -23,6 +24,7 @@ export function iniciarEscolhaIdioma(barra: HTMLElement, aoTrocar: () => void): 
     botao.addEventListener('click', () => {
       if (idioma === idiomaAtual()) return;
       escolherIdioma(idioma);
+      anotar({ tipo: 'idioma', idioma });
       // The travel decorations rebuild the menu from the page's texts: they come off while the texts change.
       redecorar(() => aplicarIdiomaNaPagina(idioma));
       marcarEscolhido(botoes, idioma);

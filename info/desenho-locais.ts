@@ -1,6 +1,8 @@
 // Drawing shared by the list and detail screens of the guide's places: the cards of a list, the sheet of a
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
 import './locais.css';
+import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
+import { anotar } from '../core/estatisticas/registro.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
@@ -8,9 +10,9 @@ import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
 
 /** Makes a button open a screen. */
-function levarPara(botao: HTMLElement, tela: NomeTela): void {
+function levarPara(botao: HTMLElement, tela: NomeTela, parametros: Record<string, string> = {}): void {
   botao.addEventListener('click', () => {
-    location.href = enderecoDaTela(tela);
+    location.href = enderecoDaTela(tela, parametros);
   });
 }
 
@@ -89,7 +91,7 @@ export function escrever(id: string, texto: string): void {
 
 /** Where a detail screen's two buttons lead: Pix without an amount, and back to its list. */
 export function ligarBotoesDoDetalhe(lista: NomeTela): void {
-  levarPara(elemento('botaoPix'), 'pix');
+  levarPara(elemento('botaoPix'), 'pix', { [PARAMETRO_ORIGEM_PIX]: 'local' });
   levarPara(elemento('botaoVoltar'), lista);
 }
 
@@ -123,6 +125,7 @@ export function abrirFicha(ficha: Ficha): void {
   }
   const { ids } = ficha;
   document.title = detalhe.titulo;
+  anotar({ tipo: 'local', nome: detalhe.nome });
   mostrarFotoDoLocal(elemento<HTMLImageElement>(ids.foto), detalhe.foto, detalhe.nome);
   escrever(ids.nome, detalhe.nome);
   escrever(ids.cidade, detalhe.cidade);

@@ -24,17 +24,19 @@ function mostrarSemCodigo(tela: TelaDeQr): void {
 
 /**
  * Shows the stored image when there is one and its flag is on; otherwise the no-code message. An image
- * that cannot be decoded also ends in the message rather than a broken picture in the square.
+ * that cannot be decoded also ends in the message rather than a broken picture in the square. True when
+ * an image was put up.
  */
-export function mostrarQrGuardado(tela: TelaDeQr, imagem: string | undefined, ativo: boolean): void {
+export function mostrarQrGuardado(tela: TelaDeQr, imagem: string | undefined, ativo: boolean): boolean {
   if (imagem === undefined || !ativo) {
     mostrarSemCodigo(tela);
-    return;
+    return false;
   }
   tela.imagem.onerror = () => mostrarSemCodigo(tela);
   tela.imagem.src = imagem;
   tela.imagem.hidden = false;
   mostrarCodigo(tela, true);
+  return true;
 }
 
 /** Puts a code drawn on the tablet in the square in place of any image. */

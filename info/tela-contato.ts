@@ -1,5 +1,6 @@
 import '../shell/casca.ts';
 import './informacoes.css';
+import { anotar } from '../core/estatisticas/registro.ts';
 import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import {
@@ -43,7 +44,8 @@ function mostrarWhatsApp(): boolean {
 }
 
 // A usable phone wins over the stored image, which is then never loaded at all.
-if (!mostrarWhatsApp()) mostrarQrGuardado(tela, lerQrContato(), lerQrContatoAtivo());
+if (mostrarWhatsApp() || mostrarQrGuardado(tela, lerQrContato(), lerQrContatoAtivo()))
+  anotar({ tipo: 'whatsapp' });
 voltarAoInicio(elemento('botaoVoltarContato'));
 
 // The tickets screen is the guide's own sales channel: a tourist looking for the guide finds it here, beside

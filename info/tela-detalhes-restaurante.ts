@@ -1,4 +1,5 @@
 import '../shell/casca.ts';
+import { anotar } from '../core/estatisticas/registro.ts';
 import { carregarLocais } from '../core/guia/locais.ts';
 import { elemento } from '../core/pagina.ts';
 import { textos } from '../core/textos/textos.ts';
@@ -8,6 +9,7 @@ import { detalheDoRestaurante } from './detalhe-local.ts';
 function carregarDetalhesRestaurante(): void {
   const detalhe = detalheDoRestaurante(carregarLocais(), idDoEndereco(), textos());
   document.title = detalhe.titulo;
+  if (detalhe.encontrado) anotar({ tipo: 'local', nome: detalhe.nome });
   mostrarFotoDoLocal(elemento<HTMLImageElement>('fotoRestaurante'), detalhe.foto, detalhe.nome);
   escrever('nomeRestaurante', detalhe.nome);
   escrever('cidadeRestaurante', detalhe.cidade);

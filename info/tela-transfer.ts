@@ -1,5 +1,6 @@
 import '../shell/casca.ts';
 import './informacoes.css';
+import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
 import { formatarReais } from '../core/formatacao.ts';
 import { elemento } from '../core/pagina.ts';
 import { lerValorTransfer } from '../core/registros.ts';
@@ -16,5 +17,5 @@ elemento('valorTransfer').replaceChildren(textosDo(idioma).transfer.valor, preco
 voltarAoInicio(elemento('botaoVoltar'));
 // The price is not carried over: the tourist types the amount agreed with the guide.
 elemento('botaoPagarPix').addEventListener('click', () => {
-  location.href = enderecoDaTela('pix');
+  location.href = enderecoDaTela('pix', { [PARAMETRO_ORIGEM_PIX]: 'transfer' });
 });

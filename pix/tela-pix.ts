@@ -1,6 +1,8 @@
 import '../shell/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
+import { origemPixDoParametro, PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
+import { anotar } from '../core/estatisticas/registro.ts';
 import { formaDoReal } from '../core/formatacao.ts';
 import { elemento } from '../core/pagina.ts';
 import { pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
@@ -26,6 +28,7 @@ const QR_MARGEM = 12;
 const QR_NIVEL = 'M';
 const IDIOMA = idiomaAtual();
 const T = textosDo(IDIOMA).pix;
+const ORIGEM = origemPixDoParametro(new URLSearchParams(location.search).get(PARAMETRO_ORIGEM_PIX));
 
 interface Elementos {
   voltar: HTMLButtonElement;
@@ -110,6 +113,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
       el.valorFinal.textContent = reais;
       el.valorFinal.hidden = false;
       el.aviso.hidden = false;
+      anotar({ tipo: 'pix', centavos, origem: ORIGEM });
       // Stacked on a narrow screen, the code may be below the keypad; on a wide one this moves nothing.
       el.resultado.scrollIntoView({ block: 'nearest' });
     } catch (erro) {

@@ -1,5 +1,6 @@
 import '../shell/casca.ts';
 import './apresentacao.css';
+import { comecarVisita } from '../core/estatisticas/captura.ts';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
@@ -70,6 +71,7 @@ function iniciarApresentacao(): void {
   }
 
   elemento('botaoIniciar').addEventListener('click', () => {
+    comecarVisita();
     tempos.encerrar();
     location.href = enderecoDaTela('index');
   });

@@ -1,10 +1,13 @@
 // App shell, imported first by every screen: the guide area's door, the kiosk's touch rules, the visitor's
-// language, the base styles and the shared controls now, the theme layer and the economy routine once the
-// page's own modules have run (so the screen's markup is in place when the first theme is applied). The
-// decoration layer starts before the applier, so the first application already decorates.
+// language, the tourists' statistics, the base styles and the shared controls now, the theme layer and the
+// economy routine once the page's own modules have run (so the screen's markup is in place when the first
+// theme is applied). The decoration layer starts before the applier, so the first application already
+// decorates.
 import './base.css';
 import './painel.css';
+import { iniciarEstatisticas } from '../core/estatisticas/captura.ts';
 import { passarPelaPortaDoGuia } from '../core/guia/area-guia.ts';
+import { nomeDaTela } from '../core/telas.ts';
 import { iniciarIdiomaDaPagina } from '../core/textos/da-pagina.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { iniciarEconomia } from './economia.ts';
@@ -24,6 +27,7 @@ function iniciarCamadaVisual(): void {
 passarPelaPortaDoGuia();
 prepararQuiosque();
 iniciarIdiomaDaPagina();
+iniciarEstatisticas(nomeDaTela(location.pathname));
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {
   document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });

@@ -169,6 +169,12 @@ describe('sem internet depois da primeira visita', () => {
     await expect(pagina.locator(controle).first().isVisible()).resolves.toBe(true);
   });
 
+  it('as estatísticas abrem com os gráficos guardados, contando o que as telas acima contaram', async () => {
+    const pagina = await abrir('estatisticas.html');
+    await pagina.locator('#esVisitas .es-grafico canvas').waitFor();
+    await expect(pagina.locator('#esTelas tbody tr').count()).resolves.toBeGreaterThan(1);
+  });
+
   it('um tema de viagem monta seus objetos 3D com o three.js guardado', async () => {
     await aba.pagina.evaluate(() => localStorage.setItem('temaApp', 'aurora'));
     const pagina = await abrir('index.html');

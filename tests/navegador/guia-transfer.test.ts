@@ -142,7 +142,7 @@ describe('transfer', () => {
       pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }),
     });
     await pagina.tap('#botaoPagarPix');
-    await pagina.waitForURL(/\/pix\.html$/);
+    await pagina.waitForURL(/\/pix\.html\?origem=transfer$/);
     await pagina.locator('#pxValor').waitFor();
     expect(await pagina.locator('#pxValor').innerText()).toBe('0,00');
     expect(await pagina.locator('#pxGerar').isDisabled()).toBe(true);

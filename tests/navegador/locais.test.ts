@@ -109,7 +109,8 @@ describe('tour detail', () => {
     await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
 
     await pagina.locator('#botaoPix').click();
-    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe('pix.html');
+    // Without an amount; the origin is for the statistics.
+    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe('pix.html?origem=local');
     await pagina.goBack();
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'passeios.html');

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { comoEvento, type Evento, origemPixDoParametro, palavrasDaBusca, somasDoEvento } from './eventos.ts';
+
+describe('somasDoEvento', () => {
+  it.each<[Evento, [string, string, number][]]>([
+    [
+      { tipo: 'visita' },
+      [
+        ['visita', '', 1],
+        ['visita-hora', '09', 1],
+      ],
+    ],
+    [{ tipo: 'tela', tela: 'pix' }, [['tela', 'pix', 1]]],
+    [{ tipo: 'oferta', id: 'serra-snowland', titulo: 'Snowland' }, [['oferta', 'serra-snowland', 1]]],
+    [
+      {
+        tipo: 'qrCompra',
+        id: 'serra-snowland',
+        titulo: 'Snowland',
+        categoria: 'ingressos',
+        destino: 'serra-gaucha',
+      },
+      [
+        ['qr-compra', 'serra-snowland', 1],
+        ['qr-compra-categoria', 'ingressos', 1],
+        ['qr-compra-destino', 'serra-gaucha', 1],
+      ],
+    ],
+    [
+      { tipo: 'pix', centavos: 12_050, origem: 'transfer' },
+      [
+        ['pix', 'transfer', 1],
+        ['pix-centavos', 'transfer', 12_050],
+      ],
+    ],
+    [{ tipo: 'whatsapp' }, [['whatsapp', '', 1]]],
+    [{ tipo: 'local', nome: 'Lago Negro' }, [['local', 'Lago Negro', 1]]],
+    [{ tipo: 'idioma', idioma: 'es' }, [['idioma', 'es', 1]]],
+    [{ tipo: 'buscaSemResultado', palavras: 'gelo seco' }, [['busca-sem-resultado', 'gelo seco', 1]]],
+  ])('%j adds %j', (evento, esperado) => {
+    expect(somasDoEvento(evento, 9).map(({ nome, detalhe, n }) => [nome, detalhe, n])).toEqual(esperado);
+  });
+
+  it('cuts outside text, so a huge offer id makes no huge record', () => {
+    const [soma] = somasDoEvento({ tipo: 'oferta', id: 'x'.repeat(5000), titulo: '' }, 0);
+    expect(soma?.detalhe).toBe('x'.repeat(120));
+  });
+});
+
+describe('palavrasDaBusca', () => {
+  it.each([
+    ['cafe colonial', 'cafe colonial'],
+    ['  snow   land  ', 'snow land'],
+    ['fondue, vinho!', 'fondue vinho'],
+    ['rock-n-roll', 'rock n roll'],
+    // Somebody's address, phone or code is left out whole.
+    ['joana.silva@correio.com passeio', 'passeio'],
+    ['(54) 99999-9999', ''],
+    ['quarto 12b hotel', 'quarto hotel'],
+    ['um dois tres quatro cinco', 'um dois tres quatro'],
+    [`${'a'.repeat(25)} lago`, 'lago'],
+    ['москва', 'москва'],
+    ['', ''],
+  ])('%j keeps %j', (consulta, esperado) => {
+    expect(palavrasDaBusca(consulta)).toBe(esperado);
+  });
+});
+
+describe('comoEvento', () => {
+  it.each<Evento>([
+    { tipo: 'visita' },
+    { tipo: 'tela', tela: 'index' },
+    { tipo: 'qrCompra', id: 'a', titulo: 'A', categoria: 'combos', destino: '' },
+    { tipo: 'pix', centavos: 1, origem: 'local' },
+    { tipo: 'buscaSemResultado', palavras: 'gelo' },
+  ])('takes %j back as it was', (evento) => {
+    expect(comoEvento(JSON.parse(JSON.stringify(evento)))).toEqual(evento);
+  });
+
+  it.each([
+    null,
+    'visita',
+    {},
+    { tipo: 'constructor' },
+    { tipo: 'tela', tela: 3 },
+    { tipo: 'oferta', id: 'a' },
+    { tipo: 'pix', centavos: 1.5, origem: 'pix' },
+    { tipo: 'pix', centavos: 0, origem: 'pix' },
+    { tipo: 'pix', centavos: 100, origem: 'toString' },
+    { tipo: 'idioma' },
+  ])('refuses %j', (valor) => {
+    expect(comoEvento(valor)).toBeUndefined();
+  });
+
+  it('keeps only the members of the happening', () => {
+    expect(comoEvento({ tipo: 'whatsapp', telefone: '54999999999' })).toEqual({ tipo: 'whatsapp' });
+  });
+});
+
+describe('origemPixDoParametro', () => {
+  it.each([
+    ['transfer', 'transfer'],
+    ['local', 'local'],
+    ['pix', 'pix'],
+    [null, 'pix'],
+    ['constructor', 'pix'],
+    ['TRANSFER', 'pix'],
+  ])('%j is %s', (parametro, origem) => {
+    expect(origemPixDoParametro(parametro)).toBe(origem);
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { ContagensDoDia } from '../../core/estatisticas/lote.ts';
+import { nomearOfertas, resumir } from '../../core/estatisticas/resumo.ts';
+import { cartoesDoResumo, type Quadro, quadrosDoResumo } from './quadros.ts';
+
+const DIAS = ['2026-04-30', '2026-05-01'];
+
+/** A summary of stored records, each given as a day, a counter, a detail and its number. */
+function resumo(contagens: [string, string, string, number][]) {
+  const registros = contagens.map(
+    ([dia, contador, detalhe, n]): ContagensDoDia => ({ dia, contador, valores: new Map([[detalhe, n]]) }),
+  );
+  return nomearOfertas(resumir(registros, DIAS), [
+    { id: 'serra-snowland', titulo: 'Snowland', dia: '2026-05-01' },
+  ]);
+}
+
+const UM_DIA = resumo([
+  ['2026-05-01', 'visita', '', 1234],
+  ['2026-05-01', 'visita-hora', '14', 1000],
+  ['2026-05-01', 'visita-hora', '09', 234],
+  ['2026-05-01', 'oferta', 'serra-snowland', 3],
+  ['2026-05-01', 'qr-compra', 'serra-snowland', 1],
+  ['2026-05-01', 'qr-compra-categoria', 'ingressos', 1],
+  ['2026-05-01', 'qr-compra-categoria', '', 1],
+  ['2026-05-01', 'qr-compra-destino', 'serra-gaucha', 1],
+  ['2026-04-30', 'pix', 'local', 2],
+  ['2026-04-30', 'pix-centavos', 'local', 123_456],
+  ['2026-05-01', 'tela', 'detalhes-restaurante', 1],
+  ['2026-05-01', 'tela', 'uma-tela-nova', 1],
+]);
+
+function quadro(id: string): Quadro {
+  const achado = quadrosDoResumo(UM_DIA).find((candidato) => candidato.id === id);
+  if (!achado) throw new Error(`sem o quadro ${id}`);
+  return achado;
+}
+
+describe('quadros das estatísticas', () => {
+  it('totals in the Brazilian way, the Pix amount beside its count', () => {
+    expect(cartoesDoResumo(UM_DIA)).toEqual([
+      { rotulo: 'Visitas', valor: '1.234' },
+      { rotulo: 'Ofertas abertas', valor: '3' },
+      { rotulo: 'QR de compra mostrados', valor: '1' },
+      { rotulo: 'QR Pix gerados', valor: '2', detalhe: 'R$ 1.234,56' },
+      { rotulo: 'QR do WhatsApp mostrados', valor: '0' },
+      { rotulo: 'Locais do guia abertos', valor: '0' },
+    ]);
+  });
+
+  it("lists the days newest first with the weekday, the chart's bars oldest first", () => {
+    const visitas = quadro('esVisitas');
+    expect(visitas.tabela.linhas).toEqual([
+      ['sex 01/05/2026', '1.234'],
+      ['qui 30/04/2026', '0'],
+    ]);
+    expect(visitas.grafico).toEqual({
+      rotulos: ['30/04', '01/05'],
+      series: [{ rotulo: 'Visitas', valores: [0, 1234] }],
+    });
+    expect(visitas.nota).toBe('1.234 visitas · média de 617,0 por dia');
+  });
+
+  it('lists only the hours with visits, and charts all 24', () => {
+    const horas = quadro('esHoras');
+    expect(horas.tabela.linhas).toEqual([
+      ['9h às 10h', '234'],
+      ['14h às 15h', '1.000'],
+    ]);
+    expect(horas.grafico?.rotulos).toHaveLength(24);
+  });
+
+  it('names offers by title, categories by their tab and destinations by name', () => {
+    expect(quadro('esOfertas').tabela.linhas).toEqual([['1º', 'Snowland', '3', '1']]);
+    expect(quadro('esCategorias').tabela.linhas).toEqual([
+      ['Sem categoria', '1'],
+      ['Passeios e atrações', '1'],
+    ]);
+    expect(quadro('esDestinos').tabela.linhas).toEqual([['Serra Gaúcha', '1']]);
+    expect(quadro('esTelas').tabela.linhas).toEqual([
+      ['Detalhe de restaurante ou loja', '1'],
+      ['uma-tela-nova', '1'],
+    ]);
+  });
+
+  it('calls Pix codes made, never received, and gives their total', () => {
+    const pix = quadro('esPix');
+    expect(pix.nota).toBe('Total: 2 QR Pix gerados · R$ 1.234,56. Gerar um QR Pix não confirma o pagamento.');
+    expect(pix.tabela.linhas[1]).toEqual(['qui 30/04/2026', '2', 'R$ 1.234,56']);
+    expect(quadro('esPixOrigens').tabela.linhas).toEqual([
+      ['Tela Pix, pelo menu inicial', '0', 'R$ 0,00'],
+      ['Transfer', '0', 'R$ 0,00'],
+      ['Locais do guia', '2', 'R$ 1.234,56'],
+    ]);
+    const tudo = JSON.stringify([cartoesDoResumo(UM_DIA), quadrosDoResumo(UM_DIA)]);
+    expect(tudo).not.toMatch(/recebid/i);
+  });
+
+  it('gives every table the line it shows without rows', () => {
+    const vazio = resumo([]);
+    for (const { id, tabela } of quadrosDoResumo(vazio)) {
+      if (tabela.linhas.length === 0) expect(tabela.vazia, id).not.toBe('');
+    }
+    expect(quadrosDoResumo(vazio).find(({ id }) => id === 'esBuscas')?.tabela.vazia).toBe(
+      'Nenhuma busca sem resultado no período.',
+    );
+  });
+});

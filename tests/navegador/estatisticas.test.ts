@@ -1,0 +1,429 @@
+// The tourists' statistics end to end: a day played on the tourist screens, found again in the numbers
+// under each chart of the guide's statistics screen; guide screens that count nothing; a browser that
+// refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LOJA_CONTAGENS, LOJA_TITULOS, NOME_BANCO } from '../../core/estatisticas/banco.ts';
+import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guide/estatisticas/avisos.ts';
+import { decidir } from './inicio-apoio.ts';
+import { type Aba, abrirTelaDoGuia, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
+
+const RECEBEDOR = { chave: '(54) 99999-9999', nome: 'Joana Guia', cidade: 'Gramado' };
+const AGENCIA = { codigo: '123', link: 'https://www.parksnet.com.br/agencia-123/' };
+const LOCAIS = [
+  { categoria: 'Passeio', nome: 'Lago Negro', cidade: 'Gramado', descricao: '', imagem: '' },
+  { categoria: 'Restaurante', nome: 'Fondue da Serra', cidade: 'Gramado', descricao: '', imagem: '' },
+];
+/** Two offers of the built-in catalog, which both servers show. */
+const SNOWLAND = 'Snowland: Parque de Neve Indoor';
+const MINI_MUNDO = 'Mini Mundo';
+/** A Friday afternoon in São Paulo. */
+const SEXTA = new Date('2026-05-01T14:20:00-03:00');
+
+let aba: Aba | undefined;
+afterEach(async () => {
+  await aba?.contexto.close();
+  aba = undefined;
+});
+
+interface Preparo {
+  servidor?: Servidor;
+  /** An init script run before every page, to take IndexedDB away. */
+  semBanco?: () => void;
+  largura?: number;
+  altura?: number;
+}
+
+/** A fresh tablet with a Pix receiver, the agency code and two places, its clock at `SEXTA`. */
+async function prepararTablet(preparo: Preparo = {}): Promise<Aba> {
+  const nova = await novaAba({
+    ...(preparo.largura !== undefined && { largura: preparo.largura }),
+    ...(preparo.altura !== undefined && { altura: preparo.altura }),
+  });
+  await nova.pagina.clock.install({ time: SEXTA });
+  await nova.contexto.addInitScript(
+    (guardado) => {
+      if (sessionStorage.getItem('preparado') !== null) return;
+      for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
+      sessionStorage.setItem('preparado', '1');
+    },
+    {
+      pixConfig: JSON.stringify(RECEBEDOR),
+      parksnetAgencia: JSON.stringify(AGENCIA),
+      locais: JSON.stringify(LOCAIS),
+      // The guide's phone, so the contact screen makes its WhatsApp code.
+      dadosGuia: JSON.stringify({ nome: 'Joana', telefone: '(54) 99999-9999' }),
+    },
+  );
+  if ((preparo.servidor ?? 'servido') === 'servido') await escreverRoteiro(nova.contexto, { idle: false });
+  if (preparo.semBanco) await nova.contexto.addInitScript(preparo.semBanco);
+  return nova;
+}
+
+function ir(pagina: Page, caminho: string, servidor: Servidor): Promise<unknown> {
+  return pagina.goto(endereco(caminho, servidor));
+}
+
+async function tocarTeclas(pagina: Page, teclas: string): Promise<void> {
+  for (const tecla of teclas) await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+}
+
+async function gerarPix(pagina: Page, teclas: string): Promise<void> {
+  // The receiver line is written by the screen's module, once its keys are wired.
+  await pagina.locator('#pxRecebedor:not(:empty)').waitFor();
+  await tocarTeclas(pagina, teclas);
+  await pagina.tap('#pxGerar');
+  await pagina.locator('#pxQr svg').waitFor();
+}
+
+async function abrirOferta(pagina: Page, id: string): Promise<void> {
+  await pagina.locator(`.ex-cartao[data-id="${id}"]`).click();
+  await pagina.locator('#ex-detalhe[open]').waitFor();
+}
+
+/** Opens the statistics screen as the guide and waits until it has shown what it read. */
+async function verEstatisticas(pagina: Page, servidor: Servidor): Promise<void> {
+  await abrirTelaDoGuia(pagina, endereco('estatisticas.html', servidor));
+  await pagina.locator('#tela:not([aria-busy])').waitFor({ state: 'attached' });
+}
+
+async function escolherPeriodo(pagina: Page, rotulo: string): Promise<void> {
+  await pagina.locator('#esPeriodos button', { hasText: rotulo }).click();
+  await pagina.locator(`#esPeriodos button[aria-pressed="true"]`, { hasText: rotulo }).waitFor();
+  await pagina.locator('#tela:not([aria-busy])').waitFor({ state: 'attached' });
+}
+
+/** The rows of a panel's table, cell texts in order. */
+function linhas(pagina: Page, quadro: string): Promise<string[][]> {
+  return pagina
+    .locator(`#${quadro} tbody tr`)
+    .evaluateAll((filas) =>
+      filas.map((fila) => [...fila.children].map((celula) => celula.textContent ?? '')),
+    );
+}
+
+/** A colour token of the page as the canvas gets it, "rgb(…)". */
+function corDoToken(pagina: Page, token: string): Promise<string> {
+  return pagina.evaluate((nome) => {
+    const prova = document.createElement('span');
+    prova.style.color = `var(${nome})`;
+    document.body.append(prova);
+    const cor = getComputedStyle(prova).color;
+    prova.remove();
+    return cor;
+  }, token);
+}
+
+/** How many pixels of a canvas have this colour. */
+function pixelsDaCor(pagina: Page, seletor: string, cor: string): Promise<number> {
+  return pagina.locator(seletor).evaluate((canvas, rgb) => {
+    const [r, g, b] = (rgb.match(/\d+/g) ?? []).map(Number);
+    const tela = canvas as HTMLCanvasElement;
+    const { data } = tela.getContext('2d')?.getImageData(0, 0, tela.width, tela.height) ?? { data: [] };
+    let iguais = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] === r && data[i + 1] === g && data[i + 2] === b) iguais++;
+    }
+    return iguais;
+  }, cor);
+}
+
+/** The days that a store of the statistics database holds records of, read straight from it. */
+function diasGuardados(pagina: Page, loja = LOJA_CONTAGENS): Promise<string[]> {
+  return pagina.evaluate(
+    ({ banco, loja }) =>
+      new Promise<string[]>((resolver, rejeitar) => {
+        const pedido = indexedDB.open(banco);
+        pedido.onerror = () => rejeitar(pedido.error);
+        pedido.onsuccess = () => {
+          const leitura = pedido.result.transaction(loja).objectStore(loja).getAll();
+          leitura.onerror = () => rejeitar(leitura.error);
+          leitura.onsuccess = () => {
+            pedido.result.close();
+            resolver([...new Set((leitura.result as { dia: string }[]).map(({ dia }) => dia))]);
+          };
+        };
+      }),
+    { banco: NOME_BANCO, loja },
+  );
+}
+
+function aviso(pagina: Page): Promise<string | null> {
+  return pagina.locator('#esAviso').textContent();
+}
+
+/** The day as the tourists play it: presentation, language, offers, a search, Pix twice, contact, a place. */
+async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void> {
+  await ir(pagina, 'apresentacao.html', servidor);
+  // Leaving at once by the start button: the visit it counted goes along to the home.
+  await pagina.locator('#botaoIniciar').click();
+  await pagina.waitForURL(/index\.html$/);
+  await pagina.locator('#escolhaIdioma button[lang="en"]').click();
+  await pagina.locator('html[lang="en"]').waitFor({ state: 'attached' });
+
+  await pagina.locator('#botaoPasseios').click();
+  await pagina.locator('.ex-cartao').first().waitFor();
+  await abrirOferta(pagina, 'serra-snowland');
+  await pagina.locator('#ex-comprar').click();
+  await pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+  await pagina.locator('#ex-qr[open] .ex-fechar').click();
+  await abrirOferta(pagina, 'serra-mini-mundo');
+  await pagina.locator('#ex-detalhe[open] .ex-fechar').click();
+  await pagina.locator('#ex-busca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
+  await pagina.locator('#ex-vazio:not([hidden])').waitFor();
+  // The search ends when typing pauses.
+  await pagina.waitForTimeout(1800);
+  await pagina.locator('#ex-busca').fill('');
+  await abrirOferta(pagina, 'serra-snowland');
+  // A new screen right after the tap: the opening it counted is kept.
+  await ir(pagina, 'index.html', servidor);
+
+  await pagina.locator('#botaoPix').click();
+  await gerarPix(pagina, '25');
+  await pagina.locator('#pxVoltar').click();
+  await pagina.waitForURL(/index\.html$/);
+  await pagina.locator('#botaoTransfer').click();
+  // Its button is in the page before the screen's module wires it.
+  await pagina.waitForURL(/transfer\.html$/);
+  await pagina.locator('#botaoPagarPix').click();
+  await gerarPix(pagina, '120');
+  expect(pagina.url()).toMatch(/pix\.html\?origem=transfer$/);
+  await ir(pagina, 'contato.html', servidor);
+  await pagina.locator('#areaQrContato').waitFor();
+  // Calm long enough for this screen to write what it and the screens before it counted.
+  await pagina.waitForTimeout(3000);
+  await ir(pagina, 'detalhes.html?id=0', servidor);
+  await pagina.locator('#nomePasseio', { hasText: 'Lago Negro' }).waitFor();
+  await pagina.locator('#botaoPix').click();
+  await gerarPix(pagina, '7');
+}
+
+describe('estatísticas dos turistas', () => {
+  it.each(['servido', 'producao'] as const)(
+    'a day played as tourists is counted in every table (%s)',
+    async (servidor) => {
+      aba = await prepararTablet({ servidor });
+      const { pagina } = aba;
+      await jogarUmDia(pagina, servidor);
+      await verEstatisticas(pagina, servidor);
+
+      await expect(pagina.locator('#esResumo').innerText()).resolves.toMatch(/1\s+Visitas/);
+      await expect(linhas(pagina, 'esVisitas')).resolves.toEqual([
+        ['sex 01/05/2026', '1'],
+        ...[
+          'qui 30/04/2026',
+          'qua 29/04/2026',
+          'ter 28/04/2026',
+          'seg 27/04/2026',
+          'dom 26/04/2026',
+          'sáb 25/04/2026',
+        ].map((dia) => [dia, '0']),
+      ]);
+      await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '1']]);
+      await expect(linhas(pagina, 'esOfertas')).resolves.toEqual([
+        ['1º', SNOWLAND, '2', '1'],
+        ['2º', MINI_MUNDO, '1', '0'],
+      ]);
+      expect((await linhas(pagina, 'esPix'))[0]).toEqual(['sex 01/05/2026', '3', 'R$ 152,00']);
+      await expect(pagina.locator('#esPix .es-nota').textContent()).resolves.toMatch(
+        /^Total: 3 QR Pix gerados · R\$ 152,00\./,
+      );
+      await expect(linhas(pagina, 'esPixOrigens')).resolves.toEqual([
+        ['Tela Pix, pelo menu inicial', '1', 'R$ 25,00'],
+        ['Transfer', '1', 'R$ 120,00'],
+        ['Locais do guia', '1', 'R$ 7,00'],
+      ]);
+      // The typed address and number are somebody's: only the words are kept.
+      await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '1']]);
+      await expect(linhas(pagina, 'esIdiomas')).resolves.toEqual([
+        ['Português', '0'],
+        ['Español', '0'],
+        ['English', '1'],
+      ]);
+      await expect(linhas(pagina, 'esCategorias')).resolves.toEqual([['Passeios e atrações', '1']]);
+      await expect(linhas(pagina, 'esDestinos')).resolves.toEqual([['Serra Gaúcha', '1']]);
+      await expect(linhas(pagina, 'esLocais')).resolves.toEqual([['Lago Negro', '1']]);
+      await expect(linhas(pagina, 'esTelas')).resolves.toEqual([
+        ['Início', '3'],
+        ['Pix', '3'],
+        ['Apresentação', '1'],
+        ['Contato', '1'],
+        ['Detalhe de passeio', '1'],
+        ['Passeios e experiências', '1'],
+        ['Transfer', '1'],
+      ]);
+      await expect(pagina.locator('#esResumo').innerText()).resolves.toMatch(/1\s+QR do WhatsApp mostrados/);
+      // Each table's chart is drawn beside it.
+      await expect(pagina.locator('.es-grafico canvas').count()).resolves.toBeGreaterThanOrEqual(5);
+      await expect(pagina.locator('body').innerText()).resolves.not.toMatch(/recebid/i);
+    },
+  );
+
+  it('guide screens count nothing: a new tablet says so', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    for (const tela of ['configuracao', 'cadastro-guia', 'temas', 'tempo-apresentacao', 'conteudo']) {
+      await abrirTelaDoGuia(pagina, endereco(`${tela}.html`));
+      await pagina.locator('#botaoVoltar').first().waitFor();
+      await pagina.mouse.click(400, 300);
+      await pagina.keyboard.press('Tab');
+    }
+    await verEstatisticas(pagina, 'servido');
+    await expect(aviso(pagina)).resolves.toBe(TEXTO_TABLET_NOVO);
+    await expect(pagina.locator('#esQuadros').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#esZerar').isDisabled()).resolves.toBe(true);
+  });
+
+  it('the settings menu leads to the statistics and back', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await abrirTelaDoGuia(pagina, endereco('configuracao.html'));
+    await pagina.locator('#linkEstatisticas').click();
+    await pagina.waitForURL(/estatisticas\.html$/);
+    await expect(pagina.locator('h1').textContent()).resolves.toBe('📊 O que os turistas viram');
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/configuracao\.html$/);
+  });
+
+  it('a touch after a calm as long as the idle time starts a new visit', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await pagina.addInitScript(() => localStorage.setItem('tempoIdleApresentacao', '60'));
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await pagina.clock.fastForward('00:59');
+    await pagina.mouse.click(600, 40);
+    // On another screen, after a full minute of calm since the last touch.
+    await ir(pagina, 'transfer.html', 'servido');
+    await pagina.clock.fastForward('01:00');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
+  });
+
+  it('periods choose the days; counts and titles older than 400 days are dropped', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'experiencias.html', 'servido');
+    await pagina.locator('.ex-cartao').first().waitFor();
+    await abrirOferta(pagina, 'serra-snowland');
+    await pagina.clock.setSystemTime(new Date('2026-06-10T10:00:00-03:00'));
+    await ir(pagina, 'pix.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    await expect(diasGuardados(pagina, LOJA_TITULOS)).resolves.toEqual(['2026-05-01']);
+    expect((await linhas(pagina, 'esVisitas')).filter(([, n]) => n !== '0')).toEqual([
+      ['qua 10/06/2026', '1'],
+    ]);
+    await escolherPeriodo(pagina, '90 dias');
+    expect((await linhas(pagina, 'esVisitas')).filter(([, n]) => n !== '0')).toEqual([
+      ['qua 10/06/2026', '1'],
+      ['sex 01/05/2026', '1'],
+    ]);
+    await expect(linhas(pagina, 'esVisitas').then((l) => l.length)).resolves.toBe(90);
+    await escolherPeriodo(pagina, 'Tudo');
+    await expect(linhas(pagina, 'esVisitas').then((l) => l.length)).resolves.toBe(41);
+
+    // 400 days after the first visit's day it is no longer kept: the first count written then drops it.
+    await pagina.clock.setSystemTime(new Date('2027-06-05T10:00:00-03:00'));
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    await expect(diasGuardados(pagina)).resolves.toEqual(['2026-06-10', '2027-06-05']);
+    await expect(diasGuardados(pagina, LOJA_TITULOS)).resolves.toEqual([]);
+    await escolherPeriodo(pagina, 'Tudo');
+    expect((await linhas(pagina, 'esVisitas')).filter(([, n]) => n !== '0')).toEqual([
+      ['sáb 05/06/2027', '1'],
+      ['qua 10/06/2026', '1'],
+    ]);
+  });
+
+  it('at 1024 x 600 the first chart is on the first screenful and nothing runs off the side', async () => {
+    aba = await prepararTablet({ largura: 1024, altura: 600 });
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    const grafico = await pagina.locator('#esVisitas .es-grafico canvas').boundingBox();
+    expect(grafico?.y).toBeGreaterThan(0);
+    expect((grafico?.y ?? 600) + (grafico?.height ?? 0)).toBeLessThanOrEqual(600);
+    await expect(pagina.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(1024);
+  });
+
+  it("the charts take the theme's colours, and take the new ones when it changes", async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    await pagina.locator('#esVisitas canvas').waitFor();
+    const escura = await corDoToken(pagina, '--pn-destaque');
+    await expect(pixelsDaCor(pagina, '#esVisitas canvas', escura)).resolves.toBeGreaterThan(0);
+
+    await pagina.evaluate(() => {
+      localStorage.setItem('temaApp', 'white');
+      window.aplicarTemaGlobal?.();
+    });
+    const clara = await corDoToken(pagina, '--pn-destaque');
+    expect(clara).not.toBe(escura);
+    await expect.poll(() => pixelsDaCor(pagina, '#esVisitas canvas', clara)).toBeGreaterThan(0);
+    await expect(pixelsDaCor(pagina, '#esVisitas canvas', escura)).resolves.toBe(0);
+  });
+
+  it('"Zerar estatísticas" asks first, and empties them only on yes', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.mouse.click(600, 40);
+    await verEstatisticas(pagina, 'servido');
+    await pagina.locator('#esZerar').click();
+    expect(await decidir(pagina, false)).toMatch(/^Apagar todas as estatísticas deste tablet\?/);
+    await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '1']]);
+    await pagina.locator('#esZerar').click();
+    await decidir(pagina, true);
+    await pagina.locator('#esAviso', { hasText: TEXTO_TABLET_NOVO }).waitFor();
+    await verEstatisticas(pagina, 'servido');
+    await expect(aviso(pagina)).resolves.toBe(TEXTO_TABLET_NOVO);
+  });
+});
+
+/** Ways a browser refuses IndexedDB: none at all, an opening that throws, every write over the quota. */
+const SEM_BANCO = [
+  [
+    'sem IndexedDB',
+    () => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }),
+    TEXTO_INDISPONIVEL,
+  ],
+  [
+    'abertura recusada',
+    () => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('recusado', 'SecurityError');
+      };
+    },
+    TEXTO_INDISPONIVEL,
+  ],
+  [
+    'memória cheia',
+    () => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      };
+    },
+    TEXTO_TABLET_NOVO,
+  ],
+] as const;
+
+describe('estatísticas com o IndexedDB recusado', () => {
+  it.each(SEM_BANCO)('every tourist screen still works (%s)', async (_caso, semBanco, esperado) => {
+    aba = await prepararTablet({ servidor: 'producao', semBanco });
+    const { pagina } = aba;
+    // An exception or a rejection nobody handled, on any screen of the day.
+    const erros: string[] = [];
+    pagina.on('pageerror', (erro) => erros.push(erro.message));
+    await jogarUmDia(pagina, 'producao');
+    await verEstatisticas(pagina, 'producao');
+    await expect(aviso(pagina)).resolves.toBe(esperado);
+    expect(erros).toEqual([]);
+  });
+});
