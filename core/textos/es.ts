@@ -34,7 +34,6 @@ export const ES: Textos = {
       combos: 'COMBO',
       eventos: 'NATAL LUZ',
       restaurantes: 'GASTRONOMÍA',
-      guia: 'DEL GUÍA',
       eventosGeral: 'EVENTO',
       padrao: 'EXPERIENCIA',
     },
@@ -60,6 +59,14 @@ export const ES: Textos = {
     seloNaLista: {
       Restaurante: '🍽 Restaurante',
       Loja: '🛍 Tienda',
+    },
+    doGuia: {
+      Passeio: { selo: 'PASEO DEL GUÍA', rotulo: 'Paseo del guía', nome: 'Paseo' },
+      Restaurante: { selo: 'RESTAURANTE DEL GUÍA', rotulo: 'Restaurante del guía', nome: 'Restaurante' },
+      Chocolateira: { selo: 'CHOCOLATERÍA DEL GUÍA', rotulo: 'Chocolatería del guía', nome: 'Chocolatería' },
+      Loja: { selo: 'TIENDA DEL GUÍA', rotulo: 'Tienda del guía', nome: 'Tienda' },
+      Ingresso: { selo: 'ENTRADA DEL GUÍA', rotulo: 'Entrada del guía', nome: 'Entrada' },
+      padrao: { selo: 'DEL GUÍA', rotulo: 'Recomendación del guía', nome: 'Lugar' },
     },
     descricaoLocal: {
       Chocolateira: 'Chocolates artesanales y sabores que son la esencia de la Sierra.',
@@ -95,8 +102,6 @@ export const ES: Textos = {
     chipDoDestino: (destino, quantos) => `${destino} (${quantos || 'por descargar'})`,
     chamadaOferta: 'Ver detalles',
     chamadaPasseio: 'Ver paseo',
-    rotuloPasseio: 'Paseo del guía',
-    tituloPasseio: 'Paseo',
     localPasseio: 'Con su guía',
     statusInicial: 'Catálogo Parksnet',
     statusOffline: 'Catálogo del equipo · modo sin conexión',

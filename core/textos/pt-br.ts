@@ -35,7 +35,6 @@ export const PT_BR = {
       combos: 'COMBO',
       eventos: 'NATAL LUZ',
       restaurantes: 'GASTRONOMIA',
-      guia: 'DO GUIA',
       eventosGeral: 'EVENTO',
       padrao: 'EXPERIÊNCIA',
     },
@@ -61,6 +60,16 @@ export const PT_BR = {
     seloNaLista: {
       Restaurante: '🍽 Restaurante',
       Loja: '🛍 Loja',
+    },
+    /** A guide's place on the experiences list, by its kind: its badge, the words a search also finds, and its
+     * title when it has no name. */
+    doGuia: {
+      Passeio: { selo: 'PASSEIO DO GUIA', rotulo: 'Passeio do guia', nome: 'Passeio' },
+      Restaurante: { selo: 'RESTAURANTE DO GUIA', rotulo: 'Restaurante do guia', nome: 'Restaurante' },
+      Chocolateira: { selo: 'CHOCOLATERIA DO GUIA', rotulo: 'Chocolateria do guia', nome: 'Chocolateria' },
+      Loja: { selo: 'LOJA DO GUIA', rotulo: 'Loja do guia', nome: 'Loja' },
+      Ingresso: { selo: 'INGRESSO DO GUIA', rotulo: 'Ingresso do guia', nome: 'Ingresso' },
+      padrao: { selo: 'DO GUIA', rotulo: 'Indicação do guia', nome: 'Local' },
     },
     descricaoLocal: {
       Chocolateira: 'Chocolates artesanais e sabores que são a cara da Serra.',
@@ -95,8 +104,6 @@ export const PT_BR = {
     chipDoDestino: (destino: string, quantos: number): string => `${destino} (${quantos || 'a baixar'})`,
     chamadaOferta: 'Ver detalhes',
     chamadaPasseio: 'Ver passeio',
-    rotuloPasseio: 'Passeio do guia',
-    tituloPasseio: 'Passeio',
     localPasseio: 'Com o seu guia',
     statusInicial: 'Catálogo Parksnet',
     statusOffline: 'Catálogo do aparelho · modo offline',

@@ -41,6 +41,7 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'categorias.rotulo.combos',
     'categorias.rotulo.eventos',
     'categorias.seloNaLista.Restaurante',
+    'categorias.doGuia.Restaurante.nome',
     'experiencias.destinos',
     'experiencias.abaTodos',
     'experiencias.abaCombos',

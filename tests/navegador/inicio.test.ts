@@ -102,9 +102,9 @@ describe('tela inicial', () => {
   });
 
   it.each([
-    ['Chocolateira', 'detalhes-chocolateira.html?id=1'],
-    ['Restaurante', 'detalhes-restaurante.html?id=1'],
-    ['Passeio', 'detalhes.html?id=1'],
+    ['Chocolateira', 'detalhes-chocolateira.html?id=1&de=index'],
+    ['Restaurante', 'detalhes-restaurante.html?id=1&de=index'],
+    ['Passeio', 'detalhes.html?id=1&de=index'],
   ])('a single %s place is the one card and opens its detail', async (categoria, destino) => {
     const locais = [
       { ...LOCAL, categoria: 'Loja', nome: 'Loja' },

@@ -200,16 +200,33 @@ describe('restaurant and shop detail', () => {
     await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Lago Negro');
   });
 
-  it.each([['99'], ['abc'], ['']])('position %j gives the not-found form in place', async (id) => {
-    const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
-    await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Local não encontrado');
-    await expect(visivel(pagina, 'cidadeRestaurante')).resolves.toBe(false);
-    await expect(visivel(pagina, 'blocoValor')).resolves.toBe(false);
-    await expect(visivel(pagina, 'fotoRestaurante')).resolves.toBe(false);
-    await expect(texto(pagina, 'transporteRestaurante')).resolves.toBe('-');
-    await expect(texto(pagina, 'tempoRestaurante')).resolves.toBe('-');
+  it.each([['99'], ['abc'], ['']])(
+    'position %j shows only what is true: the not-found title and line, and the way back',
+    async (id) => {
+      const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
+      await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Local não encontrado');
+      await expect(pagina.locator('.lc-nao-encontrado-linha').innerText()).resolves.toBe(
+        'Este local não está mais cadastrado. Volte à lista e escolha outro.',
+      );
+      for (const semDetalhe of ['#nomeRestaurante', '#blocoValor', '#transporteRestaurante', '#botaoPix']) {
+        await expect(pagina.locator(semDetalhe).count()).resolves.toBe(0);
+      }
+      await expect(pagina.locator('#tela button').allInnerTexts()).resolves.toEqual(['← Voltar']);
+      await pagina.locator('#botaoVoltar').click();
+      await esperarTela(pagina, 'restaurantes.html');
+    },
+  );
+
+  it.each([
+    ['detalhes-restaurante.html?id=1&de=index', 'index.html'],
+    ['detalhes-chocolateira.html?id=2&de=index', 'index.html'],
+    ['detalhes.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
+    ['detalhes-chocolateira.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
+    ['detalhes.html?id=0&de=outra-tela', 'passeios.html'],
+  ])('%s leads back to %s', async (tela, destino) => {
+    const pagina = await abrir(tela, LOCAIS);
     await pagina.locator('#botaoVoltar').click();
-    await esperarTela(pagina, 'restaurantes.html');
+    await esperarTela(pagina, destino);
   });
 });
 
@@ -218,7 +235,7 @@ describe('an unreadable stored list', () => {
     ['passeios.html', '#catalogo', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
     ['detalhes.html?id=0', '#tela h1', 'Passeio não encontrado'],
     ['detalhes-chocolateira.html?id=0', '#tela h1', 'Chocolateira não encontrada'],
-    ['detalhes-restaurante.html?id=0', '#nomeRestaurante', 'Local não encontrado'],
+    ['detalhes-restaurante.html?id=0', '#tela h1', 'Local não encontrado'],
   ])('%s shows its empty or not-found form', async (tela, seletor, esperado) => {
     const pagina = await abrir(tela, '{"locais": [');
     await expect(pagina.locator(seletor).innerText()).resolves.toBe(esperado);
