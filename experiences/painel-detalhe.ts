@@ -64,6 +64,8 @@ export function prepararPainelDetalhe(
   const qrTitulo = elemento('ex-qr-titulo');
   const qrCodigo = elemento('ex-qr-codigo');
   const qrErro = elemento('ex-qr-erro');
+  /** What the dialog says about reading the code: true only when there is a code to read. */
+  const sobreOCodigo = [...qr.querySelectorAll<HTMLElement>('[data-com-codigo]')];
   const botoesVoz = [...ouvir.querySelectorAll<HTMLButtonElement>('[data-voz]')];
 
   const comServico = servico('ParksnetSync') !== undefined;
@@ -141,6 +143,9 @@ export function prepararPainelDetalhe(
     qrCodigo.replaceChildren();
     qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
+    const mostrarSobreOCodigo = (comCodigo: boolean) => {
+      for (const parte of sobreOCodigo) parte.hidden = !comCodigo;
+    };
     try {
       const link = linkDeCompra(url, parksnetAgenciaDoGuia());
       const { desenharQr } = await carregarGeradorQr();
@@ -148,9 +153,11 @@ export function prepararPainelDetalhe(
       if (pedido !== pedidoQr) return;
       qrCodigo.append(desenharQr(link, QR_OPCOES));
       qrCodigo.setAttribute('aria-label', t.experiencias.qrRotulo(tituloDaOferta));
+      mostrarSobreOCodigo(true);
     } catch (erro) {
       if (pedido !== pedidoQr) return;
       qrCodigo.replaceChildren();
+      mostrarSobreOCodigo(false);
       qrErro.textContent = mensagemDoQr(erro, t);
       qrErro.hidden = false;
     }

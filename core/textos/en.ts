@@ -154,6 +154,7 @@ export const EN: Textos = {
     semRecebedor:
       'Pix is not set up on this tablet yet. Ask the guide to enter the Pix key of the recipient.',
     falhaGeral: 'The Pix QR code could not be made. Please try again.',
+    acimaDoLimite: (maximo) => `The most a Pix can be here is ${maximo}.`,
   },
   contato: {
     titulo: 'Contact',

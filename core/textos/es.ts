@@ -153,6 +153,7 @@ export const ES: Textos = {
     semRecebedor:
       'El Pix todavía no se configuró en esta tableta. Pida al guía que registre la clave Pix de quien recibe.',
     falhaGeral: 'No fue posible generar el código QR del Pix. Inténtelo de nuevo.',
+    acimaDoLimite: (maximo) => `El valor máximo de un Pix aquí es ${maximo}.`,
   },
   contato: {
     titulo: 'Contacto',

@@ -155,6 +155,7 @@ export const PT_BR = {
     semRecebedor:
       'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.',
     falhaGeral: 'Não foi possível gerar o QR Code do Pix. Tente novamente.',
+    acimaDoLimite: (maximo: string): string => `O valor máximo de um Pix por aqui é ${maximo}.`,
   },
   contato: {
     titulo: 'Contato',
