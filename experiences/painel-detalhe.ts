@@ -9,6 +9,7 @@ import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
 import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
+import { linhasDoHost, textoDoHost } from '../core/textos/do-host.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import {
@@ -123,9 +124,9 @@ export function prepararPainelDetalhe(
     categoria.hidden = categoria.textContent === '';
     titulo.textContent = comoTexto(item.title);
     local.textContent = LOCAL_INICIO + comoTexto(item.location);
-    descricao.textContent = comoTexto(item.description);
+    descricao.textContent = linhasDoHost(comoTexto(item.description), t);
     descricao.scrollTop = 0;
-    aviso.textContent = comoTexto(item.detailNotice);
+    aviso.textContent = textoDoHost(comoTexto(item.detailNotice), t);
     aviso.hidden = aviso.textContent === '';
     fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
     ouvir.hidden = chamarHost('SpeechReader', 'disponivel') !== true;
@@ -179,7 +180,7 @@ export function prepararPainelDetalhe(
     }
     aoMesclar();
     if (!mostraOItem(item.id)) return;
-    descricao.textContent = comoTexto(item.description);
+    descricao.textContent = linhasDoHost(comoTexto(item.description), t);
     fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
   }
 

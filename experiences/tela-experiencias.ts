@@ -9,6 +9,7 @@ import { destinoDoItem, destinosSelecionados } from '../core/guia/destinos.ts';
 import { telaDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { textoDoHost } from '../core/textos/do-host.ts';
 import { idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { parametrosDaOrigem } from '../core/volta.ts';
@@ -289,7 +290,7 @@ function iniciarTela(): void {
   publicarCallback('onParksnetProgress', (texto) => {
     relatado = true;
     if (typeof texto === 'string') {
-      status.textContent = texto;
+      status.textContent = textoDoHost(texto, t);
       status.classList.remove('ex-erro');
     }
     marcarBaixando(true);

@@ -244,6 +244,31 @@ export const ES: Textos = {
     instalar: 'Instalar actualización',
     orientacao: 'Para instalar: Configuración → Actualización de la aplicación (área del guía).',
   },
+  doHost: {
+    baixandoPasseios: (contagem) => `Descargando paseos ${contagem}`,
+    salvandoFotos: (contagem) => `Guardando fotos ${contagem}`,
+    descricaoConferida: () => 'Descripción verificada recién en Parksnet.',
+    versaoInstalada: (versao) =>
+      `Versión ${versao} instalada. Toque "Verificar ahora" para buscar novedades.`,
+    verificando: () => 'Buscando una nueva versión…',
+    jaAtualizado: () => 'La aplicación ya está en la versión más reciente.',
+    baixandoVersao: (versao) => `Descargando la versión ${versao}…`,
+    baixandoVersaoEm: (versao, percentual) => `Descargando la versión ${versao}… ${percentual}%`,
+    versaoPronta: (versao) => `La versión ${versao} se descargó y está lista para instalar.`,
+    instalandoVersao: (versao) => `Instalando la versión ${versao}…`,
+    versaoAtualizada: (versao) => `Versión ${versao} instalada. La aplicación está actualizada.`,
+    guardadaNoAparelho: (versao) =>
+      `Versión ${versao} guardada en este equipo: el tótem funciona sin internet.`,
+    guardando: () => 'Guardando el tótem en este equipo para que funcione sin internet…',
+    semGuarda: () =>
+      'Este navegador no guardó el tótem para usarlo sin internet; funciona mientras haya conexión.',
+    totemAtualizado: (versao) => `El tótem ya está en la versión más reciente (${versao}).`,
+    semConexao: () => 'Sin conexión para buscar novedades ahora. El tótem sigue funcionando sin internet.',
+    baixandoNova: () => 'Descargando la nueva versión…',
+    falhaNoDownload: () => 'No fue posible descargar la nueva versión ahora. Inténtelo más tarde.',
+    novaPronta: () => 'Se descargó una nueva versión y está lista para instalar.',
+    instalandoNova: () => 'Instalando la nueva versión…',
+  },
   decoracao: {
     passeios: { rotulo: 'Paseos', chamada: 'Descubra su próximo destino' },
     transfer: { rotulo: 'Traslado', chamada: 'Al aeropuerto con comodidad' },

@@ -245,6 +245,37 @@ export const PT_BR = {
     instalar: 'Instalar atualização',
     orientacao: 'Para instalar: Configuração → Atualização do aplicativo.',
   },
+  /**
+   * The sentences the host sends in Portuguese, each with the pieces it carries (counts, versions) in place.
+   * Here they read exactly as the host writes them; the other tables word them in their language.
+   */
+  doHost: {
+    baixandoPasseios: (contagem: string): string => `Baixando passeios ${contagem}`,
+    salvandoFotos: (contagem: string): string => `Salvando fotos ${contagem}`,
+    descricaoConferida: (): string => 'Descrição conferida agora na Parksnet.',
+    versaoInstalada: (versao: string): string =>
+      `Versão ${versao} instalada. Toque em "Verificar agora" para procurar novidades.`,
+    verificando: (): string => 'Verificando se há uma nova versão…',
+    jaAtualizado: (): string => 'O aplicativo já está na versão mais recente.',
+    baixandoVersao: (versao: string): string => `Baixando a versão ${versao}…`,
+    baixandoVersaoEm: (versao: string, percentual: string): string =>
+      `Baixando a versão ${versao}… ${percentual}%`,
+    versaoPronta: (versao: string): string => `A versão ${versao} foi baixada e está pronta para instalar.`,
+    instalandoVersao: (versao: string): string => `Instalando a versão ${versao}…`,
+    versaoAtualizada: (versao: string): string => `Versão ${versao} instalada. O aplicativo está atualizado.`,
+    guardadaNoAparelho: (versao: string): string =>
+      `Versão ${versao} guardada neste aparelho: o totem funciona sem internet.`,
+    guardando: (): string => 'Guardando o totem neste aparelho para funcionar sem internet…',
+    semGuarda: (): string =>
+      'Este navegador não guardou o totem para uso sem internet; ele funciona enquanto houver conexão.',
+    totemAtualizado: (versao: string): string => `O totem já está na versão mais recente (${versao}).`,
+    semConexao: (): string =>
+      'Sem conexão para procurar novidades agora. O totem continua funcionando sem internet.',
+    baixandoNova: (): string => 'Baixando a nova versão…',
+    falhaNoDownload: (): string => 'Não foi possível baixar a nova versão agora. Tente de novo mais tarde.',
+    novaPronta: (): string => 'Uma nova versão foi baixada e está pronta para instalar.',
+    instalandoNova: (): string => 'Instalando a nova versão…',
+  },
   decoracao: {
     passeios: { rotulo: 'Passeios', chamada: 'Descubra seu próximo destino' },
     transfer: { rotulo: 'Transfer', chamada: 'Aeroporto com conforto' },

@@ -66,7 +66,7 @@ function iniciarTela(): void {
   iniciarVoltar();
   iniciarAjustes();
   iniciarAtualizacaoConteudo();
-  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR.atualizacao));
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR));
   iniciarTrava();
 }
 
