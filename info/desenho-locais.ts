@@ -72,10 +72,15 @@ function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
 }
 
 /**
- * Opens a list screen: "← Voltar" to the home screen, and the list area `catalogo` filled with the cards of
- * the stored places, or with the empty-list text when there is none.
+ * Opens a list screen: its subtitle, "← Voltar" to the home screen, and the list area `catalogo` filled with
+ * the cards of the stored places, or with the empty-list text when there is none.
  */
-export function abrirLista(cartoesDe: (locais: readonly Local[]) => CartaoDeLocal[], vazio: string): void {
+export function abrirLista(
+  cartoesDe: (locais: readonly Local[]) => CartaoDeLocal[],
+  vazio: string,
+  subtitulo: string,
+): void {
+  elemento('subtituloLista').textContent = subtitulo;
   levarPara(elemento('botaoVoltar'), enderecoDaTela('index'));
   const cartoes = cartoesDe(carregarLocais());
   const area = elemento('catalogo');

@@ -70,7 +70,7 @@ export function cartoesChocolateiras(locais: readonly Local[]): CartaoDeLocal[] 
   );
 }
 
-function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLocal {
+function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadrao: string): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;
   const ingresso = local.ingresso.trim();
   const tempo = local.tempo.trim();
@@ -81,7 +81,7 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLo
     descricaoFoto: nome,
     selo: seloNaListaDeLocais(local.categoria, t),
     nome,
-    cidade: PREFIXO_CIDADE + (local.cidade.trim() || t.locais.cidadePadrao),
+    cidade: PREFIXO_CIDADE + (local.cidade.trim() || cidadePadrao),
     descricao: local.descricao.trim(),
     // The per-person price is what a diner weighs; the transport price is on the detail screen.
     preco: ingresso ? PREFIXO_PRECO + ingresso : '',
@@ -89,11 +89,18 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLo
   };
 }
 
-/** The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`. */
-export function cartoesRestaurantesELojas(locais: readonly Local[], t: Textos): CartaoDeLocal[] {
+/**
+ * The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`,
+ * `cidadePadrao` for a place without a city.
+ */
+export function cartoesRestaurantesELojas(
+  locais: readonly Local[],
+  t: Textos,
+  cidadePadrao: string,
+): CartaoDeLocal[] {
   return cartoesDe(
     locais,
     (local) => local.categoria === 'Restaurante' || local.categoria === 'Loja',
-    (local, posicao) => cartaoRestaurante(local, posicao, t),
+    (local, posicao) => cartaoRestaurante(local, posicao, t, cidadePadrao),
   );
 }

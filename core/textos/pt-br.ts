@@ -2,6 +2,16 @@
 // languages' tables have this one's type, so a text missing there fails the type check. Pages name a text by
 // its path ("pix.gerar") in `data-texto` marks; modules read it as `t.pix.gerar`.
 
+/** The phrases a text puts where it names the guide's region, in the table's language. */
+export interface RegiaoNoTexto {
+  /** Where, with its preposition: "na Serra Gaúcha", "em Foz do Iguaçu e no Rio de Janeiro", "na região". */
+  em: string;
+  /** Of where: "da Serra Gaúcha", "da região". */
+  de: string;
+  /** Where the towns are served: the main destination's two towns by default, else as `em`. */
+  nasCidades: string;
+}
+
 export const PT_BR = {
   idioma: {
     /** The language's own name, read to screen readers on the home's choice. */
@@ -12,6 +22,20 @@ export const PT_BR = {
   comum: {
     voltar: '← Voltar',
     fechar: 'Fechar',
+  },
+  /** How the texts that name the guide's region say where. */
+  regiao: {
+    /** The article a destination's name takes, by slug; one not here takes none. */
+    artigos: { 'serra-gaucha': 'a', 'rio-de-janeiro': 'o', ceara: 'o' } as Readonly<Record<string, string>>,
+    em: (nome: string, artigo: string): string =>
+      `${artigo === 'a' ? 'na' : artigo === 'o' ? 'no' : 'em'} ${nome}`,
+    de: (nome: string, artigo: string): string =>
+      `${artigo === 'a' ? 'da' : artigo === 'o' ? 'do' : 'de'} ${nome}`,
+    e: ' e ',
+    /** Where, said without a place name. */
+    semNome: { em: 'na região', de: 'da região' },
+    /** The main destination's two towns, which the screens named before the guide chose destinations. */
+    cidadesPrincipais: 'em Gramado e Canela',
   },
   inicio: {
     subtitulo: 'Experiências e Passeios Inesquecíveis',
@@ -184,25 +208,25 @@ export const PT_BR = {
       'Buscamos você no hotel no horário combinado e levamos com segurança, sem preocupação com malas, aplicativos ou correria.',
     item1: 'Veículo confortável e atendimento exclusivo',
     item2: 'Saída programada conforme seu voo',
-    item3: 'Atendimento em Gramado e Canela',
+    item3: (onde: string): string => `Atendimento ${onde}`,
     item4: 'Mais comodidade para finalizar sua viagem',
     valor: 'Valor: ',
     pagarPix: 'Pagar via Pix',
   },
   locais: {
     passeiosTitulo: '🎢 Passeios',
-    passeiosSubtitulo: 'Escolha sua experiência na Serra Gaúcha',
+    passeiosSubtitulo: (regiao: RegiaoNoTexto): string => `Escolha sua experiência ${regiao.em}`,
     passeiosLista: 'Passeios do guia',
     passeiosVazio: 'Nenhum passeio cadastrado ainda. Pergunte ao guia!',
     chocolateirasTitulo: '🍫 Chocolateiras',
-    chocolateirasSubtitulo: 'Descubra sabores especiais da Serra Gaúcha',
+    chocolateirasSubtitulo: (regiao: RegiaoNoTexto): string => `Descubra sabores especiais ${regiao.de}`,
     chocolateirasLista: 'Chocolateiras do guia',
     chocolateirasVazio: 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!',
     restaurantesTitulo: '🍽️ Restaurantes & Lojas 🛍️',
-    restaurantesSubtitulo: 'Gastronomia, compras e boas experiências em Gramado e Canela',
+    restaurantesSubtitulo: (regiao: RegiaoNoTexto): string =>
+      `Gastronomia, compras e boas experiências ${regiao.nasCidades}`,
     restaurantesLista: 'Restaurantes e lojas do guia',
     restaurantesVazio: 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!',
-    cidadePadrao: 'Serra Gaúcha',
     transporte: '🚘 Transporte',
     ingresso: '🎟 Ingresso',
     tempoMedio: '⏱ Tempo médio',

@@ -152,6 +152,23 @@ describe('transfer', () => {
     expect(await pagina.locator('#pxGerar').isDisabled()).toBe(!podeGerar);
   });
 
+  it.each([
+    [{}, 'Atendimento em Gramado e Canela'],
+    [{ [CHAVE_GUIA]: registro({ cidade: 'Canela' }) }, 'Atendimento em Gramado e Canela'],
+    [
+      { parksnetDestinos: '["foz-do-iguacu"]', [CHAVE_GUIA]: registro({ cidade: 'Foz do Iguaçu' }) },
+      'Atendimento em Foz do Iguaçu',
+    ],
+    [
+      { parksnetDestinos: '["rio-de-janeiro"]', [CHAVE_GUIA]: registro({ cidade: 'Rio de Janeiro' }) },
+      'Atendimento no Rio de Janeiro',
+    ],
+    [{ parksnetDestinos: '["foz-do-iguacu"]' }, 'Atendimento na região'],
+  ])('with %j the offer says %j', async (armazem, texto) => {
+    const pagina = await abrir('transfer', armazem);
+    await expect(pagina.locator('#ondeAtende').innerText()).resolves.toBe(texto);
+  });
+
   it('"← Voltar" opens the home screen', async () => {
     const pagina = await abrir('transfer', {});
     await pagina.tap('#botaoVoltar');

@@ -1,9 +1,12 @@
 // The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
 // screens with their found and not-found forms, Pix and back buttons.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Idioma } from '../../core/textos/idioma.ts';
 import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../dados/locais.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, FOTO_QUEBRADA, fotoPng } from './locais-apoio.ts';
+import type { Aba } from './navegador.ts';
 
 const abrir = aberturaComLocais();
 
@@ -239,5 +242,63 @@ describe('an unreadable stored list', () => {
   ])('%s shows its empty or not-found form', async (tela, seletor, esperado) => {
     const pagina = await abrir(tela, '{"locais": [');
     await expect(pagina.locator(seletor).innerText()).resolves.toBe(esperado);
+  });
+});
+
+describe('the region the lists name', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  /** A list in the visitor's language on a tablet whose guide chose these destinations. */
+  async function lista(tela: string, idioma: Idioma, destinos: readonly string[]): Promise<Page> {
+    aba = await prepararAba({
+      guardado: { locais: JSON.stringify(LOCAIS), parksnetDestinos: JSON.stringify(destinos) },
+    });
+    await aba.contexto.addInitScript((escolhido) => {
+      if (escolhido !== 'pt-BR') sessionStorage.setItem('idiomaVisitante', escolhido);
+    }, idioma);
+    return abrirTela(aba, tela, 'producao');
+  }
+
+  it.each([
+    ['passeios.html', 'pt-BR', ['serra-gaucha'], 'Escolha sua experiência na Serra Gaúcha'],
+    ['chocolateiras.html', 'pt-BR', ['serra-gaucha'], 'Descubra sabores especiais da Serra Gaúcha'],
+    [
+      'restaurantes.html',
+      'pt-BR',
+      ['serra-gaucha'],
+      'Gastronomia, compras e boas experiências em Gramado e Canela',
+    ],
+    ['passeios.html', 'pt-BR', ['rio-de-janeiro'], 'Escolha sua experiência no Rio de Janeiro'],
+    [
+      'restaurantes.html',
+      'es',
+      ['foz-do-iguacu'],
+      'Gastronomía, compras y buenas experiencias en Foz do Iguaçu',
+    ],
+    [
+      'chocolateiras.html',
+      'en',
+      ['olimpia', 'ceara'],
+      'Discover the special flavours of Olímpia and of Ceará',
+    ],
+    ['passeios.html', 'en', ['olimpia', 'ceara', 'maceio'], 'Choose your experience in the area'],
+  ] as const)('%s in %s with %j says %j', async (tela, idioma, destinos, subtitulo) => {
+    const pagina = await lista(tela, idioma, destinos);
+    await expect(pagina.locator('.pn-subtitulo').innerText()).resolves.toBe(subtitulo);
+  });
+
+  it.each([
+    [['serra-gaucha'], '📍 Serra Gaúcha'],
+    [['foz-do-iguacu'], '📍 Foz do Iguaçu'],
+    [['foz-do-iguacu', 'serra-gaucha'], '📍 Pergunte ao guia'],
+  ])('a shop without a city, with %j chosen, is in %j', async (destinos, cidade) => {
+    const pagina = await lista('restaurantes.html', 'pt-BR', destinos);
+    await expect(pagina.locator('#catalogo a:nth-child(2) .lc-cartao-cidade').innerText()).resolves.toBe(
+      cidade,
+    );
   });
 });
