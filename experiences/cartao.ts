@@ -1,6 +1,8 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
+import { desenhoDaCategoria, desenhoDoLocal } from '../core/catalogo/categorias.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
 import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
@@ -8,6 +10,7 @@ import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 /** Card photo size, so the grid keeps its shape while pictures load. */
 const FOTO_LARGURA = 640;
 const FOTO_ALTURA = 400;
+const FOTO_CLASSE = 'ex-cartao-foto';
 
 /** A guide's place shows its photo; an offer, what the photo rule accepts of its pictures. */
 function fotosDoCartao(item: ItemDaTela, doGuia: LocalDoGuia | undefined): string[] {
@@ -51,16 +54,20 @@ export function criarCartao(
   const midia = document.createElement('span');
   midia.className = 'ex-cartao-midia';
   const candidatos = fotosDoCartao(item, doGuia);
+  // What the card shows where its photo is missing or fails: a drawing of its kind, never a bare panel.
+  const desenho = doGuia ? desenhoDoLocal(doGuia.tipo) : desenhoDaCategoria(comoTexto(item.category));
   if (candidatos.length) {
     const foto = document.createElement('img');
-    foto.className = 'ex-cartao-foto';
+    foto.className = FOTO_CLASSE;
     foto.alt = '';
     foto.loading = 'lazy';
     foto.decoding = 'async';
     foto.width = FOTO_LARGURA;
     foto.height = FOTO_ALTURA;
-    fotosPendentes.set(li, () => mostrarFoto(foto, candidatos));
+    fotosPendentes.set(li, () => mostrarFoto(foto, candidatos, desenho));
     midia.append(foto);
+  } else {
+    midia.append(criarMarcadorDeFoto(desenho, FOTO_CLASSE));
   }
   midia.append(bloco('ex-selo', selo));
 

@@ -2,7 +2,9 @@
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
 import '../shell/painel.css';
 import './locais.css';
+import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
+import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { criarElemento, elemento } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
@@ -36,26 +38,28 @@ export function mostrarFotoDoLocal(imagem: HTMLImageElement, foto: string, descr
   imagem.onerror = esconder;
   imagem.alt = descricao;
   imagem.hidden = false;
-  imagem.src = foto;
+  imagem.src = enderecoDaFoto(foto);
 }
 
 function linha(classe: string, texto: string): HTMLElement | undefined {
   return texto ? criarElemento('p', classe, texto) : undefined;
 }
 
+const FOTO_DO_CARTAO = 'lc-cartao-foto';
+
 function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
   const ligacao = criarElemento('a', 'lc-cartao');
   ligacao.href = enderecoDaTela(cartao.destino, { id: cartao.posicao });
+  // A card without its photo keeps the row's rhythm with a drawing of its kind in the photo's place.
   if (cartao.foto) {
-    const foto = criarElemento('img', 'lc-cartao-foto');
+    const foto = criarElemento('img', FOTO_DO_CARTAO);
     foto.decoding = 'async';
     foto.loading = 'lazy';
-    mostrarFotoDoLocal(foto, cartao.foto, cartao.descricaoFoto);
+    foto.alt = cartao.descricaoFoto;
     ligacao.append(foto);
+    mostrarFoto(foto, [cartao.foto], cartao.desenho);
   } else {
-    const lugar = criarElemento('div', 'lc-cartao-foto lc-cartao-sem-foto');
-    lugar.setAttribute('aria-hidden', 'true');
-    ligacao.append(lugar);
+    ligacao.append(criarMarcadorDeFoto(cartao.desenho, FOTO_DO_CARTAO));
   }
   const partes = [
     linha('lc-selo', cartao.selo),

@@ -1,7 +1,8 @@
 // What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
 // order, each opening its detail screen with the place's position. No DOM here.
-import { seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
+import { desenhoDoLocal, seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/guia/locais.ts';
+import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import type { NomeTela } from '../core/telas.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
@@ -11,6 +12,8 @@ export interface CartaoDeLocal {
   destino: NomeTela;
   foto: string;
   descricaoFoto: string;
+  /** What the card shows where its photo is missing or fails. */
+  desenho: DesenhoDeFoto;
   selo: string;
   nome: string;
   cidade: string;
@@ -31,6 +34,7 @@ function cartaoSimples(local: Local, posicao: number, destino: NomeTela): Cartao
     destino,
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
+    desenho: desenhoDoLocal(local.categoria),
     selo: '',
     nome,
     cidade: cidade ? PREFIXO_CIDADE + cidade : '',
@@ -79,6 +83,7 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadra
     destino: 'detalhes-restaurante',
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
+    desenho: desenhoDoLocal(local.categoria),
     selo: seloNaListaDeLocais(local.categoria, t),
     nome,
     cidade: PREFIXO_CIDADE + (local.cidade.trim() || cidadePadrao),

@@ -3,6 +3,7 @@
 // (`Textos.categorias`), the icons are the same in every language. Every lookup reads own entries only, since
 // the category comes from the catalog, the store or an address.
 import { CATEGORIAS_LOCAL, type CategoriaLocal } from '../guia/locais.ts';
+import type { DesenhoDeFoto } from '../marcador-foto.ts';
 import type { Textos } from '../textos/textos.ts';
 
 /** The experiences screen's category tabs, in screen order; `guia` holds the guide's places. */
@@ -25,30 +26,38 @@ export function categoriaDaAba(valor: string | null): CategoriaDaAba | undefined
 
 type CategoriaDoCatalogo = 'ingressos' | 'combos' | 'eventos' | 'restaurantes';
 
-const ICONES_DO_CATALOGO: ReadonlyMap<CategoriaDoCatalogo, string> = new Map([
-  ['ingressos', '🎢'],
-  ['combos', '🎟'],
-  ['eventos', '🎄'],
-  ['restaurantes', '🍽'],
+/** How a category looks wherever it shows: its icon beside its words, and the drawing of a missing photo. */
+interface Figura {
+  icone: string;
+  desenho: DesenhoDeFoto;
+}
+
+const FIGURAS_DO_CATALOGO: ReadonlyMap<CategoriaDoCatalogo, Figura> = new Map([
+  ['ingressos', { icone: '🎢', desenho: 'atracao' }],
+  ['combos', { icone: '🎟', desenho: 'combo' }],
+  ['eventos', { icone: '🎄', desenho: 'evento' }],
+  ['restaurantes', { icone: '🍽', desenho: 'gastronomia' }],
 ]);
 
 function doCatalogo(categoria: string): categoria is CategoriaDoCatalogo {
-  return ICONES_DO_CATALOGO.has(categoria as CategoriaDoCatalogo);
+  return FIGURAS_DO_CATALOGO.has(categoria as CategoriaDoCatalogo);
 }
 
 /** A place category as the home and the presentation name it; the words come from the table. */
 type CategoriaDoLocal = 'Chocolateira' | 'Restaurante';
 
 /** Each kind of place with the icon the guide's form shows beside it. */
-const ICONES_DOS_LOCAIS: ReadonlyMap<string, string> = new Map<CategoriaLocal, string>([
-  ['Passeio', '🎢'],
-  ['Restaurante', '🍽'],
-  ['Chocolateira', '🍫'],
-  ['Loja', '🛍'],
-  ['Ingresso', '🎟'],
+const FIGURAS_DOS_LOCAIS: ReadonlyMap<string, Figura> = new Map<CategoriaLocal, Figura>([
+  ['Passeio', { icone: '🎢', desenho: 'atracao' }],
+  ['Restaurante', { icone: '🍽', desenho: 'gastronomia' }],
+  ['Chocolateira', { icone: '🍫', desenho: 'chocolate' }],
+  ['Loja', { icone: '🛍', desenho: 'loja' }],
+  ['Ingresso', { icone: '🎟', desenho: 'ingresso' }],
 ]);
 
 const ICONE_PADRAO = '📍';
+/** A category of no known kind is an outing like any other. */
+const DESENHO_PADRAO: DesenhoDeFoto = 'atracao';
 
 function localComTextos(categoria: string): categoria is CategoriaDoLocal {
   return categoria === 'Chocolateira' || categoria === 'Restaurante';
@@ -78,7 +87,7 @@ export function rotuloDaCategoria(categoria: string, t: Textos): string {
  * the default label, which names no kind).
  */
 export function obterIconeCategoria(rotulo: string, t: Textos): string {
-  for (const [categoria, icone] of ICONES_DO_CATALOGO) {
+  for (const [categoria, { icone }] of FIGURAS_DO_CATALOGO) {
     if (t.categorias.rotulo[categoria] === rotulo) return icone;
   }
   if (rotulo === t.categorias.rotulo.padrao) return ICONE_PADRAO;
@@ -87,7 +96,17 @@ export function obterIconeCategoria(rotulo: string, t: Textos): string {
 
 /** The icon of a kind of place; the pin for a kind the guide's form does not offer. */
 export function iconeDoLocal(categoria: string): string {
-  return ICONES_DOS_LOCAIS.get(categoria) ?? ICONE_PADRAO;
+  return FIGURAS_DOS_LOCAIS.get(categoria)?.icone ?? ICONE_PADRAO;
+}
+
+/** What a catalog offer's missing photo shows. */
+export function desenhoDaCategoria(categoria: string): DesenhoDeFoto {
+  return FIGURAS_DO_CATALOGO.get(categoria as CategoriaDoCatalogo)?.desenho ?? DESENHO_PADRAO;
+}
+
+/** What a guide's place's missing photo shows. */
+export function desenhoDoLocal(categoria: string): DesenhoDeFoto {
+  return FIGURAS_DOS_LOCAIS.get(categoria)?.desenho ?? DESENHO_PADRAO;
 }
 
 function ehCategoriaLocal(categoria: string): categoria is CategoriaLocal {

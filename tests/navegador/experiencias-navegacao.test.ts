@@ -58,15 +58,19 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
   });
 
-  it('falls back from a picture that fails to the next one, and hides the last failure in place', async () => {
+  it("falls back from a picture that fails to the next one, and gives the last failure's place to the drawing of its kind", async () => {
     const salva = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/nao-existe.webp';
     const fotos = [
       oferta('cai-para-embalada', 'serra-gaucha', {
         cachedImage: salva,
         image: 'assets/catalog/snowland.webp',
       }),
-      oferta('todas-falham', 'serra-gaucha', { cachedImage: salva, image: 'assets/catalog/nao-existe.webp' }),
-      oferta('sem-foto', 'serra-gaucha'),
+      oferta('todas-falham', 'serra-gaucha', {
+        cachedImage: salva,
+        image: 'assets/catalog/nao-existe.webp',
+        category: 'combos',
+      }),
+      oferta('sem-foto', 'serra-gaucha', { category: 'restaurantes' }),
     ];
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(fotos) } });
     const { pagina } = aba;
@@ -76,14 +80,18 @@ describe('experiências: browsing', () => {
       return img?.complete && img.naturalWidth > 0;
     });
     expect(await foto('cai-para-embalada').getAttribute('src')).toBe('assets/catalog/snowland.webp');
-    await pagina.waitForFunction(
-      () =>
-        document.querySelector<HTMLImageElement>('.ex-cartao[data-id="todas-falham"] img')?.style
-          .visibility === 'hidden',
-    );
-    const caixa = await pagina.locator('.ex-cartao[data-id="todas-falham"] .ex-cartao-midia').boundingBox();
-    expect(caixa?.height).toBeGreaterThan(50);
+    const marcador = (id: string) => pagina.locator(`.ex-cartao[data-id="${id}"] .foto-marcador`);
+    await marcador('todas-falham').waitFor();
+    expect(await foto('todas-falham').isVisible()).toBe(false);
+    expect(await marcador('todas-falham').getAttribute('data-desenho')).toBe('combo');
+    // The drawing fills the photo's whole place.
+    const midia = await pagina.locator('.ex-cartao[data-id="todas-falham"] .ex-cartao-midia').boundingBox();
+    const desenho = await marcador('todas-falham').boundingBox();
+    expect(midia?.height).toBeGreaterThan(50);
+    expect(desenho).toEqual(midia);
+    // A card with no picture at all shows its kind's drawing from the start.
     expect(await foto('sem-foto').count()).toBe(0);
+    expect(await marcador('sem-foto').getAttribute('data-desenho')).toBe('gastronomia');
   });
 
   it.each([

@@ -72,8 +72,21 @@ describe('lists', () => {
     );
     await expect(pagina.locator('#catalogo img[src="x"]').count()).resolves.toBe(0);
     await expect(pagina.title()).resolves.toBe('Velko Zevo');
-    // A photo that cannot be decoded leaves the card without it.
+    // A photo that cannot be decoded gives its place to the drawing of the place's kind, as a card
+    // without a photo shows from the start.
     await pagina.locator('#catalogo a:nth-child(3) img').waitFor({ state: 'hidden' });
+    await expect(
+      pagina.locator('#catalogo a:nth-child(3) .foto-marcador').getAttribute('data-desenho'),
+    ).resolves.toBe('atracao');
+    await expect(
+      pagina.locator('#catalogo a:nth-child(2) .foto-marcador').getAttribute('data-desenho'),
+    ).resolves.toBe('atracao');
+    const [comFoto, semFoto] = await Promise.all(
+      ['#catalogo a:nth-child(1) img', '#catalogo a:nth-child(2) .foto-marcador'].map((seletor) =>
+        pagina.locator(seletor).boundingBox(),
+      ),
+    );
+    expect(semFoto?.height).toBeCloseTo(comFoto?.height ?? 0, 0);
   });
 
   it('restaurant and shop cards carry badge, city, description, price and time', async () => {
