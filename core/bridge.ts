@@ -45,6 +45,11 @@ export interface ParksnetSync {
   selectedDestinations?(): string | string[];
   availableDestinations?(): string | string[];
   setSelectedDestinations?(json: string): void;
+  /**
+   * Where the web view loads a photo the service saved, given its saved path; a host whose web view reads
+   * the saved-photo folder itself does not offer it, and the path is loaded as it is.
+   */
+  savedPhotoUrl?(caminho: string): string;
 }
 
 export interface Android {

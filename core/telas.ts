@@ -40,6 +40,9 @@ export function enderecoDaTela(nome: NomeTela, parametros: Record<string, string
   return `${nome}.html${consulta ? `?${consulta}` : ''}`;
 }
 
+/** The Pix screen's address parameter: an amount to start from, in whole centavos. */
+export const PARAMETRO_VALOR_PIX = 'valor';
+
 /** The screens of the guide area, behind the password; every other screen is the tourists'. */
 export const TELAS_DO_GUIA: ReadonlySet<string> = new Set<NomeTela>([
   'configuracao',

@@ -1,18 +1,21 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
+import { desenhoDaCategoria, desenhoDoLocal } from '../core/catalogo/categorias.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
-import type { ItemDaTela } from './passeios-do-guia.ts';
+import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 
 /** Card photo size, so the grid keeps its shape while pictures load. */
 const FOTO_LARGURA = 640;
 const FOTO_ALTURA = 400;
+const FOTO_CLASSE = 'ex-cartao-foto';
 
-/** A guide's tour shows its place's photo; an offer, what the photo rule accepts of its pictures. */
-function fotosDoCartao(item: ItemDaTela, ehPasseio: boolean): string[] {
-  if (!ehPasseio) return fotosDoItem(item);
-  return fotoDoLocalAceita(item.image) ? [item.image] : [];
+/** A guide's place shows its photo; an offer, what the photo rule accepts of its pictures. */
+function fotosDoCartao(item: ItemDaTela, doGuia: LocalDoGuia | undefined): string[] {
+  if (!doGuia) return fotosDoItem(item);
+  return fotoDoLocalAceita(doGuia.image) ? [doGuia.image] : [];
 }
 
 function bloco(classe: string, conteudo: string, tag: 'span' | 'strong' = 'span'): HTMLElement {
@@ -34,27 +37,37 @@ export function mostrarFotoDoCartao(cartao: HTMLLIElement): void {
   fotosPendentes.delete(cartao);
 }
 
-export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean, t: Textos): HTMLLIElement {
+/** The card of an offer, or of a guide's place when `doGuia` is that place. */
+export function criarCartao(
+  item: ItemDaTela,
+  selo: string,
+  doGuia: LocalDoGuia | undefined,
+  t: Textos,
+): HTMLLIElement {
   const li = document.createElement('li');
   li.className = 'ex-cartao-item';
   const botao = document.createElement('button');
   botao.type = 'button';
-  botao.className = ehPasseio ? 'ex-cartao ex-cartao-guia' : 'ex-cartao';
+  botao.className = doGuia ? 'ex-cartao ex-cartao-guia' : 'ex-cartao';
   botao.dataset.id = comoTexto(item.id);
 
   const midia = document.createElement('span');
   midia.className = 'ex-cartao-midia';
-  const candidatos = fotosDoCartao(item, ehPasseio);
+  const candidatos = fotosDoCartao(item, doGuia);
+  // What the card shows where its photo is missing or fails: a drawing of its kind, never a bare panel.
+  const desenho = doGuia ? desenhoDoLocal(doGuia.tipo) : desenhoDaCategoria(comoTexto(item.category));
   if (candidatos.length) {
     const foto = document.createElement('img');
-    foto.className = 'ex-cartao-foto';
+    foto.className = FOTO_CLASSE;
     foto.alt = '';
     foto.loading = 'lazy';
     foto.decoding = 'async';
     foto.width = FOTO_LARGURA;
     foto.height = FOTO_ALTURA;
-    fotosPendentes.set(li, () => mostrarFoto(foto, candidatos));
+    fotosPendentes.set(li, () => mostrarFoto(foto, candidatos, desenho));
     midia.append(foto);
+  } else {
+    midia.append(criarMarcadorDeFoto(desenho, FOTO_CLASSE));
   }
   midia.append(bloco('pn-pilula ex-selo', selo));
 
@@ -64,7 +77,10 @@ export function criarCartao(item: ItemDaTela, selo: string, ehPasseio: boolean, 
     bloco('ex-cartao-local', comoTexto(item.location)),
     bloco('pn-corte ex-cartao-titulo', comoTexto(item.title), 'strong'),
     bloco('pn-corte ex-cartao-resumo', comoTexto(item.summary)),
-    bloco('ex-cartao-chamada', ehPasseio ? t.experiencias.chamadaPasseio : t.experiencias.chamadaOferta),
+    bloco(
+      'ex-cartao-chamada',
+      doGuia?.tipo === 'Passeio' ? t.experiencias.chamadaPasseio : t.experiencias.chamadaOferta,
+    ),
   );
   botao.append(midia, corpo);
   li.append(botao);

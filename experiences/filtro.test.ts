@@ -3,7 +3,7 @@ import { PT_BR } from '../core/textos/pt-br.ts';
 import { local } from '../tests/dados/locais.ts';
 import { oferta } from '../tests/dados/ofertas.ts';
 import { categoriaInicial, filtrados, indexar, normalizar } from './filtro.ts';
-import { passeiosDosLocais } from './passeios-do-guia.ts';
+import { itensDosLocais } from './locais-do-guia.ts';
 
 describe('normalizar', () => {
   it.each([
@@ -25,8 +25,8 @@ describe('categoriaInicial', () => {
     ['guia', false, 'todos'],
     ['COMBOS', true, 'todos'],
     ['toString', true, 'todos'],
-  ])('parameter %j with tours %s gives %s', (parametro, temPasseios, esperado) => {
-    expect(categoriaInicial(parametro, temPasseios)).toBe(esperado);
+  ])('parameter %j with places %s gives %s', (parametro, temLocais, esperado) => {
+    expect(categoriaInicial(parametro, temLocais)).toBe(esperado);
   });
 });
 
@@ -36,14 +36,34 @@ describe('filtrados', () => {
     oferta('sp', 'sao-paulo', { title: 'Mirante', location: 'São Paulo', category: 'ingressos' }),
     oferta('natal', 'serra-gaucha', { title: 'Grande Desfile', label: 'Natal Luz', category: 'eventos' }),
     oferta('nada', 'foz-do-iguacu', { title: 'Cataratas', summary: 'Vista das quedas' }),
+    oferta('impostor', 'serra-gaucha', { title: 'Roteiro', summary: 'Uma oferta', category: 'guia' }),
   ];
-  const passeios = passeiosDosLocais([local('Passeio', 'Caminhada em Canela')], PT_BR);
-  const indice = indexar(catalogo, passeios);
+  const semTextos = { cidade: 'Gramado', descricao: '' };
+  const locais = itensDosLocais(
+    [
+      local('Passeio', 'Caminhada em Canela'),
+      local('Restaurante', 'Cantina', semTextos),
+      local('Loja', 'Malhas Serranas', semTextos),
+      local('Ingresso', 'Parque da Neve', semTextos),
+    ],
+    PT_BR,
+  );
+  const indice = indexar(catalogo, locais);
   const ids = (filtro: Partial<Parameters<typeof filtrados>[1]>) =>
     filtrados(indice, { categoria: 'todos', destino: 'todos', busca: '', ...filtro }).map((i) => i.id);
 
-  it('keeps candidate order: the catalog, then the tours', () => {
-    expect(ids({})).toEqual(['cafe', 'sp', 'natal', 'nada', 'guia-0']);
+  it("keeps candidate order: the catalog, then the guide's places", () => {
+    expect(ids({})).toEqual([
+      'cafe',
+      'sp',
+      'natal',
+      'nada',
+      'impostor',
+      'guia-0',
+      'guia-1',
+      'guia-2',
+      'guia-3',
+    ]);
   });
 
   it.each([
@@ -53,6 +73,10 @@ describe('filtrados', () => {
     ['natal luz', ['natal']],
     ['quedas', ['nada']],
     ['canela', ['guia-0']],
+    ['Malhas', ['guia-2']],
+    ['cantina', ['guia-1']],
+    ['loja', ['guia-2']],
+    ['ingresso do guia', ['guia-3']],
     ['inexistente', []],
   ])('search %j', (busca, esperado) => {
     expect(ids({ busca })).toEqual(esperado);
@@ -68,14 +92,23 @@ describe('filtrados', () => {
     expect(buscar('passeio completo')).toBe(0);
   });
 
-  it('keeps the guide tours under any destination', () => {
-    expect(ids({ destino: 'serra-gaucha' })).toEqual(['cafe', 'natal', 'guia-0']);
-    expect(ids({ destino: 'olimpia' })).toEqual(['guia-0']);
+  it("keeps the guide's places under any destination", () => {
+    expect(ids({ destino: 'serra-gaucha' })).toEqual([
+      'cafe',
+      'natal',
+      'impostor',
+      'guia-0',
+      'guia-1',
+      'guia-2',
+      'guia-3',
+    ]);
+    expect(ids({ destino: 'olimpia' })).toEqual(['guia-0', 'guia-1', 'guia-2', 'guia-3']);
   });
 
   it.each([
     ['eventos', ['natal']],
-    ['guia', ['guia-0']],
+    // Every kind of the guide's places, and no offer that calls itself the guide's.
+    ['guia', ['guia-0', 'guia-1', 'guia-2', 'guia-3']],
     ['combos', []],
   ] as const)('category %s', (categoria, esperado) => {
     expect(ids({ categoria })).toEqual(esperado);

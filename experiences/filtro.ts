@@ -1,18 +1,15 @@
 // Narrowing the list: the category tabs, the search index and the filter over offers and the guide's
-// tours. No DOM here.
+// places. No DOM here.
+import { type CategoriaDaAba, categoriaDaAba } from '../core/catalogo/categorias.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
 import { sobDemanda } from '../core/sob-demanda.ts';
 import { comoTexto, semAcento } from '../core/texto.ts';
-import type { ItemDaTela, PasseioDoGuia } from './passeios-do-guia.ts';
+import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 
 export const POR_PAGINA = 16;
 
-export const CATEGORIAS = ['todos', 'ingressos', 'combos', 'eventos', 'restaurantes', 'guia'] as const;
-export type Categoria = (typeof CATEGORIAS)[number];
-export const CATEGORIA_PADRAO: Categoria = 'todos';
-/** Screen parameter that opens the screen on one tab. */
-export const PARAMETRO_CATEGORIA = 'categoria';
+export const CATEGORIA_PADRAO: CategoriaDaAba = 'todos';
 export const TODOS_OS_DESTINOS = 'todos';
 
 /** Lower case without accents, so "cafe" finds "Café" and "SAO" finds "São". */
@@ -21,9 +18,9 @@ export function normalizar(texto: string): string {
 }
 
 /** The category to show first: the parameter when it names a tab that is shown, else the default. */
-export function categoriaInicial(parametro: string | null, temPasseios: boolean): Categoria {
-  const achada = CATEGORIAS.find((categoria) => categoria === parametro);
-  if (!achada || (achada === 'guia' && !temPasseios)) return CATEGORIA_PADRAO;
+export function categoriaInicial(parametro: string | null, temLocais: boolean): CategoriaDaAba {
+  const achada = categoriaDaAba(parametro);
+  if (!achada || (achada === 'guia' && !temLocais)) return CATEGORIA_PADRAO;
   return achada;
 }
 
@@ -35,7 +32,8 @@ export function categoriaInicial(parametro: string | null, temPasseios: boolean)
 export interface IndiceDeBusca {
   itens: readonly ItemDaTela[];
   destinos: readonly string[];
-  passeios: ReadonlySet<ItemDaTela>;
+  /** The guide's places among the items. */
+  doGuia: ReadonlySet<ItemDaTela>;
   textos(): readonly string[];
 }
 
@@ -45,36 +43,39 @@ function textoDeBusca(item: ItemDaTela): string {
   );
 }
 
-export function indexar(
-  catalogo: readonly ItemCatalogo[],
-  passeios: readonly PasseioDoGuia[],
-): IndiceDeBusca {
-  const itens: ItemDaTela[] = [...catalogo, ...passeios];
+export function indexar(catalogo: readonly ItemCatalogo[], locais: readonly LocalDoGuia[]): IndiceDeBusca {
+  const itens: ItemDaTela[] = [...catalogo, ...locais];
   return {
     itens,
     destinos: itens.map((item, i) => (i < catalogo.length ? destinoDoItem(item as ItemCatalogo) : '')),
-    passeios: new Set(passeios),
+    doGuia: new Set(locais),
     textos: sobDemanda(() => itens.map(textoDeBusca)),
   };
 }
 
 export interface Filtro {
-  categoria: Categoria;
+  categoria: CategoriaDaAba;
   destino: string;
   busca: string;
+}
+
+/** Whether an item belongs under a tab: the guide's tab holds the guide's places, whatever an offer calls itself. */
+function naAba(item: ItemDaTela, categoria: CategoriaDaAba, doGuia: ReadonlySet<ItemDaTela>): boolean {
+  if (categoria === 'todos') return true;
+  if (categoria === 'guia') return doGuia.has(item);
+  return item.category === categoria;
 }
 
 /** The items that pass destination, category and search, in candidate order. */
 export function filtrados(indice: IndiceDeBusca, filtro: Filtro): ItemDaTela[] {
   const consulta = normalizar(filtro.busca).trim();
   const resultado: ItemDaTela[] = [];
-  const { itens, destinos, passeios } = indice;
+  const { itens, destinos, doGuia } = indice;
   const textos = consulta ? indice.textos() : [];
   for (let i = 0; i < itens.length; i++) {
     const item = itens[i] as ItemDaTela;
-    if (filtro.destino !== TODOS_OS_DESTINOS && !passeios.has(item) && destinos[i] !== filtro.destino)
-      continue;
-    if (filtro.categoria !== 'todos' && item.category !== filtro.categoria) continue;
+    if (filtro.destino !== TODOS_OS_DESTINOS && !doGuia.has(item) && destinos[i] !== filtro.destino) continue;
+    if (!naAba(item, filtro.categoria, doGuia)) continue;
     if (consulta && !(textos[i] as string).includes(consulta)) continue;
     resultado.push(item);
   }

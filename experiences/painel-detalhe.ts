@@ -11,6 +11,7 @@ import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
 import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
+import { linhasDoHost, textoDoHost } from '../core/textos/do-host.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import {
@@ -66,6 +67,8 @@ export function prepararPainelDetalhe(
   const qrTitulo = elemento('ex-qr-titulo');
   const qrCodigo = elemento('ex-qr-codigo');
   const qrErro = elemento('ex-qr-erro');
+  /** What the dialog says about reading the code: true only when there is a code to read. */
+  const sobreOCodigo = [...qr.querySelectorAll<HTMLElement>('[data-com-codigo]')];
   const botoesVoz = [...ouvir.querySelectorAll<HTMLButtonElement>('[data-voz]')];
 
   const comServico = servico('ParksnetSync') !== undefined;
@@ -124,9 +127,9 @@ export function prepararPainelDetalhe(
     categoria.hidden = categoria.textContent === '';
     titulo.textContent = comoTexto(item.title);
     local.textContent = LOCAL_INICIO + comoTexto(item.location);
-    descricao.textContent = comoTexto(item.description);
+    descricao.textContent = linhasDoHost(comoTexto(item.description), t);
     descricao.scrollTop = 0;
-    aviso.textContent = comoTexto(item.detailNotice);
+    aviso.textContent = textoDoHost(comoTexto(item.detailNotice), t);
     aviso.hidden = aviso.textContent === '';
     fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
     ouvir.hidden = chamarHost('SpeechReader', 'disponivel') !== true;
@@ -146,6 +149,9 @@ export function prepararPainelDetalhe(
     qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
     let mostrado = false;
+    const mostrarSobreOCodigo = (comCodigo: boolean) => {
+      for (const parte of sobreOCodigo) parte.hidden = !comCodigo;
+    };
     try {
       const link = linkDeCompra(url, parksnetAgenciaDoGuia());
       const { desenharQr } = await carregarGeradorQr();
@@ -154,9 +160,11 @@ export function prepararPainelDetalhe(
       qrCodigo.append(desenharQr(link, QR_OPCOES));
       qrCodigo.setAttribute('aria-label', t.experiencias.qrRotulo(tituloDaOferta));
       mostrado = true;
+      mostrarSobreOCodigo(true);
     } catch (erro) {
       if (pedido !== pedidoQr) return false;
       qrCodigo.replaceChildren();
+      mostrarSobreOCodigo(false);
       qrErro.textContent = mensagemDoQr(erro, t);
       qrErro.hidden = false;
     }
@@ -179,7 +187,7 @@ export function prepararPainelDetalhe(
     }
     aoMesclar();
     if (!mostraOItem(item.id)) return;
-    descricao.textContent = comoTexto(item.description);
+    descricao.textContent = linhasDoHost(comoTexto(item.description), t);
     fonte.textContent = fonteDaDescricao(item, false, dataHora, t);
   }
 

@@ -1,46 +1,49 @@
 import '../shell/casca.ts';
 import './experiencias.css';
 import { chamarHost, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
+import { type CategoriaDaAba, PARAMETRO_CATEGORIA } from '../core/catalogo/categorias.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { destinoDoItem, destinosSelecionados } from '../core/guia/destinos.ts';
+import { telaDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
+import { textoDoHost } from '../core/textos/do-host.ts';
 import { idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { vigiarBuscaSemResultado } from './busca-sem-resultado.ts';
+import { parametrosDaOrigem } from '../core/volta.ts';
 import { avaliarResultado, carregarParksnet, estadoSync, textoDoStatus } from './carregamento.ts';
 import { criarCartao, mostrarFotoDoCartao } from './cartao.ts';
 import { PARAMETRO_ITEM } from './detalhe.ts';
 import {
   CATEGORIA_PADRAO,
-  type Categoria,
   categoriaInicial,
   filtrados,
   type IndiceDeBusca,
   indexar,
-  PARAMETRO_CATEGORIA,
   POR_PAGINA,
   TODOS_OS_DESTINOS,
 } from './filtro.ts';
+import { carregarGuia, type ItemDaTela, type LocalDoGuia } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
-import { carregarGuia, type ItemDaTela, type PasseioDoGuia } from './passeios-do-guia.ts';
 import {
   chipsDeDestino,
   contarPorDestino,
   destinoMantido,
   seloDoItem,
+  seloDoLocal,
   textosDoVazio,
 } from './textos-da-lista.ts';
 
 interface Estado {
   catalogo: ItemCatalogo[];
-  passeios: PasseioDoGuia[];
+  locais: LocalDoGuia[];
   indice: IndiceDeBusca;
   selecionados: string[];
-  categoria: Categoria;
+  categoria: CategoriaDaAba;
   destino: string;
   mostrados: number;
   busca: string;
@@ -71,18 +74,23 @@ function iniciarTela(): void {
     CATALOGO_EMBUTIDO,
     selecionados,
   );
-  const passeios = carregarGuia(t);
+  const locais = carregarGuia(t);
   const estado: Estado = {
     catalogo: carregado.itens,
-    passeios,
-    indice: indexar(carregado.itens, passeios),
+    locais,
+    indice: indexar(carregado.itens, locais),
     selecionados,
-    categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), passeios.length > 0),
+    categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
     destino: TODOS_OS_DESTINOS,
     mostrados: POR_PAGINA,
     busca: '',
     baixando: false,
   };
+  /** The guide's place an item is, or undefined for an offer. */
+  function localDoGuia(item: ItemDaTela): LocalDoGuia | undefined {
+    return estado.indice.doGuia.has(item) ? (item as LocalDoGuia) : undefined;
+  }
+
   // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
   let feitos = new WeakMap<ItemDaTela, HTMLLIElement>();
   let preparoDaBusca: number | undefined;
@@ -90,7 +98,7 @@ function iniciarTela(): void {
 
   /** A new list (or new texts in it): a new index, whose search texts are made while the tablet idles. */
   function trocarIndice(): void {
-    estado.indice = indexar(estado.catalogo, estado.passeios);
+    estado.indice = indexar(estado.catalogo, estado.locais);
     prepararBusca();
   }
 
@@ -106,9 +114,11 @@ function iniciarTela(): void {
   function cartaoDe(item: ItemDaTela): HTMLLIElement {
     let cartao = feitos.get(item);
     if (!cartao) {
-      const ehPasseio = estado.indice.passeios.has(item);
-      const destino = ehPasseio ? '' : destinoDoItem(item as ItemCatalogo);
-      cartao = criarCartao(item, seloDoItem(item, destino, t), ehPasseio, t);
+      const doGuia = localDoGuia(item);
+      const selo = doGuia
+        ? seloDoLocal(doGuia, t)
+        : seloDoItem(item as ItemCatalogo, destinoDoItem(item as ItemCatalogo), t);
+      cartao = criarCartao(item, selo, doGuia, t);
       feitos.set(item, cartao);
     }
     return cartao;
@@ -220,8 +230,13 @@ function iniciarTela(): void {
   );
 
   function abrir(item: ItemDaTela): void {
-    if (estado.indice.passeios.has(item)) {
-      location.href = enderecoDaTela('detalhes', { id: (item as PasseioDoGuia).posicao });
+    const doGuia = localDoGuia(item);
+    if (doGuia) {
+      // Its detail leads back here, on the tab the tourist left.
+      location.href = enderecoDaTela(telaDoLocal(doGuia.tipo), {
+        id: doGuia.posicao,
+        ...parametrosDaOrigem({ tela: 'experiencias', categoria: estado.categoria }),
+      });
       return;
     }
     painel.abrirDetalhe(item as ItemCatalogo);
@@ -236,7 +251,7 @@ function iniciarTela(): void {
   });
   for (const aba of abas) {
     aba.addEventListener('click', () => {
-      estado.categoria = (aba.dataset.categoria as Categoria | undefined) ?? CATEGORIA_PADRAO;
+      estado.categoria = (aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO;
       estado.mostrados = POR_PAGINA;
       desenhar();
       voltarAoTopo();
@@ -278,7 +293,7 @@ function iniciarTela(): void {
   publicarCallback('onParksnetProgress', (texto) => {
     relatado = true;
     if (typeof texto === 'string') {
-      status.textContent = texto;
+      status.textContent = textoDoHost(texto, t);
       status.classList.remove('ex-erro');
     }
     marcarBaixando(true);
@@ -297,9 +312,9 @@ function iniciarTela(): void {
     desenhar();
   });
 
-  // Opening order: catalog and tours are loaded above; then bar, cards, status, the named offer.
+  // Opening order: catalog and the guide's places are loaded above; then bar, cards, status, the named offer.
   const abaGuia = abas.find((aba) => aba.dataset.categoria === 'guia');
-  if (abaGuia) abaGuia.hidden = passeios.length === 0;
+  if (abaGuia) abaGuia.hidden = locais.length === 0;
   desenharDestinos();
   desenhar();
   performance.mark(MARCA_CARTOES);

@@ -5,12 +5,13 @@ import { PT_BR } from '../core/textos/pt-br.ts';
 import { local } from '../tests/dados/locais.ts';
 import { oferta, ofertas } from '../tests/dados/ofertas.ts';
 import { indexar } from './filtro.ts';
-import { passeiosDosLocais } from './passeios-do-guia.ts';
+import { itensDosLocais } from './locais-do-guia.ts';
 import {
   chipsDeDestino,
   contarPorDestino,
   destinoMantido,
   seloDoItem,
+  seloDoLocal,
   textosDoVazio,
 } from './textos-da-lista.ts';
 
@@ -19,7 +20,8 @@ describe('badges', () => {
     ['ingressos', 'serra-gaucha', 'INGRESSO'],
     ['restaurantes', 'olimpia', 'GASTRONOMIA'],
     ['combos', 'serra-gaucha', 'COMBO'],
-    ['guia', '', 'DO GUIA'],
+    // An offer calling itself the guide's is still an offer.
+    ['guia', 'serra-gaucha', 'EXPERIÊNCIA'],
     ['eventos', 'serra-gaucha', 'NATAL LUZ'],
     ['eventos', 'foz-do-iguacu', 'EVENTO'],
     ['passeio', 'serra-gaucha', 'EXPERIÊNCIA'],
@@ -31,6 +33,25 @@ describe('badges', () => {
     expect(seloDoItem(oferta('x', 'serra-gaucha', { category: categoria as string }), destino, PT_BR)).toBe(
       esperado,
     );
+  });
+});
+
+describe("badges of the guide's places", () => {
+  it.each([
+    ['Passeio', PT_BR, '🎢 PASSEIO DO GUIA'],
+    ['Restaurante', PT_BR, '🍽 RESTAURANTE DO GUIA'],
+    ['Chocolateira', PT_BR, '🍫 CHOCOLATERIA DO GUIA'],
+    ['Loja', PT_BR, '🛍 LOJA DO GUIA'],
+    ['Ingresso', PT_BR, '🎟 INGRESSO DO GUIA'],
+    ['Loja', ES, '🛍 TIENDA DEL GUÍA'],
+    ['Ingresso', EN, "🎟 GUIDE'S TICKET"],
+    // Kinds the guide's form no longer offers, and names of inherited members.
+    ['passeio', PT_BR, '📍 DO GUIA'],
+    ['constructor', PT_BR, '📍 DO GUIA'],
+    ['__proto__', EN, "📍 GUIDE'S PICK"],
+  ])('a place of kind %j shows its kind', (tipo, t, esperado) => {
+    const [item] = itensDosLocais([local(tipo, 'Lugar')], t);
+    expect(item && seloDoLocal(item, t)).toBe(esperado);
   });
 });
 
@@ -53,7 +74,7 @@ describe('the counter', () => {
 describe('destination bar and empty state', () => {
   const indice = indexar(
     [...ofertas(3), ...ofertas(2, 'foz-do-iguacu')],
-    passeiosDosLocais([local('Passeio', 'x')], PT_BR),
+    itensDosLocais([local('Passeio', 'x')], PT_BR),
   );
   const contagem = contarPorDestino(indice);
 

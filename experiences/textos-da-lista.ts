@@ -1,23 +1,29 @@
 // What the experiences list says around its cards in the visitor's language: badges, the destination bar
 // and the empty state. No DOM here.
-import { seloDaCategoria } from '../core/catalogo/categorias.ts';
+import { seloDaCategoria, seloDoLocalDoGuia } from '../core/catalogo/categorias.ts';
+import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
 import { nomeDoDestino } from '../core/guia/destinos.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
 import { type IndiceDeBusca, TODOS_OS_DESTINOS } from './filtro.ts';
-import type { ItemDaTela } from './passeios-do-guia.ts';
+import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 
-/** The badge of a card. */
-export function seloDoItem(item: ItemDaTela, destino: string, t: Textos): string {
+/** The badge of an offer's card. */
+export function seloDoItem(item: ItemCatalogo, destino: string, t: Textos): string {
   return seloDaCategoria(comoTexto(item.category), destino === DESTINO_PRINCIPAL, t);
+}
+
+/** The badge of a guide's place's card: its kind's. */
+export function seloDoLocal(local: LocalDoGuia, t: Textos): string {
+  return seloDoLocalDoGuia(local.tipo, t);
 }
 
 /** Items of the current catalog per destination. */
 export function contarPorDestino(indice: IndiceDeBusca): Map<string, number> {
   const contagem = new Map<string, number>();
   indice.destinos.forEach((destino, i) => {
-    if (!indice.passeios.has(indice.itens[i] as ItemDaTela))
+    if (!indice.doGuia.has(indice.itens[i] as ItemDaTela))
       contagem.set(destino, (contagem.get(destino) ?? 0) + 1);
   });
   return contagem;

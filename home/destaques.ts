@@ -1,4 +1,5 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
+import { desenhoDaCategoria, desenhoDoLocal } from '../core/catalogo/categorias.ts';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import type { Temporizadores } from '../core/temporizadores.ts';
@@ -34,10 +35,10 @@ export function preencherDestaqueHome(posicao: number, sugestao: Sugestao, t: Te
   elemento(`destaqueHome${posicao}`).setAttribute('href', obterLinkDetalhe(sugestao));
   const imagem = elemento<HTMLImageElement>(`destaqueImagem${posicao}`);
   imagem.alt = textosDoCartao.nome;
-  const { imagem: primeira, reservas } = sugestao.local;
-  if (!mostrarFoto(imagem, primeira ? candidatosDeFoto(primeira, ...reservas) : [])) {
-    imagem.style.visibility = 'hidden';
-  }
+  const { imagem: primeira, reservas, link, categoria } = sugestao.local;
+  // An offer (it has a link) is drawn by its catalog category, a place by its kind.
+  const desenho = link ? desenhoDaCategoria(categoria) : desenhoDoLocal(categoria);
+  mostrarFoto(imagem, primeira ? candidatosDeFoto(primeira, ...reservas) : [], desenho);
 }
 
 export interface RotacaoDestaques {

@@ -1,5 +1,5 @@
-// The home's language choice: one button per language, named in its own language for screen readers,
-// the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
+// The home's language choice: one button per language, showing its short name and named in its own
+// language for screen readers, the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
 
 import { anotar } from '../core/estatisticas/registro.ts';
 import { aplicarIdiomaNaPagina } from '../core/textos/da-pagina.ts';
@@ -20,7 +20,8 @@ export function iniciarEscolhaIdioma(barra: HTMLElement, aoTrocar: () => void): 
     botao.className = 'botao-idioma';
     botao.lang = idioma;
     botao.textContent = sigla;
-    botao.setAttribute('aria-label', nome);
+    // The spoken name starts with what the button shows, so "tap PT" finds it, then names the language.
+    botao.setAttribute('aria-label', `${sigla} · ${nome}`);
     botao.addEventListener('click', () => {
       if (idioma === idiomaAtual()) return;
       escolherIdioma(idioma);

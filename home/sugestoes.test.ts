@@ -245,9 +245,9 @@ describe('obterLinkDetalhe and card texts', () => {
       { indice: 'p-x/1', local: { ...dados('ingressos'), link: 'experiencias.html?item=x%2F1' } },
       'experiencias.html?item=x%2F1',
     ],
-    [{ indice: 2, local: dados('Chocolateira') }, 'detalhes-chocolateira.html?id=2'],
-    [{ indice: 3, local: dados('Restaurante') }, 'detalhes-restaurante.html?id=3'],
-    [{ indice: 0, local: dados('Passeio') }, 'detalhes.html?id=0'],
+    [{ indice: 2, local: dados('Chocolateira') }, 'detalhes-chocolateira.html?id=2&de=index'],
+    [{ indice: 3, local: dados('Restaurante') }, 'detalhes-restaurante.html?id=3&de=index'],
+    [{ indice: 0, local: dados('Passeio') }, 'detalhes.html?id=0&de=index'],
   ])('%o opens %s', (sugestao, endereco) => {
     expect(obterLinkDetalhe(sugestao)).toBe(endereco);
   });

@@ -8,9 +8,11 @@ import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/guia/destinos.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
+import { telaDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
+import { parametrosDaOrigem } from '../core/volta.ts';
 
 /** How many cards the strip has. */
 export const TOTAL_DESTAQUES = 4;
@@ -143,13 +145,14 @@ export function escolherDestaquesAleatorios(
   return escolhidos;
 }
 
-/** The address a card opens. */
+/** The address a card opens; a place's detail leads back to the home. */
 export function obterLinkDetalhe(sugestao: Sugestao): string {
   const { local, indice } = sugestao;
   if (local.link) return local.link;
-  if (local.categoria === 'Chocolateira') return enderecoDaTela('detalhes-chocolateira', { id: indice });
-  if (local.categoria === 'Restaurante') return enderecoDaTela('detalhes-restaurante', { id: indice });
-  return enderecoDaTela('detalhes', { id: indice });
+  return enderecoDaTela(telaDoLocal(local.categoria), {
+    id: indice,
+    ...parametrosDaOrigem({ tela: 'index' }),
+  });
 }
 
 export interface TextosDoDestaque {

@@ -4,16 +4,11 @@
 
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
-import {
-  HOST_IMAGENS,
-  HOST_PRODUTOS,
-  HOST_PRODUTOS_SEGUNDO,
-  ID_APLICACAO,
-  RESUMO_PROVISORIO,
-} from '../core/constantes.ts';
+import { HOST_IMAGENS, HOST_PRODUTOS, HOST_PRODUTOS_SEGUNDO, RESUMO_PROVISORIO } from '../core/constantes.ts';
 import { DESTINOS_NOMES } from '../core/guia/destinos.ts';
 import { sorteio } from '../core/sorteio.ts';
 import { slugDe } from '../core/texto.ts';
+import { caminhoSalvo, fotoQueCabe } from './fotos-salvas.ts';
 
 export const CATEGORIAS_GERADAS = ['ingressos', 'combos', 'eventos', 'restaurantes'] as const;
 
@@ -26,7 +21,10 @@ export const FOTOS_EMBALADAS_PADRAO: readonly string[] = [
 ];
 
 export interface OpcoesGerador {
-  /** Packaged pictures (`assets/...` paths) that exist; an empty list leaves that photo form out. */
+  /**
+   * Packaged pictures (`assets/...` paths) that exist, drawn at random; an empty list leaves that photo form
+   * out. Without it each offer names the packaged picture that fits its destination, kind and town.
+   */
   fotosEmbaladas?: readonly string[];
 }
 
@@ -132,6 +130,8 @@ function frasaoUnica(frases: readonly string[]): string {
  */
 export function gerarCatalogo(quantidade: number, semente = 1, opcoes: OpcoesGerador = {}): ItemCatalogo[] {
   const fotosEmbaladas = opcoes.fotosEmbaladas ?? FOTOS_EMBALADAS_PADRAO;
+  const embaladaPara = (item: ItemCatalogo) =>
+    opcoes.fotosEmbaladas === undefined ? fotoQueCabe(item) : um(fotosEmbaladas);
   const destinos = Object.keys(DESTINOS_NOMES);
   const sortear = sorteio(semente);
   const um = <T>(lista: readonly T[]): T => lista[Math.floor(sortear() * lista.length)] as T;
@@ -171,11 +171,9 @@ export function gerarCatalogo(quantidade: number, semente = 1, opcoes: OpcoesGer
 
     const foto = sortear();
     if (foto < 0.45) item.image = `https://${HOST_IMAGENS}/produtos/${produto}.webp`;
-    else if (foto < 0.85 && fotosEmbaladas.length > 0) item.image = um(fotosEmbaladas);
-    if (sortear() < 0.2 && fotosEmbaladas.length > 0) item.localImage = um(fotosEmbaladas);
-    if (sortear() < 0.35) {
-      item.cachedImage = `file:///data/user/0/${ID_APLICACAO}/files/parksnet-fotos/${produto}.${um(['webp', 'jpg', 'png'])}`;
-    }
+    else if (foto < 0.85 && fotosEmbaladas.length > 0) item.image = embaladaPara(item);
+    if (sortear() < 0.2 && fotosEmbaladas.length > 0) item.localImage = embaladaPara(item);
+    if (sortear() < 0.35) item.cachedImage = caminhoSalvo(produto, item, um(['webp', 'jpg', 'png']));
     itens.push(item);
   }
   return itens;

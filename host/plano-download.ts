@@ -1,8 +1,7 @@
 // What a scripted download sends, step by step: list pages, then saved photos, then the result. Planned
 // up front so the sequence can be checked without timers.
 import type { ResultadoCatalogo } from '../core/bridge.ts';
-import { ID_APLICACAO } from '../core/constantes.ts';
-import { slugDe } from '../core/texto.ts';
+import { caminhoSalvo } from './fotos-salvas.ts';
 
 /** Offers fetched per list page; each page is one progress step. */
 const PASSEIOS_POR_PAGINA = 20;
@@ -11,7 +10,6 @@ const ETAPAS_FOTOS = 4;
 /** Share of photos saved when the script says photos stay incomplete. */
 const FRACAO_FOTOS_INCOMPLETAS = 2 / 3;
 export const MENSAGEM_FALHA_DOWNLOAD = 'Não foi possível conectar à Parksnet.';
-const PASTA_FOTOS = `file:///data/user/0/${ID_APLICACAO}/files/parksnet-fotos/`;
 
 export type Item = Readonly<Record<string, unknown>>;
 
@@ -48,10 +46,9 @@ export function ofertasDoDownload(
   return tamanho === undefined ? itens : itens.slice(0, tamanho);
 }
 
-/** Saved-photo path for the offer at a position; the name keeps to the allowed letters. */
+/** Saved-photo path for the offer at a position, named after the packaged picture that stands for it. */
 export function caminhoDaFotoSalva(item: Item, posicao: number): string {
-  const base = slugDe(String(item.id ?? '')).slice(0, 40);
-  return `${PASTA_FOTOS}p${posicao}${base ? `-${base}` : ''}.webp`;
+  return caminhoSalvo(`p${posicao} ${String(item.id ?? '')}`, item);
 }
 
 function temFoto(item: Item): boolean {

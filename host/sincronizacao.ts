@@ -17,6 +17,7 @@ import {
 } from './catalogo-salvo.ts';
 import { defeitoAlternado, respostaDeDetalhes } from './detalhes.ts';
 import { CHAVE_DOWNLOAD, type DownloadEmCurso, lerDownload } from './download-em-curso.ts';
+import { enderecoDaFotoSalva } from './fotos-salvas.ts';
 import { gerarCatalogo } from './gerador-catalogo.ts';
 import { type Etapa, ofertasDoDownload, planoDoDownload } from './plano-download.ts';
 import type { Roteiro } from './roteiro.ts';
@@ -182,5 +183,7 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
       selecionados = String(json);
       gravarTexto(CHAVE_DESTINOS_HOST, selecionados);
     },
+    // The photos it says it saved are packaged pictures: the page loads those instead of a file address.
+    savedPhotoUrl: (caminho) => enderecoDaFotoSalva(String(caminho)),
   };
 }

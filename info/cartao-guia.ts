@@ -1,23 +1,26 @@
-// What the guide card shows for the stored guide record: every missing value has its fallback.
+// What the guide card shows for the stored guide record: the name, or its fallback, and only the rows the
+// guide filled in.
 import type { RegistroGuia } from '../core/registros.ts';
 
-export const SEM_VALOR = '-';
-
-export type TextosDoCartao = RegistroGuia;
-
-function ou(valor: string, padrao: string): string {
-  return valor.trim() === '' ? padrao : valor;
+export interface TextosDoCartao {
+  nome: string;
+  /** The rows with a value, in card order; a row the guide left empty is not on the card. */
+  linhas: { campo: 'idade' | 'cidade' | 'telefone'; valor: string }[];
 }
 
+const CAMPOS = ['idade', 'cidade', 'telefone'] as const;
+
 /**
- * The card's texts, each as stored, or its fallback when empty; no record gives every fallback. `nomePadrao`
- * is the title without a name, in the visitor's language.
+ * The card's texts: the name as stored, or `nomePadrao` (the title without a name, in the visitor's language),
+ * and each other member as stored when it is not blank. No record gives the title alone.
  */
 export function textosDoCartao(guia: RegistroGuia | undefined, nomePadrao: string): TextosDoCartao {
+  const nome = guia?.nome ?? '';
   return {
-    nome: ou(guia?.nome ?? '', nomePadrao),
-    idade: ou(guia?.idade ?? '', SEM_VALOR),
-    cidade: ou(guia?.cidade ?? '', SEM_VALOR),
-    telefone: ou(guia?.telefone ?? '', SEM_VALOR),
+    nome: nome.trim() === '' ? nomePadrao : nome,
+    linhas: CAMPOS.flatMap((campo) => {
+      const valor = guia?.[campo] ?? '';
+      return valor.trim() === '' ? [] : [{ campo, valor }];
+    }),
   };
 }

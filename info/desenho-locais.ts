@@ -3,16 +3,20 @@
 import './locais.css';
 import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
 import { anotar } from '../core/estatisticas/registro.ts';
+import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
+import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { textos } from '../core/textos/textos.ts';
+import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
 
-/** Makes a button open a screen. */
-function levarPara(botao: HTMLElement, tela: NomeTela, parametros: Record<string, string> = {}): void {
+/** Makes a button open an address. */
+function levarPara(botao: HTMLElement, endereco: string): void {
   botao.addEventListener('click', () => {
-    location.href = enderecoDaTela(tela, parametros);
+    location.href = endereco;
   });
 }
 
@@ -35,26 +39,28 @@ export function mostrarFotoDoLocal(imagem: HTMLImageElement, foto: string, descr
   imagem.onerror = esconder;
   imagem.alt = descricao;
   imagem.hidden = false;
-  imagem.src = foto;
+  imagem.src = enderecoDaFoto(foto);
 }
 
 function linha(classe: string, texto: string): HTMLElement | undefined {
   return texto ? criarElemento('p', classe, texto) : undefined;
 }
 
+const FOTO_DO_CARTAO = 'lc-cartao-foto';
+
 function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
   const ligacao = criarElemento('a', 'pn-painel lc-cartao');
   ligacao.href = enderecoDaTela(cartao.destino, { id: cartao.posicao });
+  // A card without its photo keeps the row's rhythm with a drawing of its kind in the photo's place.
   if (cartao.foto) {
-    const foto = criarElemento('img', 'lc-cartao-foto');
+    const foto = criarElemento('img', FOTO_DO_CARTAO);
     foto.decoding = 'async';
     foto.loading = 'lazy';
-    mostrarFotoDoLocal(foto, cartao.foto, cartao.descricaoFoto);
+    foto.alt = cartao.descricaoFoto;
     ligacao.append(foto);
+    mostrarFoto(foto, [cartao.foto], cartao.desenho);
   } else {
-    const lugar = criarElemento('div', 'lc-cartao-foto lc-cartao-sem-foto');
-    lugar.setAttribute('aria-hidden', 'true');
-    ligacao.append(lugar);
+    ligacao.append(criarMarcadorDeFoto(cartao.desenho, FOTO_DO_CARTAO));
   }
   const partes = [
     linha('pn-pilula lc-selo', cartao.selo),
@@ -71,11 +77,16 @@ function criarCartao(cartao: CartaoDeLocal): HTMLAnchorElement {
 }
 
 /**
- * Opens a list screen: "← Voltar" to the home screen, and the list area `catalogo` filled with the cards of
- * the stored places, or with the empty-list text when there is none.
+ * Opens a list screen: its subtitle, "← Voltar" to the home screen, and the list area `catalogo` filled with
+ * the cards of the stored places, or with the empty-list text when there is none.
  */
-export function abrirLista(cartoesDe: (locais: readonly Local[]) => CartaoDeLocal[], vazio: string): void {
-  levarPara(elemento('botaoVoltar'), 'index');
+export function abrirLista(
+  cartoesDe: (locais: readonly Local[]) => CartaoDeLocal[],
+  vazio: string,
+  subtitulo: string,
+): void {
+  elemento('subtituloLista').textContent = subtitulo;
+  levarPara(elemento('botaoVoltar'), enderecoDaTela('index'));
   const cartoes = cartoesDe(carregarLocais());
   const area = elemento('catalogo');
   if (cartoes.length === 0) area.replaceChildren(criarElemento('p', 'lc-vazio', vazio));
@@ -89,49 +100,74 @@ export function escrever(id: string, texto: string): void {
   alvo.hidden = texto === '';
 }
 
-/** Where a detail screen's two buttons lead: Pix without an amount, and back to its list. */
-export function ligarBotoesDoDetalhe(lista: NomeTela): void {
-  levarPara(elemento('botaoPix'), 'pix', { [PARAMETRO_ORIGEM_PIX]: 'local' });
-  levarPara(elemento('botaoVoltar'), lista);
-}
-
-/** A tour or chocolate-shop detail: the id of each element, and what the screen does without its place. */
-export interface Ficha {
-  ids: Record<Exclude<keyof DetalheDeLocal, 'titulo'>, string>;
-  detalheDe: (locais: readonly Local[], id: string | null) => DetalheDeLocal | undefined;
+/**
+ * A detail screen: the place its address names, how it shows it, the list its back button leads to, and what
+ * it says when the place is not there (its back label is the one that names that list).
+ */
+export interface Ficha<D extends DetalheDeLocal> {
+  detalheDe: (locais: readonly Local[], id: string | null) => D | undefined;
+  mostrar: (detalhe: D) => void;
   lista: NomeTela;
   naoEncontrado: { titulo: string; linha: string; voltar: string };
 }
 
-function mostrarNaoEncontrado({ lista, naoEncontrado }: Ficha): void {
+/** Without its place a screen shows only what is true: the not-found title and line, and the way back. */
+function mostrarNaoEncontrado(
+  naoEncontrado: Ficha<DetalheDeLocal>['naoEncontrado'],
+  voltar: HTMLElement,
+): void {
   const caixa = criarElemento('section', 'lc-nao-encontrado');
   caixa.append(criarElemento('h1', '', naoEncontrado.titulo));
   const linhaDoAviso = linha('lc-nao-encontrado-linha', naoEncontrado.linha);
   if (linhaDoAviso) caixa.append(linhaDoAviso);
-  const voltar = criarElemento('button', 'pn-botao', naoEncontrado.voltar);
-  voltar.type = 'button';
-  voltar.id = 'botaoVoltar';
-  levarPara(voltar, lista);
   caixa.append(voltar);
   elemento('tela').replaceChildren(caixa);
 }
 
-/** Opens a tour or chocolate-shop detail on the place its address names, or on its not-found block. */
-export function abrirFicha(ficha: Ficha): void {
+function botaoVoltar(texto: string): HTMLButtonElement {
+  const voltar = criarElemento('button', 'pn-botao', texto);
+  voltar.type = 'button';
+  voltar.id = 'botaoVoltar';
+  return voltar;
+}
+
+/**
+ * Opens a detail screen on the place its address names, or on its not-found block. Back leads where the
+ * address says the tourist came from, else to the screen's list; a back button that names the list says
+ * only "Voltar" when it leads elsewhere. Pix opens without an amount.
+ */
+export function abrirFicha<D extends DetalheDeLocal>(ficha: Ficha<D>): void {
+  const origem = origemDoEndereco(location.search);
+  const volta = enderecoDeVolta(origem, ficha.lista);
+  const rotuloGeral = textos().comum.voltar;
   const detalhe = ficha.detalheDe(carregarLocais(), idDoEndereco());
   if (detalhe === undefined) {
-    mostrarNaoEncontrado(ficha);
+    const voltar = botaoVoltar(origem ? rotuloGeral : ficha.naoEncontrado.voltar);
+    levarPara(voltar, volta);
+    mostrarNaoEncontrado(ficha.naoEncontrado, voltar);
     return;
   }
-  const { ids } = ficha;
   document.title = detalhe.titulo;
   anotar({ tipo: 'local', nome: detalhe.nome });
-  mostrarFotoDoLocal(elemento<HTMLImageElement>(ids.foto), detalhe.foto, detalhe.nome);
-  escrever(ids.nome, detalhe.nome);
-  escrever(ids.cidade, detalhe.cidade);
-  escrever(ids.descricao, detalhe.descricao);
-  escrever(ids.transporte, detalhe.transporte);
-  escrever(ids.valor, detalhe.valor);
-  escrever(ids.tempo, detalhe.tempo);
-  ligarBotoesDoDetalhe(ficha.lista);
+  ficha.mostrar(detalhe);
+  levarPara(elemento('botaoPix'), enderecoDaTela('pix', { [PARAMETRO_ORIGEM_PIX]: 'local' }));
+  const voltar = elemento('botaoVoltar');
+  if (origem) voltar.textContent = rotuloGeral;
+  levarPara(voltar, volta);
+}
+
+/** The element of each row of a tour or chocolate-shop detail. */
+export type IdsDaFicha = Record<Exclude<keyof DetalheDeLocal, 'titulo'>, string>;
+
+/** Shows a tour or chocolate-shop detail in its elements. */
+export function mostrarLinhas(ids: IdsDaFicha): (detalhe: DetalheDeLocal) => void {
+  return (detalhe) => {
+    mostrarFotoDoLocal(elemento<HTMLImageElement>(ids.foto), detalhe.foto, detalhe.nome);
+    escrever(ids.nome, detalhe.nome);
+    escrever(ids.cidade, detalhe.cidade);
+    escrever(ids.descricao, detalhe.descricao);
+    escrever(ids.transporte, detalhe.transporte);
+    escrever(ids.valor, detalhe.valor);
+    escrever(ids.tempo, detalhe.tempo);
+  };
 }

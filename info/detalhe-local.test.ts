@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { FOTO, LOCAIS } from '../tests/dados/locais-das-listas.ts';
-import { detalheDaChocolateira, detalheDoPasseio, detalheDoRestaurante, SEM_VALOR } from './detalhe-local.ts';
+import { detalheDaChocolateira, detalheDoPasseio, detalheDoRestaurante } from './detalhe-local.ts';
 
 const {
   consultarGuia: TEMPO_PADRAO,
   faixaDePreco: TITULO_VALOR_LOJA,
-  localNaoEncontrado: RESTAURANTE_NAO_ENCONTRADO,
   valorPorPessoa: TITULO_VALOR_PESSOA,
 } = PT_BR.locais;
 const VALOR_PADRAO_RESTAURANTE = PT_BR.locais.consultarGuia;
@@ -14,6 +13,8 @@ const VALOR_PADRAO_RESTAURANTE = PT_BR.locais.consultarGuia;
 describe('finding the place of an address', () => {
   it.each([
     ['tour', detalheDoPasseio, '0'],
+    // A ticket's transport, ticket and time are the tour detail's rows.
+    ['tour (for a ticket)', detalheDoPasseio, '4'],
     ['chocolate shop', detalheDaChocolateira, '2'],
   ])('the %s detail shows its own kind', (_tela, detalhe, id) => {
     expect(detalhe(LOCAIS, id, PT_BR)).toBeDefined();
@@ -37,13 +38,17 @@ describe('finding the place of an address', () => {
   });
 
   it.each(['0', '1', '2', '3', '4'])('the restaurant detail shows any kind of place (%s)', (id) => {
-    expect(detalheDoRestaurante(LOCAIS, id, PT_BR).encontrado).toBe(true);
+    expect(detalheDoRestaurante(LOCAIS, id, PT_BR)).toBeDefined();
+  });
+
+  it.each(['99', '-1', 'abc', '', null])('the restaurant detail has nothing to show at %j', (id) => {
+    expect(detalheDoRestaurante(LOCAIS, id, PT_BR)).toBeUndefined();
   });
 
   it('an unreadable list gives every detail its not-found form', () => {
     expect(detalheDoPasseio([], '0', PT_BR)).toBeUndefined();
     expect(detalheDaChocolateira([], '0', PT_BR)).toBeUndefined();
-    expect(detalheDoRestaurante([], '0', PT_BR).encontrado).toBe(false);
+    expect(detalheDoRestaurante([], '0', PT_BR)).toBeUndefined();
   });
 });
 
@@ -95,25 +100,13 @@ describe('restaurant and shop detail', () => {
   });
 
   it('a tour opened here is shown as it is', () => {
-    expect(detalheDoRestaurante(LOCAIS, '0', PT_BR).nome).toBe('Lago Negro');
-  });
-
-  it('not found: fixed name, empty city, dashes, value block hidden, no photo', () => {
-    expect(detalheDoRestaurante(LOCAIS, '99', PT_BR)).toMatchObject({
-      encontrado: false,
-      nome: RESTAURANTE_NAO_ENCONTRADO,
-      cidade: '',
-      foto: '',
-      formaDoValor: 'oculto',
-      transporte: SEM_VALOR,
-      tempo: SEM_VALOR,
-    });
+    expect(detalheDoRestaurante(LOCAIS, '0', PT_BR)?.nome).toBe('Lago Negro');
   });
 });
 
 describe('a deletion shifts positions', () => {
   it('an address made before deleting an earlier place opens the next one', () => {
     const depois = LOCAIS.filter((_, posicao) => posicao !== 0);
-    expect(detalheDoRestaurante(depois, '1', PT_BR).nome).toBe('Prawer');
+    expect(detalheDoRestaurante(depois, '1', PT_BR)?.nome).toBe('Prawer');
   });
 });

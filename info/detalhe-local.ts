@@ -1,13 +1,12 @@
-// What the three detail screens of the guide's places show for the position they were opened with, found
-// or not. Positions come from the address as decimal whole numbers. No DOM here.
+// What the three detail screens of the guide's places show for the position they were opened with; nothing
+// when no place of theirs is there, and the screen then shows only its not-found block. Positions come from
+// the address as decimal whole numbers. No DOM here.
 import { fotoDoLocal, type Local, posicaoDoId } from '../core/guia/locais.ts';
 import type { Textos } from '../core/textos/textos.ts';
 import { PREFIXO_CIDADE } from './lista-locais.ts';
 
 /** Window title of a found place: its name and this suffix. */
 export const SUFIXO_TITULO = ' - Velko Zevo';
-
-export const SEM_VALOR = '-';
 
 /** The tour and chocolate-shop details: the same rows under their own labels. */
 export interface DetalheDeLocal {
@@ -21,11 +20,10 @@ export interface DetalheDeLocal {
   tempo: string;
 }
 
-/** How the restaurant detail shows its value block. */
-export type FormaDoValor = 'linha' | 'padrao' | 'oculto';
+/** How the restaurant detail shows its value block: a row with the place's value, or the fallback text. */
+export type FormaDoValor = 'linha' | 'padrao';
 
 export interface DetalheDeRestaurante extends DetalheDeLocal {
-  encontrado: boolean;
   tituloValor: string;
   formaDoValor: FormaDoValor;
 }
@@ -40,12 +38,12 @@ function ou(texto: string, padrao: string): string {
   return texto.trim() || padrao;
 }
 
-function detalheDaCategoria(
+function detalheDasCategorias(
   local: Local | undefined,
-  categoria: string,
+  categorias: readonly string[],
   t: Textos,
 ): DetalheDeLocal | undefined {
-  if (local?.categoria !== categoria) return undefined;
+  if (local === undefined || !categorias.includes(local.categoria)) return undefined;
   const { consultarGuia, consultarValor } = t.locais;
   const cidade = local.cidade.trim();
   return {
@@ -60,13 +58,16 @@ function detalheDaCategoria(
   };
 }
 
-/** The tour detail; undefined (the not-found form) unless the position holds a "Passeio". */
+/**
+ * The tour detail, whose transport, ticket and time rows also tell a ticket's; undefined (the not-found
+ * form) unless the position holds a "Passeio" or an "Ingresso".
+ */
 export function detalheDoPasseio(
   locais: readonly Local[],
   id: string | null,
   t: Textos,
 ): DetalheDeLocal | undefined {
-  return detalheDaCategoria(localDoId(locais, id), 'Passeio', t);
+  return detalheDasCategorias(localDoId(locais, id), ['Passeio', 'Ingresso'], t);
 }
 
 /** The chocolate-shop detail; undefined (the not-found form) unless the position holds a "Chocolateira". */
@@ -75,39 +76,24 @@ export function detalheDaChocolateira(
   id: string | null,
   t: Textos,
 ): DetalheDeLocal | undefined {
-  return detalheDaCategoria(localDoId(locais, id), 'Chocolateira', t);
+  return detalheDasCategorias(localDoId(locais, id), ['Chocolateira'], t);
 }
 
-function restauranteAusente(t: Textos): DetalheDeRestaurante {
-  const { localNaoEncontrado, localNaoEncontradoLinha, valorPorPessoa } = t.locais;
-  return {
-    encontrado: false,
-    titulo: localNaoEncontrado + SUFIXO_TITULO,
-    foto: '',
-    nome: localNaoEncontrado,
-    cidade: '',
-    descricao: localNaoEncontradoLinha,
-    tituloValor: valorPorPessoa,
-    valor: '',
-    formaDoValor: 'oculto',
-    transporte: SEM_VALOR,
-    tempo: SEM_VALOR,
-  };
-}
-
-/** The restaurant and shop detail: any category at the position is shown, fixed texts in `t`. */
+/**
+ * The restaurant and shop detail: any category at the position is shown, fixed texts in `t`; undefined (the
+ * not-found form) when the position holds no place.
+ */
 export function detalheDoRestaurante(
   locais: readonly Local[],
   id: string | null,
   t: Textos,
-): DetalheDeRestaurante {
+): DetalheDeRestaurante | undefined {
   const local = localDoId(locais, id);
-  if (local === undefined) return restauranteAusente(t);
+  if (local === undefined) return undefined;
   const { semNome, faixaDePreco, valorPorPessoa, consultarGuia } = t.locais;
   const nome = ou(local.nome, semNome);
   const valor = local.ingresso.trim();
   return {
-    encontrado: true,
     titulo: nome + SUFIXO_TITULO,
     foto: fotoDoLocal(local),
     nome,

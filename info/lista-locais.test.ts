@@ -11,7 +11,7 @@ describe('which places each list shows, in stored order with their positions', (
     ['chocolate shops', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
     [
       'restaurants and shops',
-      (locais: readonly Local[]) => cartoesRestaurantesELojas(locais, PT_BR),
+      (locais: readonly Local[]) => cartoesRestaurantesELojas(locais, PT_BR, 'Serra Gaúcha'),
       [1, 3],
       'detalhes-restaurante',
     ],
@@ -23,7 +23,7 @@ describe('which places each list shows, in stored order with their positions', (
 
   it('an empty list gives no cards', () => {
     expect(cartoesPasseios([])).toEqual([]);
-    expect(cartoesRestaurantesELojas([], PT_BR)).toEqual([]);
+    expect(cartoesRestaurantesELojas([], PT_BR, 'Serra Gaúcha')).toEqual([]);
   });
 
   it('matches the category exactly', () => {
@@ -47,7 +47,7 @@ describe('tour and chocolate-shop cards', () => {
 
 describe('restaurant and shop cards', () => {
   it('show badge, city, description, per-person price and time', () => {
-    const [fondue] = cartoesRestaurantesELojas(LOCAIS, PT_BR);
+    const [fondue] = cartoesRestaurantesELojas(LOCAIS, PT_BR, 'Serra Gaúcha');
     expect(fondue).toMatchObject({
       selo: '🍽 Restaurante',
       nome: 'Fondue da Serra',
@@ -60,7 +60,7 @@ describe('restaurant and shop cards', () => {
   });
 
   it('a shop without anything: its badge, the category for its name, the default city, no other lines', () => {
-    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)], PT_BR);
+    const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)], PT_BR, 'Serra Gaúcha');
     expect(cartao).toMatchObject({
       selo: '🛍 Loja',
       nome: 'Loja',

@@ -1,7 +1,8 @@
 // What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
 // order, each opening its detail screen with the place's position. No DOM here.
-import { seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
+import { desenhoDoLocal, seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/guia/locais.ts';
+import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import type { NomeTela } from '../core/telas.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
@@ -11,6 +12,8 @@ export interface CartaoDeLocal {
   destino: NomeTela;
   foto: string;
   descricaoFoto: string;
+  /** What the card shows where its photo is missing or fails. */
+  desenho: DesenhoDeFoto;
   selo: string;
   nome: string;
   cidade: string;
@@ -31,6 +34,7 @@ function cartaoSimples(local: Local, posicao: number, destino: NomeTela): Cartao
     destino,
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
+    desenho: desenhoDoLocal(local.categoria),
     selo: '',
     nome,
     cidade: cidade ? PREFIXO_CIDADE + cidade : '',
@@ -70,7 +74,7 @@ export function cartoesChocolateiras(locais: readonly Local[]): CartaoDeLocal[] 
   );
 }
 
-function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLocal {
+function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadrao: string): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;
   const ingresso = local.ingresso.trim();
   const tempo = local.tempo.trim();
@@ -79,9 +83,10 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLo
     destino: 'detalhes-restaurante',
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
+    desenho: desenhoDoLocal(local.categoria),
     selo: seloNaListaDeLocais(local.categoria, t),
     nome,
-    cidade: PREFIXO_CIDADE + (local.cidade.trim() || t.locais.cidadePadrao),
+    cidade: PREFIXO_CIDADE + (local.cidade.trim() || cidadePadrao),
     descricao: local.descricao.trim(),
     // The per-person price is what a diner weighs; the transport price is on the detail screen.
     preco: ingresso ? PREFIXO_PRECO + ingresso : '',
@@ -89,11 +94,18 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos): CartaoDeLo
   };
 }
 
-/** The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`. */
-export function cartoesRestaurantesELojas(locais: readonly Local[], t: Textos): CartaoDeLocal[] {
+/**
+ * The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`,
+ * `cidadePadrao` for a place without a city.
+ */
+export function cartoesRestaurantesELojas(
+  locais: readonly Local[],
+  t: Textos,
+  cidadePadrao: string,
+): CartaoDeLocal[] {
   return cartoesDe(
     locais,
     (local) => local.categoria === 'Restaurante' || local.categoria === 'Loja',
-    (local, posicao) => cartaoRestaurante(local, posicao, t),
+    (local, posicao) => cartaoRestaurante(local, posicao, t, cidadePadrao),
   );
 }

@@ -1,12 +1,13 @@
 import '../shell/casca.ts';
 import { textos } from '../core/textos/textos.ts';
-import { abrirFicha } from './desenho-locais.ts';
+import { abrirFicha, mostrarLinhas } from './desenho-locais.ts';
 import { detalheDaChocolateira } from './detalhe-local.ts';
 
 function carregarDetalhesChocolateira(): void {
   const t = textos();
   abrirFicha({
-    ids: {
+    detalheDe: (locais, id) => detalheDaChocolateira(locais, id, t),
+    mostrar: mostrarLinhas({
       foto: 'fotoChocolateira',
       nome: 'nomeChocolateira',
       cidade: 'cidadeChocolateira',
@@ -14,8 +15,7 @@ function carregarDetalhesChocolateira(): void {
       transporte: 'transporteChocolateira',
       valor: 'valorChocolateira',
       tempo: 'tempoChocolateira',
-    },
-    detalheDe: (locais, id) => detalheDaChocolateira(locais, id, t),
+    }),
     lista: 'chocolateiras',
     naoEncontrado: {
       titulo: t.locais.chocolateiraNaoEncontrada,

@@ -1,12 +1,13 @@
 import '../shell/casca.ts';
 import { textos } from '../core/textos/textos.ts';
-import { abrirFicha } from './desenho-locais.ts';
+import { abrirFicha, mostrarLinhas } from './desenho-locais.ts';
 import { detalheDoPasseio } from './detalhe-local.ts';
 
 function carregarDetalhes(): void {
   const t = textos();
   abrirFicha({
-    ids: {
+    detalheDe: (locais, id) => detalheDoPasseio(locais, id, t),
+    mostrar: mostrarLinhas({
       foto: 'fotoPasseio',
       nome: 'nomePasseio',
       cidade: 'cidadePasseio',
@@ -14,8 +15,7 @@ function carregarDetalhes(): void {
       transporte: 'transportePasseio',
       valor: 'ingressoPasseio',
       tempo: 'tempoPasseio',
-    },
-    detalheDe: (locais, id) => detalheDoPasseio(locais, id, t),
+    }),
     lista: 'passeios',
     naoEncontrado: { titulo: t.locais.passeioNaoEncontrado, linha: '', voltar: t.comum.voltar },
   });

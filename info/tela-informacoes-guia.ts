@@ -33,8 +33,13 @@ function mostrarFotoDoGuia(area: HTMLElement): void {
 
 const cartao = textosDoCartao(lerGuia(), guia.nomePadrao);
 elemento('nomeGuia').textContent = cartao.nome;
-elemento('idadeGuia').textContent = cartao.idade;
-elemento('cidadeGuia').textContent = cartao.cidade;
-elemento('telefoneGuia').textContent = cartao.telefone;
+// Only what the guide filled in: a row with a dash says nothing to a tourist.
+const linhas = elemento('linhasGuia');
+for (const { campo, valor } of cartao.linhas) {
+  const linha = elemento(`${campo}Guia`);
+  linha.textContent = valor;
+  (linha.parentElement as HTMLElement).hidden = false;
+}
+linhas.hidden = cartao.linhas.length === 0;
 mostrarFotoDoGuia(elemento('fotoGuia'));
 voltarAoInicio(elemento('botaoVoltar'));

@@ -1,7 +1,14 @@
 import '../shell/casca.ts';
+import { destinosSelecionados } from '../core/guia/destinos.ts';
+import { cidadeDaRegiao, regiaoDosDestinos } from '../core/guia/regiao.ts';
 import { textos } from '../core/textos/textos.ts';
 import { abrirLista } from './desenho-locais.ts';
 import { cartoesRestaurantesELojas } from './lista-locais.ts';
 
 const t = textos();
-abrirLista((locais) => cartoesRestaurantesELojas(locais, t), t.locais.restaurantesVazio);
+const destinos = destinosSelecionados();
+abrirLista(
+  (locais) => cartoesRestaurantesELojas(locais, t, cidadeDaRegiao(destinos, t)),
+  t.locais.restaurantesVazio,
+  t.locais.restaurantesSubtitulo(regiaoDosDestinos(destinos, t)),
+);

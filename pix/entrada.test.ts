@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   acaoDaTecla,
+  acimaDoLimite,
   centavosDaEntrada,
   ehTecla,
+  entradaDoEndereco,
   podeGerar,
   pressionarTecla,
   type Tecla,
@@ -171,5 +173,54 @@ describe('ehTecla', () => {
     ['Backspace', false],
   ])('%j → %s', (texto, tecla) => {
     expect(ehTecla(texto)).toBe(tecla);
+  });
+});
+
+describe('entradaDoEndereco', () => {
+  it.each([
+    ['28050', '280,50'],
+    ['30000', '300,00'],
+    ['5', '0,05'],
+    ['10000000', '100000,00'],
+    ['99999999', '999999,99'],
+    ['0028050', '280,50'],
+    // Nothing to start from: the tourist types the amount.
+    [null, ''],
+    ['', ''],
+    ['0', ''],
+    ['100000000', ''],
+    ['-500', ''],
+    ['280.50', ''],
+    ['280,50', ''],
+    ['1e5', ''],
+    [' 500', ''],
+    ['0x10', ''],
+    ['٣٠٠', ''],
+  ])('%j starts the entry at %j', (parametro, entrada) => {
+    expect(entradaDoEndereco(parametro)).toBe(entrada);
+  });
+
+  it('an entry from the address obeys the keypad and shows as typed', () => {
+    const entrada = entradaDoEndereco('28050');
+    expect(centavosDaEntrada(entrada)).toBe(28050);
+    expect(textoDoVisor(entrada)).toBe('280,50');
+    expect(podeGerar(entrada)).toBe(true);
+    // Full decimals: another digit is refused, the erase key works as on a typed entry.
+    expect(pressionarTecla(entrada, '1')).toBeUndefined();
+    expect(pressionarTecla(entrada, 'apagar')).toBe('280,5');
+  });
+});
+
+describe('acimaDoLimite', () => {
+  it.each([
+    ['100000', false],
+    ['100000,00', false],
+    ['100000,01', true],
+    ['999999,99', true],
+    ['', false],
+    ['0,', false],
+  ])('%j → %s', (entrada, acima) => {
+    expect(acimaDoLimite(entrada)).toBe(acima);
+    if (acima) expect(podeGerar(entrada)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The amount typed on the Pix keypad: key rules, its worth in centavos and the text on the display.
 import { formaDoReal, formatarInteiro } from '../core/formatacao.ts';
-import { valorPixValido } from '../core/pix/payload.ts';
+import { PIX_CENTAVOS_MAXIMO, valorPixValido } from '../core/pix/payload.ts';
 import { IDIOMA_PADRAO, type Idioma } from '../core/textos/idioma.ts';
 
 export type Tecla = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | ',' | 'apagar';
@@ -13,6 +13,8 @@ const DIGITOS_INTEIROS_MAXIMO = 6;
 const DECIMAIS_MAXIMO = 2;
 
 const DIGITOS = '0123456789';
+/** An amount in an address: whole centavos, as many digits as the keypad holds (999.999,99). */
+const CENTAVOS_DO_ENDERECO = /^\d{1,8}$/;
 const ZEROS_A_ESQUERDA = /^0+/;
 
 function ehDigito(tecla: string): tecla is Exclude<Tecla, ',' | 'apagar'> {
@@ -70,6 +72,22 @@ export function textoDoVisor(entrada: string, idioma: Idioma = IDIOMA_PADRAO): s
 /** "Gerar Pix" is enabled exactly when the amount can be paid. */
 export function podeGerar(entrada: string): boolean {
   return valorPixValido(centavosDaEntrada(entrada));
+}
+
+/** Whether the entry is more than a Pix may be, which the screen says. */
+export function acimaDoLimite(entrada: string): boolean {
+  return centavosDaEntrada(entrada) > PIX_CENTAVOS_MAXIMO;
+}
+
+/**
+ * The entry a screen hands over in the address, as whole centavos ("28050" is 280,50); empty for anything
+ * else, for nothing, and for more than the keypad holds, so the tourist starts from an empty entry.
+ */
+export function entradaDoEndereco(parametro: string | null): string {
+  if (parametro === null || !CENTAVOS_DO_ENDERECO.test(parametro)) return '';
+  const centavos = Number(parametro);
+  if (centavos === 0) return '';
+  return `${Math.floor(centavos / 100)}${VIRGULA}${String(centavos % 100).padStart(DECIMAIS_MAXIMO, '0')}`;
 }
 
 /** What a hardware key does here, if anything ("." is a comma too, as on a numeric keypad). */

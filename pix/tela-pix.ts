@@ -5,16 +5,18 @@ import { origemPixDoParametro, PARAMETRO_ORIGEM_PIX } from '../core/estatisticas
 import { anotar } from '../core/estatisticas/registro.ts';
 import { formaDoReal } from '../core/formatacao.ts';
 import { elemento } from '../core/pagina.ts';
-import { pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
+import { PIX_CENTAVOS_MAXIMO, pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../core/pix/recebedor.ts';
 import { desenharQr } from '../core/qr.ts';
-import { enderecoDaTela } from '../core/telas.ts';
+import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import {
   acaoDaTecla,
+  acimaDoLimite,
   centavosDaEntrada,
   ehTecla,
+  entradaDoEndereco,
   podeGerar,
   pressionarTecla,
   type Tecla,
@@ -43,6 +45,7 @@ interface Elementos {
   recebedor: HTMLElement;
   aviso: HTMLElement;
   erro: HTMLElement;
+  limite: HTMLElement;
   resultado: HTMLElement;
 }
 
@@ -60,6 +63,7 @@ function acharElementos(): Elementos {
     recebedor: elemento('pxRecebedor'),
     aviso: elemento('pxAviso'),
     erro: elemento('pxErro'),
+    limite: elemento('pxLimite'),
     resultado: elemento('pxResultado'),
   };
 }
@@ -67,7 +71,10 @@ function acharElementos(): Elementos {
 /** Wires the screen; gives back what undoes it. */
 function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   const recebedor: RecebedorPix | undefined = pixCarregarConfig();
-  let entrada = '';
+  // A screen that sells something (the transfer) opens Pix at its price; the tourist may still change it.
+  let entrada = recebedor
+    ? entradaDoEndereco(new URLSearchParams(location.search).get(PARAMETRO_VALOR_PIX))
+    : '';
   let payloadMostrado: string | undefined;
   const fim = new AbortController();
   const escuta = { signal: fim.signal };
@@ -86,6 +93,8 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   function atualizar(): void {
     el.valor.textContent = textoDoVisor(entrada, IDIOMA);
     el.gerar.disabled = !recebedor || !podeGerar(entrada);
+    // "Gerar Pix" out of action says why.
+    el.limite.hidden = !acimaDoLimite(entrada);
     if (payloadMostrado !== undefined) limparResultado();
   }
 
@@ -184,6 +193,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
 }
 
 const elementos = acharElementos();
+elementos.limite.textContent = T.acimaDoLimite(pixFormatarReais(PIX_CENTAVOS_MAXIMO, IDIOMA));
 // Reais as the visitor's language writes them: its decimal sign on the key, R$ before or after the digits.
 const forma = formaDoReal(IDIOMA);
 elementos.virgula.textContent = forma.decimal;

@@ -67,6 +67,7 @@ describe('carregarSlides', () => {
       reservas: ['https://imagens.parksnet.com.br/x.jpg'],
       categoria: 'Evento',
       cidade: 'Canela',
+      desenho: 'evento',
     });
     // The item without any photo is skipped.
     expect(segundo?.nome).toBe(itens[2]?.title);
@@ -88,6 +89,7 @@ describe('textosDoSlide', () => {
     nome: 'Snowland',
     cidade: 'Gramado',
     categoria: 'Atração',
+    desenho: 'atracao',
   };
   it.each([
     [slide, { nome: 'Snowland', categoria: '🎢 Atração', cidade: '📍 Gramado' }],

@@ -2,9 +2,10 @@
 // card comes next. No DOM here.
 
 import { type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
-import { obterIconeCategoria, rotuloDaCategoria } from '../core/catalogo/categorias.ts';
+import { desenhoDaCategoria, obterIconeCategoria, rotuloDaCategoria } from '../core/catalogo/categorias.ts';
 import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
+import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
@@ -23,6 +24,8 @@ export interface Slide {
   nome: string;
   cidade: string;
   categoria: string;
+  /** What the card shows when no photo of any slide loads. */
+  desenho: DesenhoDeFoto;
 }
 
 /** Slides of the catalog the screen shows (the saved copy only from 20 items on), labelled in `t`. */
@@ -37,6 +40,7 @@ export function carregarSlides(t: Textos): Slide[] {
       nome: item.title,
       cidade: comoTexto(item.location),
       categoria: rotuloDaCategoria(comoTexto(item.category), t),
+      desenho: desenhoDaCategoria(comoTexto(item.category)),
     });
   }
   return slides;

@@ -1,7 +1,7 @@
 import '../shell/casca.ts';
 import './apresentacao.css';
 import { comecarVisita } from '../core/estatisticas/captura.ts';
-import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { candidatosDeFoto, carregarFoto, mostrarFoto } from '../core/foto.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { criarTemporizadores } from '../core/temporizadores.ts';
@@ -18,6 +18,12 @@ import {
   textosDoSlide,
 } from './slides.ts';
 
+/** The card to show next: a slide and the address its photo loaded from, none when no photo loads. */
+interface Proximo {
+  indice: number;
+  foto: string | undefined;
+}
+
 function iniciarApresentacao(): void {
   const raiz = elemento('tela');
   const tempos = criarTemporizadores();
@@ -27,14 +33,34 @@ function iniciarApresentacao(): void {
   // Always the default language: opening the presentation ended the last visitor's choice.
   const t = textos();
   let atual = -1;
+  let encerrada = false;
+  /** Slides whose photos all failed: a card is never shown with an empty photo frame while another loads. */
+  const semFoto = new Set<number>();
 
-  function preencherCard(slide: Slide): void {
+  /**
+   * The next slide whose photo loads, loaded before its card shows. Slides whose photos fail are skipped
+   * from then on; only when no slide's photo loads does a card show with the stand-in.
+   */
+  async function escolherProximo(): Promise<Proximo> {
+    for (;;) {
+      const vivos = slides.map((_, indice) => indice).filter((indice) => !semFoto.has(indice));
+      if (vivos.length === 0) return { indice: escolherProximoIndice(slides.length, atual), foto: undefined };
+      const indice = vivos[escolherProximoIndice(vivos.length, vivos.indexOf(atual))] as number;
+      const slide = slides[indice] as Slide;
+      const foto = await carregarFoto(candidatosDeFoto(slide.imagem, ...slide.reservas));
+      if (foto !== undefined) return { indice, foto };
+      semFoto.add(indice);
+    }
+  }
+
+  function preencherCard(slide: Slide, foto: string | undefined): void {
     const textosDoCard = textosDoSlide(slide, t);
     elemento('nomeCard').textContent = textosDoCard.nome;
     elemento('categoriaCard').textContent = textosDoCard.categoria;
     elemento('cidadeCard').textContent = textosDoCard.cidade;
     imagem.alt = textosDoCard.nome;
-    mostrarFoto(imagem, candidatosDeFoto(slide.imagem, ...slide.reservas));
+    // The photo is already loaded and decoded: it shows at once.
+    mostrarFoto(imagem, foto === undefined ? [] : [foto], slide.desenho);
     raiz.setAttribute('data-slide', String(atual));
   }
 
@@ -43,40 +69,75 @@ function iniciarApresentacao(): void {
     mensagem.hidden = false;
   }
 
-  function mostrar(): void {
-    const slide = slides[atual];
+  function mostrar({ indice, foto }: Proximo): void {
+    const slide = slides[indice];
     if (!slide) return;
-    preencherCard(slide);
+    atual = indice;
+    preencherCard(slide, foto);
     card.hidden = false;
     mensagem.hidden = true;
+  }
+
+  /**
+   * The next card, loaded while this one shows so that the change keeps its time: once its photo is in,
+   * it waits here (and its slide is published in `data-proxima`), and the change takes it at once.
+   */
+  let proximo: Promise<Proximo> | undefined;
+  let pronto: Proximo | undefined;
+  function prepararProximo(): void {
+    pronto = undefined;
+    raiz.removeAttribute('data-proxima');
+    const pedido = escolherProximo();
+    proximo = pedido;
+    void pedido.then((escolhido) => {
+      if (encerrada || proximo !== pedido) return;
+      pronto = escolhido;
+      raiz.setAttribute('data-proxima', String(escolhido.indice));
+    });
+  }
+
+  function entrar(escolhido: Proximo, ateAparecer: () => void): void {
+    mostrar(escolhido);
+    prepararProximo();
+    ateAparecer();
+    tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
   }
 
   function trocarCard(): void {
     card.classList.remove('visivel');
     tempos.depois(TEMPO_FADE, () => {
-      atual = escolherProximoIndice(slides.length, atual);
-      mostrar();
-      tempos.noProximoQuadro(() => tempos.noProximoQuadro(() => card.classList.add('visivel')));
-      tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+      const aparecer = () =>
+        tempos.noProximoQuadro(() => tempos.noProximoQuadro(() => card.classList.add('visivel')));
+      if (pronto) entrar(pronto, aparecer);
+      else {
+        void (proximo ?? escolherProximo()).then((escolhido) => {
+          if (!encerrada) entrar(escolhido, aparecer);
+        });
+      }
     });
   }
 
   const slides = carregarSlides(t);
   if (slides.length === 0) semSlides();
   else {
-    atual = escolherProximoIndice(slides.length, atual);
-    mostrar();
-    tempos.depois(ATRASO_PRIMEIRO_CARD, () => card.classList.add('visivel'));
-    tempos.depois(TEMPO_EXIBICAO_CARD, trocarCard);
+    void escolherProximo().then((primeiro) => {
+      if (encerrada) return;
+      entrar(primeiro, () => tempos.depois(ATRASO_PRIMEIRO_CARD, () => card.classList.add('visivel')));
+    });
+  }
+
+  function encerrar(): void {
+    encerrada = true;
+    tempos.encerrar();
   }
 
   elemento('botaoIniciar').addEventListener('click', () => {
     comecarVisita();
-    tempos.encerrar();
+    encerrar();
     location.href = enderecoDaTela('index');
   });
   window.addEventListener('pagehide', (evento) => {
-    tempos.encerrar();
+    encerrar();
     if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
   });
 }

@@ -4,13 +4,15 @@ import './painel-app.css';
 import { chamarHost, type EstadoAtualizacao, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
 import { MAXIMO_PROGRESSO_APP, type VistaApp, vistaDoEstado } from '../core/estado-app.ts';
 import { criarElemento } from '../core/pagina.ts';
+import { textoDoHost } from '../core/textos/do-host.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
-/** The panel's own texts: the visitor's language on the software screen, Portuguese in the guide area. */
-export type TextosDoPainelApp = Textos['atualizacao'];
-
 export interface ElementosAtualizacaoApp {
-  textos: TextosDoPainelApp;
+  /**
+   * The panel's texts, its own and the update service's sentences: the visitor's language on the software
+   * screen, Portuguese in the guide area.
+   */
+  textos: Textos;
   status: HTMLElement;
   progresso: HTMLProgressElement;
   verificar: HTMLButtonElement;
@@ -44,8 +46,9 @@ function botao(id: string, classe: string, texto: string): HTMLButtonElement {
 export function montarPainelApp(
   secao: HTMLElement,
   lugar: LugarDoPainel,
-  textos: TextosDoPainelApp,
+  t: Textos,
 ): ElementosAtualizacaoApp {
+  const textos = t.atualizacao;
   const titulo = criarElemento('h2', 'painel-app-titulo', textos.titulo);
   const status = criar('p', 'appAtualizacaoStatus', 'painel-app-status', textos.statusInicial);
   status.setAttribute('aria-live', 'polite');
@@ -55,7 +58,7 @@ export function montarPainelApp(
   const verificar = botao('appVerificarAtualizacao', 'painel-app-botao', textos.verificar);
   const controles = criarElemento('div', 'painel-app-controles');
   controles.append(verificar);
-  const elementos: ElementosAtualizacaoApp = { textos, status, progresso, verificar };
+  const elementos: ElementosAtualizacaoApp = { textos: t, status, progresso, verificar };
   secao.classList.add('painel-app');
   secao.setAttribute('aria-label', textos.titulo);
   secao.replaceChildren(titulo, status, progresso, controles);
@@ -77,7 +80,7 @@ export function iniciarAtualizacaoApp(e: ElementosAtualizacaoApp): void {
   const comServico = servico('AtualizadorApp') !== undefined;
 
   function mostrar(vista: VistaApp): void {
-    if (vista.mensagem !== undefined) e.status.textContent = vista.mensagem;
+    if (vista.mensagem !== undefined) e.status.textContent = textoDoHost(vista.mensagem, e.textos);
     e.verificar.disabled = !comServico || vista.verificarBloqueado;
     e.progresso.hidden = vista.barra.tipo === 'oculta';
     if (vista.barra.tipo === 'valor') e.progresso.value = vista.barra.valor;
@@ -91,7 +94,7 @@ export function iniciarAtualizacaoApp(e: ElementosAtualizacaoApp): void {
     if (vista) mostrar(vista);
   });
   if (!comServico) {
-    e.status.textContent = e.textos.indisponivel;
+    e.status.textContent = e.textos.atualizacao.indisponivel;
     e.verificar.disabled = true;
     return;
   }

@@ -23,7 +23,7 @@ function iniciarTela(): void {
   elemento('swAbertura').addEventListener('click', () => {
     location.href = enderecoDaTela('abertura');
   });
-  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'software', t.atualizacao));
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'software', t));
 }
 
 iniciarTela();

@@ -3,13 +3,16 @@ import { EN } from '../textos/en.ts';
 import { ES } from '../textos/es.ts';
 import { PT_BR } from '../textos/pt-br.ts';
 import {
+  iconeDoLocal,
   obterDescricaoComercial,
   obterIconeCategoria,
   obterSeloCategoria,
   rotuloDaCategoria,
   seloDaCategoria,
   seloDaSugestao,
+  seloDoLocalDoGuia,
   seloNaListaDeLocais,
+  textosDoLocalDoGuia,
 } from './categorias.ts';
 
 /** Names every plain object inherits: a category that reads one must fall back like any unknown one. */
@@ -21,7 +24,8 @@ describe('catalog categories', () => {
     ['combos', 'COMBO', '🎟 Combo', 'Combo'],
     ['eventos', 'NATAL LUZ', '🎄 Evento', 'Evento'],
     ['restaurantes', 'GASTRONOMIA', '🍽 Restaurante', 'Gastronomia'],
-    ['guia', 'DO GUIA', '✨ Experiência', 'Passeio'],
+    // The guide's places have badges of their own; an offer naming that category is an ordinary one.
+    ['guia', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ['passeio', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ['', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ...HERDADOS.map((nome) => [nome, 'EXPERIÊNCIA', '✨ Experiência', 'Passeio']),
@@ -52,6 +56,22 @@ describe('presentation icons', () => {
     ...HERDADOS.map((nome) => [nome, '📍']),
   ])('icon of %s is %s', (rotulo, icone) => {
     expect(obterIconeCategoria(rotulo, PT_BR)).toBe(icone);
+  });
+});
+
+describe("the guide's places on the experiences list", () => {
+  it.each([
+    ['Passeio', '🎢', '🎢 PASSEIO DO GUIA', 'Passeio do guia'],
+    ['Restaurante', '🍽', '🍽 RESTAURANTE DO GUIA', 'Restaurante do guia'],
+    ['Chocolateira', '🍫', '🍫 CHOCOLATERIA DO GUIA', 'Chocolateria do guia'],
+    ['Loja', '🛍', '🛍 LOJA DO GUIA', 'Loja do guia'],
+    ['Ingresso', '🎟', '🎟 INGRESSO DO GUIA', 'Ingresso do guia'],
+    ['', '📍', '📍 DO GUIA', 'Indicação do guia'],
+    ...HERDADOS.map((nome) => [nome, '📍', '📍 DO GUIA', 'Indicação do guia']),
+  ])('%j: icon %s, badge %s, search words %s', (categoria, icone, selo, rotulo) => {
+    expect(iconeDoLocal(categoria)).toBe(icone);
+    expect(seloDoLocalDoGuia(categoria, PT_BR)).toBe(selo);
+    expect(textosDoLocalDoGuia(categoria, PT_BR).rotulo).toBe(rotulo);
   });
 });
 

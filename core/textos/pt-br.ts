@@ -2,6 +2,16 @@
 // languages' tables have this one's type, so a text missing there fails the type check. Pages name a text by
 // its path ("pix.gerar") in `data-texto` marks; modules read it as `t.pix.gerar`.
 
+/** The phrases a text puts where it names the guide's region, in the table's language. */
+export interface RegiaoNoTexto {
+  /** Where, with its preposition: "na Serra Gaúcha", "em Foz do Iguaçu e no Rio de Janeiro", "na região". */
+  em: string;
+  /** Of where: "da Serra Gaúcha", "da região". */
+  de: string;
+  /** Where the towns are served: the main destination's two towns by default, else as `em`. */
+  nasCidades: string;
+}
+
 export const PT_BR = {
   idioma: {
     /** The language's own name, read to screen readers on the home's choice. */
@@ -12,6 +22,20 @@ export const PT_BR = {
   comum: {
     voltar: '← Voltar',
     fechar: 'Fechar',
+  },
+  /** How the texts that name the guide's region say where. */
+  regiao: {
+    /** The article a destination's name takes, by slug; one not here takes none. */
+    artigos: { 'serra-gaucha': 'a', 'rio-de-janeiro': 'o', ceara: 'o' } as Readonly<Record<string, string>>,
+    em: (nome: string, artigo: string): string =>
+      `${artigo === 'a' ? 'na' : artigo === 'o' ? 'no' : 'em'} ${nome}`,
+    de: (nome: string, artigo: string): string =>
+      `${artigo === 'a' ? 'da' : artigo === 'o' ? 'do' : 'de'} ${nome}`,
+    e: ' e ',
+    /** Where, said without a place name. */
+    semNome: { em: 'na região', de: 'da região' },
+    /** The main destination's two towns, which the screens named before the guide chose destinations. */
+    cidadesPrincipais: 'em Gramado e Canela',
   },
   inicio: {
     subtitulo: 'Experiências e Passeios Inesquecíveis',
@@ -35,7 +59,6 @@ export const PT_BR = {
       combos: 'COMBO',
       eventos: 'NATAL LUZ',
       restaurantes: 'GASTRONOMIA',
-      guia: 'DO GUIA',
       eventosGeral: 'EVENTO',
       padrao: 'EXPERIÊNCIA',
     },
@@ -61,6 +84,16 @@ export const PT_BR = {
     seloNaLista: {
       Restaurante: '🍽 Restaurante',
       Loja: '🛍 Loja',
+    },
+    /** A guide's place on the experiences list, by its kind: its badge, the words a search also finds, and its
+     * title when it has no name. */
+    doGuia: {
+      Passeio: { selo: 'PASSEIO DO GUIA', rotulo: 'Passeio do guia', nome: 'Passeio' },
+      Restaurante: { selo: 'RESTAURANTE DO GUIA', rotulo: 'Restaurante do guia', nome: 'Restaurante' },
+      Chocolateira: { selo: 'CHOCOLATERIA DO GUIA', rotulo: 'Chocolateria do guia', nome: 'Chocolateria' },
+      Loja: { selo: 'LOJA DO GUIA', rotulo: 'Loja do guia', nome: 'Loja' },
+      Ingresso: { selo: 'INGRESSO DO GUIA', rotulo: 'Ingresso do guia', nome: 'Ingresso' },
+      padrao: { selo: 'DO GUIA', rotulo: 'Indicação do guia', nome: 'Local' },
     },
     descricaoLocal: {
       Chocolateira: 'Chocolates artesanais e sabores que são a cara da Serra.',
@@ -95,8 +128,6 @@ export const PT_BR = {
     chipDoDestino: (destino: string, quantos: number): string => `${destino} (${quantos || 'a baixar'})`,
     chamadaOferta: 'Ver detalhes',
     chamadaPasseio: 'Ver passeio',
-    rotuloPasseio: 'Passeio do guia',
-    tituloPasseio: 'Passeio',
     localPasseio: 'Com o seu guia',
     statusInicial: 'Catálogo Parksnet',
     statusOffline: 'Catálogo do aparelho · modo offline',
@@ -148,6 +179,7 @@ export const PT_BR = {
     semRecebedor:
       'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.',
     falhaGeral: 'Não foi possível gerar o QR Code do Pix. Tente novamente.',
+    acimaDoLimite: (maximo: string): string => `O valor máximo de um Pix por aqui é ${maximo}.`,
   },
   contato: {
     titulo: 'Contato',
@@ -177,25 +209,25 @@ export const PT_BR = {
       'Buscamos você no hotel no horário combinado e levamos com segurança, sem preocupação com malas, aplicativos ou correria.',
     item1: 'Veículo confortável e atendimento exclusivo',
     item2: 'Saída programada conforme seu voo',
-    item3: 'Atendimento em Gramado e Canela',
+    item3: (onde: string): string => `Atendimento ${onde}`,
     item4: 'Mais comodidade para finalizar sua viagem',
     valor: 'Valor: ',
     pagarPix: 'Pagar via Pix',
   },
   locais: {
     passeiosTitulo: '🎢 Passeios',
-    passeiosSubtitulo: 'Escolha sua experiência na Serra Gaúcha',
+    passeiosSubtitulo: (regiao: RegiaoNoTexto): string => `Escolha sua experiência ${regiao.em}`,
     passeiosLista: 'Passeios do guia',
     passeiosVazio: 'Nenhum passeio cadastrado ainda. Pergunte ao guia!',
     chocolateirasTitulo: '🍫 Chocolateiras',
-    chocolateirasSubtitulo: 'Descubra sabores especiais da Serra Gaúcha',
+    chocolateirasSubtitulo: (regiao: RegiaoNoTexto): string => `Descubra sabores especiais ${regiao.de}`,
     chocolateirasLista: 'Chocolateiras do guia',
     chocolateirasVazio: 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!',
     restaurantesTitulo: '🍽️ Restaurantes & Lojas 🛍️',
-    restaurantesSubtitulo: 'Gastronomia, compras e boas experiências em Gramado e Canela',
+    restaurantesSubtitulo: (regiao: RegiaoNoTexto): string =>
+      `Gastronomia, compras e boas experiências ${regiao.nasCidades}`,
     restaurantesLista: 'Restaurantes e lojas do guia',
     restaurantesVazio: 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!',
-    cidadePadrao: 'Serra Gaúcha',
     transporte: '🚘 Transporte',
     ingresso: '🎟 Ingresso',
     tempoMedio: '⏱ Tempo médio',
@@ -237,6 +269,37 @@ export const PT_BR = {
     verificar: 'Verificar agora',
     instalar: 'Instalar atualização',
     orientacao: 'Para instalar: Configuração → Atualização do aplicativo.',
+  },
+  /**
+   * The sentences the host sends in Portuguese, each with the pieces it carries (counts, versions) in place.
+   * Here they read exactly as the host writes them; the other tables word them in their language.
+   */
+  doHost: {
+    baixandoPasseios: (contagem: string): string => `Baixando passeios ${contagem}`,
+    salvandoFotos: (contagem: string): string => `Salvando fotos ${contagem}`,
+    descricaoConferida: (): string => 'Descrição conferida agora na Parksnet.',
+    versaoInstalada: (versao: string): string =>
+      `Versão ${versao} instalada. Toque em "Verificar agora" para procurar novidades.`,
+    verificando: (): string => 'Verificando se há uma nova versão…',
+    jaAtualizado: (): string => 'O aplicativo já está na versão mais recente.',
+    baixandoVersao: (versao: string): string => `Baixando a versão ${versao}…`,
+    baixandoVersaoEm: (versao: string, percentual: string): string =>
+      `Baixando a versão ${versao}… ${percentual}%`,
+    versaoPronta: (versao: string): string => `A versão ${versao} foi baixada e está pronta para instalar.`,
+    instalandoVersao: (versao: string): string => `Instalando a versão ${versao}…`,
+    versaoAtualizada: (versao: string): string => `Versão ${versao} instalada. O aplicativo está atualizado.`,
+    guardadaNoAparelho: (versao: string): string =>
+      `Versão ${versao} guardada neste aparelho: o totem funciona sem internet.`,
+    guardando: (): string => 'Guardando o totem neste aparelho para funcionar sem internet…',
+    semGuarda: (): string =>
+      'Este navegador não guardou o totem para uso sem internet; ele funciona enquanto houver conexão.',
+    totemAtualizado: (versao: string): string => `O totem já está na versão mais recente (${versao}).`,
+    semConexao: (): string =>
+      'Sem conexão para procurar novidades agora. O totem continua funcionando sem internet.',
+    baixandoNova: (): string => 'Baixando a nova versão…',
+    falhaNoDownload: (): string => 'Não foi possível baixar a nova versão agora. Tente de novo mais tarde.',
+    novaPronta: (): string => 'Uma nova versão foi baixada e está pronta para instalar.',
+    instalandoNova: (): string => 'Instalando a nova versão…',
   },
   decoracao: {
     passeios: { rotulo: 'Passeios', chamada: 'Descubra seu próximo destino' },

@@ -62,7 +62,7 @@ function iniciarTela(): void {
   iniciarVoltar();
   iniciarAjustes();
   iniciarAtualizacaoConteudo();
-  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR.atualizacao));
+  iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR));
   iniciarTrava();
   iniciarCopiaConfiguracao();
 }

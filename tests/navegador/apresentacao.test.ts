@@ -34,17 +34,28 @@ function nome(pagina: Page): Promise<string | null> {
   return pagina.locator('#nomeCard').textContent();
 }
 
+/** A card's photo loads before the card shows, and the next one's while it shows: both in real time. */
+async function cartaoCarregado(pagina: Page): Promise<void> {
+  await pagina.locator('#tela[data-slide]').waitFor({ state: 'attached' });
+}
+
+async function proximoCarregado(pagina: Page): Promise<void> {
+  await pagina.locator('#tela[data-proxima]').waitFor({ state: 'attached' });
+}
+
 describe('apresentação', () => {
   it.each(['servido', 'producao'] as const)(
     'changes card every 6.15 s, never the same twice in a row (%s)',
     async (servidor) => {
       const pagina = await apresentacao(servidor);
+      await cartaoCarregado(pagina);
       await pagina.clock.runFor(100);
       await expect(pagina.locator('#cardApresentacao').getAttribute('class')).resolves.toContain('visivel');
       await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(false);
       let anterior = await pagina.locator('#tela').getAttribute('data-slide');
       const vistos = new Set([await nome(pagina)]);
       for (let i = 0; i < 12; i++) {
+        await proximoCarregado(pagina);
         await pagina.clock.runFor(CICLO_MS);
         const atual = await pagina.locator('#tela').getAttribute('data-slide');
         expect(atual).not.toBe(anterior);
@@ -55,6 +66,7 @@ describe('apresentação', () => {
       // Fading out: the card turns transparent while it is still the one shown. Stepped, since each cycle
       // also waits two frames and the loaded machine's frames drift the schedule.
       let apagado = false;
+      await proximoCarregado(pagina);
       for (let passo = 0; passo < CICLO_MS / 100 && !apagado; passo++) {
         await pagina.clock.runFor(100);
         apagado = !(await pagina.locator('#cardApresentacao').getAttribute('class'))?.includes('visivel');
@@ -85,12 +97,75 @@ describe('apresentação', () => {
 
   it('fills the card with the category chip, the city line and the photo', async () => {
     const pagina = await apresentacao('producao');
+    await cartaoCarregado(pagina);
     await expect(pagina.locator('#categoriaCard').textContent()).resolves.toMatch(/^\S+ \S/);
     await expect(pagina.locator('#cidadeCard').textContent()).resolves.toMatch(/^📍 \S/);
     await expect(pagina.locator('#imagemCard').getAttribute('src')).resolves.toMatch(
       /^assets\/catalog\/.+\.webp$/,
     );
     await expect(pagina.locator('#imagemCard').getAttribute('alt')).resolves.toBe(await nome(pagina));
+  });
+
+  it('never shows a card whose photo fails, while other photos load', async () => {
+    const salva = (nome: string) =>
+      `file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/${nome}.webp`;
+    const ofertas = Array.from({ length: 24 }, (_, i) => ({
+      id: `oferta-${i}`,
+      title: i % 2 === 0 ? `Quebrada ${i}` : `Boa ${i}`,
+      description: 'Uma oferta para a apresentação, com texto bastante para passar na validação do catálogo.',
+      url: `https://www.parksnet.com.br/destino/serra-gaucha/oferta-${i}`,
+      destinationSlug: 'serra-gaucha',
+      category: 'ingressos',
+      // Half of them have only pictures that cannot load: a saved file the stand-in never saved and a
+      // missing packaged one.
+      ...(i % 2 === 0
+        ? { cachedImage: salva(`nao-salva-${i}`), image: 'assets/catalog/nao-existe.webp' }
+        : { image: 'assets/catalog/snowland.webp' }),
+    }));
+    aba = await prepararAba({
+      roteiro: { idle: false, catalogoSalvo: JSON.stringify({ items: ofertas, syncedAt: 1 }) },
+      relogio: true,
+    });
+    const pagina = await abrirTela(aba, 'apresentacao.html', 'servido');
+    const vistos: (string | null)[] = [];
+    await cartaoCarregado(pagina);
+    for (let i = 0; i < 8; i++) {
+      vistos.push(await nome(pagina));
+      await expect(
+        pagina.locator('#imagemCard').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).resolves.toBeGreaterThan(0);
+      await expect(pagina.locator('#cardApresentacao .foto-marcador').count()).resolves.toBe(0);
+      await proximoCarregado(pagina);
+      await pagina.clock.runFor(CICLO_MS);
+    }
+    expect(vistos.filter((visto) => visto?.startsWith('Quebrada'))).toEqual([]);
+  });
+
+  it("shows the stand-in of the offer's kind only when no photo loads", async () => {
+    const ofertas = Array.from({ length: 20 }, (_, i) => ({
+      id: `oferta-${i}`,
+      title: `Sem foto ${i}`,
+      description: 'Uma oferta para a apresentação, com texto bastante para passar na validação do catálogo.',
+      url: `https://www.parksnet.com.br/destino/serra-gaucha/oferta-${i}`,
+      destinationSlug: 'serra-gaucha',
+      category: 'restaurantes',
+      image: `assets/catalog/nao-existe-${i}.webp`,
+    }));
+    aba = await prepararAba({
+      roteiro: { idle: false, catalogoSalvo: JSON.stringify({ items: ofertas, syncedAt: 1 }) },
+      relogio: true,
+    });
+    const pagina = await abrirTela(aba, 'apresentacao.html', 'servido');
+    await cartaoCarregado(pagina);
+    await pagina.clock.runFor(100);
+    await expect(pagina.locator('#cardApresentacao').isVisible()).resolves.toBe(true);
+    await expect(pagina.locator('#nomeCard').textContent()).resolves.toMatch(/^Sem foto \d+$/);
+    await expect(pagina.locator('#imagemCard').isVisible()).resolves.toBe(false);
+    const marcador = pagina.locator('#cardApresentacao .foto-marcador');
+    await expect(marcador.getAttribute('data-desenho')).resolves.toBe('gastronomia');
+    const caixa = await marcador.boundingBox();
+    expect(caixa?.width).toBeGreaterThan(200);
+    expect(caixa?.height).toBeGreaterThan(200);
   });
 
   it('with no slide shows only the message and the start button', async () => {

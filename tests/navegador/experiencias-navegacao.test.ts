@@ -1,5 +1,5 @@
 // Browsing the experiences: pages of cards, tabs and the category parameter, destinations, search, the
-// guide's own tours, the item parameter, and the layout on both tablet sizes.
+// guide's own places, the item parameter, and the layout on both tablet sizes.
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
 import { oferta, ofertas } from '../dados/ofertas.ts';
@@ -20,7 +20,9 @@ const LOCAIS = JSON.stringify([
   local('Restaurante', 'Cantina'),
   local('Loja', 'Malhas'),
   local('Passeio', 'Rota das Colônias'),
+  local('Ingresso', 'Parque da Neve'),
 ]);
+const TITULOS_DO_GUIA = ['Cantina', 'Malhas', 'Rota das Colônias', 'Parque da Neve'];
 
 const MISTO = [
   oferta('cafe', 'serra-gaucha', { title: 'Café colonial da serra', category: 'restaurantes' }),
@@ -56,15 +58,19 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
   });
 
-  it('falls back from a picture that fails to the next one, and hides the last failure in place', async () => {
+  it("falls back from a picture that fails to the next one, and gives the last failure's place to the drawing of its kind", async () => {
     const salva = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/nao-existe.webp';
     const fotos = [
       oferta('cai-para-embalada', 'serra-gaucha', {
         cachedImage: salva,
         image: 'assets/catalog/snowland.webp',
       }),
-      oferta('todas-falham', 'serra-gaucha', { cachedImage: salva, image: 'assets/catalog/nao-existe.webp' }),
-      oferta('sem-foto', 'serra-gaucha'),
+      oferta('todas-falham', 'serra-gaucha', {
+        cachedImage: salva,
+        image: 'assets/catalog/nao-existe.webp',
+        category: 'combos',
+      }),
+      oferta('sem-foto', 'serra-gaucha', { category: 'restaurantes' }),
     ];
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(fotos) } });
     const { pagina } = aba;
@@ -74,14 +80,18 @@ describe('experiências: browsing', () => {
       return img?.complete && img.naturalWidth > 0;
     });
     expect(await foto('cai-para-embalada').getAttribute('src')).toBe('assets/catalog/snowland.webp');
-    await pagina.waitForFunction(
-      () =>
-        document.querySelector<HTMLImageElement>('.ex-cartao[data-id="todas-falham"] img')?.style
-          .visibility === 'hidden',
-    );
-    const caixa = await pagina.locator('.ex-cartao[data-id="todas-falham"] .ex-cartao-midia').boundingBox();
-    expect(caixa?.height).toBeGreaterThan(50);
+    const marcador = (id: string) => pagina.locator(`.ex-cartao[data-id="${id}"] .foto-marcador`);
+    await marcador('todas-falham').waitFor();
+    expect(await foto('todas-falham').isVisible()).toBe(false);
+    expect(await marcador('todas-falham').getAttribute('data-desenho')).toBe('combo');
+    // The drawing fills the photo's whole place.
+    const midia = await pagina.locator('.ex-cartao[data-id="todas-falham"] .ex-cartao-midia').boundingBox();
+    const desenho = await marcador('todas-falham').boundingBox();
+    expect(midia?.height).toBeGreaterThan(50);
+    expect(desenho).toEqual(midia);
+    // A card with no picture at all shows its kind's drawing from the start.
     expect(await foto('sem-foto').count()).toBe(0);
+    expect(await marcador('sem-foto').getAttribute('data-desenho')).toBe('gastronomia');
   });
 
   it.each([
@@ -141,11 +151,11 @@ describe('experiências: browsing', () => {
       'Olímpia (a baixar)',
       'Foz do Iguaçu (1)',
     ]);
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(6);
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(9);
 
     await chips.filter({ hasText: 'Olímpia' }).click();
     expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
+    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
 
     await pagina.locator('.ex-aba[data-categoria="combos"]').click();
     expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
@@ -155,10 +165,10 @@ describe('experiências: browsing', () => {
 
     await pagina.locator('#ex-limpar').click();
     expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
-    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
+    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
 
     await chips.filter({ hasText: 'Foz' }).click();
-    expect(await titulosDosCartoes(pagina)).toEqual(['Cataratas do Iguaçu', 'Rota das Colônias']);
+    expect(await titulosDosCartoes(pagina)).toEqual(['Cataratas do Iguaçu', ...TITULOS_DO_GUIA]);
   });
 
   it('hides the destination bar with one selected destination', async () => {
@@ -169,7 +179,7 @@ describe('experiências: browsing', () => {
     expect(await titulosDosCartoes(aba.pagina)).toEqual(['Cataratas do Iguaçu']);
   });
 
-  it('lists the guide\'s tours under "Do guia" and opens the tour\'s own screen', async () => {
+  it('lists every place of the guide under "Do guia", each with its kind\'s badge', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
       armazem: { [CHAVE_LOCAIS]: LOCAIS },
@@ -177,11 +187,70 @@ describe('experiências: browsing', () => {
     });
     const { pagina } = aba;
     expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
-    expect(await titulosDosCartoes(pagina)).toEqual(['Rota das Colônias']);
-    expect(await texto(pagina, '.ex-cartao-chamada')).toContain('Ver passeio');
-    await pagina.locator('.ex-cartao').click();
-    await pagina.waitForURL(/\/detalhes\.html\?id=2$/);
+    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
+    expect(await pagina.locator('#ex-cartoes .ex-selo').allTextContents()).toEqual([
+      '🍽 RESTAURANTE DO GUIA',
+      '🛍 LOJA DO GUIA',
+      '🎢 PASSEIO DO GUIA',
+      '🎟 INGRESSO DO GUIA',
+    ]);
+    // The tour keeps its id and its call to action.
+    const passeio = pagina.locator('.ex-cartao', { hasText: 'Rota das Colônias' });
+    expect(await passeio.getAttribute('data-id')).toBe('guia-2');
+    expect(await passeio.locator('.ex-cartao-chamada').innerText()).toContain('Ver passeio');
   });
+
+  it.each([
+    ['Parque da Neve', 'neve', 'detalhes.html', 3, '#nomePasseio'],
+    ['Cantina', 'cantina', 'detalhes-restaurante.html', 0, '#nomeRestaurante'],
+    ['Malhas', 'Malhas', 'detalhes-restaurante.html', 1, '#nomeRestaurante'],
+  ])(
+    'finds the guide\'s "%s" under "Do guia" and by searching %j, and opens its own detail',
+    async (nome, busca, tela, posicao, seletorDoNome) => {
+      aba = await abrirExperiencias({
+        roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
+        armazem: { [CHAVE_LOCAIS]: LOCAIS },
+      });
+      const { pagina } = aba;
+      await pagina.locator('#ex-busca').fill(busca);
+      expect(await titulosDosCartoes(pagina)).toEqual([nome]);
+      await pagina.locator('#ex-busca').fill('');
+      await pagina.locator('.ex-aba[data-categoria="guia"]').click();
+      expect(await titulosDosCartoes(pagina)).toContain(nome);
+      await pagina.locator('.ex-cartao', { hasText: nome }).click();
+      await pagina.waitForURL((url) => url.pathname.endsWith(`/${tela}`));
+      expect(new URL(pagina.url()).searchParams.get('id')).toBe(String(posicao));
+      await expect(pagina.locator(seletorDoNome).innerText()).resolves.toBe(nome);
+    },
+  );
+
+  it.each([
+    ['guia', 'Malhas'],
+    ['guia', 'Rota das Colônias'],
+    ['todos', 'Parque da Neve'],
+  ])(
+    'back from a detail opened on the tab %s (%s) returns to the experiences on that tab',
+    async (categoria, nome) => {
+      const voltar = '#botaoVoltar';
+      aba = await abrirExperiencias({
+        roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
+        armazem: { [CHAVE_LOCAIS]: LOCAIS },
+        consulta: categoria === 'todos' ? '' : `?categoria=${categoria}`,
+      });
+      const { pagina } = aba;
+      await pagina.locator('.ex-cartao', { hasText: nome }).click();
+      await pagina.waitForURL((url) => url.pathname.includes('/detalhes'));
+      // The button names no list the tourist never saw.
+      await expect(pagina.locator(voltar).innerText()).resolves.toBe('← Voltar');
+      await pagina.locator(voltar).click();
+      await pagina.waitForURL((url) => url.pathname.endsWith('/experiencias.html'));
+      await pagina.locator('.ex-aba[aria-pressed="true"]').waitFor();
+      expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(
+        categoria,
+      );
+      expect(await titulosDosCartoes(pagina)).toContain(nome);
+    },
+  );
 
   it.each([
     ['?item=combo', 'Combo Snowland + Mini Mundo'],

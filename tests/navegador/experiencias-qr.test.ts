@@ -109,6 +109,20 @@ describe('experiências: purchase QR', () => {
     expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(true);
     expect(await texto(pagina, '#ex-qr-erro')).toBe(PT_BR.experiencias.qrSemAgencia);
     expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(0);
+    // Only what is true: no code, so nothing about reading one.
+    expect(await pagina.locator('#ex-qr').innerText()).not.toContain(PT_BR.experiencias.qrPasso1);
+    expect(await pagina.locator('#ex-qr').innerText()).not.toContain(PT_BR.experiencias.qrInstrucao);
+    expect(await pagina.locator('#ex-qr').innerText()).not.toContain(PT_BR.experiencias.qrChip);
+    // Once the guide sets the code, the next code brings the steps back.
+    await pagina.getByRole('button', { name: 'Voltar às experiências' }).click();
+    await pagina.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [
+      PARKSNET_AGENCIA,
+      JSON.stringify(AGENCIA),
+    ] as const);
+    await comprar(pagina, 'Tour de Gramado');
+    expect(await pagina.locator('#ex-qr-codigo svg').count()).toBe(1);
+    expect(await pagina.locator('.ex-passos').isVisible()).toBe(true);
+    expect(await pagina.locator('.ex-qr-instrucao').isVisible()).toBe(true);
   });
 
   it('closes on "Voltar às experiências" and makes a fresh code each time', async () => {

@@ -131,9 +131,12 @@ describe('experiências', () => {
     });
     const { pagina } = aba;
     expect(await titulosDosCartoes(pagina)).toEqual(['Trilha do Vale', 'Cascata']);
-    const fotos = pagina.locator('.ex-cartao-guia .ex-cartao-foto');
+    const fotos = pagina.locator('.ex-cartao-guia img.ex-cartao-foto');
     expect(await fotos.count()).toBe(1);
     expect(await fotos.getAttribute('src')).toBe(foto);
+    // The refused picture leaves the drawing of a tour in its place, not a bare panel.
+    const cascata = pagina.locator('.ex-cartao', { hasText: 'Cascata' });
+    expect(await cascata.locator('.foto-marcador').getAttribute('data-desenho')).toBe('atracao');
   });
 
   it('goes back to the home screen', async () => {

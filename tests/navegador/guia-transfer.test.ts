@@ -6,10 +6,12 @@ import { abridorDeTelas, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './inf
 
 const abrir = abridorDeTelas();
 
-const CARTAO = ['#nomeGuia', '#idadeGuia', '#cidadeGuia', '#telefoneGuia'];
-
-function textosDoCartao(pagina: Page): Promise<string[]> {
-  return Promise.all(CARTAO.map((seletor) => pagina.locator(seletor).innerText()));
+/** The card as a tourist reads it: the title, then each row on show as its label and value. */
+async function textosDoCartao(pagina: Page): Promise<string[]> {
+  const linhas = await pagina
+    .locator('.vi-guia-linhas > div:visible')
+    .evaluateAll((divs) => divs.map((div) => [...div.children].map((parte) => parte.textContent).join(' ')));
+  return [await pagina.locator('#nomeGuia').innerText(), ...linhas];
 }
 
 /** The photo area once it settled: a decoded picture or the placeholder. */
@@ -30,21 +32,19 @@ const registro = (campos: Record<string, unknown>) => JSON.stringify(campos);
 
 describe('informações do guia', () => {
   it.each([
-    ['no record', undefined, ['Guia', '-', '-', '-']],
-    ['a record with only a name', registro({ nome: 'Ana Souza' }), ['Ana Souza', '-', '-', '-']],
-    [
-      'a record with empty members',
-      registro({ nome: ' ', idade: '', cidade: '', telefone: '' }),
-      ['Guia', '-', '-', '-'],
-    ],
+    // Only what is known: no row says "-".
+    ['no record', undefined, ['Guia']],
+    ['a record with only a name', registro({ nome: 'Ana Souza' }), ['Ana Souza']],
+    ['a record with empty members', registro({ nome: ' ', idade: '', cidade: '', telefone: '' }), ['Guia']],
+    ['a record with a city only', registro({ nome: 'Ana', cidade: 'Canela' }), ['Ana', 'Cidade Canela']],
     [
       'a full record, shown as typed',
       registro({ nome: 'Ana Souza', idade: '34', cidade: 'Canela', telefone: '+55 (54) 99999-9999' }),
-      ['Ana Souza', '34', 'Canela', '+55 (54) 99999-9999'],
+      ['Ana Souza', 'Idade 34', 'Cidade Canela', 'Telefone +55 (54) 99999-9999'],
     ],
-    ['an unreadable record', '{"nome": "Ana"', ['Guia', '-', '-', '-']],
-    ['a stored list', '["Ana"]', ['Guia', '-', '-', '-']],
-    ['markup in the name, shown as text', registro({ nome: '<b>Ana</b>' }), ['<b>Ana</b>', '-', '-', '-']],
+    ['an unreadable record', '{"nome": "Ana"', ['Guia']],
+    ['a stored list', '["Ana"]', ['Guia']],
+    ['markup in the name, shown as text', registro({ nome: '<b>Ana</b>' }), ['<b>Ana</b>']],
   ])('%s', async (_caso, guardado, esperado) => {
     const pagina = await abrir('informacoes-guia', guardado === undefined ? {} : { [CHAVE_GUIA]: guardado });
     await fotoDecidida(pagina);
@@ -136,16 +136,37 @@ describe('transfer', () => {
     expect(rolagem).toEqual([1024, 600]);
   });
 
-  it('"Pagar via Pix" opens the Pix screen with an empty entry', async () => {
+  it.each([
+    ['280.50', '280,50', true],
+    ['300', '300,00', true],
+    ['0.00', '0,00', false],
+  ])('"Pagar via Pix" opens Pix with the price %j entered', async (guardado, visor, podeGerar) => {
     const pagina = await abrir('transfer', {
-      [CHAVE_VALOR_TRANSFER]: '250.00',
+      [CHAVE_VALOR_TRANSFER]: guardado,
       pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }),
     });
     await pagina.tap('#botaoPagarPix');
-    await pagina.waitForURL(/\/pix\.html\?origem=transfer$/);
+    await pagina.waitForURL(/\/pix\.html/);
     await pagina.locator('#pxValor').waitFor();
-    expect(await pagina.locator('#pxValor').innerText()).toBe('0,00');
-    expect(await pagina.locator('#pxGerar').isDisabled()).toBe(true);
+    expect(await pagina.locator('#pxValor').innerText()).toBe(visor);
+    expect(await pagina.locator('#pxGerar').isDisabled()).toBe(!podeGerar);
+  });
+
+  it.each([
+    [{}, 'Atendimento em Gramado e Canela'],
+    [{ [CHAVE_GUIA]: registro({ cidade: 'Canela' }) }, 'Atendimento em Gramado e Canela'],
+    [
+      { parksnetDestinos: '["foz-do-iguacu"]', [CHAVE_GUIA]: registro({ cidade: 'Foz do Iguaçu' }) },
+      'Atendimento em Foz do Iguaçu',
+    ],
+    [
+      { parksnetDestinos: '["rio-de-janeiro"]', [CHAVE_GUIA]: registro({ cidade: 'Rio de Janeiro' }) },
+      'Atendimento no Rio de Janeiro',
+    ],
+    [{ parksnetDestinos: '["foz-do-iguacu"]' }, 'Atendimento na região'],
+  ])('with %j the offer says %j', async (armazem, texto) => {
+    const pagina = await abrir('transfer', armazem);
+    await expect(pagina.locator('#ondeAtende').innerText()).resolves.toBe(texto);
   });
 
   it('"← Voltar" opens the home screen', async () => {

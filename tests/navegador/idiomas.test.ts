@@ -231,7 +231,7 @@ describe('the visitor language', () => {
         await pagina.locator('#botaoVoltar').waitFor();
         await semPortugues(pagina, idioma);
       }
-      expect(await pagina.locator('#nomeRestaurante').innerText()).toBe(t.locais.localNaoEncontrado);
+      expect(await pagina.locator('#tela h1').innerText()).toBe(t.locais.localNaoEncontrado);
       expect(await pagina.locator('#botaoVoltar').innerText()).toBe(idioma === 'es' ? '← Volver' : '← Back');
       await ir(pagina, 'index.html');
       await semPortugues(pagina, idioma);
@@ -366,9 +366,9 @@ describe('the visitor language', () => {
       }),
     );
     expect(botoes).toEqual([
-      ['PT', 'Português', 'pt-BR', true],
-      ['ES', 'Español', 'es', true],
-      ['EN', 'English', 'en', true],
+      ['PT', 'PT · Português', 'pt-BR', true],
+      ['ES', 'ES · Español', 'es', true],
+      ['EN', 'EN · English', 'en', true],
     ]);
     expect(await pagina.locator('#escolhaIdioma').getAttribute('aria-label')).toBe('Idioma');
   });

@@ -107,6 +107,37 @@ describe('tela inicial', () => {
     },
   );
 
+  it('a suggestion whose photos all fail shows the drawing of its kind in their place', async () => {
+    const oferta = {
+      id: 'sem-foto',
+      title: 'Jantar sem foto',
+      description: 'Um jantar da serra com texto bastante para passar na validação do catálogo inteiro.',
+      url: 'https://www.parksnet.com.br/destino/serra-gaucha/jantar-sem-foto',
+      destinationSlug: 'serra-gaucha',
+      category: 'restaurantes',
+      cachedImage: 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/nunca-salva.webp',
+      image: 'assets/catalog/nao-existe.webp',
+    };
+    const pagina = await home(
+      'servido',
+      {},
+      { idle: false, catalogoSalvo: JSON.stringify({ items: [oferta], syncedAt: 1 }) },
+    );
+    await pagina.clock.runFor(1000);
+    await expect(pagina.locator('#destaqueNome1').textContent()).resolves.toBe('Jantar sem foto');
+    const marcador = pagina.locator('#destaqueHome1 .foto-marcador');
+    await marcador.waitFor();
+    await expect(marcador.getAttribute('data-desenho')).resolves.toBe('gastronomia');
+    await expect(pagina.locator('#destaqueImagem1').isVisible()).resolves.toBe(false);
+    const caixa = await marcador.boundingBox();
+    expect(caixa?.width).toBeGreaterThan(100);
+    expect(caixa?.height).toBeGreaterThan(60);
+    // The next cycle shows the card again: one drawing, not one more each time.
+    await pagina.clock.runFor(8000);
+    await marcador.waitFor();
+    await expect(pagina.locator('#destaqueHome1 .foto-marcador').count()).resolves.toBe(1);
+  });
+
   it('a catalog suggestion opens its offer in the experiences browser', async () => {
     const pagina = await home('producao');
     await pagina.clock.runFor(1000);
@@ -119,10 +150,10 @@ describe('tela inicial', () => {
   });
 
   it.each([
-    ['Chocolateira', 'detalhes-chocolateira.html?id=1'],
-    ['Restaurante', 'detalhes-restaurante.html?id=1'],
-    ['Passeio', 'detalhes.html?id=1'],
-  ])('a single %s place is the one card and opens its detail', async (categoria, destino) => {
+    ['Chocolateira', 'detalhes-chocolateira.html?id=1&de=index', 'chocolate'],
+    ['Restaurante', 'detalhes-restaurante.html?id=1&de=index', 'gastronomia'],
+    ['Passeio', 'detalhes.html?id=1&de=index', 'atracao'],
+  ])('a single %s place is the one card and opens its detail', async (categoria, destino, desenho) => {
     const locais = [
       { ...LOCAL, categoria: 'Loja', nome: 'Loja' },
       { ...LOCAL, categoria, nome: 'Lugar do guia' },
@@ -132,9 +163,10 @@ describe('tela inicial', () => {
     expect(await cartoesVisiveis(pagina)).toEqual([destino]);
     await expect(pagina.locator('#destaquesHome').getAttribute('class')).resolves.toContain('um-destaque');
     await expect(pagina.locator('#destaqueNome1').textContent()).resolves.toBe('Lugar do guia');
-    // No photo: the picture is hidden, the card keeps its texts.
-    await expect(pagina.locator('#destaqueImagem1').evaluate((img) => img.style.visibility)).resolves.toBe(
-      'hidden',
+    // No photo: the drawing of its kind takes the picture's place, the card keeps its texts.
+    await expect(pagina.locator('#destaqueImagem1').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#destaqueHome1 .foto-marcador').getAttribute('data-desenho')).resolves.toBe(
+      desenho,
     );
     await pagina.locator('#destaqueHome1').click();
     await pagina.waitForURL((url) => `${url.pathname.split('/').pop()}${url.search}` === destino, {

@@ -1,9 +1,12 @@
 // The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
 // screens with their found and not-found forms, Pix and back buttons.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Idioma } from '../../core/textos/idioma.ts';
 import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../dados/locais.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, FOTO_QUEBRADA, fotoPng } from './locais-apoio.ts';
+import type { Aba } from './navegador.ts';
 
 const abrir = aberturaComLocais();
 
@@ -69,8 +72,21 @@ describe('lists', () => {
     );
     await expect(pagina.locator('#catalogo img[src="x"]').count()).resolves.toBe(0);
     await expect(pagina.title()).resolves.toBe('Velko Zevo');
-    // A photo that cannot be decoded leaves the card without it.
+    // A photo that cannot be decoded gives its place to the drawing of the place's kind, as a card
+    // without a photo shows from the start.
     await pagina.locator('#catalogo a:nth-child(3) img').waitFor({ state: 'hidden' });
+    await expect(
+      pagina.locator('#catalogo a:nth-child(3) .foto-marcador').getAttribute('data-desenho'),
+    ).resolves.toBe('atracao');
+    await expect(
+      pagina.locator('#catalogo a:nth-child(2) .foto-marcador').getAttribute('data-desenho'),
+    ).resolves.toBe('atracao');
+    const [comFoto, semFoto] = await Promise.all(
+      ['#catalogo a:nth-child(1) img', '#catalogo a:nth-child(2) .foto-marcador'].map((seletor) =>
+        pagina.locator(seletor).boundingBox(),
+      ),
+    );
+    expect(semFoto?.height).toBeCloseTo(comFoto?.height ?? 0, 0);
   });
 
   it('restaurant and shop cards carry badge, city, description, price and time', async () => {
@@ -201,16 +217,33 @@ describe('restaurant and shop detail', () => {
     await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Lago Negro');
   });
 
-  it.each([['99'], ['abc'], ['']])('position %j gives the not-found form in place', async (id) => {
-    const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
-    await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Local não encontrado');
-    await expect(visivel(pagina, 'cidadeRestaurante')).resolves.toBe(false);
-    await expect(visivel(pagina, 'blocoValor')).resolves.toBe(false);
-    await expect(visivel(pagina, 'fotoRestaurante')).resolves.toBe(false);
-    await expect(texto(pagina, 'transporteRestaurante')).resolves.toBe('-');
-    await expect(texto(pagina, 'tempoRestaurante')).resolves.toBe('-');
+  it.each([['99'], ['abc'], ['']])(
+    'position %j shows only what is true: the not-found title and line, and the way back',
+    async (id) => {
+      const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
+      await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Local não encontrado');
+      await expect(pagina.locator('.lc-nao-encontrado-linha').innerText()).resolves.toBe(
+        'Este local não está mais cadastrado. Volte à lista e escolha outro.',
+      );
+      for (const semDetalhe of ['#nomeRestaurante', '#blocoValor', '#transporteRestaurante', '#botaoPix']) {
+        await expect(pagina.locator(semDetalhe).count()).resolves.toBe(0);
+      }
+      await expect(pagina.locator('#tela button').allInnerTexts()).resolves.toEqual(['← Voltar']);
+      await pagina.locator('#botaoVoltar').click();
+      await esperarTela(pagina, 'restaurantes.html');
+    },
+  );
+
+  it.each([
+    ['detalhes-restaurante.html?id=1&de=index', 'index.html'],
+    ['detalhes-chocolateira.html?id=2&de=index', 'index.html'],
+    ['detalhes.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
+    ['detalhes-chocolateira.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
+    ['detalhes.html?id=0&de=outra-tela', 'passeios.html'],
+  ])('%s leads back to %s', async (tela, destino) => {
+    const pagina = await abrir(tela, LOCAIS);
     await pagina.locator('#botaoVoltar').click();
-    await esperarTela(pagina, 'restaurantes.html');
+    await esperarTela(pagina, destino);
   });
 });
 
@@ -219,9 +252,67 @@ describe('an unreadable stored list', () => {
     ['passeios.html', '#catalogo', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
     ['detalhes.html?id=0', '#tela h1', 'Passeio não encontrado'],
     ['detalhes-chocolateira.html?id=0', '#tela h1', 'Chocolateira não encontrada'],
-    ['detalhes-restaurante.html?id=0', '#nomeRestaurante', 'Local não encontrado'],
+    ['detalhes-restaurante.html?id=0', '#tela h1', 'Local não encontrado'],
   ])('%s shows its empty or not-found form', async (tela, seletor, esperado) => {
     const pagina = await abrir(tela, '{"locais": [');
     await expect(pagina.locator(seletor).innerText()).resolves.toBe(esperado);
+  });
+});
+
+describe('the region the lists name', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  /** A list in the visitor's language on a tablet whose guide chose these destinations. */
+  async function lista(tela: string, idioma: Idioma, destinos: readonly string[]): Promise<Page> {
+    aba = await prepararAba({
+      guardado: { locais: JSON.stringify(LOCAIS), parksnetDestinos: JSON.stringify(destinos) },
+    });
+    await aba.contexto.addInitScript((escolhido) => {
+      if (escolhido !== 'pt-BR') sessionStorage.setItem('idiomaVisitante', escolhido);
+    }, idioma);
+    return abrirTela(aba, tela, 'producao');
+  }
+
+  it.each([
+    ['passeios.html', 'pt-BR', ['serra-gaucha'], 'Escolha sua experiência na Serra Gaúcha'],
+    ['chocolateiras.html', 'pt-BR', ['serra-gaucha'], 'Descubra sabores especiais da Serra Gaúcha'],
+    [
+      'restaurantes.html',
+      'pt-BR',
+      ['serra-gaucha'],
+      'Gastronomia, compras e boas experiências em Gramado e Canela',
+    ],
+    ['passeios.html', 'pt-BR', ['rio-de-janeiro'], 'Escolha sua experiência no Rio de Janeiro'],
+    [
+      'restaurantes.html',
+      'es',
+      ['foz-do-iguacu'],
+      'Gastronomía, compras y buenas experiencias en Foz do Iguaçu',
+    ],
+    [
+      'chocolateiras.html',
+      'en',
+      ['olimpia', 'ceara'],
+      'Discover the special flavours of Olímpia and of Ceará',
+    ],
+    ['passeios.html', 'en', ['olimpia', 'ceara', 'maceio'], 'Choose your experience in the area'],
+  ] as const)('%s in %s with %j says %j', async (tela, idioma, destinos, subtitulo) => {
+    const pagina = await lista(tela, idioma, destinos);
+    await expect(pagina.locator('.pn-subtitulo').innerText()).resolves.toBe(subtitulo);
+  });
+
+  it.each([
+    [['serra-gaucha'], '📍 Serra Gaúcha'],
+    [['foz-do-iguacu'], '📍 Foz do Iguaçu'],
+    [['foz-do-iguacu', 'serra-gaucha'], '📍 Pergunte ao guia'],
+  ])('a shop without a city, with %j chosen, is in %j', async (destinos, cidade) => {
+    const pagina = await lista('restaurantes.html', 'pt-BR', destinos);
+    await expect(pagina.locator('#catalogo a:nth-child(2) .lc-cartao-cidade').innerText()).resolves.toBe(
+      cidade,
+    );
   });
 });

@@ -26,6 +26,7 @@ interface Abertura {
   recebedor?: Record<string, unknown> | undefined;
   servidor?: Servidor;
   cacheDePaginas?: boolean;
+  consulta?: string;
 }
 
 let aba: Aba | undefined;
@@ -45,7 +46,7 @@ async function abrirPix(opcoes: Abertura = {}): Promise<Page> {
       JSON.stringify(recebedor),
     );
   }
-  await aba.pagina.goto(endereco('pix.html', servidor));
+  await aba.pagina.goto(endereco(`pix.html${opcoes.consulta ?? ''}`, servidor));
   await aba.pagina.locator('#pxValor').waitFor();
   return aba.pagina;
 }
@@ -165,14 +166,50 @@ describe('tela Pix', () => {
 
   it('amounts above R$ 100.000,00 cannot be generated', async () => {
     const pagina = await abrirPix();
+    await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(false);
     await tocar(pagina, '100000,01');
     await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+    // "Gerar Pix" out of action says why.
+    await expect(pagina.locator('#pxLimite').innerText()).resolves.toBe(
+      'O valor máximo de um Pix por aqui é R$ 100.000,00.',
+    );
     await tocar(pagina, '<<<');
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('100.000');
     await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(false);
+    await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(false);
     await pagina.tap('#pxLimpar');
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
     await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['?valor=28050', '280,50', false],
+    ['?valor=5', '0,05', false],
+    ['?valor=15000000', '150.000,00', true],
+    ['?valor=abc', '0,00', false],
+    ['?valor=-500', '0,00', false],
+    ['?valor=28050&valor=1', '280,50', false],
+    ['?valor=1000000000', '0,00', false],
+  ])('opened with %s shows %s', async (consulta, visor, acima) => {
+    const pagina = await abrirPix({ consulta });
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe(visor);
+    await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(acima);
+    await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(visor === '0,00' || acima);
+  });
+
+  it('an amount from the address can still be changed and paid', async () => {
+    const pagina = await abrirPix({ consulta: '?valor=28050' });
+    await tocar(pagina, '<<<0');
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('2.800');
+    await pagina.tap('#pxGerar');
+    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
+      pixMontar({ ...RECEBEDOR, valorCentavos: 280_000 }),
+    );
+  });
+
+  it('without a receiver an amount in the address is not entered', async () => {
+    const pagina = await abrirPix({ consulta: '?valor=28050', recebedor: undefined });
+    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
   });
 
   it.each([
