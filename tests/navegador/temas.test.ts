@@ -444,9 +444,12 @@ describe('camada tablet-responsivo', () => {
           colunas: getComputedStyle(grade).gridTemplateColumns.split(' ').length,
           minimos: [...new Set(botoes.map((botao) => getComputedStyle(botao).minHeight))],
           menorAltura: Math.min(...botoes.map((botao) => botao.getBoundingClientRect().height)),
+          topoDaGrade: grade.getBoundingClientRect().top,
         };
       });
-      expect(medida).toMatchObject({ controles: 8, posicao: 'fixed', topo: 16, esquerda: 25, colunas });
+      // In the page's flow, above the grid: fixed, it covered the first tiles of a scrolled menu.
+      expect(medida).toMatchObject({ controles: 8, posicao: 'static', colunas });
+      expect(medida.topo).toBeLessThan(medida.topoDaGrade);
       expect(medida.largura).toBeGreaterThanOrEqual(100);
       expect(medida.altura).toBeGreaterThanOrEqual(48);
       expect(medida.minimos).toEqual([minimo]);
