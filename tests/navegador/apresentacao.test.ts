@@ -2,8 +2,9 @@
 // itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ROTULO_DESCARTAR, TITULO_SAIR } from '../../guide/saida.ts';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
-import { abrirTela, fecharAviso, prepararAba } from './inicio-apoio.ts';
+import { abrirTela, fecharAviso, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import {
   type Aba,
   pendentes,
@@ -321,14 +322,20 @@ describe('tempo da apresentação', () => {
     expect(await fundo('#botaoSalvar')).toBe(acao);
   });
 
-  it.each([
-    ['#botaoTestar', 'apresentacao.html'],
-    ['#botaoVoltar', 'configuracao.html'],
-  ])('%s opens %s without saving', async (botao, destino) => {
+  it('#botaoTestar opens apresentacao.html without saving', async () => {
     const pagina = await tela('300');
     await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
-    await pagina.locator(botao).click();
-    await pagina.waitForURL((url) => url.pathname.endsWith(`/${destino}`), { waitUntil: 'commit' });
+    await pagina.locator('#botaoTestar').click();
+    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
+    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
+  });
+
+  it('#botaoVoltar after a new choice asks first; discarded, it opens configuracao.html without saving', async () => {
+    const pagina = await tela('300');
+    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
+    await pagina.locator('#botaoVoltar').click();
+    expect(await responderPorBotao(pagina, ROTULO_DESCARTAR)).toBe(TITULO_SAIR);
+    await pagina.waitForURL(/\/configuracao\.html$/, { waitUntil: 'commit' });
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
   });
 });
