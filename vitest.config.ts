@@ -21,7 +21,8 @@ export default defineConfig({
           include: ['tests/navegador/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/navegador/servidores.ts'],
-          testTimeout: 60_000,
+          // A walk through every tourist screen takes some 15 s alone, several times that beside three other files.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
           maxWorkers: 4,
           // Browser files run after the unit ones; both groups may then use their own worker counts.
