@@ -429,7 +429,10 @@ describe('where a new place shows', () => {
 
     await pagina.goto(new URL('index.html', pagina.url()).href);
     await pagina.locator('#destaqueNome1', { hasText: 'Vinícola da Serra' }).waitFor();
-    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe('detalhes.html?id=0');
+    // Its back button returns to the home it came from.
+    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
+      'detalhes.html?id=0&de=index',
+    );
 
     await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
     await pagina.locator('#ex-cartoes .ex-cartao-titulo', { hasText: 'Vinícola da Serra' }).waitFor();
@@ -498,7 +501,7 @@ describe('moving', () => {
     await pagina.locator('#destaqueNome1:not(:empty)').waitFor();
     const nome = await pagina.locator('#destaqueNome1').innerText();
     await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
-      `detalhes.html?id=${novaOrdem.indexOf(nome)}`,
+      `detalhes.html?id=${novaOrdem.indexOf(nome)}&de=index`,
     );
   });
 });

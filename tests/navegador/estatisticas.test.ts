@@ -186,8 +186,9 @@ async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void> {
   // Its button is in the page before the screen's module wires it.
   await pagina.waitForURL(/transfer\.html$/);
   await pagina.locator('#botaoPagarPix').click();
-  await gerarPix(pagina, '120');
-  expect(pagina.url()).toMatch(/pix\.html\?origem=transfer$/);
+  // The transfer hands its price over: the tourist pays it as entered.
+  await gerarPix(pagina, '');
+  expect(new URL(pagina.url()).searchParams.get('origem')).toBe('transfer');
   await ir(pagina, 'contato.html', servidor);
   await pagina.locator('#areaQrContato').waitFor();
   // Calm long enough for this screen to write what it and the screens before it counted.
@@ -224,13 +225,13 @@ describe('estatísticas dos turistas', () => {
         ['1º', SNOWLAND, '2', '1'],
         ['2º', MINI_MUNDO, '1', '0'],
       ]);
-      expect((await linhas(pagina, 'esPix'))[0]).toEqual(['sex 01/05/2026', '3', 'R$ 152,00']);
+      expect((await linhas(pagina, 'esPix'))[0]).toEqual(['sex 01/05/2026', '3', 'R$ 332,00']);
       await expect(pagina.locator('#esPix .es-nota').textContent()).resolves.toMatch(
-        /^Total: 3 QR Pix gerados · R\$ 152,00\./,
+        /^Total: 3 QR Pix gerados · R\$ 332,00\./,
       );
       await expect(linhas(pagina, 'esPixOrigens')).resolves.toEqual([
         ['Tela Pix, pelo menu inicial', '1', 'R$ 25,00'],
-        ['Transfer', '1', 'R$ 120,00'],
+        ['Transfer', '1', 'R$ 300,00'],
         ['Locais do guia', '1', 'R$ 7,00'],
       ]);
       // The typed address and number are somebody's: only the words are kept.
@@ -254,7 +255,8 @@ describe('estatísticas dos turistas', () => {
       ]);
       await expect(pagina.locator('#esResumo').innerText()).resolves.toMatch(/1\s+QR do WhatsApp mostrados/);
       // Each table's chart is drawn beside it.
-      await expect(pagina.locator('.es-grafico canvas').count()).resolves.toBeGreaterThanOrEqual(5);
+      // The chart library arrives after the tables.
+      await expect.poll(() => pagina.locator('.es-grafico canvas').count()).toBeGreaterThanOrEqual(5);
       await expect(pagina.locator('body').innerText()).resolves.not.toMatch(/recebid/i);
     },
   );
@@ -357,14 +359,14 @@ describe('estatísticas dos turistas', () => {
     await pagina.mouse.click(600, 40);
     await verEstatisticas(pagina, 'servido');
     await pagina.locator('#esVisitas canvas').waitFor();
-    const escura = await corDoToken(pagina, '--pn-destaque');
+    const escura = await corDoToken(pagina, '--cor-destaque');
     await expect(pixelsDaCor(pagina, '#esVisitas canvas', escura)).resolves.toBeGreaterThan(0);
 
     await pagina.evaluate(() => {
       localStorage.setItem('temaApp', 'white');
       window.aplicarTemaGlobal?.();
     });
-    const clara = await corDoToken(pagina, '--pn-destaque');
+    const clara = await corDoToken(pagina, '--cor-destaque');
     expect(clara).not.toBe(escura);
     await expect.poll(() => pixelsDaCor(pagina, '#esVisitas canvas', clara)).toBeGreaterThan(0);
     await expect(pixelsDaCor(pagina, '#esVisitas canvas', escura)).resolves.toBe(0);
