@@ -18,6 +18,7 @@ import { FOTO } from '../dados/locais-das-listas.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
 import {
   abrirTela,
+  anotarCodigo,
   decidir,
   fecharAviso,
   type Preparo,
@@ -66,12 +67,16 @@ function tudoGuardado(pagina: Page): Promise<Record<string, string>> {
   return pagina.evaluate(() => ({ ...localStorage }));
 }
 
-/** From the home's "⚙️" on a tablet without a password: the first one chosen, the settings menu open. */
+/**
+ * From the home's "⚙️" on a tablet without a password: the first one chosen, its recovery code noted, the
+ * settings menu open.
+ */
 async function primeiraEntrada(pagina: Page, senha: string): Promise<void> {
   await pagina.goto(endereco('index.html'));
   await pagina.locator('#botaoAdmin').click();
   await responder(pagina, senha);
   await responder(pagina, senha);
+  await anotarCodigo(pagina);
   await pagina.waitForURL(/configuracao\.html$/);
 }
 
@@ -221,12 +226,12 @@ describe('copying a setup to another tablet', () => {
     const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
     expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 1 });
     const setup = await setupGuardado(pagina1);
-    // No screen of this app writes a recovery code yet; every other setup key is set.
+    // Every setup key is set, the recovery code of the first password among them.
     expect(
       Object.entries(setup)
         .filter(([, texto]) => texto === null)
         .map(([chave]) => chave),
-    ).toEqual(['codigoRecuperacaoGuia']);
+    ).toEqual([]);
 
     const segundo = await tablet({ semHost: true });
     const pagina2 = segundo.pagina;
