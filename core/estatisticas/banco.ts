@@ -134,28 +134,34 @@ export interface Guardado {
   contagens: ContagensDoDia[];
   /** The oldest day with counts, whatever the period; undefined when nothing is stored. */
   primeiroDia: Dia | undefined;
+  /** The titles kept of the offers `ofertasDe` named (those without one are left out). */
+  titulos: TituloDeOferta[];
 }
 
-/** The counts from `desde` on (every one without it), in day order. */
-export async function lerGuardado(desde?: Dia): Promise<Guardado> {
+/**
+ * The counts from `desde` on (every one without it), in day order, and the titles of the offers that
+ * `ofertasDe` picks from them, read in the same transaction (a second one costs more than its reads).
+ */
+export async function lerGuardado(
+  desde: Dia | undefined,
+  ofertasDe: (contagens: ContagensDoDia[], primeiroDia: Dia | undefined) => readonly string[],
+): Promise<Guardado> {
   const banco = await abrir();
-  const contagens = banco.transaction(LOJA_CONTAGENS, 'readonly').store;
+  const transacao = banco.transaction([LOJA_CONTAGENS, LOJA_TITULOS], 'readonly');
+  const loja = transacao.objectStore(LOJA_CONTAGENS);
   const [lidas, primeira] = await Promise.all([
-    contagens.getAll(desde === undefined ? undefined : IDBKeyRange.lowerBound([desde])),
-    contagens.openKeyCursor(),
+    loja.getAll(desde === undefined ? undefined : IDBKeyRange.lowerBound([desde])),
+    loja.openKeyCursor(),
   ]);
+  const contagens = lidas.flatMap((registro) => comoContagens(registro) ?? []);
+  const primeiroDia = primeira?.key[0];
+  const titulos = transacao.objectStore(LOJA_TITULOS);
+  const lidos = await Promise.all(ofertasDe(contagens, primeiroDia).map((id) => titulos.get(id)));
   return {
-    contagens: lidas.flatMap((registro) => comoContagens(registro) ?? []),
-    primeiroDia: primeira?.key[0],
+    contagens,
+    primeiroDia,
+    titulos: lidos.filter((titulo): titulo is TituloDeOferta => typeof titulo?.titulo === 'string'),
   };
-}
-
-/** The titles kept of these offers (those without one are left out). */
-export async function lerTitulos(ids: readonly string[]): Promise<TituloDeOferta[]> {
-  const banco = await abrir();
-  const titulos = banco.transaction(LOJA_TITULOS, 'readonly').store;
-  const lidos = await Promise.all(ids.map((id) => titulos.get(id)));
-  return lidos.filter((titulo): titulo is TituloDeOferta => typeof titulo?.titulo === 'string');
 }
 
 /** Drops every count and title. */

@@ -2,7 +2,7 @@ import '../../shell/casca.ts';
 import '../../shell/painel.css';
 import './estatisticas.css';
 import { avisar, confirmar } from '../../core/dialogos.ts';
-import { type Guardado, lerGuardado, lerTitulos, zerarGuardado } from '../../core/estatisticas/banco.ts';
+import { type Guardado, lerGuardado, zerarGuardado } from '../../core/estatisticas/banco.ts';
 import { diaEHora } from '../../core/estatisticas/calendario.ts';
 import { descarregar } from '../../core/estatisticas/registro.ts';
 import {
@@ -121,6 +121,8 @@ function iniciarTela(): void {
   let pedido = 0;
   let naTela: GraficoNaTela[] = [];
   let desenhos: Desenho[] = [];
+  /** Counts the drawings of the charts, so a late part of an old one draws nothing. */
+  let desenho = 0;
   let coresDesenhadas = '';
 
   function mostrarAviso(texto: string | undefined): void {
@@ -131,30 +133,38 @@ function iniciarTela(): void {
   }
 
   function apagarGraficos(): void {
-    for (const desenho of desenhos) desenho.destruir();
+    desenho++;
+    for (const feito of desenhos) feito.destruir();
     desenhos = [];
   }
 
   async function desenharGraficos(): Promise<void> {
-    const este = pedido;
+    apagarGraficos();
+    const este = desenho;
     let graficos: typeof import('./graficos.ts');
     try {
       graficos = await carregarGraficos();
     } catch {
       return; // the tables hold every number; a chart library that cannot load leaves just them
     }
-    if (este !== pedido) return;
-    apagarGraficos();
+    if (este !== desenho) return;
     const cores = graficos.coresDoTema();
     coresDesenhadas = JSON.stringify(cores);
+    const [primeiro, ...outros] = naTela;
+    if (!primeiro) return;
     let marcado = false;
-    desenhos = naTela.map(({ alvo, grafico }, i) =>
-      graficos.desenharGrafico(alvo, grafico, cores, () => {
-        if (i > 0 || marcado) return;
+    desenhos.push(
+      graficos.desenharGrafico(primeiro.alvo, primeiro.grafico, cores, () => {
+        if (marcado) return;
         marcado = true;
         performance.mark(MARCA_PRIMEIRO_GRAFICO);
       }),
     );
+    // The first chart is on screen a frame sooner; the others, further down, follow in the next task.
+    setTimeout(() => {
+      if (este !== desenho) return;
+      desenhos.push(...outros.map(({ alvo, grafico }) => graficos.desenharGrafico(alvo, grafico, cores)));
+    });
   }
 
   function desenhar(resumo: Resumo, guardado: Guardado): void {
@@ -185,9 +195,16 @@ function iniciarTela(): void {
   async function ler(): Promise<{ resumo: Resumo; guardado: Guardado }> {
     const hoje = diaEHora(Date.now()).dia;
     await descarregar();
-    const guardado = await lerGuardado(periodo === 'tudo' ? undefined : diasDoPeriodo(periodo, hoje)[0]);
-    const resumo = resumir(guardado.contagens, diasDoPeriodo(periodo, hoje, guardado.primeiroDia));
-    return { resumo: nomearOfertas(resumo, await lerTitulos(resumo.ofertas.map(({ id }) => id))), guardado };
+    let resumo: Resumo | undefined;
+    const guardado = await lerGuardado(
+      periodo === 'tudo' ? undefined : diasDoPeriodo(periodo, hoje)[0],
+      (contagens, primeiroDia) => {
+        resumo = resumir(contagens, diasDoPeriodo(periodo, hoje, primeiroDia));
+        return resumo.ofertas.map(({ id }) => id);
+      },
+    );
+    if (!resumo) throw new Error('resumo ausente');
+    return { resumo: nomearOfertas(resumo, guardado.titulos), guardado };
   }
 
   async function mostrar(): Promise<void> {
