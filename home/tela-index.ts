@@ -35,7 +35,32 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
   });
 }
 
-function iniciarTelaInicial(): void {
+/**
+ * Runs `acao` once the shell has put the theme on, which it does when the document is parsed: measured
+ * before, the screen would have to fit again at once.
+ */
+function depoisDoTema(acao: () => void): void {
+  if (document.readyState === 'complete') {
+    acao();
+    return;
+  }
+  let feito = false;
+  const umaVez = () => {
+    if (feito) return;
+    feito = true;
+    acao();
+  };
+  document.addEventListener('DOMContentLoaded', umaVez, { once: true });
+  window.addEventListener('load', umaVez, { once: true });
+}
+
+function mostrarTela(): void {
+  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
+  elemento('tela').setAttribute('data-ajustada', '');
+}
+
+/** Starts the screen; gives back its first fit, which runs once the theme is on. */
+function iniciarTelaInicial(): () => void {
   const raiz = elemento('tela');
   // The pending count is published for the endurance tests.
   const tempos = criarTemporizadores((pendentes) =>
@@ -61,7 +86,6 @@ function iniciarTelaInicial(): void {
     destaques.traduzir();
     ajuste.agendarAjusteTela();
   });
-  ajuste.ajustarTelaInicial();
   iniciarVento(elemento('fundoVento'), tempos);
   iniciarPulsos(botoesMenu, tempos);
 
@@ -71,11 +95,19 @@ function iniciarTelaInicial(): void {
     // A page kept for the back button is rebuilt from the store when shown again.
     if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
   });
+  return ajuste.ajustarTelaInicial;
 }
 
 try {
-  iniciarTelaInicial();
-} finally {
-  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
-  elemento('tela').setAttribute('data-ajustada', '');
+  const primeiroAjuste = iniciarTelaInicial();
+  depoisDoTema(() => {
+    try {
+      primeiroAjuste();
+    } finally {
+      mostrarTela();
+    }
+  });
+} catch (erro) {
+  mostrarTela();
+  throw erro;
 }
