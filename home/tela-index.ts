@@ -100,12 +100,10 @@ function iniciarTelaInicial(): () => void {
 
 try {
   const primeiroAjuste = iniciarTelaInicial();
+  // The content joins the layout and is fitted in the same task: nothing is drawn in between.
   depoisDoTema(() => {
-    try {
-      primeiroAjuste();
-    } finally {
-      mostrarTela();
-    }
+    mostrarTela();
+    primeiroAjuste();
   });
 } catch (erro) {
   mostrarTela();
