@@ -27,3 +27,8 @@ export const LOCAL_PADRAO_PRINCIPAL = 'Gramado';
 export const RESUMO_PROVISORIO = 'Resumo em breve';
 
 export const NOME_APLICATIVO_PADRAO = 'Velko Zevo';
+/**
+ * The longest display name the home always shows whole, on the smallest tablet, in smaller type and two
+ * lines at most; a longer one may be cut.
+ */
+export const NOME_APLICATIVO_MAXIMO_INTEIRO = 48;

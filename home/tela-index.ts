@@ -14,7 +14,10 @@ import { iniciarVento } from './vento.ts';
 
 function aplicarNomeAplicativo(): void {
   const nome = nomeDoAplicativo();
-  elemento('nomeAplicativo').textContent = nome;
+  const alvo = elemento('nomeAplicativo');
+  alvo.textContent = nome;
+  // The title's type shrinks by the name's length (its style says how).
+  alvo.closest('h1')?.style.setProperty('--letras-do-nome', String([...nome].length));
   document.title = nome;
 }
 

@@ -7,6 +7,7 @@ import {
   usarArmazem,
 } from '../../core/store.ts';
 import {
+  AVISO_NOME_CORTADO,
   CONFIRMACAO_NOME,
   type DialogosAjuste,
   editarNomeAplicativo,
@@ -111,6 +112,17 @@ describe('editarNomeAplicativo', () => {
     expect(dialogos.presets).toEqual(['Velko Zevo']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');
     expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}Totem da Joana`]);
+  });
+
+  it.each([
+    ['a name of 48 letters, shown whole', 'Agência de Turismo Serra Gaúcha e Litoral Nortes', false],
+    ['one of 49, which the home may cut', 'Agência de Turismo Serra Gaúcha e Litoral Norte 2', true],
+    // Letters, not code units: an accented or emoji letter counts once.
+    ['48 letters with an emoji among them', `${'á'.repeat(46)} 🎢`, false],
+  ])('%s: the confirmation says so', async (_caso, nome, cortado) => {
+    const dialogos = roteiro(nome);
+    await editarNomeAplicativo(dialogos);
+    expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}${nome}${cortado ? AVISO_NOME_CORTADO : ''}`]);
   });
 
   it('only spaces bring the default name back', async () => {

@@ -1,6 +1,6 @@
 // The settings menu's two small settings, each a run of in-page dialogs: the kiosk's display name and the
 // airport-transfer price. No DOM here beyond the dialogs handed in, so the flows run in Node tests.
-import { NOME_APLICATIVO_PADRAO } from '../../core/constantes.ts';
+import { NOME_APLICATIVO_MAXIMO_INTEIRO, NOME_APLICATIVO_PADRAO } from '../../core/constantes.ts';
 import { formatarReais } from '../../core/formatacao.ts';
 import { VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
 import {
@@ -14,6 +14,7 @@ import {
 export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
 export const MENSAGEM_NOME_PADRAO = `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`;
 export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
+export const AVISO_NOME_CORTADO = ` — com mais de ${NOME_APLICATIVO_MAXIMO_INTEIRO} letras, ele pode aparecer cortado na tela inicial.`;
 export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
 export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 300,00):';
 export const MENSAGEM_VALOR_INVALIDO = 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.';
@@ -45,7 +46,10 @@ export function valorTransferDigitado(digitado: string): string | undefined {
   return FORMA_GUARDADA.test(guardado) ? guardado : undefined;
 }
 
-/** "Nome do Aplicativo": empty restores the default name, anything else is stored trimmed. */
+/**
+ * "Nome do Aplicativo": empty restores the default name, anything else is stored trimmed; the confirmation
+ * says when the home may have to cut it.
+ */
 export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<void> {
   const atual = lerTexto(CHAVE_NOME_APLICATIVO) ?? NOME_APLICATIVO_PADRAO;
   const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual);
@@ -55,7 +59,8 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
     removerChave(CHAVE_NOME_APLICATIVO);
     await dialogos.avisar(MENSAGEM_NOME_PADRAO);
   } else if (gravarTexto(CHAVE_NOME_APLICATIVO, nome)) {
-    await dialogos.avisar(`${CONFIRMACAO_NOME}${nome}`);
+    const cortado = [...nome].length > NOME_APLICATIVO_MAXIMO_INTEIRO;
+    await dialogos.avisar(`${CONFIRMACAO_NOME}${nome}${cortado ? AVISO_NOME_CORTADO : ''}`);
   } else await dialogos.avisar(FALHA_NOME);
 }
 
