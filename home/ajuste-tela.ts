@@ -1,5 +1,7 @@
-// The home fits itself to the tablet: it tries fit levels 0 to 4 and keeps the first at which the whole
-// menu shows above the floating buttons. Level 4 stays when nothing fits.
+// The home fits itself to the tablet: it keeps the first of the fit levels 0 to 4 at which the whole menu
+// shows above the floating buttons; level 4 stays when nothing fits. Each level only frees room (the
+// levels are laid out that way), so a refit starts from the level on show and measures as few levels as
+// that allows: each measure is a layout of the whole screen.
 import type { Temporizadores } from '../core/temporizadores.ts';
 
 export const NIVEL_MAXIMO = 4;
@@ -52,26 +54,61 @@ export function telaInicialCabe(partes: PartesDaTela): boolean {
 export interface AjusteTela {
   /** Chooses the level now. */
   ajustarTelaInicial(): void;
-  /** Merges triggers: a pending fit is replaced by one 120 ms from now. */
+  /** Merges triggers: a pending fit is replaced by one 120 ms from now, run right after a frame. */
   agendarAjusteTela(): void;
 }
 
 export function criarAjusteTela(partes: PartesDaTela, tempos: Temporizadores): AjusteTela {
   let pendente: number | undefined;
+  /** The level on show: the page's markup opens at level 0. */
+  let nivel = 0;
 
-  function ajustarTelaInicial(): void {
-    for (let nivel = 0; nivel <= NIVEL_MAXIMO; nivel++) {
-      partes.raiz.setAttribute('data-ajuste', String(nivel));
-      // telaInicialCabe reads boxes, which lays the screen out at this level.
-      if (telaInicialCabe(partes)) break;
-    }
+  function aplicar(novo: number): void {
+    nivel = novo;
+    partes.raiz.setAttribute('data-ajuste', String(novo));
   }
 
+  /** telaInicialCabe reads boxes, which lays the screen out at the level on show. */
+  function cabeNo(candidato: number): boolean {
+    if (candidato !== nivel) aplicar(candidato);
+    return telaInicialCabe(partes);
+  }
+
+  /**
+   * The level on show when it fits and the one below does not (one layout at level 0, two at another);
+   * else the levels below while they fit, or above until one fits, the last one without a measure. Since a
+   * higher level only frees room, this is the level that trying 0, 1, 2, 3, 4 in turn would keep.
+   */
+  function ajustarTelaInicial(): void {
+    // A fit now stands for any that was waiting.
+    tempos.cancelar(pendente);
+    pendente = undefined;
+    let escolhido = nivel;
+    if (cabeNo(escolhido)) {
+      while (escolhido > 0 && cabeNo(escolhido - 1)) escolhido--;
+    } else {
+      // The last level stays whether it fits or not: it needs no measure.
+      while (escolhido < NIVEL_MAXIMO) {
+        escolhido++;
+        if (escolhido === NIVEL_MAXIMO || cabeNo(escolhido)) break;
+      }
+    }
+    if (nivel !== escolhido) aplicar(escolhido);
+  }
+
+  /**
+   * The fit waits for the next frame to be laid out and runs right after it: the screen as it stands is
+   * then measured at no cost, and only a change of level lays it out again.
+   */
   function agendarAjusteTela(): void {
     tempos.cancelar(pendente);
     pendente = tempos.depois(ATRASO_AJUSTE_MS, () => {
-      pendente = undefined;
-      ajustarTelaInicial();
+      pendente = tempos.noProximoQuadro(() => {
+        pendente = tempos.depois(0, () => {
+          pendente = undefined;
+          ajustarTelaInicial();
+        });
+      });
     });
   }
 

@@ -16,7 +16,10 @@ import { iniciarVento } from './vento.ts';
 
 function aplicarNomeAplicativo(): void {
   const nome = nomeDoAplicativo();
-  elemento('nomeAplicativo').textContent = nome;
+  const alvo = elemento('nomeAplicativo');
+  alvo.textContent = nome;
+  // The title's type shrinks by the name's length (its style says how).
+  alvo.closest('h1')?.style.setProperty('--letras-do-nome', String([...nome].length));
   document.title = nome;
 }
 
@@ -37,7 +40,32 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
   });
 }
 
-function iniciarTelaInicial(): void {
+/**
+ * Runs `acao` once the shell has put the theme on, which it does when the document is parsed: measured
+ * before, the screen would have to fit again at once.
+ */
+function depoisDoTema(acao: () => void): void {
+  if (document.readyState === 'complete') {
+    acao();
+    return;
+  }
+  let feito = false;
+  const umaVez = () => {
+    if (feito) return;
+    feito = true;
+    acao();
+  };
+  document.addEventListener('DOMContentLoaded', umaVez, { once: true });
+  window.addEventListener('load', umaVez, { once: true });
+}
+
+function mostrarTela(): void {
+  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
+  elemento('tela').setAttribute('data-ajustada', '');
+}
+
+/** Starts the screen; gives back its first fit, which runs once the theme is on. */
+function iniciarTelaInicial(): () => void {
   const raiz = elemento('tela');
   const tempos = criarTemporizadores();
   const botoesMenu = Array.from(raiz.querySelectorAll<HTMLElement>('.botao-menu'));
@@ -60,7 +88,6 @@ function iniciarTelaInicial(): void {
     destaques.traduzir();
     ajuste.agendarAjusteTela();
   });
-  ajuste.ajustarTelaInicial();
   iniciarVento(elemento('fundoVento'), tempos);
   iniciarPulsos(botoesMenu, tempos);
 
@@ -70,12 +97,18 @@ function iniciarTelaInicial(): void {
     // A page kept for the back button is rebuilt from the store when shown again.
     if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
   });
+  return ajuste.ajustarTelaInicial;
 }
 
 registrarDecoracao(DECORACAO_DO_INICIO);
 try {
-  iniciarTelaInicial();
-} finally {
-  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
-  elemento('tela').setAttribute('data-ajustada', '');
+  const primeiroAjuste = iniciarTelaInicial();
+  // The content joins the layout and is fitted in the same task: nothing is drawn in between.
+  depoisDoTema(() => {
+    mostrarTela();
+    primeiroAjuste();
+  });
+} catch (erro) {
+  mostrarTela();
+  throw erro;
 }

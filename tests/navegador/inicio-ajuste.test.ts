@@ -87,6 +87,33 @@ describe('ajuste da tela inicial', () => {
     }
   });
 
+  it.each([
+    ['dark', 1024, 600, 'Serra Gaúcha Turismo Receptiv'],
+    ['white', 1024, 600, 'Serra Gaúcha Turismo Receptiv'],
+    ['dark', 1280, 800, 'Serra Gaúcha Turismo Receptiv'],
+    ['white', 1280, 800, 'Serra Gaúcha Turismo Receptiv'],
+    // The longest name the name dialog promises whole: two lines of the smallest type.
+    ['dark', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
+    ['white', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
+  ])('under %s at %i x %i the name %j shows whole', async (tema, largura, altura, nome) => {
+    const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema, nomeAplicativo: nome });
+    await nivelEscolhido(pagina);
+    const titulo = await pagina.locator('.titulo-inicial').evaluate((h1) => ({
+      texto: h1.textContent,
+      cortadoNoFim: h1.scrollWidth > h1.clientWidth + 1 || h1.scrollHeight > h1.clientHeight + 1,
+      linhas: Math.round(h1.clientHeight / Number.parseFloat(getComputedStyle(h1).lineHeight)),
+      letra: Number.parseFloat(getComputedStyle(h1).fontSize),
+      direita: h1.getBoundingClientRect().right,
+    }));
+    expect(titulo.texto).toBe(`⚡ ${nome}`);
+    expect(titulo.cortadoNoFim).toBe(false);
+    expect(titulo.linhas).toBeLessThanOrEqual(2);
+    expect(titulo.letra).toBeGreaterThanOrEqual(28);
+    expect(titulo.direita).toBeLessThanOrEqual(largura);
+    // The menu still fits under a name of two lines.
+    expect((await medir(pagina)).cabe).toBe(true);
+  });
+
   it('a screen too low for every level keeps level 4', async () => {
     const pagina = await abrirHome(800, 300, 'servido');
     expect(await nivelEscolhido(pagina)).toBe(4);
