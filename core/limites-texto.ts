@@ -3,8 +3,11 @@
 // is cut to where a record is saved and where it is read back, so a longer value kept by an earlier
 // version, or written around the screens, never stretches a tourist screen.
 
-/** The display name in the home's title, whole on one line at 1024 x 600. */
-export const LIMITE_NOME_APLICATIVO = 24;
+/**
+ * The display name in the home's title: the longest the home always shows whole at 1024 x 600, in smaller
+ * type and two lines at most.
+ */
+export const LIMITE_NOME_APLICATIVO = 48;
 
 /** The guide record's members; the age is the number field's text. */
 export const LIMITES_GUIA = { nome: 50, idade: 3, cidade: 40, telefone: 20 } as const;

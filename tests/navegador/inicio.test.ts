@@ -77,7 +77,7 @@ describe('tela inicial', () => {
     ['  Totem da Serra  ', 'Totem da Serra'],
     ['<img src=x onerror=f()>', '<img src=x onerror=f()>'],
     // Cut at the name's limit, and still text.
-    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert'],
+    ['<img src=x onerror=alert(1)>'.repeat(2), '<img src=x onerror=alert(1)><img src=x onerror=a'],
   ])('display name %j shows %j', async (guardado, mostrado) => {
     const pagina = await home('producao', guardado === undefined ? {} : { nomeAplicativo: guardado });
     await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe(mostrado);
