@@ -431,7 +431,9 @@ describe('where a new place shows', () => {
 
     await pagina.goto(new URL('index.html', pagina.url()).href);
     await pagina.locator('#destaqueNome1', { hasText: 'Vinícola da Serra' }).waitFor();
-    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe('detalhes.html?id=0');
+    await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
+      'detalhes.html?id=0&de=index',
+    );
 
     await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
     await pagina.locator('#ex-cartoes .ex-cartao-titulo', { hasText: 'Vinícola da Serra' }).waitFor();
