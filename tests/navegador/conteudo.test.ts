@@ -431,6 +431,7 @@ describe('where a new place shows', () => {
 
     await pagina.goto(new URL('index.html', pagina.url()).href);
     await pagina.locator('#destaqueNome1', { hasText: 'Vinícola da Serra' }).waitFor();
+    // Its back button returns to the home it came from.
     await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
       'detalhes.html?id=0&de=index',
     );
