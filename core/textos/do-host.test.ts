@@ -44,33 +44,31 @@ function frase(t: Textos, chave: Chave): string {
 const CHAVES = Object.keys(PT_BR.doHost) as Chave[];
 
 describe('the host sentences in the visitor language', () => {
-  it.each([
+  it.each<[string, string, Textos]>([
     [
       'Versão 1.1.0 instalada. O aplicativo está atualizado.',
       'Version 1.1.0 installed. The app is up to date.',
+      EN,
     ],
-    ['Descrição conferida agora na Parksnet.', 'Description just checked on Parksnet.'],
-    ['Baixando passeios 1/3', 'Downloading tours 1/3'],
-    ['Salvando fotos 28/56', 'Saving photos 28/56'],
-    ['Baixando a versão 1.1.0… 88%', 'Downloading version 1.1.0… 88%'],
-    ['Baixando a versão 1.1.0…', 'Downloading version 1.1.0…'],
+    ['Descrição conferida agora na Parksnet.', 'Description just checked on Parksnet.', EN],
+    ['Baixando passeios 1/3', 'Downloading tours 1/3', EN],
+    ['Salvando fotos 28/56', 'Saving photos 28/56', EN],
+    ['Baixando a versão 1.1.0… 88%', 'Downloading version 1.1.0… 88%', EN],
+    ['Baixando a versão 1.1.0…', 'Downloading version 1.1.0…', EN],
     [
       'O totem já está na versão mais recente (1.0.0).',
       'The kiosk is already on the latest version (1.0.0).',
+      EN,
     ],
-  ])('%j in English is %j', (host, ingles) => {
-    expect(textoDoHost(host, EN)).toBe(ingles);
-  });
-
-  it.each([
-    ['Baixando passeios 1/3', 'Descargando paseos 1/3'],
-    ['Salvando fotos 28/56', 'Guardando fotos 28/56'],
+    ['Baixando passeios 1/3', 'Descargando paseos 1/3', ES],
+    ['Salvando fotos 28/56', 'Guardando fotos 28/56', ES],
     [
       'Versão 1.1.0 instalada. O aplicativo está atualizado.',
       'Versión 1.1.0 instalada. La aplicación está actualizada.',
+      ES,
     ],
-  ])('%j in Spanish is %j', (host, espanhol) => {
-    expect(textoDoHost(host, ES)).toBe(espanhol);
+  ])('%j is %j', (host, traduzida, t) => {
+    expect(textoDoHost(host, t)).toBe(traduzida);
   });
 
   it.each(CHAVES)(
