@@ -41,8 +41,11 @@ describe('lerNomeAplicativo', () => {
     ['  Totem da Serra  ', 'Totem da Serra'],
     ['{"nome":1}', '{"nome":1}'],
     // Cut to what the home shows whole, and trimmed again where the cut fell on a blank.
-    [`  ${'Passeios da Serra Gaúcha '.repeat(4000)}`, 'Passeios da Serra Gaúcha'],
-    ['Totem do Vale dos Vinhedos e Serra', 'Totem do Vale dos Vinhed'],
+    [`  ${'Serra e Litoral '.repeat(4000)}`, 'Serra e Litoral Serra e Litoral Serra e Litoral'],
+    [
+      'Totem do Vale dos Vinhedos e da Serra Gaúcha, Rio Grande do Sul',
+      'Totem do Vale dos Vinhedos e da Serra Gaúcha, Ri',
+    ],
   ])('stored %j reads as %j', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_NOME_APLICATIVO, guardado);
     expect(lerNomeAplicativo()).toBe(esperado);

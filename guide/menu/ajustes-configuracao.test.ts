@@ -131,11 +131,11 @@ describe('editarNomeAplicativo', () => {
 
   it('keeps the name within what the home shows whole, the field and the stored text alike', async () => {
     gravarTexto(CHAVE_NOME_APLICATIVO, 'x'.repeat(100_000));
-    const dialogos = roteiro(`  ${'Passeios da Serra Gaúcha '.repeat(4000)}`);
+    const dialogos = roteiro(`  ${'Serra e Litoral '.repeat(4000)}`);
     await editarNomeAplicativo(dialogos);
     expect(dialogos.maximos).toEqual([LIMITE_NOME_APLICATIVO]);
     expect(dialogos.presets).toEqual(['x'.repeat(LIMITE_NOME_APLICATIVO)]);
-    expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Passeios da Serra Gaúcha');
+    expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Serra e Litoral Serra e Litoral Serra e Litoral');
   });
 
   it('only spaces bring the default name back', async () => {
