@@ -178,6 +178,11 @@ async function esperarTelaPronta(pagina: Page): Promise<void> {
       folhas.every((link) => link.sheet !== null)
     );
   });
+  // The presentation shows its first card once that card's photo has loaded: its fade is judged at rest.
+  await pagina.waitForFunction(() => {
+    const card = document.getElementById('cardApresentacao');
+    return !card || card.hidden || card.classList.contains('visivel');
+  });
   await pagina.evaluate(async () => {
     await document.fonts.ready;
     for (const animacao of document.getAnimations()) {
