@@ -28,8 +28,9 @@ function guardados(pagina: Page): Promise<Local[]> {
   return pagina.evaluate(() => JSON.parse(localStorage.getItem('locais') ?? '[]') as Local[]);
 }
 
+// textContent: rows off screen are not drawn (content-visibility), and innerText reads nothing there.
 function nomesNaLista(pagina: Page): Promise<string[]> {
-  return pagina.locator('#listaLocais .ct-item-nome').allInnerTexts();
+  return pagina.locator('#listaLocais .ct-item-nome').allTextContents();
 }
 
 function linha(pagina: Page, nome: string) {
@@ -467,7 +468,7 @@ describe('moving', () => {
     await pagina.fill('#nome', 'C editado');
     await linha(pagina, 'C').locator('.ct-subir').click();
     await linha(pagina, 'A').locator('.ct-descer').click();
-    await expect(pagina.locator('.ct-item-editando .ct-item-nome').innerText()).resolves.toBe('C');
+    await expect(pagina.locator('.ct-item-editando .ct-item-nome').textContent()).resolves.toBe('C');
     await pagina.locator('#botaoSalvar').click();
     await mensagem(pagina, '✅ Alterações salvas!');
     await expect(ordem(pagina)).resolves.toEqual(['C editado', 'A', 'B']);
