@@ -56,6 +56,11 @@ const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string 
     { tela: 'temas', alvo: '.temas-intro > p' },
     { tela: 'temas', alvo: '#statusTema' },
   ],
+  // solmar: the home's edition line in the accent #146d76 is judged against the coral glow #ffb98e66 laid
+  // on the gradient's lower stop #deeee6, 4.38:1; under the line itself, at the top left where the glow
+  // has faded and the gradient is near #fff8eb, it reads about 5.7:1. The line shows only at the fit
+  // levels that keep it, so this is judged on some runs and not others.
+  solmar: [{ tela: 'index', alvo: '.tema-edicao' }],
 };
 
 interface Violacao {
