@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
-import { ESTADOS, esperarEmRepouso, tabletMontado, visitar } from './estados-turista.ts';
+import { esperarTelaPronta } from './disposicao-apoio.ts';
+import { ESTADOS, tabletMontado, visitar } from './estados-turista.ts';
 import { abrirTelaDoGuia, endereco } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -55,7 +56,7 @@ describe('axe-core sem violação', () => {
       const achadas: Record<string, Violacao[]> = {};
       for (const tela of TELAS_DO_GUIA) {
         await abrirTelaDoGuia(aba.pagina, endereco(`${tela}.html`));
-        await esperarEmRepouso(aba.pagina);
+        await esperarTelaPronta(aba.pagina);
         const daTela = await violacoes(aba.pagina);
         if (daTela.length) achadas[tela] = daTela;
       }

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { CHAVE_IDIOMA, type Idioma } from '../../core/textos/idioma.ts';
 import { setupDeExemplo } from '../dados/configuracao.ts';
+import { esperarTelaPronta } from './disposicao-apoio.ts';
 import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
 /** A screen, and what a tourist does on it before it is judged. */
@@ -62,36 +63,6 @@ export const ESTADOS: readonly Estado[] = [
   },
 ];
 /**
- * The screen at rest: fonts in, entrance fades at their end, and its controls where they stay (the home
- * fits itself to the screen after its first paint).
- */
-export async function esperarEmRepouso(pagina: Page): Promise<void> {
-  await pagina.waitForLoadState('load');
-  await pagina.evaluate(async () => {
-    await document.fonts.ready;
-    const quadro = () => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
-    const posicoes = () =>
-      [...document.querySelectorAll('button, a, input, h1, h2, p')]
-        .map((el) => {
-          const caixa = el.getBoundingClientRect();
-          return `${caixa.x},${caixa.y},${caixa.width},${caixa.height}`;
-        })
-        .join(';');
-    let antes = '';
-    for (let vez = 0; vez < 20; vez++) {
-      for (const animacao of document.getAnimations()) {
-        if (animacao.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY) animacao.finish();
-      }
-      await new Promise((pronto) => setTimeout(pronto, 150));
-      await quadro();
-      const agora = posicoes();
-      if (agora === antes) return;
-      antes = agora;
-    }
-  });
-}
-
-/**
  * A tablet set up in full (`setupDeExemplo`) under the theme, in the visitor language, the idle countdown
  * off so that no screen gives way to the presentation while it is judged.
  */
@@ -118,9 +89,9 @@ export async function tabletMontado(opcoes: {
 /** Opens the state's screen, does what the tourist does there, and waits for the screen at rest. */
 export async function visitar(pagina: Page, estado: Estado): Promise<void> {
   await pagina.goto(endereco(estado.endereco));
-  await esperarEmRepouso(pagina);
+  await esperarTelaPronta(pagina);
   if (estado.acao) {
     await estado.acao(pagina);
-    await esperarEmRepouso(pagina);
+    await esperarTelaPronta(pagina);
   }
 }

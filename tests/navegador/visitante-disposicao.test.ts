@@ -8,7 +8,7 @@ import { CHAVE_GUIA, CHAVE_VALOR_TRANSFER } from '../../core/store.ts';
 import { CHAVE_IDIOMA, IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
 import {
   contrasteDasPalavras,
-  defeitosDeDisposicao,
+  defeitosDaTela,
   esperarTelaPronta,
   rolagemDaPagina,
 } from './disposicao-apoio.ts';
@@ -115,9 +115,9 @@ describe('"← Voltar" sits at the top of its card, the same on every visitor ca
         afastamentos[arquivo] = { esquerda: Math.round(b.left - c.left), topo: Math.round(b.top - c.top) };
         expect(afastamentos[arquivo]?.esquerda, arquivo).toBeLessThanOrEqual(ATE_A_BORDA);
         expect(afastamentos[arquivo]?.topo, arquivo).toBeLessThanOrEqual(ATE_A_BORDA);
-        const { sobrepostos } = await defeitosDeDisposicao(pagina);
+        const defeitos = await defeitosDaTela(pagina);
         expect(
-          sobrepostos.filter((par) => par.includes(botao)),
+          defeitos.filter(({ onde }) => onde.includes(botao)),
           arquivo,
         ).toEqual([]);
       }
@@ -180,7 +180,7 @@ describe.each(Object.entries(CENAS))('%s: no text cut or spilling, nothing over 
         ...(cena.guardado && { guardado: cena.guardado }),
       });
       await cena.depois?.(pagina);
-      await expect(defeitosDeDisposicao(pagina)).resolves.toEqual({ cortados: [], sobrepostos: [] });
+      await expect(defeitosDaTela(pagina)).resolves.toEqual([]);
       await expect(rolagemDaPagina(pagina)).resolves.toEqual({ abaixo: 0, aoLado: 0 });
       expect(erros).toEqual([]);
     });
@@ -238,7 +238,7 @@ describe('the software screen fits without scrolling in every state of the updat
 
   async function caber(pagina: Page, estado: string): Promise<void> {
     expect(await rolagemDaPagina(pagina), estado).toEqual({ abaixo: 0, aoLado: 0 });
-    expect(await defeitosDeDisposicao(pagina), estado).toEqual({ cortados: [], sobrepostos: [] });
+    expect(await defeitosDaTela(pagina), estado).toEqual([]);
   }
 
   describe.each(TAMANHOS)('at %i x %i', (largura, altura) => {

@@ -4,8 +4,9 @@
 // scroll, no scroll at all outside the lists, and no console error with the stand-in host on.
 import { describe, expect, it } from 'vitest';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
+import { defeitosDaTela } from './disposicao-apoio.ts';
 import { ESTADOS, tabletMontado, visitar } from './estados-turista.ts';
-import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
+import type { Achado } from './vistoria.ts';
 
 const TAMANHOS = [
   [1024, 600],
@@ -35,7 +36,7 @@ describe('vistoria das telas do turista', () => {
         for (const estado of ESTADOS) {
           erros = [];
           await visitar(aba.pagina, estado);
-          const achados: (Achado | string)[] = await aba.pagina.evaluate(vistoriar, [...CORTES_DE_PROPOSITO]);
+          const achados: (Achado | string)[] = await defeitosDaTela(aba.pagina);
           achados.push(...erros.map((erro) => `console: ${erro}`));
           const tela = new URL(aba.pagina.url()).pathname.replace(/^.*\/|\.html$/g, '');
           const sobra = await aba.pagina.evaluate(

@@ -20,9 +20,10 @@ export const CORTES_DE_PROPOSITO = [
 ] as const;
 
 export interface Achado {
-  /** What is wrong: `cortado` (cut by a box or the screen), `transborda` (spills out of its box), or
-   * `sobre-controle` (lies over a control, or a control over it). */
-  tipo: 'cortado' | 'transborda' | 'sobre-controle' | 'rolagem-lateral';
+  /** What is wrong: `cortado` (cut by a box or the screen), `transborda` (spills out of its box),
+   * `sobre-controle` (lies over a control, or a control over it), `sobre-texto` (two texts on one place),
+   * `rolagem-lateral` (the page scrolls sideways). */
+  tipo: 'cortado' | 'transborda' | 'sobre-controle' | 'sobre-texto' | 'rolagem-lateral';
   /** A short path to the element, for the reader of the failure. */
   onde: string;
   texto: string;
@@ -262,6 +263,24 @@ export function vistoriar(cortesDeProposito: readonly string[]): Achado[] {
           tipo: 'sobre-controle',
           onde: `${caminho(el)} sob ${caminho(controle)}`,
           texto: curto(texto),
+        });
+      }
+    }
+  }
+
+  // Two texts on one place: neither can be read.
+  const vistos = trechos.map((trecho) => ({
+    ...trecho,
+    vistas: trecho.caixas.flatMap((c) => aMostra(trecho.el, c) ?? []),
+  }));
+  for (const [i, a] of vistos.entries()) {
+    for (const b of vistos.slice(i + 1)) {
+      if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (a.vistas.some((ca) => b.vistas.some((cb) => cruza(ca, cb)))) {
+        achados.push({
+          tipo: 'sobre-texto',
+          onde: `${caminho(a.el)} com ${caminho(b.el)}`,
+          texto: `${curto(a.texto)} / ${curto(b.texto)}`,
         });
       }
     }
