@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartoesPorPagina, colunasDaGrade, comMaisUmaPagina, linhasInteiras } from './paginacao.ts';
+import { cartoesPorPagina, colunasDaGrade, linhasInteiras } from './paginacao.ts';
 
 describe('cartoesPorPagina', () => {
   it.each([
@@ -14,19 +14,6 @@ describe('cartoesPorPagina', () => {
     [0, 16],
   ])('%d columns: %d cards, whole rows near sixteen', (colunas, cartoes) => {
     expect(cartoesPorPagina(colunas)).toBe(cartoes);
-  });
-});
-
-describe('comMaisUmaPagina', () => {
-  it.each([
-    [15, 5, 30],
-    [16, 4, 32],
-    // The grid went from five columns to four: the half row is filled before the next page.
-    [15, 4, 32],
-    [30, 4, 48],
-    [16, 5, 35],
-  ])('%d shown on %d columns: %d after one more page', (mostrados, colunas, depois) => {
-    expect(comMaisUmaPagina(mostrados, colunas)).toBe(depois);
   });
 });
 

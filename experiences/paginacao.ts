@@ -6,22 +6,13 @@ const POR_PAGINA = 16;
 
 /** Cards of one page when the grid lays out `colunas` columns: whole rows, as near to sixteen as rows go. */
 export function cartoesPorPagina(colunas: number): number {
-  const porLinha = Math.max(1, Math.floor(colunas));
+  const porLinha = Math.max(1, colunas);
   return porLinha * Math.max(1, Math.round(POR_PAGINA / porLinha));
-}
-
-/**
- * Cards shown after one more page: the shown ones, their last row first filled should the grid have
- * changed its columns since, then a page. The list only grows at its end, so no card shows twice or goes
- * missing.
- */
-export function comMaisUmaPagina(mostrados: number, colunas: number): number {
-  return linhasInteiras(mostrados, colunas) + cartoesPorPagina(colunas);
 }
 
 /** The cards shown, up to the end of their last row. */
 export function linhasInteiras(mostrados: number, colunas: number): number {
-  const porLinha = Math.max(1, Math.floor(colunas));
+  const porLinha = Math.max(1, colunas);
   return Math.ceil(mostrados / porLinha) * porLinha;
 }
 

@@ -27,7 +27,7 @@ import {
 } from './filtro.ts';
 import { carregarGuia, type ItemDaTela, type LocalDoGuia } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
-import { cartoesPorPagina, colunasDaGrade, comMaisUmaPagina, linhasInteiras } from './paginacao.ts';
+import { cartoesPorPagina, colunasDaGrade, linhasInteiras } from './paginacao.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
 import {
   chipsDeDestino,
@@ -79,7 +79,7 @@ function iniciarTela(): void {
   // page has no cards yet, so that layout is a light one) and again whenever the grid changes width.
   const colunasAgora = () => colunasDaGrade(getComputedStyle(cartoes).gridTemplateColumns);
   let colunas = colunasAgora();
-  const primeiraPagina = () => cartoesPorPagina(colunas);
+  const umaPagina = () => cartoesPorPagina(colunas);
   const estado: Estado = {
     catalogo: carregado.itens,
     locais,
@@ -87,7 +87,7 @@ function iniciarTela(): void {
     selecionados,
     categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
     destino: TODOS_OS_DESTINOS,
-    mostrados: primeiraPagina(),
+    mostrados: umaPagina(),
     busca: '',
     baixando: false,
   };
@@ -257,7 +257,7 @@ function iniciarTela(): void {
   for (const aba of abas) {
     aba.addEventListener('click', () => {
       estado.categoria = (aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO;
-      estado.mostrados = primeiraPagina();
+      estado.mostrados = umaPagina();
       desenhar();
       voltarAoTopo();
     });
@@ -266,25 +266,25 @@ function iniciarTela(): void {
     const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
     if (!chip) return;
     estado.destino = chip.dataset.destino ?? TODOS_OS_DESTINOS;
-    estado.mostrados = primeiraPagina();
+    estado.mostrados = umaPagina();
     desenharDestinos();
     desenhar();
     voltarAoTopo();
   });
   busca.addEventListener('input', () => {
     estado.busca = busca.value;
-    estado.mostrados = primeiraPagina();
+    estado.mostrados = umaPagina();
     desenhar();
   });
   mais.addEventListener('click', () => {
-    estado.mostrados = comMaisUmaPagina(estado.mostrados, colunas);
+    estado.mostrados += umaPagina();
     desenhar();
   });
   elemento('ex-limpar').addEventListener('click', () => {
     busca.value = '';
     estado.busca = '';
     estado.categoria = CATEGORIA_PADRAO;
-    estado.mostrados = primeiraPagina();
+    estado.mostrados = umaPagina();
     desenhar();
   });
   cartoes.addEventListener('click', (evento) => {

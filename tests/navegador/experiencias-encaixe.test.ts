@@ -217,4 +217,17 @@ describe('experiências: layout', () => {
       expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
     },
   );
+
+  it('fills the last row again when the window narrows from five columns to four, and pages on from there', async () => {
+    const catalogo = ofertas(50);
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(catalogo) } });
+    const { pagina } = aba;
+    const titulos = catalogo.map((item) => item.title);
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 15));
+    await pagina.setViewportSize({ width: 1024, height: 600 });
+    await pagina.waitForFunction(() => document.querySelectorAll('#ex-cartoes > li').length === 16);
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 16));
+    await pagina.locator('#ex-mais').click();
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 32));
+  });
 });
