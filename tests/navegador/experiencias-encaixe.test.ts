@@ -39,11 +39,13 @@ describe('experiências: layout', () => {
     aba = undefined;
   });
 
-  it.each(
-    IDIOMAS.flatMap((idioma) =>
+  it.each([
+    ...IDIOMAS.flatMap((idioma) =>
       TAMANHOS.flatMap(([largura, altura]) => TEMAS.map((tema) => [idioma, largura, altura, tema] as const)),
     ),
-  )(
+    // A smaller tablet still: the titles wrap to give the date its line.
+    ...IDIOMAS.map((idioma) => [idioma, 800, 480, 'dark'] as const),
+  ])(
     '%s at %d x %d under %s: tabs, chips, search hint and the catalog date whole, nothing over another',
     async (idioma, largura, altura, tema) => {
       aba = await abrirExperiencias({
