@@ -146,7 +146,6 @@ export function prepararPainelDetalhe(
     const pedido = ++pedidoQr;
     qrTitulo.textContent = tituloDaOferta;
     qrCodigo.replaceChildren();
-    qrCodigo.removeAttribute('aria-label');
     qrErro.hidden = true;
     let mostrado = false;
     const mostrarSobreOCodigo = (comCodigo: boolean) => {
@@ -157,8 +156,8 @@ export function prepararPainelDetalhe(
       const { desenharQr } = await carregarGeradorQr();
       // A second tap while the generator loaded owns the dialog now.
       if (pedido !== pedidoQr) return false;
-      qrCodigo.append(desenharQr(link, QR_OPCOES));
-      qrCodigo.setAttribute('aria-label', t.experiencias.qrRotulo(tituloDaOferta));
+      // The code itself is the image and carries the name: a plain box may not be named.
+      qrCodigo.append(desenharQr(link, { ...QR_OPCOES, rotulo: t.experiencias.qrRotulo(tituloDaOferta) }));
       mostrado = true;
       mostrarSobreOCodigo(true);
     } catch (erro) {

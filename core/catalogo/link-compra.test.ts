@@ -1,29 +1,14 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { falhaDoCatalogo, itemCru, PRODUTO } from '../../tests/dados/catalogo-cru.ts';
 import { ErroValidacao } from '../erros.ts';
 import { parksnetAgenciaDoGuia } from '../guia/agencia.ts';
 import { gravarJson, PARKSNET_AGENCIA, removerChave, usarArmazem } from '../store.ts';
 import { linkDeCompra, linkDoProduto, MENSAGEM_SEM_AGENCIA } from './link-compra.ts';
 import { catalogoValido } from './validacao.ts';
 
-const PRODUTO = 'https://www.parksnet.com.br/destino/serra-gaucha/snowland';
-
 function guiaComAgencia(codigo: string): void {
   gravarJson(PARKSNET_AGENCIA, { codigo, link: `https://www.parksnet.com.br/agencia-${codigo}/` });
-}
-
-/** A valid offer with the given link. */
-function item(extra: Record<string, unknown>): Record<string, unknown> {
-  return { id: 'snowland', title: 'Snowland', description: 'Parque de neve indoor.', url: PRODUTO, ...extra };
-}
-
-function falhaDoCatalogo(lista: unknown): unknown {
-  try {
-    catalogoValido(lista);
-  } catch (erro) {
-    return erro;
-  }
-  return undefined;
 }
 
 /** The purchase link with the agency code as the detail screen reads it from the store. */
@@ -260,8 +245,8 @@ describe('product links as the address parser cleans them', () => {
         const esperado = linkDeReferencia(url);
         const produto =
           esperado !== undefined && /^\/destino\/[a-z0-9-]+\/[a-z0-9-]+$/.test(new URL(esperado).pathname);
-        if (produto) expect(catalogoValido([item({ url })])[0]?.url).toBe(esperado);
-        else expect(falhaDoCatalogo([item({ url })])).toBeInstanceOf(ErroValidacao);
+        if (produto) expect(catalogoValido([itemCru({ url })])[0]?.url).toBe(esperado);
+        else expect(falhaDoCatalogo([itemCru({ url })])).toBeInstanceOf(ErroValidacao);
       }),
       { numRuns: 3000 },
     );

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { falhaDoCatalogo, itemCru, PRODUTO } from '../../tests/dados/catalogo-cru.ts';
 import { REFERENCIAS_DE_FOTO } from '../../tests/dados/referencias-de-foto.ts';
 import { ErroValidacao } from '../erros.ts';
 import { usarArmazem } from '../store.ts';
@@ -7,34 +8,14 @@ import type { ItemCatalogo } from './item.ts';
 import { resumoDaDescricao } from './resumo.ts';
 import { CATALOGO_MAXIMO, catalogoValido, itemCorrigido } from './validacao.ts';
 
-const PRODUTO = 'https://www.parksnet.com.br/destino/serra-gaucha/snowland';
 const FOTO_DO_APARELHO = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/snowland-1.webp';
-
-function item(extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 'snowland',
-    title: 'Snowland',
-    description: 'O primeiro parque de neve indoor das Américas, com esqui, snowboard e patinação no gelo.',
-    url: PRODUTO,
-    ...extra,
-  };
-}
-
-function falhaDoCatalogo(lista: unknown): unknown {
-  try {
-    catalogoValido(lista);
-  } catch (erro) {
-    return erro;
-  }
-  return undefined;
-}
 
 beforeEach(() => {
   usarArmazem();
 });
 
 describe('catalogoValido: size', () => {
-  const lista = (n: number) => Array.from({ length: n }, (_, i) => item({ id: `item-${i}` }));
+  const lista = (n: number) => Array.from({ length: n }, (_, i) => itemCru({ id: `item-${i}` }));
 
   it.each([
     [1, true],
@@ -46,7 +27,7 @@ describe('catalogoValido: size', () => {
     else expect(falhaDoCatalogo(lista(n))).toBeInstanceOf(ErroValidacao);
   });
 
-  it.each([[undefined], [null], ['[]'], [{ items: [] }], [{ length: 1, 0: item() }]])(
+  it.each([[undefined], [null], ['[]'], [{ items: [] }], [{ length: 1, 0: itemCru() }]])(
     '%j is not a catalog',
     (v) => {
       expect(falhaDoCatalogo(v)).toBeInstanceOf(ErroValidacao);
@@ -56,34 +37,37 @@ describe('catalogoValido: size', () => {
 
 describe('catalogoValido: entries', () => {
   it.each<[string, unknown]>([
-    ['no id', item({ id: '' })],
-    ['a numeric id', item({ id: 7 })],
-    ['no title', item({ title: undefined })],
-    ['no description', item({ description: '' })],
-    ['no url', item({ url: '' })],
-    ['a third path segment', item({ url: `${PRODUTO}/extra` })],
-    ['a closing slash', item({ url: `${PRODUTO}/` })],
-    ['only a destination', item({ url: 'https://www.parksnet.com.br/destino/serra-gaucha' })],
-    ['the insecure scheme', item({ url: 'http://www.parksnet.com.br/destino/serra-gaucha/snowland' })],
-    ['another host', item({ url: 'https://parksnet.com.br/destino/serra-gaucha/snowland' })],
-    ['a look-alike host', item({ url: 'https://www.parksnet.com.br.exemplo.com/destino/a/b' })],
-    ['a port', item({ url: 'https://www.parksnet.com.br:8443/destino/serra-gaucha/snowland' })],
-    ['capitals in a slug', item({ url: 'https://www.parksnet.com.br/destino/Serra/snowland' })],
-    ['a non-link url', item({ url: 'snowland' })],
-    ['a web address as cachedImage', item({ cachedImage: 'https://imagens.parksnet.com.br/snowland.webp' })],
-    ['a packaged picture as cachedImage', item({ cachedImage: 'assets/catalog/snowland.webp' })],
-    ['an image on another host', item({ image: 'https://exemplo.com/snowland.webp' })],
-    ['an image over http', item({ image: 'http://imagens.parksnet.com.br/snowland.webp' })],
-    ['an image that is no address', item({ image: 'foto do snowland' })],
-    ['a localImage that climbs out of the pictures', item({ localImage: 'assets/../../segredo.webp' })],
-    ['a summary that is not text', item({ summary: 42 })],
-    ['a label that is an object', item({ label: { texto: 'x' } })],
-    ['detailsCheckedAt that is an object', item({ detailsCheckedAt: {} })],
+    ['no id', itemCru({ id: '' })],
+    ['a numeric id', itemCru({ id: 7 })],
+    ['no title', itemCru({ title: undefined })],
+    ['no description', itemCru({ description: '' })],
+    ['no url', itemCru({ url: '' })],
+    ['a third path segment', itemCru({ url: `${PRODUTO}/extra` })],
+    ['a closing slash', itemCru({ url: `${PRODUTO}/` })],
+    ['only a destination', itemCru({ url: 'https://www.parksnet.com.br/destino/serra-gaucha' })],
+    ['the insecure scheme', itemCru({ url: 'http://www.parksnet.com.br/destino/serra-gaucha/snowland' })],
+    ['another host', itemCru({ url: 'https://parksnet.com.br/destino/serra-gaucha/snowland' })],
+    ['a look-alike host', itemCru({ url: 'https://www.parksnet.com.br.exemplo.com/destino/a/b' })],
+    ['a port', itemCru({ url: 'https://www.parksnet.com.br:8443/destino/serra-gaucha/snowland' })],
+    ['capitals in a slug', itemCru({ url: 'https://www.parksnet.com.br/destino/Serra/snowland' })],
+    ['a non-link url', itemCru({ url: 'snowland' })],
+    [
+      'a web address as cachedImage',
+      itemCru({ cachedImage: 'https://imagens.parksnet.com.br/snowland.webp' }),
+    ],
+    ['a packaged picture as cachedImage', itemCru({ cachedImage: 'assets/catalog/snowland.webp' })],
+    ['an image on another host', itemCru({ image: 'https://exemplo.com/snowland.webp' })],
+    ['an image over http', itemCru({ image: 'http://imagens.parksnet.com.br/snowland.webp' })],
+    ['an image that is no address', itemCru({ image: 'foto do snowland' })],
+    ['a localImage that climbs out of the pictures', itemCru({ localImage: 'assets/../../segredo.webp' })],
+    ['a summary that is not text', itemCru({ summary: 42 })],
+    ['a label that is an object', itemCru({ label: { texto: 'x' } })],
+    ['detailsCheckedAt that is an object', itemCru({ detailsCheckedAt: {} })],
     ['an entry that is not a record', 'snowland'],
     ['a null entry', null],
-    ['a list entry', [item()]],
+    ['a list entry', [itemCru()]],
   ])('an item with %s fails the whole list', (_caso, ruim) => {
-    const erro = falhaDoCatalogo([item({ id: 'bom' }), ruim]);
+    const erro = falhaDoCatalogo([itemCru({ id: 'bom' }), ruim]);
     expect(erro).toBeInstanceOf(ErroValidacao);
     expect((erro as ErroValidacao).semAgencia).toBe(false);
   });
@@ -103,23 +87,23 @@ describe('catalogoValido: entries', () => {
   it.each(OPCIONAIS.flatMap((membro) => [7, false, ['x']].map((valor) => [membro, valor] as const)))(
     'an item whose %s is %j fails the whole list',
     (membro, valor) => {
-      expect(falhaDoCatalogo([item(), item({ [membro]: valor })])).toBeInstanceOf(ErroValidacao);
+      expect(falhaDoCatalogo([itemCru(), itemCru({ [membro]: valor })])).toBeInstanceOf(ErroValidacao);
     },
   );
 
   it.each([...OPCIONAIS, 'detailsCheckedAt'])('%s sent as null is absent from the result', (membro) => {
-    const [resultado] = catalogoValido([item({ [membro]: null })]);
+    const [resultado] = catalogoValido([itemCru({ [membro]: null })]);
     if (membro === 'summary' || membro === 'location') expect(typeof resultado?.[membro]).toBe('string');
     else expect(resultado).not.toHaveProperty(membro);
   });
 
   it('accepts the same web address as image that it refuses as cachedImage', () => {
-    const [resultado] = catalogoValido([item({ image: 'https://imagens.parksnet.com.br/snowland.webp' })]);
+    const [resultado] = catalogoValido([itemCru({ image: 'https://imagens.parksnet.com.br/snowland.webp' })]);
     expect(resultado?.image).toBe('https://imagens.parksnet.com.br/snowland.webp');
   });
 
   it('keeps every photo form and the optional members', () => {
-    const entrada = item({
+    const entrada = itemCru({
       image: 'assets/catalog/snowland.webp',
       localImage: 'https://imagens.parksnet.com.br/p/snowland-2.jpg',
       cachedImage: FOTO_DO_APARELHO,
@@ -133,16 +117,18 @@ describe('catalogoValido: entries', () => {
   });
 
   it('reads members sent as null as absent', () => {
-    const [resultado] = catalogoValido([item({ summary: null, location: null, label: null, image: null })]);
+    const [resultado] = catalogoValido([
+      itemCru({ summary: null, location: null, label: null, image: null }),
+    ]);
     expect(resultado).not.toHaveProperty('label');
     expect(resultado).not.toHaveProperty('image');
-    expect(resultado?.summary).toBe(resumoDaDescricao(item().description));
+    expect(resultado?.summary).toBe(resumoDaDescricao(itemCru().description));
     expect(resultado?.location).toBe('Serra Gaúcha');
   });
 
   it('stores the cleaned link and completes every item', () => {
     const [resultado] = catalogoValido([
-      item({
+      itemCru({
         url: 'https://WWW.parksnet.com.br/destino/foz-do-iguacu/cataratas?bookingAgency=999&data=hoje',
       }),
     ]);
@@ -151,7 +137,7 @@ describe('catalogoValido: entries', () => {
   });
 
   it('leaves the input untouched and shares no item with it', () => {
-    const entrada = [item({ location: '' }), item({ id: 'b', summary: 'Resumo em breve' })];
+    const entrada = [itemCru({ location: '' }), itemCru({ id: 'b', summary: 'Resumo em breve' })];
     const antes = structuredClone(entrada);
     const resultado = catalogoValido(Object.freeze(entrada.map((e) => Object.freeze(e))));
     expect(entrada).toEqual(antes);
@@ -160,7 +146,7 @@ describe('catalogoValido: entries', () => {
 
   it('treats a member named __proto__ as data', () => {
     const [resultado] = catalogoValido(
-      JSON.parse(`[${JSON.stringify(item()).slice(0, -1)},"__proto__":{"x":1}}]`),
+      JSON.parse(`[${JSON.stringify(itemCru()).slice(0, -1)},"__proto__":{"x":1}}]`),
     );
     expect(Object.getPrototypeOf(resultado)).toBe(Object.prototype);
   });
@@ -171,7 +157,7 @@ describe('catalogoValido: the picture rule', () => {
     '$referencia as image or localImage passes: $aceita',
     ({ referencia, aceita }) => {
       for (const membro of ['image', 'localImage'] as const) {
-        const lista = [item({ [membro]: referencia })];
+        const lista = [itemCru({ [membro]: referencia })];
         if (aceita) expect(catalogoValido(lista)[0]?.[membro]).toBe(referencia);
         else expect(falhaDoCatalogo(lista)).toBeInstanceOf(ErroValidacao);
       }
@@ -209,7 +195,7 @@ describe('itemCorrigido', () => {
       { summary: 'O primeiro parque de neve indoor das Américas, com esqui, snowboard e patinação no gelo.' },
     ],
   ])('%s', (_caso, extra, esperado) => {
-    const entrada = item(extra) as unknown as ItemCatalogo;
+    const entrada = itemCru(extra) as unknown as ItemCatalogo;
     const antes = structuredClone(entrada);
     expect(itemCorrigido(entrada)).toMatchObject(esperado);
     expect(entrada).toEqual(antes);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAVE_TENTATIVAS_SENHA, gravarTexto, lerJson, usarArmazem } from '../store.ts';
 import {
   duracaoDoBloqueio,
@@ -11,8 +11,22 @@ import {
 const INICIO = Date.UTC(2026, 0, 10, 15, 0, 0);
 const SEGUNDO = 1000;
 
+/** A session store of its own for each test, as a tab has. */
+function sessaoEmMemoria(): Storage {
+  const dados = new Map<string, string>();
+  return {
+    getItem: (chave: string) => dados.get(chave) ?? null,
+    setItem: (chave: string, valor: string) => void dados.set(chave, valor),
+    removeItem: (chave: string) => void dados.delete(chave),
+  } as Storage;
+}
+
 beforeEach(() => {
   usarArmazem();
+  vi.stubGlobal('sessionStorage', sessaoEmMemoria());
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 function falharVezes(vezes: number, agora = INICIO): number {
@@ -74,6 +88,21 @@ describe('the lock', () => {
     const umDiaAntes = INICIO - 24 * 3600 * SEGUNDO;
     expect(esperaRestante(umDiaAntes)).toBe(30 * SEGUNDO);
     expect(esperaRestante(umDiaAntes + 30 * SEGUNDO)).toBe(0);
+  });
+
+  it('holds on a store too full to take the count', () => {
+    usarArmazem({
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('cheio', 'QuotaExceededError');
+      },
+      removeItem: () => undefined,
+    });
+    expect(falharVezes(5)).toBe(30 * SEGUNDO);
+    expect(esperaRestante(INICIO + 10 * SEGUNDO)).toBe(20 * SEGUNDO);
+    expect(registrarFalha(INICIO)).toBe(60 * SEGUNDO);
+    zerarTentativas();
+    expect(esperaRestante(INICIO)).toBe(0);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 // The limit on guessing the guide's password (or recovery code): after five wrong answers in a row every
 // entry is refused for 30 s, twice as long after each further wrong answer, up to 15 minutes. The count
 // and the time of the last wrong answer are kept in the store, so neither a reload nor a restart of the
-// tablet starts the count again. The clock is handed in (epoch ms), so tests choose the time.
+// tablet starts the count again. A store too full to take the count (the guide's photos fill it) must not
+// open the door to guessing: the count is also kept in the session store, which has its own room, and the
+// larger of the two holds, so the lock lasts at least as long as the app stays open. The clock is handed
+// in (epoch ms), so tests choose the time.
+import { gravarSessao, lerSessao, removerSessao } from '../sessao.ts';
 import { CHAVE_TENTATIVAS_SENHA, comoRegistro, gravarJson, lerJson, removerChave } from '../store.ts';
 
 export const FALHAS_ANTES_DO_BLOQUEIO = 5;
@@ -20,12 +24,33 @@ function inteiroNaoNegativo(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0;
 }
 
-/** The stored record; absent or malformed reads as no wrong answers. */
-export function lerTentativas(): Tentativas {
-  const registro = comoRegistro(lerJson(CHAVE_TENTATIVAS_SENHA));
+function comoTentativas(valor: unknown): Tentativas {
+  const registro = comoRegistro(valor);
   if (registro === undefined) return NENHUMA;
   const { falhas, ultimaFalha } = registro;
   return inteiroNaoNegativo(falhas) && inteiroNaoNegativo(ultimaFalha) ? { falhas, ultimaFalha } : NENHUMA;
+}
+
+function daSessao(): Tentativas {
+  const texto = lerSessao(CHAVE_TENTATIVAS_SENHA);
+  if (texto === null) return NENHUMA;
+  try {
+    return comoTentativas(JSON.parse(texto));
+  } catch {
+    return NENHUMA;
+  }
+}
+
+/** The stored record (the stricter of the store's and the session's); absent or malformed reads as none. */
+export function lerTentativas(): Tentativas {
+  const guardadas = comoTentativas(lerJson(CHAVE_TENTATIVAS_SENHA));
+  const sessao = daSessao();
+  return sessao.falhas > guardadas.falhas ? sessao : guardadas;
+}
+
+function gravarTentativas(tentativas: Tentativas): void {
+  gravarJson(CHAVE_TENTATIVAS_SENHA, tentativas);
+  gravarSessao(CHAVE_TENTATIVAS_SENHA, JSON.stringify(tentativas));
 }
 
 /** How long the lock lasts after so many wrong answers in a row: 0 below five, then 30 s doubling to 15 min. */
@@ -45,7 +70,7 @@ export function esperaRestante(agora: number): number {
   const duracao = duracaoDoBloqueio(tentativas.falhas);
   if (duracao === 0) return 0;
   if (tentativas.ultimaFalha > agora) {
-    gravarJson(CHAVE_TENTATIVAS_SENHA, { falhas: tentativas.falhas, ultimaFalha: agora });
+    gravarTentativas({ falhas: tentativas.falhas, ultimaFalha: agora });
     return duracao;
   }
   return Math.max(0, tentativas.ultimaFalha + duracao - agora);
@@ -54,11 +79,12 @@ export function esperaRestante(agora: number): number {
 /** Counts a wrong answer at `agora`; gives the lock it starts (0 when none). */
 export function registrarFalha(agora: number): number {
   const falhas = lerTentativas().falhas + 1;
-  gravarJson(CHAVE_TENTATIVAS_SENHA, { falhas, ultimaFalha: agora } satisfies Tentativas);
+  gravarTentativas({ falhas, ultimaFalha: agora });
   return duracaoDoBloqueio(falhas);
 }
 
 /** A right answer: the count starts again from nothing. */
 export function zerarTentativas(): void {
   removerChave(CHAVE_TENTATIVAS_SENHA);
+  removerSessao(CHAVE_TENTATIVAS_SENHA);
 }

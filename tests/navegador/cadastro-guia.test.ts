@@ -23,15 +23,7 @@ import {
 import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guide/cadastro/secao-foto-guia.ts';
 import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
-import {
-  abrirTela,
-  decidir,
-  entrarComoGuia,
-  type Preparo,
-  prepararAba,
-  responder,
-  SENHA_DE_TESTE,
-} from './inicio-apoio.ts';
+import { abrirMenuDoGuia, decidir, type Preparo, responder, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, endereco } from './navegador.ts';
 
@@ -45,9 +37,8 @@ const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gra
 
 /** The registration screen reached as the guide reaches it: "⚙️", the password, "Cadastro do Guia". */
 async function cadastroPeloMenu(preparo: Preparo = {}): Promise<Page> {
-  aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 40 }, ...preparo });
-  const pagina = await abrirTela(aba, 'index.html');
-  await entrarComoGuia(pagina);
+  aba = await abrirMenuDoGuia({ roteiro: { idle: false, atrasoMs: 40 }, ...preparo });
+  const { pagina } = aba;
   await pagina.getByText('Cadastro do Guia').click();
   await pagina.waitForURL(/cadastro-guia\.html$/);
   await pagina.locator('#destinosLista input').first().waitFor();

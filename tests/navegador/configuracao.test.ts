@@ -11,15 +11,7 @@ import {
   MENSAGEM_VALOR_INVALIDO,
 } from '../../guide/menu/ajustes-configuracao.ts';
 import { MENSAGEM_SENHA_ALTERADA } from '../../guide/menu/troca-senha.ts';
-import {
-  abrirTela,
-  entrarComoGuia,
-  fecharAviso,
-  prepararAba,
-  responder,
-  responderTexto,
-  SENHA_DE_TESTE,
-} from './inicio-apoio.ts';
+import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -29,10 +21,8 @@ afterEach(async () => {
 });
 
 async function menu(): Promise<Page> {
-  aba = await prepararAba({ roteiro: { idle: false } });
-  const pagina = await abrirTela(aba, 'index.html');
-  await entrarComoGuia(pagina);
-  return pagina;
+  aba = await abrirMenuDoGuia({ roteiro: { idle: false } });
+  return aba.pagina;
 }
 
 function guardado(pagina: Page, chave: string): Promise<string | null> {

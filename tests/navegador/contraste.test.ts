@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type NomeTela, nomeDaTela, TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
+import { esperarTelaPronta } from './disposicao-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -56,6 +57,11 @@ const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string 
     { tela: 'temas', alvo: '.temas-intro > p' },
     { tela: 'temas', alvo: '#statusTema' },
   ],
+  // solmar: the home's edition line in the accent #146d76 is judged against the coral glow #ffb98e66 laid
+  // on the gradient's lower stop #deeee6, 4.38:1; under the line itself, at the top left where the glow
+  // has faded and the gradient is near #fff8eb, it reads about 5.7:1. The line shows only at the fit
+  // levels that keep it, so this is judged on some runs and not others.
+  solmar: [{ tela: 'index', alvo: '.tema-edicao' }],
 };
 
 interface Violacao {
@@ -163,33 +169,6 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
       violacoes,
       aprovados: resultado.passes.reduce((soma, regra) => soma + regra.nodes.length, aprovadosSobreDegrade),
     };
-  });
-}
-
-/**
- * The theme is on and its stylesheets and fonts have arrived; entrance fades are taken to their end so axe
- * sees the resting colours (the wind layer, which holds no text, keeps drawing).
- */
-async function esperarTelaPronta(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => {
-    const folhas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    return (
-      /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className) &&
-      folhas.every((link) => link.sheet !== null)
-    );
-  });
-  // The presentation shows its first card once that card's photo has loaded: its fade is judged at rest.
-  await pagina.waitForFunction(() => {
-    const card = document.getElementById('cardApresentacao');
-    return !card || card.hidden || card.classList.contains('visivel');
-  });
-  await pagina.evaluate(async () => {
-    await document.fonts.ready;
-    for (const animacao of document.getAnimations()) {
-      const alvo = (animacao.effect as KeyframeEffect | null)?.target;
-      const finita = animacao.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY;
-      if (finita && !alvo?.closest('#fundoVento')) animacao.finish();
-    }
   });
 }
 

@@ -64,7 +64,7 @@ describe('experiências: purchase QR', () => {
       expect(await aberto(pagina, '#ex-detalhe')).toBe(false);
       expect(await texto(pagina, '#ex-qr-titulo')).toBe(titulo);
       expect(await pagina.locator('#ex-qr-erro').isVisible()).toBe(false);
-      expect(await pagina.locator('#ex-qr-codigo').getAttribute('aria-label')).toBe(
+      expect(await pagina.locator('#ex-qr-codigo svg').getAttribute('aria-label')).toBe(
         PT_BR.experiencias.qrRotulo(titulo),
       );
       // Square and well above the old 340 px on both tablets, without leaving the screen.

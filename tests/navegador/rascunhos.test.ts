@@ -10,15 +10,14 @@ import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { PERGUNTA_CONTINUAR } from '../../guide/rascunho.ts';
 import { local } from '../dados/locais.ts';
 import {
-  entrarComoGuia,
+  abrirMenuDoGuia,
   nomeDaPagina,
-  prepararAba,
   responder,
   responderPorBotao,
   SENHA_DE_TESTE,
 } from './inicio-apoio.ts';
 import { fotoPng } from './locais-apoio.ts';
-import { type Aba, endereco } from './navegador.ts';
+import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -35,15 +34,12 @@ const FOTO = {
 
 /** A tablet whose guide has a password, at the home screen, with the fake clock running. */
 async function tablet(guardado: Record<string, string>): Promise<Page> {
-  aba = await prepararAba({
+  aba = await abrirMenuDoGuia({
     ...TABLET,
     relogio: true,
     guardado: { locaisFotosOtimizadas: 'true', ...guardado },
   });
-  const { pagina } = aba;
-  await pagina.goto(endereco('index.html'));
-  await entrarComoGuia(pagina);
-  return pagina;
+  return aba.pagina;
 }
 
 /** From the settings menu to one of its screens. */

@@ -1,0 +1,53 @@
+// Every tourist screen as a tourist meets it on a tablet set up in full: at both tablet sizes, in the three
+// visitor languages, under dark, white and a travel theme. No text cut or spilling out of its box (the
+// clamps made on purpose excepted, by name, in vistoria.ts), nothing lying over a control, no sideways
+// scroll, no scroll at all outside the lists, and no console error with the stand-in host on.
+import { describe, expect, it } from 'vitest';
+import { IDIOMAS } from '../../core/textos/idioma.ts';
+import { ESTADOS, tabletMontado, visitar } from './estados-turista.ts';
+import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
+
+const TAMANHOS = [
+  [1024, 600],
+  [1280, 800],
+] as const;
+const TEMAS = ['dark', 'white', 'aurora'] as const;
+
+/** The lists grow with the catalog and the guide's places and scroll; every other screen fits the screen. */
+const TELAS_QUE_ROLAM = ['experiencias', 'passeios', 'chocolateiras', 'restaurantes'];
+
+const casos = TAMANHOS.flatMap(([largura, altura]) =>
+  IDIOMAS.flatMap((idioma) => TEMAS.map((tema) => ({ largura, altura, idioma, tema }))),
+);
+
+describe('vistoria das telas do turista', () => {
+  it.concurrent.each(casos)(
+    '$largura x $altura, $idioma, tema $tema',
+    async ({ largura, altura, idioma, tema }) => {
+      const aba = await tabletMontado({ largura, altura, idioma, tema });
+      try {
+        const problemas: Record<string, (Achado | string)[]> = {};
+        let erros: string[] = [];
+        aba.pagina.on('console', (mensagem) => {
+          if (mensagem.type() === 'error') erros.push(mensagem.text());
+        });
+        aba.pagina.on('pageerror', (erro) => erros.push(erro.message));
+        for (const estado of ESTADOS) {
+          erros = [];
+          await visitar(aba.pagina, estado);
+          const achados: (Achado | string)[] = await aba.pagina.evaluate(vistoriar, [...CORTES_DE_PROPOSITO]);
+          achados.push(...erros.map((erro) => `console: ${erro}`));
+          const tela = new URL(aba.pagina.url()).pathname.replace(/^.*\/|\.html$/g, '');
+          const sobra = await aba.pagina.evaluate(
+            () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight,
+          );
+          if (sobra > 1 && !TELAS_QUE_ROLAM.includes(tela)) achados.push(`rola ${sobra}px`);
+          if (achados.length) problemas[estado.nome] = achados;
+        }
+        expect(problemas).toEqual({});
+      } finally {
+        await aba.contexto.close();
+      }
+    },
+  );
+});
