@@ -1,6 +1,7 @@
 // The experiences screen in Chromium with the CPU slowed four times, as on a cheap tablet: time from
-// navigation to the first sixteen cards with a 3000-offer saved catalog, and the redraw of one search
-// keystroke once the screen has settled. Goals: under 300 ms and under 16 ms.
+// navigation to the first page of cards (three rows of five at 1280 x 800) with a 3000-offer saved
+// catalog, and the redraw of one search keystroke once the screen has settled. Goals: under 300 ms and
+// under 16 ms.
 //
 // Measured twice: on the served kiosk (dev server, stand-in host, every module fetched on its own) and
 // on the production build, where the app's service is stood in by a bare object holding the same text.
@@ -44,10 +45,13 @@ interface Medida {
   validacao?: number;
 }
 
-/** Notes the moment the grid first holds sixteen cards, before any page script runs. */
+/**
+ * Notes the moment the grid first holds cards, before any page script runs: the screen puts the whole first
+ * page in at once.
+ */
 function observarCartoes(): void {
   const marcar = new MutationObserver(() => {
-    if (document.querySelectorAll('#ex-cartoes > li').length >= 16) {
+    if (document.querySelector('#ex-cartoes > li')) {
       (window as { __primeirosCartoes?: number }).__primeirosCartoes = performance.now();
       marcar.disconnect();
     }
@@ -139,7 +143,12 @@ async function medirCenario(
   for (let i = 0; i < RODADAS; i++) medidas.push(await rodada(navegador, endereco, sessao, semHost));
   const detalhe = `CPU ${LENTIDAO_CPU}x, ${RODADAS} rodadas, 3000 ofertas`;
   const primeiros = mediana(medidas.map((m) => m.primeirosCartoes));
-  relatar(`${nome}: navegação até os 16 primeiros cartões`, primeiros, 'ms', `${detalhe}; meta < 300 ms`);
+  relatar(
+    `${nome}: navegação até a primeira página de cartões`,
+    primeiros,
+    'ms',
+    `${detalhe}; meta < 300 ms`,
+  );
   relatar(
     `${nome}: abertura da tela (módulos já carregados)`,
     mediana(medidas.map((m) => m.aberturaDaTela)),

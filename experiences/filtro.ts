@@ -7,8 +7,6 @@ import { sobDemanda } from '../core/sob-demanda.ts';
 import { comoTexto, semAcento } from '../core/texto.ts';
 import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 
-export const POR_PAGINA = 16;
-
 export const CATEGORIA_PADRAO: CategoriaDaAba = 'todos';
 export const TODOS_OS_DESTINOS = 'todos';
 

@@ -23,11 +23,11 @@ import {
   filtrados,
   type IndiceDeBusca,
   indexar,
-  POR_PAGINA,
   TODOS_OS_DESTINOS,
 } from './filtro.ts';
 import { carregarGuia, type ItemDaTela, type LocalDoGuia } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
+import { cartoesPorPagina, colunasDaGrade, linhasInteiras } from './paginacao.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
 import {
   chipsDeDestino,
@@ -75,6 +75,11 @@ function iniciarTela(): void {
     selecionados,
   );
   const locais = carregarGuia(t);
+  // Pages are whole rows of the grid as laid out: its columns are read once before the first cards (the
+  // page has no cards yet, so that layout is a light one) and again whenever the grid changes width.
+  const colunasAgora = () => colunasDaGrade(getComputedStyle(cartoes).gridTemplateColumns);
+  let colunas = colunasAgora();
+  const umaPagina = () => cartoesPorPagina(colunas);
   const estado: Estado = {
     catalogo: carregado.itens,
     locais,
@@ -82,7 +87,7 @@ function iniciarTela(): void {
     selecionados,
     categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
     destino: TODOS_OS_DESTINOS,
-    mostrados: POR_PAGINA,
+    mostrados: umaPagina(),
     busca: '',
     baixando: false,
   };
@@ -252,7 +257,7 @@ function iniciarTela(): void {
   for (const aba of abas) {
     aba.addEventListener('click', () => {
       estado.categoria = (aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO;
-      estado.mostrados = POR_PAGINA;
+      estado.mostrados = umaPagina();
       desenhar();
       voltarAoTopo();
     });
@@ -261,25 +266,25 @@ function iniciarTela(): void {
     const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
     if (!chip) return;
     estado.destino = chip.dataset.destino ?? TODOS_OS_DESTINOS;
-    estado.mostrados = POR_PAGINA;
+    estado.mostrados = umaPagina();
     desenharDestinos();
     desenhar();
     voltarAoTopo();
   });
   busca.addEventListener('input', () => {
     estado.busca = busca.value;
-    estado.mostrados = POR_PAGINA;
+    estado.mostrados = umaPagina();
     desenhar();
   });
   mais.addEventListener('click', () => {
-    estado.mostrados += POR_PAGINA;
+    estado.mostrados += umaPagina();
     desenhar();
   });
   elemento('ex-limpar').addEventListener('click', () => {
     busca.value = '';
     estado.busca = '';
     estado.categoria = CATEGORIA_PADRAO;
-    estado.mostrados = POR_PAGINA;
+    estado.mostrados = umaPagina();
     desenhar();
   });
   cartoes.addEventListener('click', (evento) => {
@@ -288,6 +293,18 @@ function iniciarTela(): void {
     const item = estado.indice.itens.find((candidato) => candidato.id === cartao.dataset.id);
     if (item) abrir(item);
   });
+
+  // A grid that changes its columns (the window resized, a scroll bar come or gone) ends the shown cards
+  // on a whole row again. Read after layout, so it costs no layout of its own.
+  new ResizeObserver(() => {
+    const agora = colunasAgora();
+    if (agora === colunas) return;
+    colunas = agora;
+    const inteiras = linhasInteiras(estado.mostrados, colunas);
+    if (inteiras === estado.mostrados) return;
+    estado.mostrados = inteiras;
+    desenhar();
+  }).observe(cartoes);
 
   // The service's reports.
   publicarCallback('onParksnetProgress', (texto) => {

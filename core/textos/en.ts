@@ -117,7 +117,7 @@ export const EN: Textos = {
     statusOffline: "Device's catalog · offline mode",
     statusBaixando: 'Downloading the Parksnet catalog…',
     statusFalha: 'The catalog could not be updated right now',
-    statusAtualizadoEm: (quando) => `Catalog updated on ${quando}`,
+    statusAtualizadoEm: (quando) => `Updated on ${quando}`,
     statusNuncaBaixado: 'Factory catalog · not updated yet',
     statusParcial: 'Tours already available · loading the rest and saving photos…',
     statusMantido: 'Incomplete update · saved catalog kept',

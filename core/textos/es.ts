@@ -115,7 +115,7 @@ export const ES: Textos = {
     statusOffline: 'Catálogo del equipo · modo sin conexión',
     statusBaixando: 'Descargando el catálogo de Parksnet…',
     statusFalha: 'No fue posible actualizar el catálogo ahora',
-    statusAtualizadoEm: (quando) => `Catálogo actualizado el ${quando}`,
+    statusAtualizadoEm: (quando) => `Actualizado el ${quando}`,
     statusNuncaBaixado: 'Catálogo de fábrica · todavía sin actualizar',
     statusParcial: 'Paseos ya disponibles · cargando el resto y guardando fotos…',
     statusMantido: 'Actualización incompleta · se mantiene el catálogo guardado',

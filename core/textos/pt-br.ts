@@ -133,7 +133,7 @@ export const PT_BR = {
     statusOffline: 'Catálogo do aparelho · modo offline',
     statusBaixando: 'Baixando o catálogo da Parksnet…',
     statusFalha: 'Não foi possível atualizar o catálogo agora',
-    statusAtualizadoEm: (quando: string): string => `Catálogo atualizado em ${quando}`,
+    statusAtualizadoEm: (quando: string): string => `Atualizado em ${quando}`,
     statusNuncaBaixado: 'Catálogo de fábrica · ainda não atualizado',
     statusParcial: 'Passeios já disponíveis · carregando o restante e salvando fotos…',
     statusMantido: 'Atualização incompleta · catálogo salvo mantido',

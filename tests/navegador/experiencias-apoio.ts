@@ -1,6 +1,8 @@
 // Opening the experiences screen for a browser test: a host script, a stored device state, a query.
 import type { Page } from 'playwright-core';
 import type { ItemCatalogo } from '../../core/catalogo/item.ts';
+import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
+import { textosDo } from '../../core/textos/textos.ts';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 export interface Abertura {
@@ -12,6 +14,8 @@ export interface Abertura {
   servidor?: Servidor;
   largura?: number;
   altura?: number;
+  /** The visitor's language, chosen before the screen opens. */
+  idioma?: Idioma;
 }
 
 /** The saved catalog text the stand-in answers for these items. */
@@ -29,16 +33,22 @@ export async function abrirExperiencias(opcoes: Abertura = {}): Promise<Aba> {
     ...(opcoes.largura !== undefined && { largura: opcoes.largura }),
     ...(opcoes.altura !== undefined && { altura: opcoes.altura }),
   });
+  const idioma = opcoes.idioma ?? IDIOMA_PADRAO;
+  const sessao: Record<string, string> = {
+    totemHostRoteiro: JSON.stringify(opcoes.roteiro ?? { atrasoMs: 30 }),
+    ...(idioma !== IDIOMA_PADRAO && { [CHAVE_IDIOMA]: idioma }),
+  };
   await aba.pagina.addInitScript(
-    ({ roteiro, armazem }) => {
-      if (roteiro) sessionStorage.setItem('totemHostRoteiro', JSON.stringify(roteiro));
+    ({ sessao, armazem }) => {
+      for (const [chave, valor] of Object.entries(sessao)) sessionStorage.setItem(chave, valor);
       for (const [chave, valor] of Object.entries(armazem)) localStorage.setItem(chave, valor);
     },
-    { roteiro: opcoes.roteiro ?? { atrasoMs: 30 }, armazem: opcoes.armazem ?? {} },
+    { sessao, armazem: opcoes.armazem ?? {} },
   );
   await aba.pagina.goto(endereco(`experiencias.html${opcoes.consulta ?? ''}`, opcoes.servidor ?? 'servido'));
   await aba.pagina.waitForFunction(
-    () => document.getElementById('ex-sync-status')?.textContent !== 'Catálogo Parksnet',
+    (inicial) => document.getElementById('ex-sync-status')?.textContent !== inicial,
+    textosDo(idioma).experiencias.statusInicial,
   );
   return aba;
 }

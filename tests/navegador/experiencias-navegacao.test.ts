@@ -43,18 +43,18 @@ describe('experiências: browsing', () => {
     aba = undefined;
   });
 
-  it('shows 16 of 17 cards and the rest after "Mostrar mais experiências ↓"', async () => {
+  it('shows 15 of 17 cards (three rows of five) and the rest after "Mostrar mais experiências ↓"', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
     const { pagina } = aba;
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(16);
-    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências · mostrando 16');
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(15);
+    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências · mostrando 15');
     await pagina.locator('#ex-mais').click();
     expect(await pagina.locator('#ex-cartoes > li').count()).toBe(17);
     expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências');
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
     // A new search starts again from the first page.
     await pagina.locator('#ex-busca').fill('oferta');
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(16);
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(15);
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
   });
 

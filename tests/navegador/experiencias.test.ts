@@ -20,6 +20,8 @@ const STATUS = PT_BR.experiencias;
 const STATUS_ATUALIZADO_EM = PT_BR.experiencias.statusAtualizadoEm('');
 
 const EMBUTIDOS_DA_SERRA = dosDestinosEscolhidos(catalogoValido(CATALOGO_EMBUTIDO), ['serra-gaucha']);
+/** The first page on the default 1280 x 800 tablet: three whole rows of five cards. */
+const PRIMEIRA_PAGINA = 15;
 
 describe('experiências', () => {
   let aba: Aba | undefined;
@@ -34,7 +36,7 @@ describe('experiências', () => {
     expect(await texto(pagina, '#ex-sync-status')).toBe(`${STATUS_ATUALIZADO_EM}28/12/2026, 09:30`);
     const antes = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
     expect(antes).toBe(EMBUTIDOS_DA_SERRA.length);
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(Math.min(16, antes));
+    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(Math.min(PRIMEIRA_PAGINA, antes));
 
     const botao = pagina.locator('#ex-sync-agora');
     await botao.click();
@@ -75,7 +77,7 @@ describe('experiências', () => {
       expect(await pagina.locator('#ex-sync-agora').isVisible()).toBe(false);
       expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(false);
       expect(await titulosDosCartoes(pagina)).toEqual(
-        EMBUTIDOS_DA_SERRA.slice(0, 16).map((item) => item.title),
+        EMBUTIDOS_DA_SERRA.slice(0, PRIMEIRA_PAGINA).map((item) => item.title),
       );
     },
   );

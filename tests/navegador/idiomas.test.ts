@@ -239,9 +239,9 @@ describe('the visitor language', () => {
   });
 
   it.each([
-    ['es', 'Catálogo actualizado el 28/12/2026, 9:30', '1234,56 R$', 'Precio: 1250,50 R$'],
-    ['en', 'Catalog updated on 12/28/2026, 9:30 AM', 'R$1,234.56', 'Price: R$1,250.50'],
-    ['pt-BR', 'Catálogo atualizado em 28/12/2026, 09:30', 'R$ 1.234,56', 'Valor: R$ 1.250,50'],
+    ['es', 'Actualizado el 28/12/2026, 9:30', '1234,56 R$', 'Precio: 1250,50 R$'],
+    ['en', 'Updated on 12/28/2026, 9:30 AM', 'R$1,234.56', 'Price: R$1,250.50'],
+    ['pt-BR', 'Atualizado em 28/12/2026, 09:30', 'R$ 1.234,56', 'Valor: R$ 1.250,50'],
   ] as const)(
     '%s writes money in reais and São Paulo dates its own way',
     async (idioma, data, pix, transfer) => {

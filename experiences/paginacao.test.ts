@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { cartoesPorPagina, colunasDaGrade, linhasInteiras } from './paginacao.ts';
+
+describe('cartoesPorPagina', () => {
+  it.each([
+    [1, 16],
+    [2, 16],
+    [3, 15],
+    [4, 16],
+    [5, 15],
+    [6, 18],
+    [7, 14],
+    [40, 40],
+    [0, 16],
+  ])('%d columns: %d cards, whole rows near sixteen', (colunas, cartoes) => {
+    expect(cartoesPorPagina(colunas)).toBe(cartoes);
+  });
+});
+
+describe('linhasInteiras', () => {
+  it.each([
+    [15, 5, 15],
+    [15, 4, 16],
+    [16, 5, 20],
+    [0, 3, 0],
+  ])('%d shown on %d columns fill %d places', (mostrados, colunas, inteiras) => {
+    expect(linhasInteiras(mostrados, colunas)).toBe(inteiras);
+  });
+});
+
+describe('colunasDaGrade', () => {
+  it.each([
+    ['230.4px 230.4px 230.4px 230.4px 230.4px', 5],
+    ['200px', 1],
+    ['none', 1],
+    ['', 1],
+  ])('%j has %d columns', (trilhas, colunas) => {
+    expect(colunasDaGrade(trilhas)).toBe(colunas);
+  });
+});

@@ -1,0 +1,235 @@
+// The experiences screen laid out on the tablets it runs on: the bars whole in every language and theme,
+// the cards of a row aligned whatever the photo, and pages of cards made of whole rows.
+import { PNG } from 'pngjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVE_LOCAIS, CHAVE_TEMA } from '../../core/store.ts';
+import { IDIOMAS } from '../../core/textos/idioma.ts';
+import { textosDo } from '../../core/textos/textos.ts';
+import { local } from '../dados/locais.ts';
+import { oferta, ofertas } from '../dados/ofertas.ts';
+import { abrirExperiencias, catalogoSalvo, titulosDosCartoes } from './experiencias-apoio.ts';
+import type { Aba } from './navegador.ts';
+
+/** A PNG of this size as the tablet keeps a photo: a data URL in the store. */
+function fotoDoTablet(largura: number, altura: number): string {
+  const imagem = new PNG({ width: largura, height: altura });
+  for (let i = 0; i < largura * altura; i++) imagem.data.set([40, 120 + (i % 100), 200, 255], i * 4);
+  return `data:image/png;base64,${PNG.sync.write(imagem).toString('base64')}`;
+}
+
+/** A shape of each the guide's photos come in: landscape 4:3 and portrait 3:4, neither the catalog's. */
+const LOCAIS_COM_FOTO = JSON.stringify([
+  local('Passeio', 'Rota das Colônias', { imagem: fotoDoTablet(320, 240) }),
+  local('Passeio', 'Trilha do Vale', { imagem: fotoDoTablet(240, 320) }),
+  local('Restaurante', 'Cantina', { imagem: fotoDoTablet(240, 320) }),
+]);
+
+const TAMANHOS = [
+  [1024, 600],
+  [1280, 800],
+] as const;
+// The classic themes, and a travel theme of each of their fonts (Outfit, Manrope, Nunito Sans), lapis
+// for its handwritten titles.
+const TEMAS = ['dark', 'white', 'aurora', 'floresta', 'solmar', 'lapis'] as const;
+
+describe('experiências: layout', () => {
+  let aba: Aba | undefined;
+  afterEach(async () => {
+    await aba?.contexto.close();
+    aba = undefined;
+  });
+
+  it.each([
+    ...IDIOMAS.flatMap((idioma) =>
+      TAMANHOS.flatMap(([largura, altura]) => TEMAS.map((tema) => [idioma, largura, altura, tema] as const)),
+    ),
+    // A smaller tablet still: the titles wrap to give the date its line.
+    ...IDIOMAS.map((idioma) => [idioma, 800, 480, 'dark'] as const),
+  ])(
+    '%s at %d x %d under %s: tabs, chips, search hint and the catalog date whole, nothing over another',
+    async (idioma, largura, altura, tema) => {
+      aba = await abrirExperiencias({
+        roteiro: {
+          catalogoSalvo: catalogoSalvo([...ofertas(6), ...ofertas(3, 'foz-do-iguacu')]),
+          destinosSelecionados: ['serra-gaucha', 'foz-do-iguacu', 'rio-de-janeiro'],
+          atrasoMs: 60_000,
+        },
+        armazem: { [CHAVE_LOCAIS]: LOCAIS_COM_FOTO, [CHAVE_TEMA]: tema },
+        idioma,
+        largura,
+        altura,
+      });
+      const { pagina } = aba;
+      const t = textosDo(idioma).experiencias;
+      await pagina.waitForFunction(
+        (lead) => document.getElementById('ex-sync-status')?.textContent?.startsWith(lead),
+        t.statusAtualizadoEm(''),
+      );
+      await pagina.evaluate(() => document.fonts.ready);
+      const medidas = await pagina.evaluate(() => {
+        const visiveis = (seletor: string) =>
+          [...document.querySelectorAll<HTMLElement>(seletor)].filter((el) => el.offsetParent !== null);
+        const caixa = (el: Element) => el.getBoundingClientRect();
+        const nome = (el: HTMLElement) => el.id || el.textContent?.trim() || el.className;
+        /** Items that stick out of their strip, or whose own text is cut. */
+        const cortados = (faixa: string, item: string) => {
+          const borda = caixa(document.querySelector(faixa) as Element);
+          return visiveis(item)
+            .filter((el) => {
+              const c = caixa(el);
+              return (
+                c.left < borda.left - 0.5 || c.right > borda.right + 0.5 || el.scrollWidth > el.clientWidth
+              );
+            })
+            .map(nome);
+        };
+        const busca = document.getElementById('ex-busca') as HTMLInputElement;
+        const estilo = getComputedStyle(busca);
+        const contexto = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        contexto.font = `${estilo.fontStyle} ${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+        const conteudoDaBusca =
+          busca.clientWidth - Number.parseFloat(estilo.paddingLeft) - Number.parseFloat(estilo.paddingRight);
+        const status = document.getElementById('ex-sync-status') as HTMLElement;
+        const alturaDaLinha = Number.parseFloat(getComputedStyle(status).lineHeight);
+        // Every control and text of the top of the screen, none of which may lie over another.
+        const pecas = visiveis(
+          '.ex-topo button, .pn-titulo, .pn-subtitulo, #ex-sync-status, .ex-chip-destino, .ex-aba, .ex-busca-caixa, #ex-contagem',
+        );
+        const sobrepostos: string[] = [];
+        pecas.forEach((a, i) => {
+          for (const b of pecas.slice(i + 1)) {
+            if (a.contains(b) || b.contains(a)) continue;
+            const [ca, cb] = [caixa(a), caixa(b)];
+            const largura = Math.min(ca.right, cb.right) - Math.max(ca.left, cb.left);
+            const altura = Math.min(ca.bottom, cb.bottom) - Math.max(ca.top, cb.top);
+            if (largura > 0.5 && altura > 0.5) sobrepostos.push(`${nome(a)} × ${nome(b)}`);
+          }
+        });
+        return {
+          abasCortadas: cortados('.ex-abas', '.ex-aba'),
+          chipsCortados: cortados('#ex-destinos', '.ex-chip-destino'),
+          dicaCabe: contexto.measureText(busca.placeholder).width <= conteudoDaBusca,
+          linhasDoStatus: Math.round(caixa(status).height / alturaDaLinha),
+          textosCortados: visiveis(
+            '.pn-titulo, .pn-subtitulo, #ex-sync-status, #ex-contagem, .ex-topo button',
+          )
+            .filter((el) => el.scrollWidth > el.clientWidth)
+            .map(nome),
+          sobrepostos,
+          pequenos: visiveis('.ex-aba, .ex-chip-destino, #ex-busca, .ex-topo button')
+            .filter((el) => caixa(el).height < 48 || caixa(el).width < 48)
+            .map(nome),
+          largaDemais: document.documentElement.scrollWidth > innerWidth,
+        };
+      });
+      expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
+      expect(await pagina.locator('#ex-destinos').isVisible()).toBe(true);
+      expect(medidas).toEqual({
+        abasCortadas: [],
+        chipsCortados: [],
+        dicaCabe: true,
+        linhasDoStatus: 1,
+        textosCortados: [],
+        sobrepostos: [],
+        pequenos: [],
+        largaDemais: false,
+      });
+    },
+  );
+
+  it.each([
+    [1024, 600, ''],
+    [1280, 800, ''],
+    [1280, 800, '?categoria=guia'],
+  ])(
+    "at %d x %d (%j) every card of a row has its photo at the same height, in the catalog's shape",
+    async (largura, altura, consulta) => {
+      aba = await abrirExperiencias({
+        roteiro: {
+          catalogoSalvo: catalogoSalvo([
+            oferta('snow', 'serra-gaucha', { image: 'assets/catalog/snowland.webp' }),
+          ]),
+        },
+        armazem: { [CHAVE_LOCAIS]: LOCAIS_COM_FOTO },
+        consulta,
+        largura,
+        altura,
+      });
+      const { pagina } = aba;
+      await pagina.waitForFunction(() => {
+        const fotos = [...document.querySelectorAll<HTMLImageElement>('#ex-cartoes img')];
+        return fotos.length > 0 && fotos.every((foto) => foto.complete && foto.naturalWidth > 0);
+      });
+      const cartoes = await pagina.locator('#ex-cartoes > li').evaluateAll((itens) =>
+        itens.map((item) => {
+          const midia = (item.querySelector('.ex-cartao-midia') as Element).getBoundingClientRect();
+          const foto = (item.querySelector('.ex-cartao-foto') as Element).getBoundingClientRect();
+          return {
+            linha: Math.round(item.getBoundingClientRect().top),
+            topo: Math.round(midia.top),
+            altura: Math.round(midia.height),
+            proporcao: Math.round((midia.width / midia.height) * 100) / 100,
+            fotoNaMoldura: Math.abs(foto.top - midia.top) < 1 && Math.abs(foto.height - midia.height) < 1,
+          };
+        }),
+      );
+      expect(cartoes.length).toBe(consulta ? 3 : 4);
+      // All on one row, so every photo has the first one's place and shape.
+      const [primeiro] = cartoes;
+      expect(cartoes).toEqual(cartoes.map(() => ({ ...primeiro, fotoNaMoldura: true })));
+      expect(primeiro?.proporcao).toBe(1.6);
+    },
+  );
+
+  it.each([
+    [800, 600],
+    [1024, 600],
+    [1280, 800],
+    [1600, 900],
+  ])(
+    'at %d x %d pages the cards by whole rows, each page going on where the last stopped',
+    async (largura, altura) => {
+      const catalogo = ofertas(50);
+      aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(catalogo) }, largura, altura });
+      const { pagina } = aba;
+      const titulos = catalogo.map((item) => item.title);
+      /** The grid's columns as laid out: the distinct left edges of its cards. */
+      const colunas = () =>
+        pagina
+          .locator('#ex-cartoes > li')
+          .evaluateAll((itens) => new Set(itens.map((item) => item.getBoundingClientRect().left)).size);
+      const porColuna = await colunas();
+      expect(porColuna).toBeGreaterThan(1);
+      const vistos: number[] = [];
+      while (vistos.at(-1) !== titulos.length) {
+        const mostrados = await titulosDosCartoes(pagina);
+        expect(mostrados).toEqual(titulos.slice(0, mostrados.length));
+        vistos.push(mostrados.length);
+        if (mostrados.length < titulos.length) {
+          expect(mostrados.length % porColuna).toBe(0);
+          await pagina.locator('#ex-mais').click();
+        }
+      }
+      // About sixteen more each time, never a card twice nor one left out.
+      const paginas = vistos.map((total, i) => total - (vistos[i - 1] ?? 0));
+      for (const tamanho of paginas.slice(0, -1)) {
+        expect(tamanho % porColuna).toBe(0);
+        expect(Math.abs(tamanho - 16)).toBeLessThan(porColuna);
+      }
+      expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
+    },
+  );
+
+  it('fills the last row again when the window narrows from five columns to four, and pages on from there', async () => {
+    const catalogo = ofertas(50);
+    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(catalogo) } });
+    const { pagina } = aba;
+    const titulos = catalogo.map((item) => item.title);
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 15));
+    await pagina.setViewportSize({ width: 1024, height: 600 });
+    await pagina.waitForFunction(() => document.querySelectorAll('#ex-cartoes > li').length === 16);
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 16));
+    await pagina.locator('#ex-mais').click();
+    expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 32));
+  });
+});
