@@ -7,6 +7,7 @@ import { IDIOMAS } from '../../core/textos/idioma.ts';
 import { textosDo } from '../../core/textos/textos.ts';
 import { local } from '../dados/locais.ts';
 import { oferta, ofertas } from '../dados/ofertas.ts';
+import { defeitosDaTela } from './disposicao-apoio.ts';
 import { abrirExperiencias, catalogoSalvo, titulosDosCartoes } from './experiencias-apoio.ts';
 import type { Aba } from './navegador.ts';
 
@@ -71,69 +72,20 @@ describe('experiências: layout', () => {
           [...document.querySelectorAll<HTMLElement>(seletor)].filter((el) => el.offsetParent !== null);
         const caixa = (el: Element) => el.getBoundingClientRect();
         const nome = (el: HTMLElement) => el.id || el.textContent?.trim() || el.className;
-        /** Items that stick out of their strip, or whose own text is cut. */
-        const cortados = (faixa: string, item: string) => {
-          const borda = caixa(document.querySelector(faixa) as Element);
-          return visiveis(item)
-            .filter((el) => {
-              const c = caixa(el);
-              return (
-                c.left < borda.left - 0.5 || c.right > borda.right + 0.5 || el.scrollWidth > el.clientWidth
-              );
-            })
-            .map(nome);
-        };
-        const busca = document.getElementById('ex-busca') as HTMLInputElement;
-        const estilo = getComputedStyle(busca);
-        const contexto = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-        contexto.font = `${estilo.fontStyle} ${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
-        const conteudoDaBusca =
-          busca.clientWidth - Number.parseFloat(estilo.paddingLeft) - Number.parseFloat(estilo.paddingRight);
         const status = document.getElementById('ex-sync-status') as HTMLElement;
         const alturaDaLinha = Number.parseFloat(getComputedStyle(status).lineHeight);
-        // Every control and text of the top of the screen, none of which may lie over another.
-        const pecas = visiveis(
-          '.ex-topo button, .pn-titulo, .pn-subtitulo, #ex-sync-status, .ex-chip-destino, .ex-aba, .ex-busca-caixa, #ex-contagem',
-        );
-        const sobrepostos: string[] = [];
-        pecas.forEach((a, i) => {
-          for (const b of pecas.slice(i + 1)) {
-            if (a.contains(b) || b.contains(a)) continue;
-            const [ca, cb] = [caixa(a), caixa(b)];
-            const largura = Math.min(ca.right, cb.right) - Math.max(ca.left, cb.left);
-            const altura = Math.min(ca.bottom, cb.bottom) - Math.max(ca.top, cb.top);
-            if (largura > 0.5 && altura > 0.5) sobrepostos.push(`${nome(a)} × ${nome(b)}`);
-          }
-        });
         return {
-          abasCortadas: cortados('.ex-abas', '.ex-aba'),
-          chipsCortados: cortados('#ex-destinos', '.ex-chip-destino'),
-          dicaCabe: contexto.measureText(busca.placeholder).width <= conteudoDaBusca,
           linhasDoStatus: Math.round(caixa(status).height / alturaDaLinha),
-          textosCortados: visiveis(
-            '.pn-titulo, .pn-subtitulo, #ex-sync-status, #ex-contagem, .ex-topo button',
-          )
-            .filter((el) => el.scrollWidth > el.clientWidth)
-            .map(nome),
-          sobrepostos,
           pequenos: visiveis('.ex-aba, .ex-chip-destino, #ex-busca, .ex-topo button')
             .filter((el) => caixa(el).height < 48 || caixa(el).width < 48)
             .map(nome),
-          largaDemais: document.documentElement.scrollWidth > innerWidth,
         };
       });
       expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
       expect(await pagina.locator('#ex-destinos').isVisible()).toBe(true);
-      expect(medidas).toEqual({
-        abasCortadas: [],
-        chipsCortados: [],
-        dicaCabe: true,
-        linhasDoStatus: 1,
-        textosCortados: [],
-        sobrepostos: [],
-        pequenos: [],
-        largaDemais: false,
-      });
+      // Every tab, chip and the search hint whole, no text cut, nothing over another, no sideways scroll.
+      expect(await defeitosDaTela(pagina)).toEqual([]);
+      expect(medidas).toEqual({ linhasDoStatus: 1, pequenos: [] });
     },
   );
 
