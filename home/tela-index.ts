@@ -1,10 +1,9 @@
 import '../shell/casca.ts';
 import './inicio.css';
-import { entrarNaAreaDoGuia } from '../core/guia/acesso-guia.ts';
 import { concederPasseGuia } from '../core/guia/area-guia.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { criarTemporizadores } from '../core/temporizadores.ts';
+import { criarTemporizadores, type Temporizadores } from '../core/temporizadores.ts';
 import { temaPronto } from '../shell/aplicador.ts';
 import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
@@ -31,6 +30,8 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
     if (aberto) return;
     aberto = true;
     try {
+      // The password and its dialogs load on the first tap: the home's start has no use for them.
+      const { entrarNaAreaDoGuia } = await import('../core/guia/acesso-guia.ts');
       if (await entrarNaAreaDoGuia()) {
         concederPasseGuia();
         location.href = enderecoDaTela('configuracao');
@@ -60,6 +61,11 @@ function depoisDoTema(acao: () => void): void {
   window.addEventListener('load', umaVez, { once: true });
 }
 
+/** Runs `acao` once the frame after now has been drawn. */
+function depoisDaPintura(tempos: Temporizadores, acao: () => void): void {
+  tempos.noProximoQuadro(() => tempos.depois(0, acao));
+}
+
 function mostrarTela(): void {
   // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in. A
   // travel theme's entrance starts from here, so the fit measured the screen at rest.
@@ -68,7 +74,7 @@ function mostrarTela(): void {
   raiz.setAttribute('data-ajustada', '');
 }
 
-/** Starts the screen; gives back what runs once the theme is on: the first fit and the refits' triggers. */
+/** Starts the screen; gives back what runs once the theme is on: the first fit and all that follows it. */
 function iniciarTelaInicial(): () => void {
   const raiz = elemento('tela');
   const tempos = criarTemporizadores();
@@ -93,8 +99,6 @@ function iniciarTelaInicial(): () => void {
     destaques.traduzir();
     ajuste.agendarAjusteTela(true);
   });
-  iniciarVento(elemento('fundoVento'), tempos);
-  iniciarPulsos(botoesMenu, tempos);
 
   window.addEventListener('pagehide', (evento) => {
     tempos.encerrar();
@@ -110,6 +114,11 @@ function iniciarTelaInicial(): () => void {
     } finally {
       mostrarTela();
     }
+    // The moving parts wait for the first picture of the screen: none of it is needed to draw it.
+    depoisDaPintura(tempos, () => {
+      iniciarVento(elemento('fundoVento'), tempos);
+      iniciarPulsos(botoesMenu, tempos);
+    });
   };
 }
 
