@@ -1,10 +1,10 @@
 import '../shell/casca.ts';
 import './inicio.css';
-import { entrarNaAreaDoGuia } from '../core/guia/acesso-guia.ts';
 import { concederPasseGuia } from '../core/guia/area-guia.ts';
 import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { criarTemporizadores } from '../core/temporizadores.ts';
+import { criarTemporizadores, type Temporizadores } from '../core/temporizadores.ts';
+import { temaPronto } from '../shell/aplicador.ts';
 import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { DECORACAO_DO_INICIO } from './decoracao-inicio.ts';
@@ -30,6 +30,8 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
     if (aberto) return;
     aberto = true;
     try {
+      // The password and its dialogs load on the first tap: the home's start has no use for them.
+      const { entrarNaAreaDoGuia } = await import('../core/guia/acesso-guia.ts');
       if (await entrarNaAreaDoGuia()) {
         concederPasseGuia();
         location.href = enderecoDaTela('configuracao');
@@ -41,30 +43,38 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
 }
 
 /**
- * Runs `acao` once the shell has put the theme on, which it does when the document is parsed: measured
- * before, the screen would have to fit again at once.
+ * Runs `acao` once the shell has put the theme on, which it does when the document is parsed, and the
+ * theme has its styles and fonts: measured before, the screen would have to fit again at once.
  */
 function depoisDoTema(acao: () => void): void {
-  if (document.readyState === 'complete') {
-    acao();
-    return;
-  }
   let feito = false;
   const umaVez = () => {
     if (feito) return;
     feito = true;
-    acao();
+    void temaPronto().then(acao);
   };
+  if (document.readyState === 'complete') {
+    umaVez();
+    return;
+  }
   document.addEventListener('DOMContentLoaded', umaVez, { once: true });
   window.addEventListener('load', umaVez, { once: true });
 }
 
-function mostrarTela(): void {
-  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in.
-  elemento('tela').setAttribute('data-ajustada', '');
+/** Runs `acao` once the frame after now has been drawn. */
+function depoisDaPintura(tempos: Temporizadores, acao: () => void): void {
+  tempos.noProximoQuadro(() => tempos.depois(0, acao));
 }
 
-/** Starts the screen; gives back its first fit, which runs once the theme is on. */
+function mostrarTela(): void {
+  // Shown even if part of the start-up failed: a hidden home would leave the kiosk with no way in. A
+  // travel theme's entrance starts from here, so the fit measured the screen at rest.
+  const raiz = elemento('tela');
+  if (!raiz.hasAttribute('data-ajuste')) raiz.setAttribute('data-ajuste', '0');
+  raiz.setAttribute('data-ajustada', '');
+}
+
+/** Starts the screen; gives back what runs once the theme is on: the first fit and all that follows it. */
 function iniciarTelaInicial(): () => void {
   const raiz = elemento('tela');
   const tempos = criarTemporizadores();
@@ -72,24 +82,23 @@ function iniciarTelaInicial(): () => void {
   const ajuste = criarAjusteTela(
     {
       raiz,
+      conteudo: elemento('conteudoInicial'),
       botoesMenu,
       flutuantes: [elemento('botaoAdmin'), elemento('botaoSoftware')],
       testadosNaLargura: Array.from(raiz.querySelectorAll<HTMLElement>('[data-largura-testada]')),
     },
     tempos,
   );
+  let desligarGatilhos = () => {};
 
   aplicarNomeAplicativo();
   ligarBotaoAdmin(elemento('botaoAdmin'));
-  const desligarGatilhos = registrarGatilhosDeAjuste(ajuste.agendarAjusteTela);
-  const destaques = iniciarRotacaoDestaques(tempos, ajuste.agendarAjusteTela);
+  const destaques = iniciarRotacaoDestaques(tempos, () => ajuste.agendarAjusteTela(true));
   // Texts of another length may need another fit level.
   iniciarEscolhaIdioma(elemento('escolhaIdioma'), () => {
     destaques.traduzir();
-    ajuste.agendarAjusteTela();
+    ajuste.agendarAjusteTela(true);
   });
-  iniciarVento(elemento('fundoVento'), tempos);
-  iniciarPulsos(botoesMenu, tempos);
 
   window.addEventListener('pagehide', (evento) => {
     tempos.encerrar();
@@ -97,17 +106,26 @@ function iniciarTelaInicial(): () => void {
     // A page kept for the back button is rebuilt from the store when shown again.
     if (evento.persisted) window.addEventListener('pageshow', () => location.reload(), { once: true });
   });
-  return ajuste.ajustarTelaInicial;
+
+  return () => {
+    try {
+      ajuste.ajustarTelaInicial();
+      desligarGatilhos = registrarGatilhosDeAjuste(ajuste.agendarAjusteTela);
+    } finally {
+      mostrarTela();
+    }
+    // The moving parts wait for the first picture of the screen: none of it is needed to draw it.
+    depoisDaPintura(tempos, () => {
+      iniciarVento(elemento('fundoVento'), tempos);
+      iniciarPulsos(botoesMenu, tempos);
+    });
+  };
 }
 
 registrarDecoracao(DECORACAO_DO_INICIO);
 try {
-  const primeiroAjuste = iniciarTelaInicial();
   // The content joins the layout and is fitted in the same task: nothing is drawn in between.
-  depoisDoTema(() => {
-    mostrarTela();
-    primeiroAjuste();
-  });
+  depoisDoTema(iniciarTelaInicial());
 } catch (erro) {
   mostrarTela();
   throw erro;

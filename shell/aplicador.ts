@@ -24,6 +24,11 @@ export const MARCA_ESCURA = 'tema-dark';
 export const MARCA_CLARA = 'tema-white';
 const MARCAS_VIAGEM = [MARCA_PREMIUM, ...TEMAS_VIAGEM.map((id) => `tema-${id}`)];
 
+/** Every weight the theme fonts come in: asking for each loads the faces of a family a screen may use. */
+const PESOS_DAS_FONTES = [400, 500, 600, 700, 800] as const;
+/** The longest a screen waits for the theme's fonts before it goes on with what the browser has. */
+const PRAZO_DAS_FONTES_MS = 1500;
+
 /** What the light theme adds beyond its tokens: selected text in the light look. */
 const AJUSTES_CLAROS = '::selection { background: var(--cor-selecao); color: var(--cor-texto); }';
 
@@ -36,6 +41,8 @@ declare global {
 let verificacao: number | undefined;
 /** The resolved id last applied on this screen (`dark`, `white` or a travel id); empty before the first. */
 let temaAplicado = '';
+/** Settles once the theme applied last has its style sheet and its text faces in. */
+let estilosDoTema: Promise<void> = Promise.resolve();
 
 /** A stylesheet link to a file of the app. */
 export function adicionarFolha(id: string, arquivo: string): HTMLLinkElement {
@@ -45,6 +52,41 @@ export function adicionarFolha(id: string, arquivo: string): HTMLLinkElement {
   link.href = arquivo;
   document.head.append(link);
   return link;
+}
+
+function carregada(folha: HTMLLinkElement): Promise<void> {
+  return new Promise((resolver) => {
+    folha.addEventListener('load', () => resolver(), { once: true });
+    folha.addEventListener('error', () => resolver(), { once: true });
+  });
+}
+
+/**
+ * The faces of the families the theme names for text and titles. A face loads when a layout first needs
+ * it, and text laid out before it came changes size when it does; asked for now, they are in before the
+ * screen's first layout. A face that fails or is late is the browser's to swap in later.
+ */
+function carregarFontesDoTema(): Promise<void> {
+  const estilo = getComputedStyle(document.documentElement);
+  const familias = ['--fonte', '--fonte-titulo'].map((token) => estilo.getPropertyValue(token).trim());
+  const cargas = familias
+    .filter(Boolean)
+    .flatMap((familia) => PESOS_DAS_FONTES.map((peso) => document.fonts.load(`${peso} 16px ${familia}`)));
+  return new Promise((resolver) => {
+    const prazo = window.setTimeout(resolver, PRAZO_DAS_FONTES_MS);
+    void Promise.allSettled(cargas).then(() => {
+      window.clearTimeout(prazo);
+      resolver();
+    });
+  });
+}
+
+/**
+ * Settles once the theme on show has its styles and fonts: a screen that measures itself (the home's fit)
+ * waits for it, at once under the classic themes, whose tokens come bundled.
+ */
+export function temaPronto(): Promise<void> {
+  return estilosDoTema;
 }
 
 function remover(id: string): void {
@@ -71,6 +113,7 @@ function limparTema(): void {
 function vestir(marcas: readonly string[]): void {
   limparTema();
   document.documentElement.classList.add(...marcas);
+  estilosDoTema = Promise.resolve();
 }
 
 function aplicarEscuro(): void {
@@ -90,7 +133,7 @@ function aplicarClaro(): void {
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
   vestir([MARCA_PREMIUM, `tema-${id}`]);
-  adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM);
+  estilosDoTema = carregada(adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM)).then(carregarFontesDoTema);
   temaAplicado = id;
   decorar(id);
 }

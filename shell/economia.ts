@@ -1,7 +1,7 @@
 // The economy routine: a kiosk left on all day should not run its decorative loops without end, so every
-// endless animation on the screen is sent back to its resting pose, at once and then every 1.5 s. Finite
-// animations (entrances, strokes) run on, and so do the few endless ones marked below. One routine per
-// screen, stopped when the screen goes away.
+// endless animation on the screen is sent back to its resting pose, from the first frame and then every
+// 1.5 s. Finite animations (entrances, strokes) run on, and so do the few endless ones marked below. One
+// routine per screen, stopped when the screen goes away.
 
 export const INTERVALO_ECONOMIA_MS = 1_500;
 
@@ -58,10 +58,10 @@ function pararEconomia(): void {
   window.addEventListener('pageshow', iniciarEconomia, { once: true });
 }
 
-/** Starts the routine once per screen; a second call does nothing. */
+/** Starts the routine once per screen, its first check in the screen's first frame; a second call does nothing. */
 export function iniciarEconomia(): void {
   if (rotina !== undefined) return;
-  pararAnimacoesInfinitas();
+  conferirNoProximoQuadro();
   rotina = window.setInterval(conferirNoProximoQuadro, INTERVALO_ECONOMIA_MS);
   window.addEventListener('pagehide', pararEconomia, { once: true });
 }

@@ -1,6 +1,7 @@
 // Days and hours on São Paulo's clock, whatever zone the tablet is set to, and the arithmetic of days. The
-// zone's offset comes from Intl, made on first use: the first Intl object of the app loads the locale data
-// (about 100 ms on a cheap tablet), so only the writing of the counts, in idle time, asks for it. No DOM.
+// zone's offset comes from Temporal where the engine has it (a couple of milliseconds), else from Intl, made
+// on first use: the first Intl object of the app loads the locale data (about 100 ms on a cheap tablet, one
+// long task however idle the moment), so only the writing of the counts asks for it. No DOM.
 import { FUSO_HORARIO } from '../formatacao.ts';
 import { sobDemanda } from '../sob-demanda.ts';
 
@@ -24,13 +25,32 @@ const RELOGIO = sobDemanda(
     }),
 );
 
-/** São Paulo's offset from UTC at an instant, in minutes (−180 since 2019, −120 in its old summers). */
-export function deslocamentoDeSaoPaulo(instante: number): number {
+/** The part of Temporal read here: engines without it (Node before 26, older web views) fall back to Intl. */
+interface RelogioTemporal {
+  Instant: {
+    fromEpochMilliseconds(instante: number): {
+      toZonedDateTimeISO(fuso: string): { offsetNanoseconds: number };
+    };
+  };
+}
+
+const NS_POR_MINUTO = 60_000_000_000;
+
+function deslocamentoPeloIntl(instante: number): number {
   const partes = RELOGIO().formatToParts(instante);
   const parte = (tipo: Intl.DateTimeFormatPartTypes) =>
     Number(partes.find((candidata) => candidata.type === tipo)?.value);
   const naParede = Date.UTC(parte('year'), parte('month') - 1, parte('day'), parte('hour'), parte('minute'));
   return Math.round((naParede - Math.floor(instante / MS_POR_MINUTO) * MS_POR_MINUTO) / MS_POR_MINUTO);
+}
+
+/** São Paulo's offset from UTC at an instant, in minutes (−180 since 2019, −120 in its old summers). */
+export function deslocamentoDeSaoPaulo(instante: number): number {
+  const temporal = (globalThis as { Temporal?: RelogioTemporal }).Temporal;
+  if (!temporal) return deslocamentoPeloIntl(instante);
+  const { offsetNanoseconds } =
+    temporal.Instant.fromEpochMilliseconds(instante).toZonedDateTimeISO(FUSO_HORARIO);
+  return Math.round(offsetNanoseconds / NS_POR_MINUTO);
 }
 
 /** The São Paulo day and hour (0 to 23) of an instant. */

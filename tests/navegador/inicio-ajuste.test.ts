@@ -1,9 +1,11 @@
 // The home fits any landscape tablet: the level it picks shows the whole menu above the floating buttons
-// without scrolling, and no lower level would have done so.
-import type { Page } from 'playwright-core';
+// without scrolling, and no lower level would have done so. Each level the fit puts on the screen is a layout
+// of the whole screen: it lays out at most two when it opens, the level it shows first is the one it keeps,
+// and the suggestions' photos, late or missing, move nothing.
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
+import { type Aba, endereco, type Servidor } from './navegador.ts';
 
 let aba: Aba | undefined;
 afterEach(async () => {
@@ -60,9 +62,59 @@ async function abrirHome(
   altura: number,
   servidor: Servidor,
   guardado: Record<string, string> = {},
+  antesDeAbrir: (aba: Aba) => Promise<void> = async () => {},
 ): Promise<Page> {
   aba = await prepararAba({ largura, altura, guardado, roteiro: { idle: false } });
+  await antesDeAbrir(aba);
   return abrirTela(aba, 'index.html', servidor);
+}
+
+/**
+ * Notes, from each page's first moment, every level put on the screen in turn (the markup's own, if it
+ * has one, then each change) and every layout shift not caused by a touch.
+ */
+async function anotarNiveis(aba: Aba): Promise<void> {
+  await aba.contexto.addInitScript(() => {
+    const anotado = { anteriores: [] as (string | null)[], deslocamento: 0 };
+    (window as { __ajuste?: typeof anotado }).__ajuste = anotado;
+    new MutationObserver((registros) => {
+      for (const registro of registros) anotado.anteriores.push(registro.oldValue);
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-ajuste'],
+      attributeOldValue: true,
+    });
+    new PerformanceObserver((lista) => {
+      for (const entrada of lista.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!entrada.hadRecentInput) anotado.deslocamento += entrada.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The levels laid out so far, in order (a level set again without a change is one layout), and the shift. */
+function niveisAnotados(pagina: Page): Promise<{ niveis: string[]; deslocamento: number }> {
+  return pagina.evaluate(() => {
+    const { anteriores, deslocamento } = (
+      window as { __ajuste?: { anteriores: (string | null)[]; deslocamento: number } }
+    ).__ajuste ?? { anteriores: [], deslocamento: 0 };
+    // Each change notes the value before it; the last value is the one on the screen now.
+    const estados = [...anteriores, document.getElementById('tela')?.getAttribute('data-ajuste') ?? null];
+    const niveis = estados.filter((nivel, i): nivel is string => nivel !== null && nivel !== estados[i - 1]);
+    return { niveis, deslocamento };
+  });
+}
+
+/** The cards and the menu where they stand, and the level. */
+function disposicao(pagina: Page) {
+  return pagina.evaluate(() => ({
+    nivel: document.getElementById('tela')?.dataset.ajuste,
+    cartoes: [...document.querySelectorAll<HTMLElement>('.destaque-card')].map((c) => c.offsetHeight),
+    menu: document.getElementById('menuInicial')?.offsetTop,
+  }));
 }
 
 describe('ajuste da tela inicial', () => {
@@ -136,4 +188,101 @@ describe('ajuste da tela inicial', () => {
     await pagina.waitForFunction(() => document.getElementById('tela')?.dataset.ajuste !== '0');
     expect((await medir(pagina)).cabe).toBe(true);
   });
+
+  it.each([
+    [1280, 800, 'dark', 1],
+    [1280, 800, 'white', 1],
+    [1024, 600, 'dark', 2],
+    [1024, 600, 'white', 2],
+    [1024, 600, 'solmar', 2],
+  ])(
+    'at %i x %i under %s it opens with at most %i layouts of the screen',
+    async (largura, altura, tema, maximo) => {
+      const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema }, anotarNiveis);
+      const nivel = await nivelEscolhido(pagina);
+      const { niveis } = await niveisAnotados(pagina);
+      expect(niveis.length, niveis.join(' → ')).toBeLessThanOrEqual(maximo);
+      expect(niveis.at(-1)).toBe(String(nivel));
+    },
+  );
+
+  it.each([
+    [800, 480, 'dark'],
+    [800, 480, 'white'],
+    [1280, 800, 'floresta'],
+    [800, 480, 'lapis'],
+  ])(
+    'opened again at %i x %i under %s it lays the screen out at most twice, at the same level',
+    async (largura, altura, tema) => {
+      const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema }, anotarNiveis);
+      const primeiro = await nivelEscolhido(pagina);
+      await pagina.reload();
+      const nivel = await nivelEscolhido(pagina);
+      const { niveis } = await niveisAnotados(pagina);
+      expect(nivel).toBe(primeiro);
+      expect(niveis.length, niveis.join(' → ')).toBeLessThanOrEqual(2);
+      expect(niveis.at(-1)).toBe(String(nivel));
+    },
+  );
+
+  // A travel theme's styles, fonts and entrance come after the page's own: the level is chosen with them
+  // in and the contents at rest, so the screen never moves to another once shown.
+  it.each([
+    ['solmar', 1024, 600],
+    ['floresta', 1024, 600],
+    ['alpino', 800, 480],
+    ['lapis', 1280, 800],
+  ])(
+    'under %s at %i x %i the level the screen shows first is the one it keeps',
+    async (tema, largura, altura) => {
+      // The production build, as on the tablet: the dev server brings the page's styles with its scripts.
+      const pagina = await abrirHome(largura, altura, 'producao', { temaApp: tema }, anotarNiveis);
+      await pagina.locator('#tela[data-ajustada]').waitFor({ state: 'attached' });
+      const aoMostrar = await niveisAnotados(pagina);
+      // Past the entrance, the fonts and the page's load, with the refits these bring.
+      await pagina.waitForFunction(
+        () => document.readyState === 'complete' && document.fonts.status === 'loaded',
+      );
+      await pagina.waitForTimeout(2000);
+      const depois = await niveisAnotados(pagina);
+      expect(depois.niveis, depois.niveis.join(' → ')).toEqual(aoMostrar.niveis);
+      expect(depois.deslocamento).toBe(0);
+      const nivel = Number(depois.niveis.at(-1));
+      expect((await medir(pagina)).cabe).toBe(true);
+      for (let menor = 0; menor < nivel; menor++) {
+        expect((await medir(pagina, menor)).cabe, `nível ${menor} também cabia`).toBe(false);
+      }
+    },
+  );
+
+  it.each([
+    ['late', (rota: Route) => rota.continue()],
+    ['failing', (rota: Route) => rota.abort()],
+  ] as const)(
+    'a %s suggestion photo changes neither the cards, the menu nor the level',
+    async (_caso, depois) => {
+      let soltar = () => {};
+      const solto = new Promise<void>((resolver) => {
+        soltar = resolver;
+      });
+      aba = await prepararAba({ largura: 1024, altura: 600, roteiro: { idle: false } });
+      await anotarNiveis(aba);
+      await aba.pagina.route(/\/assets\/catalog\/[^/]+\.webp$/, async (rota) => {
+        await solto;
+        await depois(rota);
+      });
+      const pagina = aba.pagina;
+      // The page's load waits for the photos held back.
+      await pagina.goto(endereco('index.html', 'producao'), { waitUntil: 'domcontentloaded' });
+      await pagina.locator('#tela[data-ajustada]').waitFor({ state: 'attached' });
+      const antes = await disposicao(pagina);
+      const aoMostrar = await niveisAnotados(pagina);
+      soltar();
+      await nivelEscolhido(pagina);
+      expect(await disposicao(pagina)).toEqual(antes);
+      const depoisDasFotos = await niveisAnotados(pagina);
+      expect(depoisDasFotos.niveis).toEqual(aoMostrar.niveis);
+      expect(depoisDasFotos.deslocamento).toBe(0);
+    },
+  );
 });
