@@ -192,6 +192,28 @@ export function vistoriar(cortesDeProposito: readonly string[]): Achado[] {
   const cruza = (a: DOMRect, b: DOMRect) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  /**
+   * Two controls whose boxes cross share a place only where both are under one point: a round button
+   * beside a tile's rounded corner crosses its box without either covering the other (the browser's own
+   * hit test follows the rounded shapes).
+   */
+  const seTocam = (a: Element, ca: DOMRect, b: Element, cb: DOMRect): boolean => {
+    if (!cruza(ca, cb)) return false;
+    const [esquerda, direita] = [Math.max(ca.left, cb.left), Math.min(ca.right, cb.right)];
+    const [topo, baixo] = [Math.max(ca.top, cb.top), Math.min(ca.bottom, cb.bottom)];
+    const AMOSTRAS = 6;
+    for (let i = 0; i < AMOSTRAS; i++) {
+      for (let j = 0; j < AMOSTRAS; j++) {
+        const x = esquerda + ((direita - esquerda) * (i + 0.5)) / AMOSTRAS;
+        const y = topo + ((baixo - topo) * (j + 0.5)) / AMOSTRAS;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const pilha = document.elementsFromPoint(x, y);
+        if (pilha.some((el) => a.contains(el)) && pilha.some((el) => b.contains(el))) return true;
+      }
+    }
+    return false;
+  };
+
   for (const controle of controles) {
     const caixa = controle.getBoundingClientRect();
     if (!dentroDaTela(caixa)) continue;
@@ -242,7 +264,7 @@ export function vistoriar(cortesDeProposito: readonly string[]): Achado[] {
     for (const outro of controles) {
       if (outro === controle || outro.contains(controle) || controle.contains(outro)) continue;
       if (controle.compareDocumentPosition(outro) & Node.DOCUMENT_POSITION_PRECEDING) continue;
-      if (cruza(caixa, outro.getBoundingClientRect())) {
+      if (seTocam(controle, caixa, outro, outro.getBoundingClientRect())) {
         achados.push({
           tipo: 'sobre-controle',
           onde: `${caminho(outro)} e ${caminho(controle)}`,
