@@ -6,7 +6,8 @@
 // Lighthouse is not at hand, so both come from the page's own PerformanceObserver: first paint is the
 // `paint` entry `first-paint`; time to interactive is approximated as the end of the last long task
 // (50 ms or more) before a quiet window of 2 s without one, and never earlier than first paint or the
-// end of DOMContentLoaded.
+// end of DOMContentLoaded. Beside it, the longest of those long tasks: a start that is one long task
+// shows there, one spread over many does not.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
 import {
@@ -26,6 +27,8 @@ const LIMITE_MS = 10_000;
 interface Abertura {
   primeiraPintura: number;
   interativa: number;
+  /** The longest long task up to `interativa`, in ms; 0 without one. */
+  maiorTarefa: number;
 }
 
 /** Notes paints and long tasks from the first moment of the page. */
@@ -67,8 +70,13 @@ async function abrir(navegador: Browser, versao: Versao, pagina: string): Promis
       });
       const ultimaTarefa = tarefas.reduce((fim, [, termino]) => Math.max(fim, termino), 0);
       const interativa = Math.max(pintura, carregada, ultimaTarefa);
-      if ((pintura > 0 && agora - interativa >= JANELA_QUIETA_MS) || Date.now() - inicio > LIMITE_MS)
-        return { primeiraPintura: pintura, interativa };
+      if ((pintura > 0 && agora - interativa >= JANELA_QUIETA_MS) || Date.now() - inicio > LIMITE_MS) {
+        const maiorTarefa = tarefas.reduce(
+          (maior, [comeco, termino]) => Math.max(maior, termino - comeco),
+          0,
+        );
+        return { primeiraPintura: pintura, interativa, maiorTarefa };
+      }
       await aba.waitForTimeout(200);
     }
   } finally {
@@ -100,6 +108,7 @@ try {
       const lista = medidas.get(chave(versao, pagina)) ?? [];
       const pintura = lista.map((m) => m.primeiraPintura);
       const interativa = lista.map((m) => m.interativa);
+      const maiorTarefa = mediana(lista.map((m) => m.maiorTarefa));
       const nome = `${versao.rotulo} ${pagina.replace('.html', '')}`;
       relatar(
         `${nome}: primeira pintura`,
@@ -111,7 +120,7 @@ try {
         `${nome}: interativa`,
         mediana(interativa),
         'ms',
-        `${faixa(interativa, 0)}; ${(mediana(interativa) / interativaBranco).toFixed(2)}x, meta ≤ 2x`,
+        `${faixa(interativa, 0)}; ${(mediana(interativa) / interativaBranco).toFixed(2)}x, meta ≤ 2x; tarefa mais longa ${maiorTarefa.toFixed(0)} ms`,
       );
     }
   }

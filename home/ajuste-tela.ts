@@ -108,7 +108,7 @@ function entradasEmCurso(partes: PartesDaTela): Promise<unknown> {
           animacao.effect instanceof KeyframeEffect &&
           animacao.effect.target !== botao &&
           animacao.playState === 'running' &&
-          animacao.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+          animacao.effect.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
       ),
   );
   return Promise.all(emCurso.map((animacao) => animacao.finished.catch(() => undefined)));
@@ -175,8 +175,6 @@ export function criarAjusteTela(partes: PartesDaTela, tempos: Temporizadores): A
    * is the one that trying 0, 1, 2, 3, 4 in turn would keep.
    */
   function ajustarTelaInicial(): void {
-    tempos.cancelar(pendente);
-    pendente = undefined;
     const lembrado = nivelLembrado();
     if (lembrado > 0 && cabeNo(lembrado - 1)) {
       concluir(descer(lembrado - 1));
@@ -223,21 +221,21 @@ export function criarAjusteTela(partes: PartesDaTela, tempos: Temporizadores): A
  * document's resources (pictures, fonts) being ready. Returns what disconnects them on leaving.
  */
 export function registrarGatilhosDeAjuste(agendar: (conteudoNovo?: boolean) => void): () => void {
-  const porTamanho = () => agendar();
-  const porTema = () => agendar(true);
-  window.addEventListener('resize', porTamanho);
-  window.addEventListener('orientationchange', porTamanho);
-  document.fonts.addEventListener('loadingdone', porTamanho);
-  const observador = new MutationObserver(porTema);
+  const conferir = () => agendar();
+  const porOutroTema = () => agendar(true);
+  window.addEventListener('resize', conferir);
+  window.addEventListener('orientationchange', conferir);
+  document.fonts.addEventListener('loadingdone', conferir);
+  const observador = new MutationObserver(porOutroTema);
   observador.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
   observador.observe(document.body, { attributes: true, attributeFilter: ['class'] });
   if (document.readyState === 'complete') agendar();
-  else window.addEventListener('load', porTamanho, { once: true });
+  else window.addEventListener('load', conferir, { once: true });
   return () => {
-    window.removeEventListener('resize', porTamanho);
-    window.removeEventListener('orientationchange', porTamanho);
-    window.removeEventListener('load', porTamanho);
-    document.fonts.removeEventListener('loadingdone', porTamanho);
+    window.removeEventListener('resize', conferir);
+    window.removeEventListener('orientationchange', conferir);
+    window.removeEventListener('load', conferir);
+    document.fonts.removeEventListener('loadingdone', conferir);
     observador.disconnect();
   };
 }

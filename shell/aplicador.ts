@@ -26,8 +26,8 @@ const MARCAS_VIAGEM = [MARCA_PREMIUM, ...TEMAS_VIAGEM.map((id) => `tema-${id}`)]
 
 /** Every weight the theme fonts come in: asking for each loads the faces of a family a screen may use. */
 const PESOS_DAS_FONTES = [400, 500, 600, 700, 800] as const;
-/** The longest a screen waits for the theme's fonts before it goes on with what the browser has. */
-const PRAZO_DAS_FONTES_MS = 1500;
+/** The longest a screen waits for the theme's styles and fonts before it goes on with what it has. */
+const PRAZO_DO_TEMA_MS = 1500;
 
 /** What the light theme adds beyond its tokens: selected text in the light look. */
 const AJUSTES_CLAROS = '::selection { background: var(--cor-selecao); color: var(--cor-texto); }';
@@ -66,18 +66,26 @@ function carregada(folha: HTMLLinkElement): Promise<void> {
  * it, and text laid out before it came changes size when it does; asked for now, they are in before the
  * screen's first layout. A face that fails or is late is the browser's to swap in later.
  */
-function carregarFontesDoTema(): Promise<void> {
+function carregarFontesDoTema(): Promise<unknown> {
   const estilo = getComputedStyle(document.documentElement);
   const familias = ['--fonte', '--fonte-titulo'].map((token) => estilo.getPropertyValue(token).trim());
-  const cargas = familias
-    .filter(Boolean)
-    .flatMap((familia) => PESOS_DAS_FONTES.map((peso) => document.fonts.load(`${peso} 16px ${familia}`)));
+  return Promise.allSettled(
+    familias
+      .filter(Boolean)
+      .flatMap((familia) => PESOS_DAS_FONTES.map((peso) => document.fonts.load(`${peso} 16px ${familia}`))),
+  );
+}
+
+/** The travel set's sheet and fonts in, or its time up: a screen waiting on them is never left hidden. */
+function estilosDeViagem(folha: HTMLLinkElement): Promise<void> {
   return new Promise((resolver) => {
-    const prazo = window.setTimeout(resolver, PRAZO_DAS_FONTES_MS);
-    void Promise.allSettled(cargas).then(() => {
-      window.clearTimeout(prazo);
-      resolver();
-    });
+    const prazo = window.setTimeout(resolver, PRAZO_DO_TEMA_MS);
+    void carregada(folha)
+      .then(carregarFontesDoTema)
+      .then(() => {
+        window.clearTimeout(prazo);
+        resolver();
+      });
   });
 }
 
@@ -133,7 +141,7 @@ function aplicarClaro(): void {
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
   vestir([MARCA_PREMIUM, `tema-${id}`]);
-  estilosDoTema = carregada(adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM)).then(carregarFontesDoTema);
+  estilosDoTema = estilosDeViagem(adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM));
   temaAplicado = id;
   decorar(id);
 }

@@ -255,6 +255,16 @@ describe('ajuste da tela inicial', () => {
     },
   );
 
+  it('under a travel theme whose style sheet never comes the home still shows, fitted', async () => {
+    aba = await prepararAba({ largura: 1024, altura: 600, guardado: { temaApp: 'floresta' } });
+    // Held for good: the request never answers, and the page's load never comes either.
+    await aba.pagina.route(/temas-premium\.css$/, () => new Promise<never>(() => {}));
+    await aba.pagina.goto(endereco('index.html', 'producao'), { waitUntil: 'domcontentloaded' });
+    await aba.pagina.locator('#tela[data-ajustada]').waitFor({ state: 'attached', timeout: 5000 });
+    await expect(aba.pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
+    expect((await medir(aba.pagina)).cabe).toBe(true);
+  });
+
   it.each([
     ['late', (rota: Route) => rota.continue()],
     ['failing', (rota: Route) => rota.abort()],
