@@ -56,6 +56,16 @@ export async function esperarTelaPronta(pagina: Page): Promise<void> {
   });
 }
 
+/** Every console error and uncaught failure of the page from now on, in one list the caller may empty. */
+export function errosDaPagina(pagina: Page): string[] {
+  const erros: string[] = [];
+  pagina.on('console', (mensagem) => {
+    if (mensagem.type() === 'error') erros.push(mensagem.text());
+  });
+  pagina.on('pageerror', (erro) => erros.push(erro.message));
+  return erros;
+}
+
 /** How far the page scrolls past the screen, down and sideways. */
 export function rolagemDaPagina(pagina: Page): Promise<{ abaixo: number; aoLado: number }> {
   return pagina.evaluate(() => {

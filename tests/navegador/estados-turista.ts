@@ -1,10 +1,11 @@
 // The tourist screens in the states a tourist meets them on a tablet set up in full, for the checks that
 // go over every screen (layout, accessibility).
 import type { Page } from 'playwright-core';
-import { CHAVE_IDIOMA, type Idioma } from '../../core/textos/idioma.ts';
+import type { Idioma } from '../../core/textos/idioma.ts';
 import { setupDeExemplo } from '../dados/configuracao.ts';
 import { esperarTelaPronta } from './disposicao-apoio.ts';
-import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
+import { prepararAba } from './inicio-apoio.ts';
+import { type Aba, endereco } from './navegador.ts';
 
 /** A screen, and what a tourist does on it before it is judged. */
 export interface Estado {
@@ -62,28 +63,24 @@ export const ESTADOS: readonly Estado[] = [
     },
   },
 ];
+
 /**
  * A tablet set up in full (`setupDeExemplo`) under the theme, in the visitor language, the idle countdown
  * off so that no screen gives way to the presentation while it is judged.
  */
-export async function tabletMontado(opcoes: {
+export function tabletMontado(opcoes: {
   largura: number;
   altura: number;
   idioma: Idioma;
   tema: string;
 }): Promise<Aba> {
-  const aba = await novaAba(opcoes);
-  await escreverRoteiro(aba.contexto, { idle: false });
-  await aba.contexto.addInitScript(
-    ({ setup, chave, idioma }) => {
-      if (localStorage.getItem('tabletMontado')) return;
-      for (const [nome, valor] of Object.entries(setup)) localStorage.setItem(nome, valor);
-      localStorage.setItem('tabletMontado', '1');
-      if (idioma !== 'pt-BR') sessionStorage.setItem(chave, idioma);
-    },
-    { setup: { ...setupDeExemplo(), temaApp: opcoes.tema }, chave: CHAVE_IDIOMA, idioma: opcoes.idioma },
-  );
-  return aba;
+  return prepararAba({
+    largura: opcoes.largura,
+    altura: opcoes.altura,
+    idioma: opcoes.idioma,
+    guardado: { ...setupDeExemplo(), temaApp: opcoes.tema },
+    roteiro: { idle: false },
+  });
 }
 
 /** Opens the state's screen, does what the tourist does there, and waits for the screen at rest. */

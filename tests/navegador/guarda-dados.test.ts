@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LIMITE_NOME_APLICATIVO, LIMITES_GUIA, LIMITES_LOCAL } from '../../core/limites-texto.ts';
+import type { Idioma } from '../../core/textos/idioma.ts';
 import { abrirTela, entrarComoGuia, fecharAviso, prepararAba, responderTexto } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
@@ -27,13 +28,9 @@ const PNG_1X1 =
 async function tablet(
   tela: string,
   guardado: Record<string, string> = {},
-  extra: { idioma?: string } = {},
+  extra: { idioma?: Idioma } = {},
 ): Promise<Page> {
-  aba = await prepararAba({ ...TABLET_PEQUENO, guardado, roteiro: { idle: false } });
-  if (extra.idioma) {
-    const idioma = extra.idioma;
-    await aba.contexto.addInitScript((valor) => sessionStorage.setItem('idiomaVisitante', valor), idioma);
-  }
+  aba = await prepararAba({ ...TABLET_PEQUENO, guardado, roteiro: { idle: false }, ...extra });
   const pagina = await abrirTela(aba, tela);
   await pagina.waitForFunction(() => document.readyState === 'complete');
   return pagina;
@@ -168,7 +165,7 @@ describe('transfer price', () => {
     expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 100.000,00');
   });
 
-  it.each([
+  it.each<[Idioma, string]>([
     ['pt-BR', 'R$ 100.000,00'],
     ['es', '100.000'],
     ['en', '100,000.00'],

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
 import {
   type Aba,
   abrirTelaDoGuia,
@@ -29,6 +30,8 @@ export interface Preparo {
   semHost?: boolean;
   /** The browser's back-forward cache on; each page shown again from it is noted (`vindasDoCache`). */
   cacheDePaginas?: boolean;
+  /** The visitor's language, chosen before the first page as a tourist's tap would leave it. */
+  idioma?: Idioma;
 }
 
 export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
@@ -41,11 +44,21 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
   if (preparo.relogio) {
     await aba.pagina.clock.install(preparo.relogio instanceof Date ? { time: preparo.relogio } : {});
   }
-  await aba.contexto.addInitScript((guardado) => {
-    if (sessionStorage.getItem('preparado') !== null) return;
-    for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
-    sessionStorage.setItem('preparado', '1');
-  }, preparo.guardado ?? {});
+  await aba.contexto.addInitScript(
+    ({ guardado, idioma }) => {
+      if (sessionStorage.getItem('preparado') !== null) return;
+      for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
+      if (idioma) sessionStorage.setItem(idioma.chave, idioma.valor);
+      sessionStorage.setItem('preparado', '1');
+    },
+    {
+      guardado: preparo.guardado ?? {},
+      idioma:
+        preparo.idioma && preparo.idioma !== IDIOMA_PADRAO
+          ? { chave: CHAVE_IDIOMA, valor: preparo.idioma }
+          : undefined,
+    },
+  );
   if (preparo.roteiro) await escreverRoteiro(aba.contexto, preparo.roteiro);
   if (preparo.semHost) await aba.contexto.addInitScript(() => sessionStorage.setItem('totemHost', 'off'));
   return aba;

@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao } from '../../core/bridge.ts';
 import { CHAVE_GUIA, CHAVE_VALOR_TRANSFER } from '../../core/store.ts';
-import { CHAVE_IDIOMA, IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
+import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
 import {
   contrasteDasPalavras,
   defeitosDaTela,
+  errosDaPagina,
   esperarTelaPronta,
   rolagemDaPagina,
 } from './disposicao-apoio.ts';
@@ -53,21 +54,12 @@ async function abrir(arquivo: string, { tamanho: [largura, altura], idioma, tema
   aba = await prepararAba({
     largura,
     altura,
+    idioma,
     ...preparo,
     guardado: { temaApp: tema, ...preparo.guardado },
     roteiro: { idle: false, ...preparo.roteiro },
   });
-  erros = [];
-  aba.pagina.on('console', (mensagem) => {
-    if (mensagem.type() === 'error') erros.push(mensagem.text());
-  });
-  aba.pagina.on('pageerror', (erro) => erros.push(erro.message));
-  await aba.contexto.addInitScript(
-    ({ chave, idioma }) => {
-      if (idioma !== 'pt-BR') sessionStorage.setItem(chave, idioma);
-    },
-    { chave: CHAVE_IDIOMA, idioma },
-  );
+  erros = errosDaPagina(aba.pagina);
   const pagina = await abrirTela(aba, arquivo);
   await esperarTelaPronta(pagina);
   return pagina;

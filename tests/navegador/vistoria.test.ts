@@ -3,8 +3,9 @@
 // clamps made on purpose excepted, by name, in vistoria.ts), nothing lying over a control, no sideways
 // scroll, no scroll at all outside the lists, and no console error with the stand-in host on.
 import { describe, expect, it } from 'vitest';
+import { type NomeTela, nomeDaTela } from '../../core/telas.ts';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
-import { defeitosDaTela } from './disposicao-apoio.ts';
+import { defeitosDaTela, errosDaPagina, rolagemDaPagina } from './disposicao-apoio.ts';
 import { ESTADOS, tabletMontado, visitar } from './estados-turista.ts';
 import type { Achado } from './vistoria.ts';
 
@@ -15,7 +16,12 @@ const TAMANHOS = [
 const TEMAS = ['dark', 'white', 'aurora'] as const;
 
 /** The lists grow with the catalog and the guide's places and scroll; every other screen fits the screen. */
-const TELAS_QUE_ROLAM = ['experiencias', 'passeios', 'chocolateiras', 'restaurantes'];
+const TELAS_QUE_ROLAM: readonly string[] = [
+  'experiencias',
+  'passeios',
+  'chocolateiras',
+  'restaurantes',
+] satisfies NomeTela[];
 
 const casos = TAMANHOS.flatMap(([largura, altura]) =>
   IDIOMAS.flatMap((idioma) => TEMAS.map((tema) => ({ largura, altura, idioma, tema }))),
@@ -28,21 +34,15 @@ describe('vistoria das telas do turista', () => {
       const aba = await tabletMontado({ largura, altura, idioma, tema });
       try {
         const problemas: Record<string, (Achado | string)[]> = {};
-        let erros: string[] = [];
-        aba.pagina.on('console', (mensagem) => {
-          if (mensagem.type() === 'error') erros.push(mensagem.text());
-        });
-        aba.pagina.on('pageerror', (erro) => erros.push(erro.message));
+        const erros = errosDaPagina(aba.pagina);
         for (const estado of ESTADOS) {
-          erros = [];
+          erros.length = 0;
           await visitar(aba.pagina, estado);
           const achados: (Achado | string)[] = await defeitosDaTela(aba.pagina);
           achados.push(...erros.map((erro) => `console: ${erro}`));
-          const tela = new URL(aba.pagina.url()).pathname.replace(/^.*\/|\.html$/g, '');
-          const sobra = await aba.pagina.evaluate(
-            () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight,
-          );
-          if (sobra > 1 && !TELAS_QUE_ROLAM.includes(tela)) achados.push(`rola ${sobra}px`);
+          const { abaixo } = await rolagemDaPagina(aba.pagina);
+          const tela = nomeDaTela(new URL(aba.pagina.url()).pathname);
+          if (abaixo > 1 && !TELAS_QUE_ROLAM.includes(tela)) achados.push(`rola ${abaixo}px`);
           if (achados.length) problemas[estado.nome] = achados;
         }
         expect(problemas).toEqual({});
