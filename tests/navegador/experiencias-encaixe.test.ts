@@ -1,6 +1,5 @@
 // The experiences screen laid out on the tablets it runs on: the bars whole in every language and theme,
 // the cards of a row aligned whatever the photo, and pages of cards made of whole rows.
-import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS, CHAVE_TEMA } from '../../core/store.ts';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
@@ -9,20 +8,14 @@ import { local } from '../dados/locais.ts';
 import { oferta, ofertas } from '../dados/ofertas.ts';
 import { defeitosDaTela } from './disposicao-apoio.ts';
 import { abrirExperiencias, catalogoSalvo, titulosDosCartoes } from './experiencias-apoio.ts';
+import { fotoPng } from './locais-apoio.ts';
 import type { Aba } from './navegador.ts';
-
-/** A PNG of this size as the tablet keeps a photo: a data URL in the store. */
-function fotoDoTablet(largura: number, altura: number): string {
-  const imagem = new PNG({ width: largura, height: altura });
-  for (let i = 0; i < largura * altura; i++) imagem.data.set([40, 120 + (i % 100), 200, 255], i * 4);
-  return `data:image/png;base64,${PNG.sync.write(imagem).toString('base64')}`;
-}
 
 /** A shape of each the guide's photos come in: landscape 4:3 and portrait 3:4, neither the catalog's. */
 const LOCAIS_COM_FOTO = JSON.stringify([
-  local('Passeio', 'Rota das Colônias', { imagem: fotoDoTablet(320, 240) }),
-  local('Passeio', 'Trilha do Vale', { imagem: fotoDoTablet(240, 320) }),
-  local('Restaurante', 'Cantina', { imagem: fotoDoTablet(240, 320) }),
+  local('Passeio', 'Rota das Colônias', { imagem: fotoPng(320, 240) }),
+  local('Passeio', 'Trilha do Vale', { imagem: fotoPng(240, 320) }),
+  local('Restaurante', 'Cantina', { imagem: fotoPng(240, 320) }),
 ]);
 
 const TAMANHOS = [
