@@ -76,14 +76,26 @@ function carregarFontesDoTema(): Promise<unknown> {
   );
 }
 
-/** The travel set's sheet and fonts in, or its time up: a screen waiting on them is never left hidden. */
-function estilosDeViagem(folha: HTMLLinkElement): Promise<void> {
+/**
+ * Marks the root with the theme whose styles are all in (`data-tema-pronto`): what is drawn from then on is
+ * the theme's own, which a screen waiting for its look (or a test reading it) can tell from the mark alone.
+ */
+function marcarPronto(tema: string): void {
+  document.documentElement.dataset.temaPronto = tema;
+}
+
+/**
+ * The travel set's sheet and fonts in, or its time up: a screen waiting on them is never left hidden. Only
+ * their arrival marks the theme ready, and only while this sheet is still the one on the page.
+ */
+function estilosDeViagem(folha: HTMLLinkElement, tema: TemaViagem): Promise<void> {
   return new Promise((resolver) => {
     const prazo = window.setTimeout(resolver, PRAZO_DO_TEMA_MS);
     void carregada(folha)
       .then(carregarFontesDoTema)
       .then(() => {
         window.clearTimeout(prazo);
+        if (folha.isConnected) marcarPronto(tema);
         resolver();
       });
   });
@@ -108,6 +120,7 @@ function limparTema(): void {
   raiz.classList.remove(...MARCAS_VIAGEM);
   remover(ID_AJUSTES_CLAROS);
   raiz.classList.remove(MARCA_ESCURA, MARCA_CLARA);
+  delete raiz.dataset.temaPronto;
 }
 
 /**
@@ -127,6 +140,7 @@ function vestir(marcas: readonly string[]): void {
 function aplicarEscuro(): void {
   vestir([MARCA_ESCURA]);
   temaAplicado = 'dark';
+  marcarPronto(temaAplicado);
 }
 
 function aplicarClaro(): void {
@@ -136,12 +150,13 @@ function aplicarClaro(): void {
   ajustes.textContent = AJUSTES_CLAROS;
   document.head.append(ajustes);
   temaAplicado = 'white';
+  marcarPronto(temaAplicado);
 }
 
 /** The travel set restyles on top of the base set. */
 function aplicarViagem(id: TemaViagem): void {
   vestir([MARCA_PREMIUM, `tema-${id}`]);
-  estilosDoTema = estilosDeViagem(adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM));
+  estilosDoTema = estilosDeViagem(adicionarFolha(ID_CAMADA_VIAGEM, ARQUIVO_VIAGEM), id);
   temaAplicado = id;
   decorar(id);
 }

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nomeDaPagina, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor } from './navegador.ts';
 
@@ -13,10 +13,6 @@ const LOGO = /velko-metal\.webp$/;
 const PARTICULAS = /\/particulas[^/]*$/;
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 interface Abertura {
   pagina: Page;

@@ -87,7 +87,7 @@ describe('sem internet depois da primeira visita', () => {
 
   beforeAll(async () => {
     servidor = await servirPasta(PASTA);
-    aba = await novaAba();
+    aba = await novaAba({ trabalhador: true });
     await aba.pagina.addInitScript(
       (texto) => localStorage.setItem('pixConfig', texto),
       JSON.stringify(RECEBEDOR),
@@ -240,7 +240,7 @@ describe('uma build nova', () => {
   }
 
   it('é achada e instalada pelo painel de atualização, sem mexer no que o guia guardou', async () => {
-    aba = await novaAba();
+    aba = await novaAba({ trabalhador: true });
     const { pagina } = aba;
     await pagina.goto(`${servidor.base}index.html`);
     await pagina.evaluate(() => {
@@ -279,7 +279,7 @@ describe('uma build nova', () => {
   });
 
   it('uma versão achada na tela de software mostra onde instalá-la, também ao abrir de novo', async () => {
-    aba = await novaAba();
+    aba = await novaAba({ trabalhador: true });
     const { pagina } = aba;
     await pagina.goto(`${servidor.base}index.html`);
     await guardado(pagina);
@@ -304,18 +304,13 @@ describe('dentro do app', () => {
     servidor = await servirPasta(PASTA);
   });
 
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
-
   afterAll(() => servidor.fechar());
 
   it.each([
     ['dentro do app (Android presente)', true, 0],
     ['no navegador', false, 1],
   ])('%s: service workers registrados', async (_caso, comAndroid, registros) => {
-    aba = await novaAba();
+    aba = await novaAba({ trabalhador: true });
     if (comAndroid) {
       await aba.pagina.addInitScript(() => {
         window.Android = { versaoApp: () => '3.2.1' };
@@ -334,10 +329,6 @@ describe('dentro do app', () => {
 
 describe('o que o navegador faz de verdade', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it('lê em voz alta com uma voz brasileira do navegador, e para quando pedido', async () => {
     const servidor = await servirPasta(PASTA);
@@ -410,7 +401,7 @@ describe('instalação', () => {
     const perfil = mkdtempSync(join(tmpdir(), 'totem-perfil-'));
     const contexto = await chromium.launchPersistentContext(perfil, {
       ...OPCOES_CHROMIUM,
-      ...opcoesDoTablet(),
+      ...opcoesDoTablet({ trabalhador: true }),
     });
     try {
       const pagina = contexto.pages()[0] ?? (await contexto.newPage());

@@ -1,7 +1,7 @@
 // The attract-mode presentation and the guide's setting of the idle time that leads to it (the countdown
 // itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ROTULO_DESCARTAR, TITULO_SAIR } from '../../guide/saida.ts';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { abrirTela, fecharAviso, prepararAba, responderPorBotao } from './inicio-apoio.ts';
@@ -15,10 +15,6 @@ import {
 } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const CICLO_MS = 5000 + 1150;
 

@@ -1,16 +1,12 @@
 // The guide area's door: its screens open only after the password in this session, never straight from an
 // address or by going back after the guide left; a guide screen left alone closes the area by itself.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PRAZO_AREA_GUIA_MS } from '../../core/guia/area-guia.ts';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const CASOS = [...TELAS_DO_GUIA].flatMap((tela) =>
   (['servido', 'producao'] as const).map((servidor): [string, Servidor] => [tela, servidor]),

@@ -4,7 +4,7 @@
 // by a QR decoder. A save writes everything or nothing.
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { matrizQr } from '../../core/qr.ts';
 import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../guide/cadastro/destinos-guia.ts';
@@ -28,10 +28,6 @@ import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, endereco } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gramado' };
 

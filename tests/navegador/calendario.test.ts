@@ -1,14 +1,10 @@
 // São Paulo's clock in the tablet's engine. Where the engine has Temporal the statistics read the zone's
 // offset from it and never make the Intl clock, whose first use costs a long task; its offsets must be
 // the ones Intl's own zone names give, hour by hour across the years of summer time and after.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Aba, endereco, novaAba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 describe('relógio de São Paulo no navegador', () => {
   it('o deslocamento vem do Temporal, sem relógio do Intl, e é o do Intl de hora em hora de 2008 a 2027', async () => {

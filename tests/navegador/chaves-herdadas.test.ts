@@ -2,7 +2,7 @@
 // "__proto__", "toString") on every screen that shows a category, a destination or a theme: each falls
 // back like any unknown value, and no screen ever shows an inherited function.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ItemCatalogo } from '../../core/catalogo/item.ts';
 import { catalogoSalvo } from './experiencias-apoio.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
@@ -34,10 +34,6 @@ const ROTEIRO = {
 };
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function abrir(pagina: string, guardado: Record<string, string> = {}): Promise<Page> {
   aba = await prepararAba({ roteiro: ROTEIRO, guardado });

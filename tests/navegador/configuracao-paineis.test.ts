@@ -1,7 +1,7 @@
 // The settings menu's catalog refresh panel, app update section and tablet lock, driven by the stand-in
 // host (its scripted services and its test door), and as they explain themselves outside the app.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import {
@@ -39,10 +39,6 @@ declare global {
 }
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function configuracao(servidor: Servidor = 'servido', preparo: Preparo = {}): Promise<Page> {
   aba = await prepararAba({ ...preparo, roteiro: { idle: false, ...preparo.roteiro } });

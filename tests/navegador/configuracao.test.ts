@@ -1,7 +1,7 @@
 // The settings menu as a guide uses it, from the home's "⚙️": the eight controls, the display name, the
 // transfer price and the password change, and a full store that every save reports.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MENSAGEM_FALHA_GRAVAR } from '../../core/guia/acesso-guia.ts';
 import {
   CONFIRMACAO_NOME,
@@ -15,10 +15,6 @@ import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function menu(): Promise<Page> {
   aba = await abrirMenuDoGuia({ roteiro: { idle: false } });

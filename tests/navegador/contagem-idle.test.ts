@@ -2,17 +2,13 @@
 // each touch starts the count again, "never" never opens it, and the presentation does not count. The
 // stand-in host runs it, and so does the kiosk in a plain browser, served or built.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Aba, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
 
 const PAGINA = 'ingressos.html';
 const APRESENTACAO = /\/apresentacao\.html$/;
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 interface Preparo {
   /** Stored idle time, as text; absent leaves the key out. */

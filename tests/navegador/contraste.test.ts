@@ -4,7 +4,7 @@
 // was judged and met its ratio; the one screen that shows no text must go on showing none.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type NomeTela, nomeDaTela, TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
 import { esperarTelaPronta } from './disposicao-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
@@ -174,7 +174,6 @@ async function verificarContraste(pagina: Page): Promise<Resultado> {
 
 describe('contraste de cores', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   /** A fresh tablet under the theme, the store holding `guardado`, open on the address. */
   async function abrirSobTema(tema: string, endereco: string, guardado: Record<string, string> = {}) {

@@ -4,7 +4,7 @@
 // too large for the store change nothing and say why; inside the app the file goes to the host.
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from '../../guide/copia/aplicacao.ts';
@@ -36,11 +36,6 @@ const NOME_DO_ARQUIVO = /^totem-marina-souza-\d{4}-\d{2}-\d{2}\.json$/;
 const RECEBEDOR = { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' };
 const SENHA_DO_SEGUNDO = 'canela-2026';
 
-const abas: Aba[] = [];
-afterEach(async () => {
-  for (const aba of abas.splice(0)) await aba.contexto.close();
-});
-
 /** A tablet; `semHost` runs it as a plain browser, where the file leaves as a download. */
 async function tablet(preparo: Preparo = {}): Promise<Aba> {
   const aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 30 }, ...preparo });
@@ -52,7 +47,6 @@ async function tablet(preparo: Preparo = {}): Promise<Aba> {
       return semente / 2147483648;
     };
   });
-  abas.push(aba);
   return aba;
 }
 

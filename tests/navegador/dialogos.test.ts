@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
 type ModuloDialogos = typeof import('../../core/dialogos.ts');
@@ -17,10 +17,6 @@ const MODULO = '/core/dialogos.ts';
 const ABERTO = 'dialog.dialogo[open]';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 /** A served page with the dialog module loaded into it. */
 async function paginaComDialogos(): Promise<Page> {

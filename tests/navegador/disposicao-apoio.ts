@@ -2,6 +2,7 @@
 // how far it scrolls, and the contrast a control's words reach as the screen paints them.
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { esperarTemaPronto } from './navegador.ts';
 import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
 
 /** The faults of the screen's layout as it stands (see `vistoriar`), the clamps made on purpose excepted. */
@@ -16,13 +17,12 @@ export function defeitosDaTela(pagina: Page): Promise<Achado[]> {
  * paint).
  */
 export async function esperarTelaPronta(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => {
-    const folhas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    return (
-      /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className) &&
-      folhas.every((link) => link.sheet !== null)
-    );
-  });
+  await esperarTemaPronto(pagina);
+  await pagina.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+      (link) => link.sheet !== null,
+    ),
+  );
   // The presentation shows its first card once that card's photo has loaded: its fade is judged at rest.
   await pagina.waitForFunction(() => {
     const card = document.getElementById('cardApresentacao');

@@ -2,7 +2,7 @@
 // under each chart of the guide's statistics screen; guide screens that count nothing; a browser that
 // refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOJA_CONTAGENS, LOJA_TITULOS, NOME_BANCO } from '../../core/estatisticas/banco.ts';
 import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guide/estatisticas/avisos.ts';
 import { decidir } from './inicio-apoio.ts';
@@ -21,10 +21,6 @@ const MINI_MUNDO = 'Mini Mundo';
 const SEXTA = new Date('2026-05-01T14:20:00-03:00');
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 interface Preparo {
   servidor?: Servidor;

@@ -1,7 +1,7 @@
 // The offer detail: the fresh description from the service, its source line, reading aloud with two
 // voices, and the ways to close it.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { oferta } from '../dados/ofertas.ts';
 import {
@@ -38,10 +38,6 @@ const fonte = (pagina: Page) => pagina.locator('#ex-detalhe-fonte').textContent(
 
 describe('experiências: detail', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it('fills every element, consults the service and shows the refreshed description', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 400 } });

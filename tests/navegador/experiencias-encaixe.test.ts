@@ -1,6 +1,6 @@
 // The experiences screen laid out on the tablets it runs on: the bars whole in every language and theme,
 // the cards of a row aligned whatever the photo, and pages of cards made of whole rows.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS, CHAVE_TEMA } from '../../core/store.ts';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
 import { textosDo } from '../../core/textos/textos.ts';
@@ -28,10 +28,6 @@ const TEMAS = ['dark', 'white', 'aurora', 'floresta', 'solmar', 'lapis'] as cons
 
 describe('experiências: layout', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it.each([
     ...IDIOMAS.flatMap((idioma) =>

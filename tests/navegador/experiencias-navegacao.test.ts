@@ -1,6 +1,6 @@
 // Browsing the experiences: pages of cards, tabs and the category parameter, destinations, search, the
 // guide's own places, the item parameter, and the layout on both tablet sizes.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
 import { oferta, ofertas } from '../dados/ofertas.ts';
 import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
@@ -38,10 +38,6 @@ const MISTO = [
 
 describe('experiências: browsing', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it('shows 15 of 17 cards (three rows of five) and the rest after "Mostrar mais experiências ↓"', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });

@@ -1,6 +1,6 @@
 // The purchase QR code, read back from a screenshot with an independent decoder.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PARKSNET_AGENCIA } from '../../core/store.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { oferta } from '../dados/ofertas.ts';
@@ -35,10 +35,6 @@ const lerQr = (pagina: Page) => lerQrDaTela(pagina.locator('#ex-qr-codigo'));
 
 describe('experiências: purchase QR', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it.each([
     ['servido', 1280, 800],

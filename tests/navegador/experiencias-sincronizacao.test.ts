@@ -1,6 +1,6 @@
 // Downloads reported while the experiences screen is open, and saved catalogs that must not be trusted.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
 import { catalogoValido } from '../../core/catalogo/validacao.ts';
@@ -26,10 +26,6 @@ const contagem = async (pagina: Page) => Number.parseInt(await texto(pagina, '#e
 
 describe('experiências: downloads and saved catalogs', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   const comCem = () =>
     abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(100)), atrasoMs: 30 } });

@@ -1,5 +1,5 @@
 // The experiences screen's main road, with the stand-in host and without it.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
 import { catalogoValido } from '../../core/catalogo/validacao.ts';
 import { dosDestinosEscolhidos } from '../../core/guia/destinos.ts';
@@ -25,10 +25,6 @@ const PRIMEIRA_PAGINA = 15;
 
 describe('experiências', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   it('shows the saved catalog with its time and downloads a larger one through "Atualizar agora ↻"', async () => {
     aba = await abrirExperiencias({ roteiro: { atrasoMs: 60, parcial: true } });

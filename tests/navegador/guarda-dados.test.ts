@@ -2,17 +2,13 @@
 // typed, saved and read; a transfer price that the transfer screen shows whole; an SVG picture drawn into
 // one that the screens show; and a damaged store of 130 000 places still listed.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LIMITE_NOME_APLICATIVO, LIMITES_GUIA, LIMITES_LOCAL } from '../../core/limites-texto.ts';
 import type { Idioma } from '../../core/textos/idioma.ts';
 import { abrirTela, entrarComoGuia, fecharAviso, prepararAba, responderTexto } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const TABLET_PEQUENO = { largura: 1024, altura: 600 };
 /** A hundred thousand characters of ordinary words, as a pasted text would bring them. */

@@ -2,7 +2,7 @@
 // 40 % of it (the page resized to 1024 x 360): the field being typed in stays in sight and clear of the
 // save bar, nothing covers a control, no control spills out of its panel, and only the page scrolls.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { local } from '../dados/locais.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
@@ -10,10 +10,6 @@ import { fotoPng } from './locais-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const LARGURA = 1024;
 const ALTURA = 600;

@@ -2,7 +2,7 @@
 // says it saved shows (a packaged picture of the offer's own destination where it has some), and no screen
 // logs a console error or fails a request.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
 import { destinoDoItem } from '../../core/guia/destinos.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
@@ -15,10 +15,6 @@ const FOTOS_DE_FOZ = new Set(
 );
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 /** Console errors and failed requests of every page of the tablet, from now on. */
 function problemas(): string[] {

@@ -1,7 +1,7 @@
 // The stand-in host as a screen meets it: its services, the callbacks it sends, the test door and the
 // session switch. A plain served page listens to every callback and drives the services by hand.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao, RespostaDetalhes, ResultadoCatalogo } from '../../core/bridge.ts';
 import type { Roteiro } from '../../host/roteiro.ts';
 import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
@@ -43,10 +43,6 @@ const SERVICOS = ['ParksnetSync', 'Android', 'SpeechReader', 'AtualizadorApp', '
 type RoteiroEscrito = { [M in keyof Roteiro]?: Roteiro[M] | boolean };
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 /**
  * Loads the kiosk modules into the page as `modulosDoTotem`. Passed as text: a function here would have its

@@ -3,7 +3,7 @@
 // the choice kept across screens and ended by the presentation and the guide area, and the same Pix payload
 // and purchase link in every language.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATALOGO_EMBUTIDO } from '../../core/catalogo/embutido.ts';
 import { linkDeCompra } from '../../core/catalogo/link-compra.ts';
 import { catalogoValido } from '../../core/catalogo/validacao.ts';
@@ -126,10 +126,6 @@ async function semPortugues(pagina: Page, idioma: Idioma, dados: readonly string
 }
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function abrirInicio(armazem: Record<string, string> = ARMAZEM): Promise<Page> {
   aba = await novaAba();

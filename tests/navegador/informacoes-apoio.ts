@@ -1,6 +1,5 @@
 // Opening a visitor information screen for a browser test, on a tablet with the given store entries.
 import type { Page } from 'playwright-core';
-import { afterEach } from 'vitest';
 import { type Aba, endereco, novaAba, type Servidor } from './navegador.ts';
 
 export interface AberturaDeTela {
@@ -25,15 +24,8 @@ export async function abrirTela(tela: string, opcoes: AberturaDeTela = {}): Prom
  * unless told), and the tablet closes after its test.
  */
 export function abridorDeTelas() {
-  let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
-  return async (tela: string, armazem: Record<string, string> = {}, servidor: Servidor = 'producao') => {
-    aba = await abrirTela(tela, { armazem, servidor });
-    return aba.pagina;
-  };
+  return async (tela: string, armazem: Record<string, string> = {}, servidor: Servidor = 'producao') =>
+    (await abrirTela(tela, { armazem, servidor })).pagina;
 }
 
 /** A 1 x 1 PNG: an image any browser decodes. */

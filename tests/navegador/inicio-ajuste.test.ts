@@ -3,15 +3,11 @@
 // of the whole screen: it lays out at most two when it opens, the level it shows first is the one it keeps,
 // and the suggestions' photos, late or missing, move nothing.
 import type { Page, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 interface Medida {
   cabe: boolean;

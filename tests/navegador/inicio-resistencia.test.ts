@@ -1,15 +1,11 @@
 // A kiosk left on all day: after an hour of simulated time the home's wind layer holds only recent
 // particles and neither screen piles up timers.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import { type Aba, pendentes, vigiarPendentes } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const UMA_HORA_MS = 3_600_000;
 const AMOSTRA_MS = 300_000;

@@ -1,15 +1,11 @@
 // The home screen as a tourist meets it: the title, the menu and floating buttons, the rotating
 // suggestions and where they lead, and a store full of garbage.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, novaAba, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function home(
   servidor: Servidor,

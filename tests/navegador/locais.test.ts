@@ -1,7 +1,7 @@
 // The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
 // screens with their found and not-found forms, Pix and back buttons.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../core/textos/idioma.ts';
 import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../dados/locais.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
@@ -261,10 +261,6 @@ describe('an unreadable stored list', () => {
 
 describe('the region the lists name', () => {
   let aba: Aba | undefined;
-  afterEach(async () => {
-    await aba?.contexto.close();
-    aba = undefined;
-  });
 
   /** A list in the visitor's language on a tablet whose guide chose these destinations. */
   async function lista(tela: string, idioma: Idioma, destinos: readonly string[]): Promise<Page> {

@@ -1,6 +1,8 @@
-// One Chromium per test file; each test takes a fresh context (empty store, own session).
+// One Chromium per test file; each test takes a fresh context (empty store, own session), closed when the
+// test ends, whatever it did.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, inject, onTestFinished } from 'vitest';
+import { getCurrentTest } from 'vitest/suite';
 import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
@@ -38,6 +40,31 @@ async function abrirNavegador(cacheDePaginas: boolean): Promise<Browser> {
   return navegadorComCache;
 }
 
+/**
+ * Closes a tablet. Routes that hold requests unanswered on purpose are dropped first without waiting for
+ * their handlers, so a request the test never answers cannot keep the context open.
+ */
+async function fecharContexto(contexto: BrowserContext): Promise<void> {
+  await Promise.all(contexto.pages().map((pagina) => pagina.unrouteAll({ behavior: 'ignoreErrors' })));
+  await contexto.unrouteAll({ behavior: 'ignoreErrors' });
+  await contexto.close();
+}
+
+/**
+ * A tablet a test opens is closed when the test ends. One opened for a whole group (in `beforeAll`) is the
+ * group's to close, and so is one of a concurrent test: concurrent tests overlap, so the one running here
+ * is not known, and each closes its own.
+ */
+function fecharAoFimDoTeste(contexto: BrowserContext): void {
+  const teste = getCurrentTest();
+  if (!teste || teste.concurrent) return;
+  let fechado = false;
+  contexto.once('close', () => {
+    fechado = true;
+  });
+  onTestFinished(() => (fechado ? undefined : fecharContexto(contexto)));
+}
+
 afterAll(async () => {
   await navegador?.close();
   await navegadorComCache?.close();
@@ -57,13 +84,18 @@ export interface Aba {
   pagina: Page;
 }
 
-/** The tablet every test uses: landscape 1280 x 800 by default, touch on, pt-BR, São Paulo time. */
-export function opcoesDoTablet(opcoes: { largura?: number; altura?: number } = {}) {
+/**
+ * The tablet every test uses: landscape 1280 x 800 by default, touch on, pt-BR, São Paulo time. The app's
+ * service worker is kept out unless asked for: only the installable app's tests are about it, and a worker
+ * still installing (it fetches the whole app) holds the context's close back on a busy machine.
+ */
+export function opcoesDoTablet(opcoes: { largura?: number; altura?: number; trabalhador?: boolean } = {}) {
   return {
     viewport: { width: opcoes.largura ?? 1280, height: opcoes.altura ?? 800 },
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: opcoes.trabalhador ? ('allow' as const) : ('block' as const),
   };
 }
 
@@ -72,14 +104,29 @@ export interface OpcoesDaAba {
   altura?: number;
   /** The browser's back-forward cache on (see `voltarPeloCache`). */
   cacheDePaginas?: boolean;
+  /** The app's service worker let in (see `opcoesDoTablet`). */
+  trabalhador?: boolean;
 }
 
 /** A fresh tablet (empty store, own session). */
 export async function novaAba(opcoes: OpcoesDaAba = {}): Promise<Aba> {
   const b = await abrirNavegador(opcoes.cacheDePaginas ?? false);
   const contexto = await b.newContext(opcoesDoTablet(opcoes));
+  fecharAoFimDoTeste(contexto);
   const pagina = await contexto.newPage();
   return { contexto, pagina };
+}
+
+/**
+ * Waits until the screen shows a theme with all its styles in (`tema`, a resolved id such as `dark` or
+ * `aurora`, when the test knows which): the applier marks the root only once the theme's sheets and fonts
+ * have arrived, so the page's colours are then the theme's own.
+ */
+export async function esperarTemaPronto(pagina: Page, tema?: string): Promise<void> {
+  await pagina.waitForFunction((esperado) => {
+    const pronto = document.documentElement.dataset.temaPronto;
+    return pronto !== undefined && (esperado === null || pronto === esperado);
+  }, tema ?? null);
 }
 
 /** Gives the stand-in host its script (`totemHostRoteiro`) before any page script runs, on every page. */

@@ -1,6 +1,6 @@
 // The Pix screen as a tourist uses it: keypad or keyboard, a QR code read back from the screen itself.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
@@ -30,10 +30,6 @@ interface Abertura {
 }
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function abrirPix(opcoes: Abertura = {}): Promise<Page> {
   const { largura = 1280, altura = 800, servidor = 'producao', cacheDePaginas = false } = opcoes;

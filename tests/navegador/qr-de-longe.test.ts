@@ -1,7 +1,7 @@
 // Every QR code of the kiosk read as a phone held at arm's length sees it on the smallest tablet: a
 // 1024 x 600 screenshot of the whole screen, shrunk to half and slightly blurred, then decoded by jsQR.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { CHAVE_GUIA, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
 import { WHATSAPP_LINK_INICIO } from '../../core/whatsapp.ts';
@@ -15,10 +15,6 @@ const LARGURA = 1024;
 const ALTURA = 600;
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function abrir(tela: string, armazem: Record<string, string>): Promise<Page> {
   aba = await abrirTela(tela, { armazem, largura: LARGURA, altura: ALTURA });

@@ -2,16 +2,12 @@
 // selection or long-press menu outside text fields, no picture dragged out; the guide's screens keep the
 // browser's ways, and no viewport tag forbids zooming.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const TURISTAS = Object.keys(TELAS).filter((tela) => !TELAS_DO_GUIA.has(tela));
 

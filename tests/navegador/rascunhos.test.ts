@@ -3,7 +3,7 @@
 // password offers it back ("Continuar de onde parou?") without touching a saved record. On a 1024 x 600
 // tablet, as the smallest the kiosk runs on.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PRAZO_AREA_GUIA_MS } from '../../core/guia/area-guia.ts';
 import type { Local } from '../../core/guia/locais.ts';
 import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
@@ -20,10 +20,6 @@ import { fotoPng } from './locais-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const TABLET = { largura: 1024, altura: 600 };
 const FOTO = {

@@ -1,7 +1,7 @@
 // Names a voice user can say: axe-core's label-in-name rule (every control's spoken name holds the text
 // it shows) on the home in each visitor language.
 import { createRequire } from 'node:module';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IDIOMAS } from '../../core/textos/idioma.ts';
 import { textosDo } from '../../core/textos/textos.ts';
 import { type Aba, endereco, novaAba } from './navegador.ts';
@@ -10,10 +10,6 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const REGRA = 'label-content-name-mismatch';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 describe('spoken names hold the visible text', () => {
   it.each(IDIOMAS)('on the home in %s', async (idioma) => {

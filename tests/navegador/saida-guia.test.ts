@@ -1,17 +1,13 @@
 // "← Voltar" on a guide screen with unsaved changes asks first (save, discard, stay) in the house dialog;
 // with nothing unsaved it leaves at once. On the registration, the places manager and the idle time.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME, mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { ROTULO_DESCARTAR, ROTULO_FICAR, ROTULO_SALVAR_E_SAIR, TITULO_SAIR } from '../../guide/saida.ts';
 import { abrirTela, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 const GUIA = JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' });
 

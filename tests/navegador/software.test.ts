@@ -1,7 +1,7 @@
 // The software information screen: logo, rows, version, the way out, its two layouts and colours, and the
 // app update panel as the stand-in host's update service drives it.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao } from '../../core/bridge.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
@@ -16,10 +16,6 @@ const {
 const VERSAO_INDISPONIVEL = PT_BR.software.versaoIndisponivel;
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 async function software(servidor: Servidor = 'servido', preparo: Preparo = {}): Promise<Page> {
   aba = await prepararAba({ ...preparo, roteiro: { idle: false, ...preparo.roteiro } });

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ANIMACAO_FORA_DA_ECONOMIA, MARCA_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
 import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/travel/laco-3d.ts';
 import { gradeDaFolha } from '../../shell/travel/reproducao-3d.ts';
@@ -189,7 +189,6 @@ function botoesComoEstao(pagina: Page) {
 
 describe('decorações de viagem na tela inicial', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it.each([
     ['floresta', 'alpino', 'BOAS HISTÓRIAS COMEÇAM AQUI'],
@@ -301,7 +300,6 @@ describe('decorações de viagem na tela inicial', () => {
 
 describe('registro das decorações', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it('uma parte registrada com a tela já vestida se veste na hora, sai com o limpar e volta com o próximo tema', async () => {
     aba = await abrirCom('aurora', 'index');
@@ -332,7 +330,6 @@ describe('registro das decorações', () => {
 
 describe('objetos 3D', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it.each(['servido', 'producao'] as const)(
     'depois de congelados nenhum contexto WebGL fica vivo e o laço segue tocando (%s)',
@@ -468,7 +465,6 @@ describe('objetos 3D', () => {
 
 describe('seletor de temas', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it('trocar de tema várias vezes nunca dá uma segunda prévia a uma amostra', async () => {
     aba = await abrirCom('dark', 'temas');
@@ -490,7 +486,6 @@ describe('seletor de temas', () => {
 
 describe('apresentação no lápis', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it('cada novo lugar refaz a revelação do nome desde o início', async () => {
     aba = await abrirCom('lapis', 'apresentacao');
@@ -514,7 +509,6 @@ describe('apresentação no lápis', () => {
 
 describe('tamanhos de tablet', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   const TAMANHOS = [
     [1280, 800],

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
 import {
@@ -11,6 +11,7 @@ import {
   abrirTelaDoGuia,
   anotarVindasDoCache,
   endereco,
+  esperarTemaPronto,
   novaAba,
   pendentes,
   type Servidor,
@@ -60,18 +61,7 @@ async function abrir(pagina: Page, tela: string, servidor: Servidor = 'servido')
   const url = endereco(`${tela}.html`, servidor);
   if (TELAS_DO_GUIA.has(tela)) await abrirTelaDoGuia(pagina, url);
   else await pagina.goto(url);
-  await esperarTema(pagina);
-}
-
-/** The applier has run and every stylesheet it linked has arrived. */
-async function esperarTema(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => {
-    const camadas = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    return (
-      /\btema-(?:dark|white|premium)\b/.test(document.documentElement.className) &&
-      camadas.every((link) => link.sheet !== null)
-    );
-  });
+  await esperarTemaPronto(pagina);
 }
 
 function marcas(pagina: Page): Promise<string[]> {
@@ -98,7 +88,6 @@ function camadasEsperadas(marcasDaLinha: readonly string[]): string[] {
 
 describe('aplicador de temas', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   describe.each(TELAS)('na tela %s', (tela) => {
     it.each(LINHAS)('%s deixa só as marcas e camadas da sua linha', async (tema, esperadas) => {
@@ -203,7 +192,6 @@ describe('aplicador de temas', () => {
 
 describe('verificação periódica e economia', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it('o seletor inicia o aplicador duas vezes e sobra uma só verificação, mesmo após várias escolhas', async () => {
     aba = await novaAba();
@@ -257,7 +245,6 @@ describe('verificação periódica e economia', () => {
 
 describe('economia numa tela que volta do cache de páginas', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it.each(['servido', 'producao'] as const)(
     'a rotina volta com a tela e para de novo as animações infinitas (%s)',
@@ -289,7 +276,6 @@ describe('economia numa tela que volta do cache de páginas', () => {
 
 describe('seletor de temas', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   function pressionados(pagina: Page): Promise<(string | undefined)[]> {
     return pagina.$$eval('.tema-opcao[aria-pressed="true"]', (opcoes) =>
@@ -304,7 +290,7 @@ describe('seletor de temas', () => {
       await guardarTema(aba.pagina, 'floresta');
       await abrir(aba.pagina, 'temas', servidor);
       await aba.pagina.locator('.tema-opcao[data-tema="aurora"]').tap();
-      await esperarTema(aba.pagina);
+      await esperarTemaPronto(aba.pagina, 'aurora');
       expect(await marcasDeTema(aba.pagina)).toEqual(['tema-aurora', 'tema-premium']);
       expect(await pressionados(aba.pagina)).toEqual(['aurora']);
       expect(await aba.pagina.locator('#statusTema').textContent()).toBe(
@@ -420,7 +406,6 @@ describe('seletor de temas', () => {
 
 describe('leiaute de tablet das próprias telas', () => {
   let aba: Aba | undefined;
-  afterEach(async () => aba?.contexto.close());
 
   it.each([
     // Between the breakpoints the menu keeps its 120 px tiles.

@@ -2,7 +2,7 @@
 // screen, the refreshed description in the offer detail, and the app update states on the software screen,
 // as the stand-in host sends them in Portuguese.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
 import { textosDo } from '../../core/textos/textos.ts';
 import { oferta } from '../dados/ofertas.ts';
@@ -11,10 +11,6 @@ import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
 let aba: Aba | undefined;
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 /** A tablet in the visitor's language, on a screen of the served kiosk. */
 async function abrirEm(idioma: Idioma, tela: string, roteiro: object = {}): Promise<Page> {

@@ -2,7 +2,7 @@
 // languages, under the classic and travel themes: "← Voltar" sits with its card, nothing is cut or lies
 // over a control, a control out of action still reads, and the software screen fits in every update state.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao } from '../../core/bridge.ts';
 import { CHAVE_GUIA, CHAVE_VALOR_TRANSFER } from '../../core/store.ts';
 import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
@@ -38,10 +38,6 @@ const RECEBEDOR = JSON.stringify({
 let aba: Aba | undefined;
 /** The console errors and uncaught failures of the tablet's pages since it opened. */
 let erros: string[] = [];
-afterEach(async () => {
-  await aba?.contexto.close();
-  aba = undefined;
-});
 
 interface Abertura extends Pick<Preparo, 'guardado' | 'roteiro' | 'semHost'> {
   tamanho: Tamanho;
