@@ -144,8 +144,7 @@ describe('experiências: detail', () => {
     expect(await chamadas(pagina, 'lerEmVozAlta')).toEqual([[lido, 'f']]);
 
     await masculina.click();
-    await pagina.waitForTimeout(200);
-    expect(await masculina.textContent()).toBe(TEXTO_PARAR);
+    await expect.poll(() => masculina.textContent()).toBe(TEXTO_PARAR);
     expect(await feminina.textContent()).toBe(ROTULOS_VOZ.f);
     expect(await chamadas(pagina, 'lerEmVozAlta')).toEqual([
       [lido, 'f'],

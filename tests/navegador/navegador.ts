@@ -129,6 +129,26 @@ export async function esperarTemaPronto(pagina: Page, tema?: string): Promise<vo
   }, tema ?? null);
 }
 
+/**
+ * Waits for one pass of the screen's animation economy: a fresh endless animation is stopped only by a
+ * pass that starts after it, so once it has stopped, a pass has gone by.
+ */
+export async function esperarPassoDaEconomia(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const caixa = document.createElement('div');
+    caixa.id = 'testemunhaDaEconomia';
+    document.body.append(caixa);
+    caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], {
+      duration: 60_000,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+  });
+  await pagina.waitForFunction(
+    () => document.getElementById('testemunhaDaEconomia')?.getAnimations().length === 0,
+  );
+  await pagina.evaluate(() => document.getElementById('testemunhaDaEconomia')?.remove());
+}
+
 /** Gives the stand-in host its script (`totemHostRoteiro`) before any page script runs, on every page. */
 export async function escreverRoteiro(contexto: BrowserContext, roteiro: object): Promise<void> {
   await contexto.addInitScript(

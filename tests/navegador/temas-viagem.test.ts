@@ -9,7 +9,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ANIMACAO_FORA_DA_ECONOMIA, MARCA_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
 import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/travel/laco-3d.ts';
 import { gradeDaFolha } from '../../shell/travel/reproducao-3d.ts';
-import { type Aba, abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
+import {
+  type Aba,
+  abrirTelaDoGuia,
+  endereco,
+  esperarPassoDaEconomia,
+  novaAba,
+  type Servidor,
+} from './navegador.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas-viagem');
 mkdirSync(CAPTURAS, { recursive: true });
@@ -109,7 +116,7 @@ async function esperarQuieto(pagina: Page): Promise<void> {
 }
 
 interface Mostrado {
-  /** The wall clock when the frames were read, half a frame away from any change of frame. */
+  /** The wall clock of the page's frame the boxes were read in, half a frame away from any change of frame. */
   agora: number;
   /** Per frozen 3D object on the screen, the frame its display box shows. */
   quadros: number[];
@@ -117,16 +124,21 @@ interface Mostrado {
 
 /**
  * Reads which frame each frozen display shows, from where its sheet sits under the box (the sheet's
- * grid of `colunas` x `linhas` cells): a moment in the middle of a frame's 200 ms is awaited first, so
- * the answer does not depend on which side of a change of frame the read falls.
+ * grid of `colunas` x `linhas` cells). The boxes stand where the animation timeline's time puts them, and
+ * that time moves only when the page draws a frame, which a busy machine does late: the read is made in a
+ * drawn frame whose time, on the wall clock as the playback maps it, falls in the middle of a frame's
+ * 200 ms, so the answer does not depend on which side of a change of frame the read falls.
  */
 function quadrosMostrados(pagina: Page): Promise<Mostrado> {
   const { colunas, linhas } = gradeDaFolha(QUADROS_DO_LACO, 1, 1);
   const periodo = 8000 / QUADROS_DO_LACO;
   return pagina.evaluate(
     async ({ colunas, linhas, periodo }) => {
-      await new Promise((fim) => setTimeout(fim, (periodo * 1.5 - (Date.now() % periodo)) % periodo));
-      const agora = Date.now();
+      let agora: number;
+      do {
+        const instante = await new Promise<number>((quadro) => requestAnimationFrame(quadro));
+        agora = instante + Date.now() - performance.now();
+      } while (Math.abs((agora % periodo) - periodo / 2) > periodo / 4);
       const quadros = [
         ...document.querySelectorAll<HTMLElement>('[data-estado3d="congelado"] > .tema-3d'),
       ].map((caixa) => {
@@ -256,8 +268,8 @@ describe('decorações de viagem na tela inicial', () => {
             .sort(),
         ),
       );
-    await aba.pagina.waitForTimeout(3200);
-    expect(await animadas()).toEqual(Array(5).fill([['fora-da-economia-brilho', '::after']]));
+    // The economy routine stops the sway and leaves the light.
+    await expect.poll(animadas).toEqual(Array(5).fill([['fora-da-economia-brilho', '::after']]));
     // Still running after every card's light has crossed it once.
     await aba.pagina.waitForTimeout(9000);
     expect(await animadas()).toEqual(Array(5).fill([['fora-da-economia-brilho', '::after']]));
@@ -341,11 +353,15 @@ describe('objetos 3D', () => {
         return { criados: contextos.length, vivos: contextos.filter((c) => !c.isContextLost()).length };
       });
       expect(estado).toEqual({ criados: 5, vivos: 0 });
-      // Once frame 0 has had its first playback step, two reads with an economy pass (every 1.5 s)
-      // between them: every object shows the frame the clock asks for, and the frame has moved on.
-      await aba.pagina.waitForTimeout(INTERVALO_REPRODUCAO_MS);
+      // Once frame 0 has had its first playback step, two reads with an economy pass between them: every
+      // object shows the frame the clock asks for, and the frame has moved on.
+      await expect.poll(() => reproducoes(aba?.pagina as Page)).toEqual(Array(5).fill('running'));
       const primeira = await quadrosMostrados(aba.pagina);
-      await aba.pagina.waitForTimeout(1700);
+      await esperarPassoDaEconomia(aba.pagina);
+      await aba.pagina.waitForFunction(
+        (depois) => performance.timeOrigin + Number(document.timeline.currentTime) >= depois,
+        primeira.agora + INTERVALO_REPRODUCAO_MS,
+      );
       const segunda = await quadrosMostrados(aba.pagina);
       for (const leitura of [primeira, segunda]) {
         expect(leitura.quadros).toEqual(Array(5).fill(indiceDoQuadro(leitura.agora, QUADROS_DO_LACO)));
@@ -375,7 +391,7 @@ describe('objetos 3D', () => {
     });
     expect(aoCongelar).toEqual([0, 0]);
     // From its first playback step on, the new object joins the others, in step with the clock.
-    await aba.pagina.waitForTimeout(INTERVALO_REPRODUCAO_MS);
+    await expect.poll(() => reproducoes(aba?.pagina as Page)).toEqual(Array(6).fill('running'));
     for (let leitura = 0; leitura < 2; leitura++) {
       const { agora, quadros } = await quadrosMostrados(aba.pagina);
       expect(quadros).toEqual(Array(6).fill(indiceDoQuadro(agora, QUADROS_DO_LACO)));

@@ -5,12 +5,13 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
-import { ANIMACAO_FORA_DA_ECONOMIA, INTERVALO_ECONOMIA_MS } from '../../shell/economia.ts';
+import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
 import {
   type Aba,
   abrirTelaDoGuia,
   anotarVindasDoCache,
   endereco,
+  esperarPassoDaEconomia,
   esperarTemaPronto,
   novaAba,
   pendentes,
@@ -230,7 +231,7 @@ describe('verificação periódica e economia', () => {
     }, ANIMACAO_FORA_DA_ECONOMIA);
     await aba.pagina.waitForFunction(() => document.getElementById('sempre')?.getAnimations().length === 0);
     // One more pass of the routine goes by.
-    await aba.pagina.waitForTimeout(INTERVALO_ECONOMIA_MS + 200);
+    await esperarPassoDaEconomia(aba.pagina);
     const seguem = await aba.pagina.evaluate(() =>
       ['umaVez', 'poupada'].map((id) =>
         document
@@ -266,10 +267,8 @@ describe('economia numa tela que volta do cache de páginas', () => {
           iterations: Number.POSITIVE_INFINITY,
         });
       });
-      await aba.pagina.waitForTimeout(INTERVALO_ECONOMIA_MS * 2 + 200);
-      expect(await aba.pagina.evaluate(() => document.getElementById('sempre')?.getAnimations().length)).toBe(
-        0,
-      );
+      // The routine came back with the screen when the endless animation stops.
+      await aba.pagina.waitForFunction(() => document.getElementById('sempre')?.getAnimations().length === 0);
     },
   );
 });
