@@ -167,8 +167,8 @@ async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void> {
   await pagina.locator('#ex-detalhe[open] .ex-fechar').click();
   await pagina.locator('#ex-busca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
   await pagina.locator('#ex-vazio:not([hidden])').waitFor();
-  // The search ends when typing pauses.
-  await pagina.waitForTimeout(1800);
+  // The search ends when typing pauses: the tablet's clock is moved on past the pause.
+  await pagina.clock.runFor(1800);
   await pagina.locator('#ex-busca').fill('');
   await abrirOferta(pagina, 'serra-snowland');
   // A new screen right after the tap: the opening it counted is kept.
@@ -188,7 +188,7 @@ async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void> {
   await ir(pagina, 'contato.html', servidor);
   await pagina.locator('#areaQrContato').waitFor();
   // Calm long enough for this screen to write what it and the screens before it counted.
-  await pagina.waitForTimeout(3000);
+  await pagina.clock.runFor(3000);
   await ir(pagina, 'detalhes.html?id=0', servidor);
   await pagina.locator('#nomePasseio', { hasText: 'Lago Negro' }).waitFor();
   await pagina.locator('#botaoPix').click();

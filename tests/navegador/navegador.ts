@@ -1,8 +1,7 @@
 // One Chromium per test file; each test takes a fresh context (empty store, own session), closed when the
 // test ends, whatever it did.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, inject, onTestFinished } from 'vitest';
-import { getCurrentTest } from 'vitest/suite';
+import { afterAll, inject, onTestFinished, TestRunner } from 'vitest';
 import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 
@@ -56,7 +55,7 @@ async function fecharContexto(contexto: BrowserContext): Promise<void> {
  * is not known, and each closes its own.
  */
 function fecharAoFimDoTeste(contexto: BrowserContext): void {
-  const teste = getCurrentTest();
+  const teste = TestRunner.getCurrentTest();
   if (!teste || teste.concurrent) return;
   let fechado = false;
   contexto.once('close', () => {

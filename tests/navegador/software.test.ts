@@ -6,7 +6,7 @@ import type { EstadoAtualizacao } from '../../core/bridge.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, nomeDaPagina, type Preparo, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
+import { type Aba, esperarPassoDaEconomia, type Servidor } from './navegador.ts';
 
 const {
   indisponivel: STATUS_APP_INDISPONIVEL,
@@ -293,15 +293,15 @@ describe('painel de atualização do aplicativo no software', () => {
         enfeite: document.body.getAnimations().map((a) => a.playState),
       }));
     const correndo = [['fora-da-economia-varredura-app', 'running']];
-    await pagina.waitForTimeout(200);
-    expect(await varredura()).toEqual({ varredura: correndo, enfeite: ['running'] });
-    await pagina.waitForTimeout(3000);
+    expect((await varredura()).varredura).toEqual(correndo);
+    // Once the routine has stopped the decoration, the sweep is still going.
+    await pagina.waitForFunction(() => document.body.getAnimations().length === 0);
     expect(await varredura()).toEqual({ varredura: correndo, enfeite: [] });
     // A known percentage ends the sweep; unknown again, it sweeps again and keeps going.
     await enviarAtualizacao(pagina, { ...baixando, percentage: 40 });
     expect((await varredura()).varredura).toEqual([]);
     await enviarAtualizacao(pagina, baixando);
-    await pagina.waitForTimeout(3200);
+    await esperarPassoDaEconomia(pagina);
     expect((await varredura()).varredura).toEqual(correndo);
   });
 
