@@ -80,7 +80,8 @@ describe('the stand-in after a destinations download', () => {
     await pagina.locator('#ex-cartoes .ex-cartao').first().waitFor();
     await pagina.locator('#ex-mais').click();
     await pagina.locator('#ex-mais').click();
-    await pagina.waitForTimeout(300);
+    // Three pages of cards on show.
+    await pagina.waitForFunction(() => document.querySelectorAll('#ex-cartoes img').length > 16);
     const cartoes = await fotosCarregadas(pagina, '#ex-cartoes img');
     expect(cartoes.length).toBeGreaterThan(16);
     // Each one a packaged picture, loaded: none a blocked file address or the unreachable image host.
