@@ -1,7 +1,8 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
-import { desenhoDaCategoria, desenhoDoLocal } from '../core/catalogo/categorias.ts';
+import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
@@ -55,7 +56,7 @@ export function criarCartao(
   midia.className = 'ex-cartao-midia';
   const candidatos = fotosDoCartao(item, doGuia);
   // What the card shows where its photo is missing or fails: a drawing of its kind, never a bare panel.
-  const desenho = doGuia ? desenhoDoLocal(doGuia.tipo) : desenhoDaCategoria(comoTexto(item.category));
+  const desenho = doGuia ? tipoDoLocal(doGuia.tipo).desenho : desenhoDaCategoria(comoTexto(item.category));
   if (candidatos.length) {
     const foto = document.createElement('img');
     foto.className = FOTO_CLASSE;
@@ -79,7 +80,9 @@ export function criarCartao(
     bloco('pn-corte ex-cartao-resumo', comoTexto(item.summary)),
     bloco(
       'ex-cartao-chamada',
-      doGuia?.tipo === 'Passeio' ? t.experiencias.chamadaPasseio : t.experiencias.chamadaOferta,
+      doGuia && tipoDoLocal(doGuia.tipo).chamada === 'passeio'
+        ? t.experiencias.chamadaPasseio
+        : t.experiencias.chamadaOferta,
     ),
   );
   botao.append(midia, corpo);

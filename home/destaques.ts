@@ -1,6 +1,7 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
-import { desenhoDaCategoria, desenhoDoLocal } from '../core/catalogo/categorias.ts';
+import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
+import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { elemento } from '../core/pagina.ts';
 import type { Temporizadores } from '../core/temporizadores.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
@@ -37,7 +38,7 @@ export function preencherDestaqueHome(posicao: number, sugestao: Sugestao, t: Te
   imagem.alt = textosDoCartao.nome;
   const { imagem: primeira, reservas, link, categoria } = sugestao.local;
   // An offer (it has a link) is drawn by its catalog category, a place by its kind.
-  const desenho = link ? desenhoDaCategoria(categoria) : desenhoDoLocal(categoria);
+  const desenho = link ? desenhoDaCategoria(categoria) : tipoDoLocal(categoria).desenho;
   mostrarFoto(imagem, primeira ? candidatosDeFoto(primeira, ...reservas) : [], desenho);
 }
 

@@ -8,7 +8,7 @@ import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/guia/destinos.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
-import { telaDoLocal } from '../core/guia/telas-dos-locais.ts';
+import { telaDoLocal, tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
@@ -21,9 +21,6 @@ export const MINIMO_CATALOGO_SUGESTOES = 1;
 
 /** Category of a catalog item that has none. */
 export const CATEGORIA_PADRAO_SUGESTAO = 'Experiência';
-
-/** Place categories that the strip suggests. */
-export const CATEGORIAS_LOCAIS_SUGERIDAS = ['Passeio', 'Chocolateira', 'Restaurante'] as const;
 
 /** What one card shows. */
 export interface DadosSugestao {
@@ -69,7 +66,7 @@ function sugestaoDoItem(item: ItemCatalogo): Sugestao | undefined {
 }
 
 function sugestaoDoLocal(local: Local, posicao: number): Sugestao | undefined {
-  if (!(CATEGORIAS_LOCAIS_SUGERIDAS as readonly string[]).includes(local.categoria)) return undefined;
+  if (!tipoDoLocal(local.categoria).sugerido) return undefined;
   return {
     indice: posicao,
     local: {

@@ -5,9 +5,10 @@ import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
 import { anotar } from '../core/estatisticas/registro.ts';
 import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
+import { listaDaTela, type TelaDeLocal } from '../core/guia/telas-dos-locais.ts';
 import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
-import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { enderecoDaTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
 import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
@@ -101,13 +102,14 @@ export function escrever(id: string, texto: string): void {
 }
 
 /**
- * A detail screen: the place its address names, how it shows it, the list its back button leads to, and what
- * it says when the place is not there (its back label is the one that names that list).
+ * A detail screen: which one it is (its back button leads to the list whose cards open it), the place its
+ * address names, how it shows it, and what it says when the place is not there (its back label is the one
+ * that names that list).
  */
 export interface Ficha<D extends DetalheDeLocal> {
+  tela: TelaDeLocal;
   detalheDe: (locais: readonly Local[], id: string | null) => D | undefined;
   mostrar: (detalhe: D) => void;
-  lista: NomeTela;
   naoEncontrado: { titulo: string; linha: string; voltar: string };
 }
 
@@ -138,7 +140,7 @@ function botaoVoltar(texto: string): HTMLButtonElement {
  */
 export function abrirFicha<D extends DetalheDeLocal>(ficha: Ficha<D>): void {
   const origem = origemDoEndereco(location.search);
-  const volta = enderecoDeVolta(origem, ficha.lista);
+  const volta = enderecoDeVolta(origem, listaDaTela(ficha.tela));
   const rotuloGeral = textos().comum.voltar;
   const detalhe = ficha.detalheDe(carregarLocais(), idDoEndereco());
   if (detalhe === undefined) {

@@ -2,6 +2,7 @@
 // when no place of theirs is there, and the screen then shows only its not-found block. Positions come from
 // the address as decimal whole numbers. No DOM here.
 import { fotoDoLocal, type Local, posicaoDoId } from '../core/guia/locais.ts';
+import { type TelaDeLocal, telaDoLocal, tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import type { Textos } from '../core/textos/textos.ts';
 import { PREFIXO_CIDADE } from './lista-locais.ts';
 
@@ -38,12 +39,8 @@ function ou(texto: string, padrao: string): string {
   return texto.trim() || padrao;
 }
 
-function detalheDasCategorias(
-  local: Local | undefined,
-  categorias: readonly string[],
-  t: Textos,
-): DetalheDeLocal | undefined {
-  if (local === undefined || !categorias.includes(local.categoria)) return undefined;
+function detalheNaTela(local: Local | undefined, tela: TelaDeLocal, t: Textos): DetalheDeLocal | undefined {
+  if (local === undefined || telaDoLocal(local.categoria) !== tela) return undefined;
   const { consultarGuia, consultarValor } = t.locais;
   const cidade = local.cidade.trim();
   return {
@@ -60,23 +57,23 @@ function detalheDasCategorias(
 
 /**
  * The tour detail, whose transport, ticket and time rows also tell a ticket's; undefined (the not-found
- * form) unless the position holds a "Passeio" or an "Ingresso".
+ * form) unless the position holds a place of a kind this screen shows.
  */
 export function detalheDoPasseio(
   locais: readonly Local[],
   id: string | null,
   t: Textos,
 ): DetalheDeLocal | undefined {
-  return detalheDasCategorias(localDoId(locais, id), ['Passeio', 'Ingresso'], t);
+  return detalheNaTela(localDoId(locais, id), 'detalhes', t);
 }
 
-/** The chocolate-shop detail; undefined (the not-found form) unless the position holds a "Chocolateira". */
+/** The chocolate-shop detail; undefined (the not-found form) unless the position holds a chocolate shop. */
 export function detalheDaChocolateira(
   locais: readonly Local[],
   id: string | null,
   t: Textos,
 ): DetalheDeLocal | undefined {
-  return detalheDasCategorias(localDoId(locais, id), ['Chocolateira'], t);
+  return detalheNaTela(localDoId(locais, id), 'detalhes-chocolateira', t);
 }
 
 /**
@@ -99,7 +96,7 @@ export function detalheDoRestaurante(
     nome,
     cidade: local.cidade.trim(),
     descricao: local.descricao,
-    tituloValor: local.categoria === 'Loja' ? faixaDePreco : valorPorPessoa,
+    tituloValor: tipoDoLocal(local.categoria).valor === 'faixa' ? faixaDePreco : valorPorPessoa,
     valor: valor || consultarGuia,
     formaDoValor: valor ? 'linha' : 'padrao',
     transporte: ou(local.transporte, consultarGuia),

@@ -7,7 +7,7 @@ import { cartoesChocolateiras, cartoesPasseios, cartoesRestaurantesELojas } from
 
 describe('which places each list shows, in stored order with their positions', () => {
   it.each([
-    ['tours', cartoesPasseios, [0, 5], 'detalhes'],
+    ['tours (with the ticket)', cartoesPasseios, [0, 4, 5], 'detalhes'],
     ['chocolate shops', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
     [
       'restaurants and shops',
@@ -29,14 +29,31 @@ describe('which places each list shows, in stored order with their positions', (
   it('matches the category exactly', () => {
     expect(cartoesPasseios([local('passeio', 'a'), local('Passeio ', 'b')])).toEqual([]);
   });
+
+  it('a place of a kind the form does not offer is on no list', () => {
+    const locais = [local('Museu', 'Museu do Vinho'), local('', 'Sem tipo')];
+    expect(cartoesPasseios(locais)).toEqual([]);
+    expect(cartoesChocolateiras(locais)).toEqual([]);
+    expect(cartoesRestaurantesELojas(locais, PT_BR, 'Serra Gaúcha')).toEqual([]);
+  });
 });
 
 describe('tour and chocolate-shop cards', () => {
   it('show the photo described by the name and the city after its prefix', () => {
-    const [lago, semNada] = cartoesPasseios(LOCAIS);
+    const [lago, , semNada] = cartoesPasseios(LOCAIS);
     expect(lago).toMatchObject({ foto: FOTO, descricaoFoto: 'Lago Negro', nome: 'Lago Negro' });
     expect(lago?.cidade).toBe('📍 Gramado');
     expect(semNada).toMatchObject({ foto: '', cidade: '', nome: 'Passeio' });
+  });
+
+  it('a ticket on the tours list is drawn as a ticket and opens the tour detail', () => {
+    const [ingresso] = cartoesPasseios([local('Ingresso', 'Snowland')]);
+    expect(ingresso).toMatchObject({
+      posicao: 0,
+      destino: 'detalhes',
+      desenho: 'ingresso',
+      nome: 'Snowland',
+    });
   });
 
   it('leave out a picture that is not a photo stored on the tablet', () => {

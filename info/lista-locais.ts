@@ -1,7 +1,8 @@
-// What the three lists of the guide's places show: one card per place of the screen's kinds, in stored
-// order, each opening its detail screen with the place's position. No DOM here.
-import { desenhoDoLocal, seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
+// What the three lists of the guide's places show: one card per place whose kind is on the screen's list, in
+// stored order, each opening its detail screen with the place's position. No DOM here.
+import { seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
 import { fotoDoLocal, type Local } from '../core/guia/locais.ts';
+import { type ListaDeLocais, telaDoLocal, tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import type { NomeTela } from '../core/telas.ts';
 import type { Textos } from '../core/textos/textos.ts';
@@ -26,15 +27,15 @@ export const PREFIXO_CIDADE = '📍 ';
 export const PREFIXO_PRECO = '💰 ';
 export const PREFIXO_TEMPO = '⏱ ';
 
-function cartaoSimples(local: Local, posicao: number, destino: NomeTela): CartaoDeLocal {
+function cartaoSimples(local: Local, posicao: number): CartaoDeLocal {
   const nome = local.nome.trim() || local.categoria;
   const cidade = local.cidade.trim();
   return {
     posicao,
-    destino,
+    destino: telaDoLocal(local.categoria),
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
-    desenho: desenhoDoLocal(local.categoria),
+    desenho: tipoDoLocal(local.categoria).desenho,
     selo: '',
     nome,
     cidade: cidade ? PREFIXO_CIDADE + cidade : '',
@@ -46,32 +47,24 @@ function cartaoSimples(local: Local, posicao: number, destino: NomeTela): Cartao
 
 function cartoesDe(
   locais: readonly Local[],
-  aceita: (local: Local) => boolean,
+  lista: ListaDeLocais,
   cartao: (local: Local, posicao: number) => CartaoDeLocal,
 ): CartaoDeLocal[] {
   const cartoes: CartaoDeLocal[] = [];
   locais.forEach((local, posicao) => {
-    if (aceita(local)) cartoes.push(cartao(local, posicao));
+    if (tipoDoLocal(local.categoria).lista === lista) cartoes.push(cartao(local, posicao));
   });
   return cartoes;
 }
 
-/** The tours list: places of category "Passeio". */
+/** The tours list: tours and tickets. */
 export function cartoesPasseios(locais: readonly Local[]): CartaoDeLocal[] {
-  return cartoesDe(
-    locais,
-    (local) => local.categoria === 'Passeio',
-    (local, posicao) => cartaoSimples(local, posicao, 'detalhes'),
-  );
+  return cartoesDe(locais, 'passeios', cartaoSimples);
 }
 
-/** The chocolate-shops list: places of category "Chocolateira". */
+/** The chocolate-shops list. */
 export function cartoesChocolateiras(locais: readonly Local[]): CartaoDeLocal[] {
-  return cartoesDe(
-    locais,
-    (local) => local.categoria === 'Chocolateira',
-    (local, posicao) => cartaoSimples(local, posicao, 'detalhes-chocolateira'),
-  );
+  return cartoesDe(locais, 'chocolateiras', cartaoSimples);
 }
 
 function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadrao: string): CartaoDeLocal {
@@ -80,10 +73,10 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadra
   const tempo = local.tempo.trim();
   return {
     posicao,
-    destino: 'detalhes-restaurante',
+    destino: telaDoLocal(local.categoria),
     foto: fotoDoLocal(local),
     descricaoFoto: nome,
-    desenho: desenhoDoLocal(local.categoria),
+    desenho: tipoDoLocal(local.categoria).desenho,
     selo: seloNaListaDeLocais(local.categoria, t),
     nome,
     cidade: PREFIXO_CIDADE + (local.cidade.trim() || cidadePadrao),
@@ -95,17 +88,15 @@ function cartaoRestaurante(local: Local, posicao: number, t: Textos, cidadePadra
 }
 
 /**
- * The restaurants and shops list: places of category "Restaurante" or "Loja", badges and fallbacks in `t`,
- * `cidadePadrao` for a place without a city.
+ * The restaurants and shops list, each card with its kind's badge; fallbacks in `t`, `cidadePadrao` for a
+ * place without a city.
  */
 export function cartoesRestaurantesELojas(
   locais: readonly Local[],
   t: Textos,
   cidadePadrao: string,
 ): CartaoDeLocal[] {
-  return cartoesDe(
-    locais,
-    (local) => local.categoria === 'Restaurante' || local.categoria === 'Loja',
-    (local, posicao) => cartaoRestaurante(local, posicao, t, cidadePadrao),
+  return cartoesDe(locais, 'restaurantes', (local, posicao) =>
+    cartaoRestaurante(local, posicao, t, cidadePadrao),
   );
 }

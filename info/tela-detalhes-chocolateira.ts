@@ -6,6 +6,7 @@ import { detalheDaChocolateira } from './detalhe-local.ts';
 function carregarDetalhesChocolateira(): void {
   const t = textos();
   abrirFicha({
+    tela: 'detalhes-chocolateira',
     detalheDe: (locais, id) => detalheDaChocolateira(locais, id, t),
     mostrar: mostrarLinhas({
       foto: 'fotoChocolateira',
@@ -16,7 +17,6 @@ function carregarDetalhesChocolateira(): void {
       valor: 'valorChocolateira',
       tempo: 'tempoChocolateira',
     }),
-    lista: 'chocolateiras',
     naoEncontrado: {
       titulo: t.locais.chocolateiraNaoEncontrada,
       linha: t.locais.chocolateiraNaoEncontradaLinha,

@@ -19,9 +19,9 @@ function mostrarRestaurante(detalhe: DetalheDeRestaurante): void {
 function carregarDetalhesRestaurante(): void {
   const t = textos();
   abrirFicha({
+    tela: 'detalhes-restaurante',
     detalheDe: (locais, id) => detalheDoRestaurante(locais, id, t),
     mostrar: mostrarRestaurante,
-    lista: 'restaurantes',
     naoEncontrado: {
       titulo: t.locais.localNaoEncontrado,
       linha: t.locais.localNaoEncontradoLinha,

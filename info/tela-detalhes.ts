@@ -6,6 +6,7 @@ import { detalheDoPasseio } from './detalhe-local.ts';
 function carregarDetalhes(): void {
   const t = textos();
   abrirFicha({
+    tela: 'detalhes',
     detalheDe: (locais, id) => detalheDoPasseio(locais, id, t),
     mostrar: mostrarLinhas({
       foto: 'fotoPasseio',
@@ -16,7 +17,6 @@ function carregarDetalhes(): void {
       valor: 'ingressoPasseio',
       tempo: 'tempoPasseio',
     }),
-    lista: 'passeios',
     naoEncontrado: { titulo: t.locais.passeioNaoEncontrado, linha: '', voltar: t.comum.voltar },
   });
 }

@@ -3,7 +3,6 @@ import { EN } from '../textos/en.ts';
 import { ES } from '../textos/es.ts';
 import { PT_BR } from '../textos/pt-br.ts';
 import {
-  iconeDoLocal,
   obterDescricaoComercial,
   obterIconeCategoria,
   obterSeloCategoria,
@@ -61,15 +60,14 @@ describe('presentation icons', () => {
 
 describe("the guide's places on the experiences list", () => {
   it.each([
-    ['Passeio', '🎢', '🎢 PASSEIO DO GUIA', 'Passeio do guia'],
-    ['Restaurante', '🍽', '🍽 RESTAURANTE DO GUIA', 'Restaurante do guia'],
-    ['Chocolateira', '🍫', '🍫 CHOCOLATERIA DO GUIA', 'Chocolateria do guia'],
-    ['Loja', '🛍', '🛍 LOJA DO GUIA', 'Loja do guia'],
-    ['Ingresso', '🎟', '🎟 INGRESSO DO GUIA', 'Ingresso do guia'],
-    ['', '📍', '📍 DO GUIA', 'Indicação do guia'],
-    ...HERDADOS.map((nome) => [nome, '📍', '📍 DO GUIA', 'Indicação do guia']),
-  ])('%j: icon %s, badge %s, search words %s', (categoria, icone, selo, rotulo) => {
-    expect(iconeDoLocal(categoria)).toBe(icone);
+    ['Passeio', '🎢 PASSEIO DO GUIA', 'Passeio do guia'],
+    ['Restaurante', '🍽 RESTAURANTE DO GUIA', 'Restaurante do guia'],
+    ['Chocolateira', '🍫 CHOCOLATERIA DO GUIA', 'Chocolateria do guia'],
+    ['Loja', '🛍 LOJA DO GUIA', 'Loja do guia'],
+    ['Ingresso', '🎟 INGRESSO DO GUIA', 'Ingresso do guia'],
+    ['', '📍 DO GUIA', 'Indicação do guia'],
+    ...HERDADOS.map((nome) => [nome, '📍 DO GUIA', 'Indicação do guia']),
+  ])('%j: badge %s, search words %s', (categoria, selo, rotulo) => {
     expect(seloDoLocalDoGuia(categoria, PT_BR)).toBe(selo);
     expect(textosDoLocalDoGuia(categoria, PT_BR).rotulo).toBe(rotulo);
   });
@@ -113,13 +111,15 @@ describe('categories in the other languages', () => {
   });
 });
 
-describe('badges of the restaurants and shops list', () => {
+describe('badges of the restaurants and shops list: the icon and the name of the kind', () => {
   it.each([
-    ['Restaurante', '🍽 Restaurante'],
-    ['Loja', '🛍 Loja'],
-    ['Passeio', ''],
-    ...HERDADOS.map((nome) => [nome, '']),
-  ])('%s: %j', (categoria, selo) => {
-    expect(seloNaListaDeLocais(categoria, PT_BR)).toBe(selo);
+    ['pt-BR', PT_BR, 'Restaurante', '🍽 Restaurante'],
+    ['pt-BR', PT_BR, 'Loja', '🛍 Loja'],
+    ['es', ES, 'Restaurante', '🍽 Restaurante'],
+    ['es', ES, 'Loja', '🛍 Tienda'],
+    ['en', EN, 'Restaurante', '🍽 Restaurant'],
+    ['en', EN, 'Loja', '🛍 Shop'],
+  ])('%s, %s: %j', (_idioma, t, categoria, selo) => {
+    expect(seloNaListaDeLocais(categoria, t)).toBe(selo);
   });
 });

@@ -1,8 +1,9 @@
 // How each category is worded on the screens that show it: a catalog offer's category id (and the
-// experiences screen's tabs), and a place the guide registered. The words are the visitor's language's
-// (`Textos.categorias`), the icons are the same in every language. Every lookup reads own entries only, since
-// the category comes from the catalog, the store or an address.
-import { CATEGORIAS_LOCAL, type CategoriaLocal } from '../guia/locais.ts';
+// experiences screen's tabs), and a place the guide registered, whose icon comes from its kind's row
+// (`telas-dos-locais.ts`). The words are the visitor's language's (`Textos.categorias`), the icons are the
+// same in every language. Every lookup reads own entries only, since the category comes from the catalog,
+// the store or an address.
+import { DESENHO_PADRAO, ehCategoriaLocal, ICONE_PADRAO, tipoDoLocal } from '../guia/telas-dos-locais.ts';
 import type { DesenhoDeFoto } from '../marcador-foto.ts';
 import type { Textos } from '../textos/textos.ts';
 
@@ -43,26 +44,6 @@ function doCatalogo(categoria: string): categoria is CategoriaDoCatalogo {
   return FIGURAS_DO_CATALOGO.has(categoria as CategoriaDoCatalogo);
 }
 
-/** A place category as the home and the presentation name it; the words come from the table. */
-type CategoriaDoLocal = 'Chocolateira' | 'Restaurante';
-
-/** Each kind of place with the icon the guide's form shows beside it. */
-const FIGURAS_DOS_LOCAIS: ReadonlyMap<string, Figura> = new Map<CategoriaLocal, Figura>([
-  ['Passeio', { icone: '🎢', desenho: 'atracao' }],
-  ['Restaurante', { icone: '🍽', desenho: 'gastronomia' }],
-  ['Chocolateira', { icone: '🍫', desenho: 'chocolate' }],
-  ['Loja', { icone: '🛍', desenho: 'loja' }],
-  ['Ingresso', { icone: '🎟', desenho: 'ingresso' }],
-]);
-
-const ICONE_PADRAO = '📍';
-/** A category of no known kind is an outing like any other. */
-const DESENHO_PADRAO: DesenhoDeFoto = 'atracao';
-
-function localComTextos(categoria: string): categoria is CategoriaDoLocal {
-  return categoria === 'Chocolateira' || categoria === 'Restaurante';
-}
-
 /** The experiences card's badge of a category id. Events outside the main destination are not Natal Luz. */
 export function seloDaCategoria(categoria: string, noDestinoPrincipal: boolean, t: Textos): string {
   const { selo } = t.categorias;
@@ -91,12 +72,7 @@ export function obterIconeCategoria(rotulo: string, t: Textos): string {
     if (t.categorias.rotulo[categoria] === rotulo) return icone;
   }
   if (rotulo === t.categorias.rotulo.padrao) return ICONE_PADRAO;
-  return iconeDoLocal(rotulo);
-}
-
-/** The icon of a kind of place; the pin for a kind the guide's form does not offer. */
-export function iconeDoLocal(categoria: string): string {
-  return FIGURAS_DOS_LOCAIS.get(categoria)?.icone ?? ICONE_PADRAO;
+  return tipoDoLocal(rotulo).icone;
 }
 
 /** What a catalog offer's missing photo shows. */
@@ -104,16 +80,15 @@ export function desenhoDaCategoria(categoria: string): DesenhoDeFoto {
   return FIGURAS_DO_CATALOGO.get(categoria as CategoriaDoCatalogo)?.desenho ?? DESENHO_PADRAO;
 }
 
-/** What a guide's place's missing photo shows. */
-export function desenhoDoLocal(categoria: string): DesenhoDeFoto {
-  return FIGURAS_DOS_LOCAIS.get(categoria)?.desenho ?? DESENHO_PADRAO;
+/** A kind's own words in a group of the text table keyed by kind, else the group's default. */
+function palavrasDoTipo(
+  grupo: Readonly<Record<string, string>> & { padrao: string },
+  categoria: string,
+): string {
+  return Object.hasOwn(grupo, categoria) ? (grupo[categoria] ?? grupo.padrao) : grupo.padrao;
 }
 
-function ehCategoriaLocal(categoria: string): categoria is CategoriaLocal {
-  return (CATEGORIAS_LOCAL as readonly string[]).includes(categoria);
-}
-
-/** How the experiences list words a guide's place of this kind: its badge, search words and fallback title. */
+/** How a guide's place of this kind is worded: its experiences badge, its search words and its kind's name. */
 export function textosDoLocalDoGuia(categoria: string, t: Textos): Textos['categorias']['doGuia']['padrao'] {
   const { doGuia } = t.categorias;
   return ehCategoriaLocal(categoria) ? doGuia[categoria] : doGuia.padrao;
@@ -121,24 +96,20 @@ export function textosDoLocalDoGuia(categoria: string, t: Textos): Textos['categ
 
 /** A guide's place's badge on the experiences list: its kind's icon and words. */
 export function seloDoLocalDoGuia(categoria: string, t: Textos): string {
-  return `${iconeDoLocal(categoria)} ${textosDoLocalDoGuia(categoria, t).selo}`;
+  return `${tipoDoLocal(categoria).icone} ${textosDoLocalDoGuia(categoria, t).selo}`;
 }
 
 /** The badge of a guide's place on the home strip. */
 export function obterSeloCategoria(categoria: string, t: Textos): string {
-  const { seloLocal } = t.categorias;
-  return localComTextos(categoria) ? seloLocal[categoria] : seloLocal.padrao;
+  return palavrasDoTipo(t.categorias.seloLocal, categoria);
 }
 
-/** The badge of a place on the restaurants and shops list; none for the kinds that list does not show. */
+/** The badge of a place on the restaurants and shops list: its kind's icon and name. */
 export function seloNaListaDeLocais(categoria: string, t: Textos): string {
-  const { seloNaLista } = t.categorias;
-  if (categoria === 'Restaurante' || categoria === 'Loja') return seloNaLista[categoria];
-  return '';
+  return `${tipoDoLocal(categoria).icone} ${textosDoLocalDoGuia(categoria, t).nome}`;
 }
 
-/** The sales line of a guide's place without a description. */
+/** The sales line of a guide's place without a description, or of an offer. */
 export function obterDescricaoComercial(categoria: string, t: Textos): string {
-  const { descricaoLocal } = t.categorias;
-  return localComTextos(categoria) ? descricaoLocal[categoria] : descricaoLocal.padrao;
+  return palavrasDoTipo(t.categorias.descricaoLocal, categoria);
 }

@@ -63,10 +63,6 @@ export const EN: Textos = {
       Restaurante: '🍽 Dining',
       padrao: '⭐ Tour',
     },
-    seloNaLista: {
-      Restaurante: '🍽 Restaurant',
-      Loja: '🛍 Shop',
-    },
     doGuia: {
       Passeio: { selo: "GUIDE'S TOUR", rotulo: "Guide's tour", nome: 'Tour' },
       Restaurante: { selo: "GUIDE'S RESTAURANT", rotulo: "Guide's restaurant", nome: 'Restaurant' },

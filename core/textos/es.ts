@@ -64,10 +64,6 @@ export const ES: Textos = {
       Restaurante: '🍽 Gastronomía',
       padrao: '⭐ Paseo',
     },
-    seloNaLista: {
-      Restaurante: '🍽 Restaurante',
-      Loja: '🛍 Tienda',
-    },
     doGuia: {
       Passeio: { selo: 'PASEO DEL GUÍA', rotulo: 'Paseo del guía', nome: 'Paseo' },
       Restaurante: { selo: 'RESTAURANTE DEL GUÍA', rotulo: 'Restaurante del guía', nome: 'Restaurante' },

@@ -81,12 +81,8 @@ export const PT_BR = {
       Restaurante: '🍽 Gastronomia',
       padrao: '⭐ Passeio',
     },
-    seloNaLista: {
-      Restaurante: '🍽 Restaurante',
-      Loja: '🛍 Loja',
-    },
-    /** A guide's place on the experiences list, by its kind: its badge, the words a search also finds, and its
-     * title when it has no name. */
+    /** A guide's place by its kind: its badge on the experiences list, the words a search also finds, and its
+     * kind's name (its title there when it has no name, and after the icon on the restaurants list). */
     doGuia: {
       Passeio: { selo: 'PASSEIO DO GUIA', rotulo: 'Passeio do guia', nome: 'Passeio' },
       Restaurante: { selo: 'RESTAURANTE DO GUIA', rotulo: 'Restaurante do guia', nome: 'Restaurante' },

@@ -40,7 +40,6 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
     'categorias.seloSugestao.restaurantes',
     'categorias.rotulo.combos',
     'categorias.rotulo.eventos',
-    'categorias.seloNaLista.Restaurante',
     'categorias.doGuia.Restaurante.nome',
     'experiencias.destinos',
     'experiencias.abaTodos',

@@ -34,6 +34,7 @@ import {
 import { otimizarDataUrl } from './foto-do-local.ts';
 import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
 import { lerRascunhoLocais, marcaDoLocal, posicaoRetomada, type RascunhoLocais } from './rascunho-locais.ts';
+import { preencherTipos } from './seletor-tipo.ts';
 
 const DURACAO_MENSAGEM_MS = 3500;
 
@@ -123,6 +124,7 @@ async function iniciarTela(el: Elementos): Promise<void> {
   let previaDoArquivo: string | undefined;
   const escolhaImagem = montarEscolhaDeFoto(el.imagem);
   for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
+  preencherTipos(el.tipo);
 
   /** Shows a status line; it clears itself after a while unless it tells of work still running. */
   function mostrarMensagem(texto: string, tipo: TipoDeMensagem = 'info', duradoura = false): void {

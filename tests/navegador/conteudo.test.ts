@@ -77,6 +77,21 @@ describe('adding', () => {
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Conteúdo');
   });
 
+  it('offers every kind of place with its icon, the tour first and chosen', async () => {
+    const pagina = await gerenciador();
+    const opcoes = await pagina
+      .locator('#tipo option')
+      .evaluateAll((todas: HTMLOptionElement[]) => todas.map((opcao) => [opcao.value, opcao.text]));
+    expect(opcoes).toEqual([
+      ['Passeio', '🎢 Passeio'],
+      ['Restaurante', '🍽 Restaurante'],
+      ['Chocolateira', '🍫 Chocolateira'],
+      ['Loja', '🛍 Loja'],
+      ['Ingresso', '🎟 Ingresso'],
+    ]);
+    await expect(pagina.inputValue('#tipo')).resolves.toBe('Passeio');
+  });
+
   it('refuses a place without a name and stores nothing', async () => {
     const pagina = await gerenciador();
     await expect(pagina.locator('#listaLocais').innerText()).resolves.toBe(

@@ -190,10 +190,16 @@ describe('experiências: browsing', () => {
       '🎢 PASSEIO DO GUIA',
       '🎟 INGRESSO DO GUIA',
     ]);
-    // The tour keeps its id and its call to action.
+    // The tour keeps its id and its call to action; every other kind has the call of any offer.
     const passeio = pagina.locator('.ex-cartao', { hasText: 'Rota das Colônias' });
     expect(await passeio.getAttribute('data-id')).toBe('guia-2');
     expect(await passeio.locator('.ex-cartao-chamada').innerText()).toContain('Ver passeio');
+    expect(await pagina.locator('#ex-cartoes .ex-cartao-chamada').allTextContents()).toEqual([
+      'Ver detalhes',
+      'Ver detalhes',
+      'Ver passeio',
+      'Ver detalhes',
+    ]);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 // The guide's places as tourists meet them: the three lists, what each card opens, and the three detail
-// screens with their found and not-found forms, Pix and back buttons.
+// screens with their found and not-found forms, Pix and back buttons; a ticket from the guide's form to the
+// list that shows it and back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../core/textos/idioma.ts';
 import { locaisDeCadaTipo, local, SEM_TEXTOS } from '../dados/locais.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
 import { aberturaComLocais, esperarTela, FOTO_QUEBRADA, fotoPng } from './locais-apoio.ts';
-import type { Aba } from './navegador.ts';
+import { type Aba, endereco } from './navegador.ts';
 
 const abrir = aberturaComLocais();
 
@@ -38,7 +39,7 @@ describe('lists', () => {
   it.each([
     [
       'passeios.html',
-      ['Lago Negro', '<img src=x onerror="document.title=1">', 'Foto quebrada'],
+      ['Lago Negro', 'Snowland', '<img src=x onerror="document.title=1">', 'Foto quebrada'],
       'detalhes.html?id=0',
     ],
     ['chocolateiras.html', ['Prawer'], 'detalhes-chocolateira.html?id=2'],
@@ -57,8 +58,9 @@ describe('lists', () => {
     ['passeios.html', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
     ['chocolateiras.html', 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!'],
     ['restaurantes.html', 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!'],
-  ])('%s without places of its kind shows its empty-list text', async (tela, vazio) => {
-    const pagina = await abrir(tela, [local('Ingresso', 'Snowland')]);
+  ])('%s without places of its kinds shows its empty-list text', async (tela, vazio) => {
+    // A kind the guide's form does not offer is on no list.
+    const pagina = await abrir(tela, [local('Museu', 'Museu do Vinho')]);
     await expect(pagina.locator('#catalogo').innerText()).resolves.toBe(vazio);
   });
 
@@ -74,15 +76,15 @@ describe('lists', () => {
     await expect(pagina.title()).resolves.toBe('Velko Zevo');
     // A photo that cannot be decoded gives its place to the drawing of the place's kind, as a card
     // without a photo shows from the start.
-    await pagina.locator('#catalogo a:nth-child(3) img').waitFor({ state: 'hidden' });
+    await pagina.locator('#catalogo a:nth-child(4) img').waitFor({ state: 'hidden' });
+    await expect(
+      pagina.locator('#catalogo a:nth-child(4) .foto-marcador').getAttribute('data-desenho'),
+    ).resolves.toBe('atracao');
     await expect(
       pagina.locator('#catalogo a:nth-child(3) .foto-marcador').getAttribute('data-desenho'),
     ).resolves.toBe('atracao');
-    await expect(
-      pagina.locator('#catalogo a:nth-child(2) .foto-marcador').getAttribute('data-desenho'),
-    ).resolves.toBe('atracao');
     const [comFoto, semFoto] = await Promise.all(
-      ['#catalogo a:nth-child(1) img', '#catalogo a:nth-child(2) .foto-marcador'].map((seletor) =>
+      ['#catalogo a:nth-child(1) img', '#catalogo a:nth-child(3) .foto-marcador'].map((seletor) =>
         pagina.locator(seletor).boundingBox(),
       ),
     );
@@ -108,6 +110,29 @@ describe('lists', () => {
     const pagina = await abrir('chocolateiras.html', LOCAIS);
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'index.html');
+  });
+});
+
+describe('a ticket', () => {
+  it('registered in the guide\'s form is on the tours list, opens its detail, and "← Voltar" returns to that list', async () => {
+    const pagina = await abrir('conteudo.html', [], { guardado: { locaisFotosOtimizadas: 'true' } });
+    await pagina.selectOption('#tipo', { label: '🎟 Ingresso' });
+    await pagina.fill('#nome', 'Snowland');
+    await pagina.locator('#botaoSalvar').click();
+    await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor();
+
+    await pagina.goto(endereco('passeios.html'));
+    const cartao = pagina.locator('#catalogo a', { hasText: 'Snowland' });
+    // Without a photo the card shows the drawing of its kind.
+    await expect(cartao.locator('.foto-marcador').getAttribute('data-desenho')).resolves.toBe('ingresso');
+    await cartao.click();
+    await expect(esperarTela(pagina, 'detalhes.html')).resolves.toBe('detalhes.html?id=0');
+    await pagina.locator('#nomePasseio', { hasText: 'Snowland' }).waitFor();
+    const voltar = pagina.locator('#botaoVoltar');
+    await expect(voltar.innerText()).resolves.toBe('← Voltar aos Passeios');
+    await voltar.click();
+    await esperarTela(pagina, 'passeios.html');
+    await cartao.waitFor();
   });
 });
 
