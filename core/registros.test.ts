@@ -61,6 +61,10 @@ describe('lerValorTransfer', () => {
     ['1500', 1500],
     ['R$ 300,00', 300],
     [' 99,90 ', 99.9],
+    // What the menu takes when typed reads back the same way when stored as typed.
+    ['R$ 1 500,00', 1500],
+    ['+5', 5],
+    ['-0', 0],
     ['', 300],
     ['   ', 300],
     ['-10.00', 300],

@@ -3,7 +3,6 @@
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
 import { cortarTexto, LIMITE_NOME_APLICATIVO, LIMITES_GUIA } from './limites-texto.ts';
-import { PIX_VALOR_MAXIMO } from './pix/payload.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -19,6 +18,7 @@ import {
   lerLigado,
   lerTexto,
 } from './store.ts';
+import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
 /** Transfer price in reais when none (or nothing readable) is stored. */
 export const VALOR_TRANSFER_PADRAO = 300;
@@ -54,22 +54,22 @@ export function lerNomeAplicativo(): string {
 }
 
 /**
- * The highest transfer price, in reais: it is paid by Pix, which takes no more, and "R$ 100.000,00" still
- * shows whole on the transfer screen at 1024 x 600.
+ * The stored airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5), read with
+ * the price rule the menu and the setup file apply (so also "R$ 300,00", as a person may have typed it), or
+ * undefined when nothing readable is stored; a price above VALOR_TRANSFER_MAXIMO counts as unreadable.
  */
-export const VALOR_TRANSFER_MAXIMO = PIX_VALOR_MAXIMO;
+export function lerValorTransferGuardado(): number | undefined {
+  const texto = lerTexto(CHAVE_VALOR_TRANSFER);
+  const valor = texto === null ? undefined : reaisDoTexto(texto);
+  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? undefined : valor;
+}
 
 /**
- * The airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5). Besides the
- * stored form it accepts the currency form a person may have typed ("R$ 300,00"); a price above
- * VALOR_TRANSFER_MAXIMO counts as unreadable. Callers format it with `formatarReais(Math.round(valor * 100))`.
+ * The airport-transfer price in reais, VALOR_TRANSFER_PADRAO when nothing readable is stored. Callers
+ * format it with `formatarReais(Math.round(valor * 100))`.
  */
 export function lerValorTransfer(): number {
-  const texto = textoPreenchido(CHAVE_VALOR_TRANSFER);
-  if (texto === undefined) return VALOR_TRANSFER_PADRAO;
-  const limpo = texto.trim().replace('R$', '').trim().replace(',', '.');
-  const valor = numeroDecimal(limpo);
-  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? VALOR_TRANSFER_PADRAO : valor;
+  return lerValorTransferGuardado() ?? VALOR_TRANSFER_PADRAO;
 }
 
 /** The stored idle seconds, whole (fractions dropped), or undefined when nothing readable is stored. */

@@ -109,6 +109,15 @@ describe('copying a setup and loading it on another tablet', () => {
     expect(membrosDoArquivo((await copiar()).texto)).toEqual(['senhaGuia']);
   });
 
+  it.each([
+    ['a price as typed goes in its stored form', 'R$ 1 500,00', { valorTransfer: '1500.00' }],
+    ['a price above the highest, which the transfer screen reads as the default, stays out', '100000.01', {}],
+  ])('%s', async (_caso, guardado, esperado) => {
+    tablet({ senhaGuia: HASH_DO_EXEMPLO, valorTransfer: guardado });
+    const { configuracao } = JSON.parse((await copiar()).texto) as { configuracao: object };
+    expect(configuracao).toEqual({ ...esperado, senhaGuia: HASH_DO_EXEMPLO });
+  });
+
   it('keeps flags switched off and an idle time of never', async () => {
     tablet({
       senhaGuia: HASH_DO_EXEMPLO,

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
+import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
 import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
-import { MENSAGEM_VALOR_INVALIDO } from '../menu/ajustes-configuracao.ts';
 import {
   INICIO_GRANDE,
   INICIO_RECUSADO,
@@ -187,6 +187,11 @@ describe('lerArquivoDeConfiguracao', () => {
       'a negative transfer price',
       (s) => ({ ...s, valorTransfer: '-10' }),
       `Valor do transfer: ${MENSAGEM_VALOR_INVALIDO}`,
+    ],
+    [
+      'a transfer price above what Pix takes',
+      (s) => ({ ...s, valorTransfer: '100000.01' }),
+      `Valor do transfer: ${MENSAGEM_VALOR_ALTO}`,
     ],
     [
       'an idle time in fractions',

@@ -11,10 +11,10 @@ import { lerFormaHash } from '../../core/guia/senha.ts';
 import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
 import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
 import { localDoFormulario } from '../locais/cadastro-locais.ts';
-import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../menu/ajustes-configuracao.ts';
 
 const ROTULO_GUIA = 'Cadastro do guia';
 const ROTULO_FOTO_GUIA = 'Foto do guia';
@@ -186,16 +186,7 @@ const CONFIGURACAO = v.strictObject({
       v.trim(),
     ),
   ),
-  valorTransfer: v.optional(
-    v.pipe(
-      v.string(),
-      regra(ROTULO_TRANSFER, (texto) => {
-        const valor = valorTransferDigitado(texto);
-        if (valor === undefined) throw new ErroValidacao(MENSAGEM_VALOR_INVALIDO);
-        return valor;
-      }),
-    ),
-  ),
+  valorTransfer: v.optional(v.pipe(v.string(), regra(ROTULO_TRANSFER, valorTransferDigitado))),
   tempoIdle: v.optional(TEMPO),
   tema: v.optional(
     v.pipe(v.string(), regra(ROTULO_TEMA, exigir<string>(ehTema, MENSAGEM_TEMA_DESCONHECIDO))),
