@@ -2,7 +2,7 @@
 // blank or malformed value, so no screen ever has to guard against what the store holds.
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
-import { cortarTexto, LIMITE_NOME_APLICATIVO, LIMITES_GUIA } from './limites-texto.ts';
+import { cortarTexto, LIMITES_GUIA } from './limites-texto.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -18,6 +18,7 @@ import {
   lerLigado,
   lerTexto,
 } from './store.ts';
+import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
 import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
 /** Transfer price in reais when none (or nothing readable) is stored. */
@@ -47,10 +48,10 @@ function textoPreenchido(chave: string): string | undefined {
   return texto !== null && texto.trim() !== '' ? texto : undefined;
 }
 
-/** The kiosk's display name, trimmed and cut to its limit; the default name also for an empty value. */
+/** The kiosk's display name by the name rule; the default name also for an empty value. */
 export function lerNomeAplicativo(): string {
-  const nome = textoPreenchido(CHAVE_NOME_APLICATIVO)?.trim();
-  return nome === undefined ? NOME_APLICATIVO_PADRAO : cortarTexto(nome, LIMITE_NOME_APLICATIVO).trim();
+  const nome = nomeAplicativoDigitado(lerTexto(CHAVE_NOME_APLICATIVO) ?? '');
+  return nome === '' ? NOME_APLICATIVO_PADRAO : nome;
 }
 
 /**

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
+import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
 import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
@@ -252,6 +254,12 @@ describe('lerArquivoDeConfiguracao', () => {
       nomeAplicativo: 'Totem',
       recebedorPix: { chave: '+5554999990000' },
     });
+  });
+  it('cuts a display name as the menu does: blanks before it take none of its room', async () => {
+    const nome = 'Totem '.repeat(20);
+    const lido = await lerArquivoDeConfiguracao(arquivoDe({ ...setup(), nomeAplicativo: `     ${nome}` }));
+    expect('configuracao' in lido && lido.configuracao.nomeAplicativo).toBe(nomeAplicativoDigitado(nome));
+    expect(nomeAplicativoDigitado(nome)).toHaveLength(LIMITE_NOME_APLICATIVO - 1);
   });
 });
 

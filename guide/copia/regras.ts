@@ -8,9 +8,9 @@ import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
 import { CATEGORIAS_LOCAL, type Local } from '../../core/guia/locais.ts';
 import { lerFormaHash } from '../../core/guia/senha.ts';
-import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
 import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
@@ -178,14 +178,7 @@ const CONFIGURACAO = v.strictObject({
     ),
   ),
   destinos: v.optional(DESTINOS),
-  // Cut at the field's limit, as the display name dialog cuts what is typed.
-  nomeAplicativo: v.optional(
-    v.pipe(
-      v.string(),
-      v.transform((texto) => cortarTexto(texto, LIMITE_NOME_APLICATIVO)),
-      v.trim(),
-    ),
-  ),
+  nomeAplicativo: v.optional(v.pipe(v.string(), v.transform(nomeAplicativoDigitado))),
   valorTransfer: v.optional(v.pipe(v.string(), regra(ROTULO_TRANSFER, valorTransferDigitado))),
   tempoIdle: v.optional(TEMPO),
   tema: v.optional(

@@ -12,6 +12,7 @@ import {
   lerTexto,
   removerChave,
 } from '../../core/store.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 
 export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
@@ -42,7 +43,7 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
   );
   const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual, LIMITE_NOME_APLICATIVO);
   if (resposta === null) return;
-  const nome = cortarTexto(resposta.trim(), LIMITE_NOME_APLICATIVO).trim();
+  const nome = nomeAplicativoDigitado(resposta);
   if (nome === '') {
     removerChave(CHAVE_NOME_APLICATIVO);
     await dialogos.avisar(MENSAGEM_NOME_PADRAO);
