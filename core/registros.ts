@@ -1,6 +1,7 @@
 // Readers for the guide's single-value settings and records. Each one gives its default for an absent,
 // blank or malformed value, so no screen ever has to guard against what the store holds.
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
+import { ErroValidacao } from './erros.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
 import { cortarTexto, LIMITES_GUIA } from './limites-texto.ts';
 import {
@@ -115,15 +116,22 @@ export function lerGuia(): RegistroGuia | undefined {
   });
 }
 
-/** The record as the registration stores it: every member trimmed; undefined when the name is empty. */
-export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia | undefined {
+/** Why the registration, or a setup file, cannot store a guide record. */
+export const MENSAGEM_GUIA_SEM_NOME = 'Informe o nome do guia para salvar o cadastro.';
+
+/**
+ * The record as the registration stores it: every member trimmed, within its limit. Throws ErroValidacao
+ * with MENSAGEM_GUIA_SEM_NOME when the name is empty.
+ */
+export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
   const registro = guiaNosLimites({
     nome: campos.nome.trim(),
     idade: campos.idade.trim(),
     cidade: campos.cidade.trim(),
     telefone: campos.telefone.trim(),
   });
-  return registro.nome === '' ? undefined : registro;
+  if (registro.nome === '') throw new ErroValidacao(MENSAGEM_GUIA_SEM_NOME);
+  return registro;
 }
 
 /** The stored text of a key when it is an image data URL; anything else counts as no image. */

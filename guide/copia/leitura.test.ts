@@ -3,10 +3,10 @@ import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
 import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
-import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
 import {
   INICIO_GRANDE,
   INICIO_RECUSADO,
@@ -213,7 +213,7 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'a guide with a blank name',
       (s) => ({ ...s, guia: { ...(s.guia as object), nome: '   ' } }),
-      `Cadastro do guia: ${MENSAGEM_SEM_NOME}`,
+      `Cadastro do guia: ${MENSAGEM_GUIA_SEM_NOME}`,
     ],
     [
       'a password in clear text',

@@ -13,7 +13,6 @@ import { registroGuiaDigitado } from '../../core/registros.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
 import { localDoFormulario } from '../locais/cadastro-locais.ts';
 
 const ROTULO_GUIA = 'Cadastro do guia';
@@ -86,11 +85,7 @@ const formaCifrada = (rotulo: string) =>
 
 const GUIA = v.pipe(
   v.strictObject({ nome: v.string(), idade: v.string(), cidade: v.string(), telefone: v.string() }),
-  regra(ROTULO_GUIA, (campos) => {
-    const registro = registroGuiaDigitado(campos);
-    if (registro === undefined) throw new ErroValidacao(MENSAGEM_SEM_NOME);
-    return registro;
-  }),
+  regra(ROTULO_GUIA, registroGuiaDigitado),
 );
 
 const RECEBEDOR = v.pipe(
