@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
+import { MENSAGEM_LOCAL_SEM_NOME } from '../../core/valores/local.ts';
 import {
   CODIGO_DO_EXEMPLO,
   configuracaoDeExemplo,
@@ -157,7 +158,7 @@ describe('copying a setup and loading it on another tablet', () => {
       locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),
     });
     await expect(montarCopia(AGORA)).resolves.toEqual({
-      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: falta o nome do local.${FIM_NAO_COPIAVEL}`,
+      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: ${MENSAGEM_LOCAL_SEM_NOME}${FIM_NAO_COPIAVEL}`,
     });
   });
 });

@@ -3,17 +3,16 @@
 
 import * as v from 'valibot';
 import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
-import { fotoDoLocalAceita, imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
+import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
 import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
-import { CATEGORIAS_LOCAL, type Local } from '../../core/guia/locais.ts';
 import { lerFormaHash } from '../../core/guia/senha.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { localAceito } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { localDoFormulario } from '../locais/cadastro-locais.ts';
 
 const ROTULO_GUIA = 'Cadastro do guia';
 const ROTULO_FOTO_GUIA = 'Foto do guia';
@@ -30,13 +29,10 @@ const ROTULO_CODIGO = 'Código de recuperação';
 const ROTULO_LOCAL = 'Local';
 
 export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
-export const MENSAGEM_FOTO_LOCAL_RECUSADA = 'a foto não é uma imagem que o totem mostra.';
 export const MENSAGEM_DESTINOS_INVALIDOS = 'a lista precisa ter destinos válidos, sem repetir nenhum.';
 export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
 export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
 export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
-export const MENSAGEM_CATEGORIA_DESCONHECIDA = `o tipo de conteúdo precisa ser um destes: ${CATEGORIAS_LOCAL.join(', ')}.`;
-const MENSAGEM_LOCAL_SEM_NOME = 'falta o nome do local.';
 /** A failure of a rule that carries no message of its own. */
 const MENSAGEM_VALOR_RECUSADO = 'valor recusado.';
 
@@ -113,19 +109,6 @@ const LOCAL = v.strictObject({
   ingresso: v.string(),
   tempo: v.string(),
 });
-
-function ehCategoria(texto: string): boolean {
-  return (CATEGORIAS_LOCAL as readonly string[]).includes(texto);
-}
-
-/** A place as the places form stores it, or the ErroValidacao that form would have shown. */
-function localAceito(local: v.InferOutput<typeof LOCAL>): Local {
-  if (!ehCategoria(local.categoria)) throw new ErroValidacao(MENSAGEM_CATEGORIA_DESCONHECIDA);
-  if (local.nome.trim() === '') throw new ErroValidacao(MENSAGEM_LOCAL_SEM_NOME);
-  if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
-    throw new ErroValidacao(MENSAGEM_FOTO_LOCAL_RECUSADA);
-  return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
-}
 
 /** A place by its number in the list, from 1 as the guide counts, and its name when it has one. */
 function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): string {
