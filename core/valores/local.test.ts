@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { local } from '../../tests/dados/locais.ts';
+import { CAMPOS_DIGITADOS, local } from '../../tests/dados/locais.ts';
 import { ErroValidacao } from '../erros.ts';
 import { CATEGORIAS_LOCAL, type Local } from '../guia/locais.ts';
 import {
-  type CamposDoFormulario,
   localAceito,
   localDoFormulario,
   localSemNome,
@@ -13,16 +12,6 @@ import {
 } from './local.ts';
 
 const FOTO = 'data:image/webp;base64,UklGRg==';
-
-const CAMPOS: CamposDoFormulario = {
-  tipo: 'Chocolateira',
-  nome: '  Prawer ',
-  cidade: ' Gramado',
-  descricao: ' Trufas.\n',
-  transporte: ' R$60 ',
-  ingresso: 'R$30 ',
-  tempo: ' 1 hora',
-};
 
 const PRAWER: Local = {
   categoria: 'Chocolateira',
@@ -37,7 +26,7 @@ const PRAWER: Local = {
 
 describe('localDoFormulario', () => {
   it('trims every text and keeps the members in their stored order', () => {
-    const feito = localDoFormulario(CAMPOS, FOTO);
+    const feito = localDoFormulario(CAMPOS_DIGITADOS, FOTO);
     expect(feito).toEqual(PRAWER);
     expect(Object.keys(feito)).toEqual(Object.keys(local('Passeio', 'x')));
   });
@@ -45,7 +34,7 @@ describe('localDoFormulario', () => {
   it.each([[''], ['passeio'], ['🎢 Passeio'], ['constructor']])(
     'an unknown kind %j is stored as "Passeio"',
     (tipo) => {
-      expect(localDoFormulario({ ...CAMPOS, tipo }, '').categoria).toBe('Passeio');
+      expect(localDoFormulario({ ...CAMPOS_DIGITADOS, tipo }, '').categoria).toBe('Passeio');
     },
   );
 });
@@ -62,20 +51,10 @@ describe('localSemNome', () => {
   });
 });
 
-/** The message a refused place gives, or the place stored. */
-function resultado(lugar: Local): Local | string {
-  try {
-    return localAceito(lugar);
-  } catch (erro) {
-    expect(erro).toBeInstanceOf(ErroValidacao);
-    return (erro as ErroValidacao).message;
-  }
-}
-
 describe('localAceito', () => {
   it.each(CATEGORIAS_LOCAL)('takes a place of the kind %s as the form stores it', (categoria) => {
-    const lugar = { ...localDoFormulario(CAMPOS, FOTO), categoria };
-    expect(resultado({ ...lugar, nome: `  ${lugar.nome} ` })).toEqual(lugar);
+    const lugar = { ...localDoFormulario(CAMPOS_DIGITADOS, FOTO), categoria };
+    expect(localAceito({ ...lugar, nome: `  ${lugar.nome} ` })).toEqual(lugar);
   });
 
   it.each<[string, Partial<Local>, Partial<Local>]>([
@@ -83,7 +62,7 @@ describe('localAceito', () => {
     ['texts to trim', { cidade: ' Canela \n', tempo: '  ' }, { cidade: 'Canela', tempo: '' }],
     ['markup in its name, kept as text', { nome: '<b>Prawer</b>' }, { nome: '<b>Prawer</b>' }],
   ])('takes a place with %s', (_caso, mudanca, esperado) => {
-    expect(resultado({ ...PRAWER, ...mudanca })).toEqual({ ...PRAWER, ...esperado });
+    expect(localAceito({ ...PRAWER, ...mudanca })).toEqual({ ...PRAWER, ...esperado });
   });
 
   it.each<[string, Partial<Local>, string]>([
@@ -98,7 +77,7 @@ describe('localAceito', () => {
     // The kind is told first, then the name.
     ['an unknown kind and no name', { categoria: 'Hotel', nome: '' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
   ])('refuses a place with %s', (_caso, mudanca, mensagem) => {
-    expect(resultado({ ...PRAWER, ...mudanca })).toBe(mensagem);
+    expect(() => localAceito({ ...PRAWER, ...mudanca })).toThrow(new ErroValidacao(mensagem));
   });
 
   it('names every kind the form offers in its refusal', () => {

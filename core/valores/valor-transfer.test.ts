@@ -8,16 +8,6 @@ import {
   valorTransferDigitado,
 } from './valor-transfer.ts';
 
-/** The message a refused price gives, or the stored form of an accepted one. */
-function resultado(digitado: string): string {
-  try {
-    return valorTransferDigitado(digitado);
-  } catch (erro) {
-    expect(erro).toBeInstanceOf(ErroValidacao);
-    return (erro as ErroValidacao).message;
-  }
-}
-
 describe('valorTransferDigitado', () => {
   it.each([
     ['R$ 250,50', '250.50'],
@@ -36,7 +26,7 @@ describe('valorTransferDigitado', () => {
     ['100000', '100000.00'],
     ['R$ 100000,00', '100000.00'],
   ])('takes %j, stored as %j', (digitado, guardado) => {
-    expect(resultado(digitado)).toBe(guardado);
+    expect(valorTransferDigitado(digitado)).toBe(guardado);
   });
 
   it.each([
@@ -55,13 +45,13 @@ describe('valorTransferDigitado', () => {
     ['NaN'],
     ['1'.padEnd(22, '0')],
   ])('refuses %j as no price', (digitado) => {
-    expect(resultado(digitado)).toBe(MENSAGEM_VALOR_INVALIDO);
+    expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_INVALIDO));
   });
 
   it.each([['100000,01'], ['100001'], ['99999999999999999999']])(
     'refuses %j as above the highest price',
     (digitado) => {
-      expect(resultado(digitado)).toBe(MENSAGEM_VALOR_ALTO);
+      expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_ALTO));
     },
   );
 
