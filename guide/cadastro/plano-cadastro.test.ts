@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { MENSAGEM_NENHUM_DESTINO } from './destinos-guia.ts';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import {
   type EstadoQr,
   type FormularioCadastro,

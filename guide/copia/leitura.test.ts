@@ -4,6 +4,7 @@ import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
@@ -20,7 +21,6 @@ import {
   terminaAberto,
 } from './leitura.ts';
 import {
-  MENSAGEM_DESTINOS_INVALIDOS,
   MENSAGEM_IMAGEM_RECUSADA,
   MENSAGEM_SEM_FORMA_CIFRADA,
   MENSAGEM_TEMA_DESCONHECIDO,
@@ -183,7 +183,7 @@ describe('lerArquivoDeConfiguracao', () => {
       (s) => ({ ...s, destinos: ['Serra Gaúcha'] }),
       `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
     ],
-    ['no destination', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`],
+    ['no destination', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
     [
       'a negative transfer price',
       (s) => ({ ...s, valorTransfer: '-10' }),

@@ -5,10 +5,10 @@ import * as v from 'valibot';
 import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
 import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
 import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
-import { listaDeDestinos } from '../../core/guia/destinos.ts';
 import { lerFormaHash } from '../../core/guia/senha.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { destinosAceitos } from '../../core/valores/destinos.ts';
 import { localAceito } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
@@ -29,7 +29,6 @@ const ROTULO_CODIGO = 'Código de recuperação';
 const ROTULO_LOCAL = 'Local';
 
 export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
-export const MENSAGEM_DESTINOS_INVALIDOS = 'a lista precisa ter destinos válidos, sem repetir nenhum.';
 export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
 export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
 export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
@@ -91,12 +90,7 @@ const RECEBEDOR = v.pipe(
 
 const DESTINOS = v.pipe(
   v.array(v.string()),
-  regra(ROTULO_DESTINOS, (lista) => {
-    const limpa = listaDeDestinos(lista);
-    if (limpa.length === 0 || limpa.length !== lista.length)
-      throw new ErroValidacao(MENSAGEM_DESTINOS_INVALIDOS);
-    return limpa;
-  }),
+  regra(ROTULO_DESTINOS, (lista: string[]) => destinosAceitos(lista)),
 );
 
 const LOCAL = v.strictObject({

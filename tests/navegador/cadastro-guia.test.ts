@@ -8,7 +8,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { matrizQr } from '../../core/qr.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../guide/cadastro/destinos-guia.ts';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
+import { FALHA_SALVAR_DESTINOS } from '../../guide/cadastro/destinos-guia.ts';
 import { FALHA_CADASTRO, MENSAGEM_SALVO, mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { MOTIVO_PIX } from '../../guide/cadastro/plano-cadastro.ts';
 import {
