@@ -7,6 +7,7 @@ import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
+import { MENSAGEM_TEMPO_INVALIDO } from '../../core/valores/tempo-idle.ts';
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
 import {
@@ -24,7 +25,6 @@ import {
   MENSAGEM_IMAGEM_RECUSADA,
   MENSAGEM_SEM_FORMA_CIFRADA,
   MENSAGEM_TEMA_DESCONHECIDO,
-  MENSAGEM_TEMPO_INVALIDO,
 } from './regras.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';

@@ -11,6 +11,7 @@ import { registroGuiaDigitado } from '../../core/registros.ts';
 import { destinosAceitos } from '../../core/valores/destinos.ts';
 import { localAceito } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
+import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
 
@@ -29,7 +30,6 @@ const ROTULO_CODIGO = 'Código de recuperação';
 const ROTULO_LOCAL = 'Local';
 
 export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
-export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
 export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
 export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
 /** A failure of a rule that carries no message of its own. */
@@ -123,13 +123,7 @@ const LOCAIS = v.pipe(
   ),
 );
 
-const TEMPO = v.pipe(
-  v.number(),
-  regra(
-    ROTULO_TEMPO,
-    exigir((segundos: number) => Number.isSafeInteger(segundos) && segundos >= 0, MENSAGEM_TEMPO_INVALIDO),
-  ),
-);
+const TEMPO = v.pipe(v.number(), regra(ROTULO_TEMPO, tempoIdleAceito));
 
 /**
  * The setup. Every member but the password may be absent: absent means the tablet it came from had none,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
 import { formatarTempo, OPCOES_TEMPO, opcaoDoTempo } from './tempo-idle.ts';
 
 describe('formatarTempo', () => {
@@ -19,6 +20,12 @@ describe('formatarTempo', () => {
 
   it('reads every option as its own label', () => {
     for (const opcao of OPCOES_TEMPO) expect(formatarTempo(opcao.segundos)).toBe(opcao.rotulo);
+  });
+});
+
+describe('OPCOES_TEMPO', () => {
+  it('offers only times the idle rule takes, so a copy of any choice loads on another tablet', () => {
+    for (const opcao of OPCOES_TEMPO) expect(tempoIdleAceito(opcao.segundos)).toBe(opcao.segundos);
   });
 });
 
