@@ -1,5 +1,7 @@
 // What a setup file's setup holds and the rules each value passes before it may enter the store: the shape
-// of every member, then the same rules the guide's screens apply when the value is typed there. No DOM.
+// of every member, then each value's own rule from core/, the one the guide's screen applies when the value
+// is typed there. Only what no screen types (the pictures, the theme, the password's forms) is checked here
+// alone. No DOM.
 
 import * as v from 'valibot';
 import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
