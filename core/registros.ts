@@ -19,6 +19,7 @@ import {
   lerLigado,
   lerTexto,
 } from './store.ts';
+import { comoTexto } from './texto.ts';
 import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
 import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
@@ -84,11 +85,6 @@ export function lerTempoIdleGuardado(): number | undefined {
 /** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
 export function lerTempoIdle(): number {
   return lerTempoIdleGuardado() ?? TEMPO_IDLE_PADRAO;
-}
-
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
 /** The record with each member cut to its limit; what the save stores and what every reader gets. */
