@@ -1,6 +1,7 @@
 // The import rules of the tree (`npm run lint`): dependencies only point down. `core/` holds the rules and
 // the platform, the shell what every screen imports first, and each feature folder one tourist feature or
-// the whole guide area; a feature never reaches into another. The README's architecture section explains
+// the whole guide area; a feature never reaches into another. Inside the guide area the sub-areas keep the
+// same distance, standing on guide/'s top-level shared files. The README's architecture section explains
 // each folder.
 const FEATURES = ['home', 'presentation', 'experiences', 'pix', 'info', 'opening', 'software', 'guide'];
 const FEATURE = `^(${FEATURES.join('|')})/`;
@@ -39,6 +40,21 @@ module.exports = {
       severity: 'error',
       from: { path: `${FEATURE}` },
       to: { path: `${FEATURE}`, pathNot: ['^$1/'] },
+    },
+    {
+      name: 'subarea-do-guia-nao-importa-outra',
+      comment:
+        "A guide sub-area (guide/<sub>/) imports only its own folder, guide/'s top-level shared files, the shell and core/. What two sub-areas share moves up to guide/, or down to core/ when it is a rule.",
+      severity: 'error',
+      from: { path: '^guide/([^/]+)/' },
+      to: { path: '^guide/[^/]+/', pathNot: ['^guide/$1/'] },
+    },
+    {
+      name: 'comum-do-guia-nao-importa-subarea',
+      comment: "guide/'s top-level files are what the sub-areas share: they import none of them.",
+      severity: 'error',
+      from: { path: '^guide/[^/]+$' },
+      to: { path: '^guide/[^/]+/' },
     },
     {
       name: 'modo-navegador-so-importa-core',

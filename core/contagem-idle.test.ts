@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { esperaDaContagem, telaDoCaminho } from './contagem-idle.ts';
-
-describe('telaDoCaminho', () => {
-  it.each([
-    ['/', 'index'],
-    ['/ingressos.html', 'ingressos'],
-    ['/kiosk/apresentacao.html', 'apresentacao'],
-    ['/paginas/tempo-apresentacao.html', 'tempo-apresentacao'],
-  ])('%s é a tela %s', (caminho, tela) => {
-    expect(telaDoCaminho(caminho)).toBe(tela);
-  });
-});
+import { esperaDaContagem } from './contagem-idle.ts';
 
 describe('esperaDaContagem', () => {
   it.each([

@@ -17,12 +17,6 @@ declare global {
   }
 }
 
-/** The screen's name from a page path ("/ingressos.html" → "ingressos"; the root is the home screen). */
-export function telaDoCaminho(caminho: string): string {
-  const ultimo = caminho.split('/').pop() ?? '';
-  return ultimo === '' ? 'index' : ultimo.replace(/\.html$/, '');
-}
-
 /** The wait before the presentation opens, or undefined when no count runs on that screen. */
 export function esperaDaContagem(tela: string, segundos: number): number | undefined {
   if (tela === TELA_DA_APRESENTACAO || !(segundos > 0)) return undefined;

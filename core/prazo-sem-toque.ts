@@ -1,8 +1,6 @@
 // A deadline that every touch anywhere on the page moves away: the idle countdown's and the guide area's
 // own. Each touch asks for the wait again, so a setting saved meanwhile holds from the next touch on.
-
-/** What counts as a touch; listened to in the capture phase so no screen can swallow it. */
-const EVENTOS_DE_TOQUE = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+import { EVENTOS_DE_TOQUE } from './toque.ts';
 
 /** Longest wait a browser timer holds; a longer one would fire at once, so it is waited out in pieces. */
 const ESPERA_MAXIMA_MS = 2 ** 31 - 1;

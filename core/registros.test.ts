@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ErroValidacao } from './erros.ts';
 import { LIMITES_GUIA } from './limites-texto.ts';
 import {
   lerFotoGuia,
@@ -11,6 +12,7 @@ import {
   lerQrIngressosAtivo,
   lerTempoIdle,
   lerValorTransfer,
+  MENSAGEM_GUIA_SEM_NOME,
   registroGuiaDigitado,
 } from './registros.ts';
 import {
@@ -61,6 +63,10 @@ describe('lerValorTransfer', () => {
     ['1500', 1500],
     ['R$ 300,00', 300],
     [' 99,90 ', 99.9],
+    // What the menu takes when typed reads back the same way when stored as typed.
+    ['R$ 1 500,00', 1500],
+    ['+5', 5],
+    ['-0', 0],
     ['', 300],
     ['   ', 300],
     ['-10.00', 300],
@@ -153,8 +159,20 @@ describe('registroGuiaDigitado', () => {
     ).toEqual({ nome: 'Ana Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 9' });
   });
 
-  it.each(['', '   ', '\t\n'])('gives no record for the name %j', (nome) => {
-    expect(registroGuiaDigitado({ nome, idade: '34', cidade: 'Gramado', telefone: '' })).toBeUndefined();
+  it('cuts every member to its limit after trimming it', () => {
+    const longo = `  ${'Ana '.repeat(100)}`;
+    expect(registroGuiaDigitado({ nome: longo, idade: ' 1234', cidade: longo, telefone: longo })).toEqual({
+      nome: longo.trim().slice(0, LIMITES_GUIA.nome),
+      idade: '123',
+      cidade: longo.trim().slice(0, LIMITES_GUIA.cidade),
+      telefone: longo.trim().slice(0, LIMITES_GUIA.telefone),
+    });
+  });
+
+  it.each(['', '   ', '\t\n'])("refuses the name %j with the registration's message", (nome) => {
+    expect(() => registroGuiaDigitado({ nome, idade: '34', cidade: 'Gramado', telefone: '' })).toThrow(
+      new ErroValidacao(MENSAGEM_GUIA_SEM_NOME),
+    );
   });
 });
 

@@ -1,9 +1,9 @@
 // Readers for the guide's single-value settings and records. Each one gives its default for an absent,
 // blank or malformed value, so no screen ever has to guard against what the store holds.
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
+import { ErroValidacao } from './erros.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
-import { cortarTexto, LIMITE_NOME_APLICATIVO, LIMITES_GUIA } from './limites-texto.ts';
-import { PIX_VALOR_MAXIMO } from './pix/payload.ts';
+import { cortarTexto, LIMITES_GUIA } from './limites-texto.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -19,6 +19,9 @@ import {
   lerLigado,
   lerTexto,
 } from './store.ts';
+import { comoTexto } from './texto.ts';
+import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
+import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
 /** Transfer price in reais when none (or nothing readable) is stored. */
 export const VALOR_TRANSFER_PADRAO = 300;
@@ -47,29 +50,29 @@ function textoPreenchido(chave: string): string | undefined {
   return texto !== null && texto.trim() !== '' ? texto : undefined;
 }
 
-/** The kiosk's display name, trimmed and cut to its limit; the default name also for an empty value. */
+/** The kiosk's display name by the name rule; the default name also for an empty value. */
 export function lerNomeAplicativo(): string {
-  const nome = textoPreenchido(CHAVE_NOME_APLICATIVO)?.trim();
-  return nome === undefined ? NOME_APLICATIVO_PADRAO : cortarTexto(nome, LIMITE_NOME_APLICATIVO).trim();
+  const nome = nomeAplicativoDigitado(lerTexto(CHAVE_NOME_APLICATIVO) ?? '');
+  return nome === '' ? NOME_APLICATIVO_PADRAO : nome;
 }
 
 /**
- * The highest transfer price, in reais: it is paid by Pix, which takes no more, and "R$ 100.000,00" still
- * shows whole on the transfer screen at 1024 x 600.
+ * The stored airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5), read with
+ * the price rule the menu and the setup file apply (so also "R$ 300,00", as a person may have typed it), or
+ * undefined when nothing readable is stored; a price above VALOR_TRANSFER_MAXIMO counts as unreadable.
  */
-export const VALOR_TRANSFER_MAXIMO = PIX_VALOR_MAXIMO;
+export function lerValorTransferGuardado(): number | undefined {
+  const texto = lerTexto(CHAVE_VALOR_TRANSFER);
+  const valor = texto === null ? undefined : reaisDoTexto(texto);
+  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? undefined : valor;
+}
 
 /**
- * The airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5). Besides the
- * stored form it accepts the currency form a person may have typed ("R$ 300,00"); a price above
- * VALOR_TRANSFER_MAXIMO counts as unreadable. Callers format it with `formatarReais(Math.round(valor * 100))`.
+ * The airport-transfer price in reais, VALOR_TRANSFER_PADRAO when nothing readable is stored. Callers
+ * format it with `formatarReais(Math.round(valor * 100))`.
  */
 export function lerValorTransfer(): number {
-  const texto = textoPreenchido(CHAVE_VALOR_TRANSFER);
-  if (texto === undefined) return VALOR_TRANSFER_PADRAO;
-  const limpo = texto.trim().replace('R$', '').trim().replace(',', '.');
-  const valor = numeroDecimal(limpo);
-  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? VALOR_TRANSFER_PADRAO : valor;
+  return lerValorTransferGuardado() ?? VALOR_TRANSFER_PADRAO;
 }
 
 /** The stored idle seconds, whole (fractions dropped), or undefined when nothing readable is stored. */
@@ -82,11 +85,6 @@ export function lerTempoIdleGuardado(): number | undefined {
 /** Idle seconds before the presentation, whole (fractions dropped); 0 means never. */
 export function lerTempoIdle(): number {
   return lerTempoIdleGuardado() ?? TEMPO_IDLE_PADRAO;
-}
-
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
 /** The record with each member cut to its limit; what the save stores and what every reader gets. */
@@ -114,15 +112,22 @@ export function lerGuia(): RegistroGuia | undefined {
   });
 }
 
-/** The record as the registration stores it: every member trimmed; undefined when the name is empty. */
-export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia | undefined {
+/** Why the registration, or a setup file, cannot store a guide record. */
+export const MENSAGEM_GUIA_SEM_NOME = 'Informe o nome do guia para salvar o cadastro.';
+
+/**
+ * The record as the registration stores it: every member trimmed, within its limit. Throws ErroValidacao
+ * with MENSAGEM_GUIA_SEM_NOME when the name is empty.
+ */
+export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
   const registro = guiaNosLimites({
     nome: campos.nome.trim(),
     idade: campos.idade.trim(),
     cidade: campos.cidade.trim(),
     telefone: campos.telefone.trim(),
   });
-  return registro.nome === '' ? undefined : registro;
+  if (registro.nome === '') throw new ErroValidacao(MENSAGEM_GUIA_SEM_NOME);
+  return registro;
 }
 
 /** The stored text of a key when it is an image data URL; anything else counts as no image. */

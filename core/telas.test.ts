@@ -10,6 +10,9 @@ describe('nomeDaTela', () => {
     ['/totem/', 'index'],
     ['/android_asset/www/informacoes-guia.html', 'informacoes-guia'],
     ['/paginas/temas', 'temas'],
+    ['/ingressos.html', 'ingressos'],
+    ['/kiosk/apresentacao.html', 'apresentacao'],
+    ['/paginas/tempo-apresentacao.html', 'tempo-apresentacao'],
   ])('%j é a tela %s', (caminho, esperado) => {
     expect(nomeDaTela(caminho)).toBe(esperado);
   });

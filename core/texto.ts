@@ -14,10 +14,13 @@ export function escaparRegex(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** A member as text: outside data may carry numbers or nothing where text is expected. */
+/**
+ * A member as text: outside data may carry numbers or nothing where text is expected. A number that is no
+ * amount (NaN, an infinity) is nothing, so no screen shows "NaN".
+ */
 export function comoTexto(valor: unknown): string {
   if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' ? String(valor) : '';
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
 /** A name as an address piece: no accents, lower case, every other run of characters one "-". */

@@ -1,5 +1,6 @@
 // The home's language choice: one button per language, showing its short name and named in its own
-// language for screen readers, the visitor's one marked as pressed. A tap keeps the choice for the session and puts it on the page.
+// language for screen readers, the visitor's one marked as pressed. A tap keeps the choice for the session
+// and puts it on the page.
 
 import { anotar } from '../core/estatisticas/registro.ts';
 import { aplicarIdiomaNaPagina } from '../core/textos/da-pagina.ts';

@@ -2,9 +2,10 @@
 // scripts and publishes the app's services, its idle countdown and a door for tests; switched off for
 // the session (`?host=off`) it publishes nothing, as when the screens run outside the app.
 
-import { iniciarContagemIdle, telaDoCaminho } from '../core/contagem-idle.ts';
+import { iniciarContagemIdle } from '../core/contagem-idle.ts';
 import { criarFala } from '../core/fala.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
+import { nomeDaTela } from '../core/telas.ts';
 import { criarAndroid } from './android.ts';
 import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
 import { criarAtualizador } from './atualizador.ts';
@@ -25,7 +26,7 @@ function iniciarHost(roteiro: Roteiro): void {
   );
   window.AtualizadorApp = comRegistro('AtualizadorApp', atualizador.servico, chamadas);
   window.TotemHost = criarApiTeste(chamadas, atualizador.mostrar);
-  if (roteiro.idle !== false) window.ContagemIdle = iniciarContagemIdle(telaDoCaminho(location.pathname));
+  if (roteiro.idle !== false) window.ContagemIdle = iniciarContagemIdle(nomeDaTela(location.pathname));
 }
 
 const decisao = decidirHost(location.search, lerSessao(CHAVE_LIGADO));

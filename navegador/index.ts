@@ -4,8 +4,9 @@
 // the app the asset loader serves the files, and nothing here runs.
 import { Workbox } from 'workbox-window';
 import { type Android, servico } from '../core/bridge.ts';
-import { iniciarContagemIdle, telaDoCaminho } from '../core/contagem-idle.ts';
+import { iniciarContagemIdle } from '../core/contagem-idle.ts';
 import { criarFala } from '../core/fala.ts';
+import { nomeDaTela } from '../core/telas.ts';
 import { criarAtualizadorNavegador } from './atualizador.ts';
 
 /** The worker the build writes beside the pages; its scope is the kiosk's own folder. */
@@ -15,7 +16,7 @@ function iniciarNavegador(): void {
   const android: Android = { versaoApp: () => __VERSAO_APP__ };
   window.Android = android;
   window.SpeechReader = criarFala();
-  window.ContagemIdle = iniciarContagemIdle(telaDoCaminho(location.pathname));
+  window.ContagemIdle = iniciarContagemIdle(nomeDaTela(location.pathname));
   // Only the build has a worker, and browsers allow one only in a secure context (https or localhost).
   if (!__COM_TRABALHADOR__ || !('serviceWorker' in navigator)) return;
   window.AtualizadorApp = criarAtualizadorNavegador({

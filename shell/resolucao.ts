@@ -1,5 +1,7 @@
-// Theme catalogue and the resolution of the stored choice. Pure: the store and the clock come in as
-// arguments, so the rules are the same in Node and on the tablet.
+// Theme catalogue and the resolution of the stored choice. The rules (`ehTema`, `resolverTema`) are pure:
+// the stored value and the hour come in as arguments, so they are the same in Node and on the tablet.
+// `lerTemaArmazenado` and `temaEfetivo` read the store, and the first writes the default back over a
+// missing or foreign choice.
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
 
 export const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;

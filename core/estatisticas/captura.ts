@@ -5,13 +5,13 @@
 import { lerTempoIdle, TEMPO_IDLE_PADRAO } from '../registros.ts';
 import { gravarSessao, lerSessao } from '../sessao.ts';
 import { TELAS, TELAS_DO_GUIA } from '../telas.ts';
+import { EVENTOS_DE_TOQUE } from '../toque.ts';
 import { anotar, iniciarRegistro } from './registro.ts';
 
 /** Session key of the last touch's time, for the next screen to tell a new visit from the same one. */
 export const CHAVE_ULTIMO_TOQUE = 'estatisticasUltimoToque';
-const TELA_DA_APRESENTACAO = 'apresentacao';
 /** The presentation counts its start button alone: its other touches do nothing. */
-const EVENTOS_DE_TOQUE = ['pointerdown', 'keydown'] as const;
+const TELA_DA_APRESENTACAO = 'apresentacao';
 /** The last touch's time is written at most this often: typing in a search is many touches. */
 const PASSO_DO_TOQUE_MS = 1000;
 

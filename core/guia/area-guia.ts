@@ -59,8 +59,9 @@ function conferirPorta(): void {
 /**
  * Run by the app shell on every screen, before the screen's own module: a tourist screen ends the pass; a
  * guide screen without one empties itself and leaves at once for the home (its module then builds nothing,
- * see `temPasseGuia`); a guide screen with one closes the area after PRAZO_AREA_GUIA_MS without a touch. A page brought back from the browser's page cache runs no module again, so the same
- * check runs when it is shown again.
+ * see `temPasseGuia`); a guide screen with one closes the area after PRAZO_AREA_GUIA_MS without a touch. A
+ * page brought back from the browser's page cache runs no module again, so the same check runs when it is
+ * shown again.
  */
 export function passarPelaPortaDoGuia(): void {
   window.addEventListener('pageshow', (evento) => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import {
   dicaDaContagem,
   MENSAGEM_FALHA_DOWNLOAD,
-  MENSAGEM_NENHUM_DESTINO,
   textoDoProgresso,
   textoDoResultado,
   textoDosSalvos,

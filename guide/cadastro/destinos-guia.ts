@@ -2,6 +2,7 @@
 // line follows the synchronisation service's download. No DOM here.
 import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { destinoDoItem, nomeDoDestino } from '../../core/guia/destinos.ts';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 
 export interface Status {
   texto: string;
@@ -9,7 +10,6 @@ export interface Status {
   aviso: boolean;
 }
 
-export const MENSAGEM_NENHUM_DESTINO = 'Marque pelo menos um destino.';
 const UM_DESTINO = ' destino marcado';
 const VARIOS_DESTINOS = ' destinos marcados';
 export const INICIO_SALVOS = 'Destinos salvos: ';

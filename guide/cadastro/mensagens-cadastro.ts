@@ -2,7 +2,6 @@
 // everything or nothing, and the line says which.
 
 export const DURACAO_MENSAGEM_MS = 3000;
-export const MENSAGEM_SEM_NOME = 'Informe o nome do guia para salvar o cadastro.';
 export const MENSAGEM_SALVO = 'Cadastro salvo com sucesso!';
 export const INICIO_NADA_SALVO = 'Nada foi salvo. ';
 export const FALHA_CADASTRO = 'Nada foi salvo: a memória do tablet está cheia.';

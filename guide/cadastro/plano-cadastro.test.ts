@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_NENHUM_DESTINO } from './destinos-guia.ts';
-import { MENSAGEM_SEM_NOME } from './mensagens-cadastro.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import {
   type EstadoQr,
   type FormularioCadastro,
@@ -48,7 +48,7 @@ describe('planejarCadastro', () => {
       'the name emptied',
       { guia: { nome: '  ', idade: '', cidade: '', telefone: '' } },
       'nome',
-      MENSAGEM_SEM_NOME,
+      MENSAGEM_GUIA_SEM_NOME,
     ],
     ['a refused agency code', { agencia: '000' }, 'agencia', MOTIVO_AGENCIA],
     ['a refused Pix key', { pix: { chave: 'abc', nome: 'Joana', cidade: 'Gramado' } }, 'pix', MOTIVO_PIX],

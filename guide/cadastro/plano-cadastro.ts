@@ -1,8 +1,9 @@
 // The registration's save as one plan: every section is checked first, and only when all of them can be
 // saved are their keys written, all at once (`gravarTudoOuNada`); otherwise nothing is written and the
 // guide is told why, one sentence per section. No DOM here.
+import { ErroValidacao } from '../../core/erros.ts';
 import { destinosParaGuardar } from '../../core/guia/destinos.ts';
-import type { RegistroGuia } from '../../core/registros.ts';
+import { type RegistroGuia, registroGuiaDigitado } from '../../core/registros.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -15,8 +16,7 @@ import {
   VALOR_DESLIGADO,
   VALOR_LIGADO,
 } from '../../core/store.ts';
-import { MENSAGEM_NENHUM_DESTINO } from './destinos-guia.ts';
-import { MENSAGEM_SEM_NOME } from './mensagens-cadastro.ts';
+import { destinosAceitos } from '../../core/valores/destinos.ts';
 import { type Parte, parteDaAgencia, parteDoRecebedor } from './recebedor-guia.ts';
 
 /** A QR image as the guide set it: the picture (empty text: one that could not be read) and its switch. */
@@ -67,15 +67,6 @@ const CHAVES_QR: Record<QualQr, { imagem: string; ativo: string }> = {
 };
 export const QRS: readonly QualQr[] = ['contato', 'ingressos'];
 
-function aparado(guia: RegistroGuia): RegistroGuia {
-  return {
-    nome: guia.nome.trim(),
-    idade: guia.idade.trim(),
-    cidade: guia.cidade.trim(),
-    telefone: guia.telefone.trim(),
-  };
-}
-
 /** The keys a QR image's change writes: none when unchanged; a removed picture takes its switch along. */
 function mudancasDoQr(qual: QualQr, novo: EstadoQr, guardado: EstadoQr): Mudanca[] {
   const chaves = CHAVES_QR[qual];
@@ -103,16 +94,26 @@ export function planejarCadastro(formulario: FormularioCadastro, qrGuardados: Qr
   if (formulario.foto === '') recusas.push({ secao: 'foto', motivo: MOTIVO_FOTO_ILEGIVEL });
   else if (formulario.foto !== undefined) mudancas.push({ chave: CHAVE_FOTO_GUIA, valor: formulario.foto });
 
-  const guia = aparado(formulario.guia);
-  if (guia.nome === '') recusas.push({ secao: 'nome', motivo: MENSAGEM_SEM_NOME });
-  mudancas.push({ chave: CHAVE_GUIA, valor: JSON.stringify(guia) });
+  /** What a rule gives, or undefined with its refusal listed under `secao`; any other failure is a fault. */
+  const pelaRegra = <T>(secao: SecaoRecusada, regra: () => T): T | undefined => {
+    try {
+      return regra();
+    } catch (erro) {
+      if (!(erro instanceof ErroValidacao)) throw erro;
+      recusas.push({ secao, motivo: erro.message });
+      return undefined;
+    }
+  };
+
+  const guia = pelaRegra('nome', () => registroGuiaDigitado(formulario.guia));
+  if (guia !== undefined) mudancas.push({ chave: CHAVE_GUIA, valor: JSON.stringify(guia) });
 
   const agencia = parteDaAgencia(formulario.agencia);
   if (agencia.recusa) recusas.push({ secao: 'agencia', motivo: MOTIVO_AGENCIA });
   mudancas.push(...agencia.mudancas);
 
+  pelaRegra('destinos', () => destinosAceitos(formulario.destinos));
   const destinos = destinosParaGuardar(formulario.destinos);
-  if (formulario.destinos.length === 0) recusas.push({ secao: 'destinos', motivo: MENSAGEM_NENHUM_DESTINO });
   mudancas.push({ chave: PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
 
   const { chave, nome, cidade } = formulario.pix;

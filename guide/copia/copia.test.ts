@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
+import { MENSAGEM_LOCAL_SEM_NOME } from '../../core/valores/local.ts';
 import {
   CODIGO_DO_EXEMPLO,
   configuracaoDeExemplo,
@@ -109,6 +110,15 @@ describe('copying a setup and loading it on another tablet', () => {
     expect(membrosDoArquivo((await copiar()).texto)).toEqual(['senhaGuia']);
   });
 
+  it.each([
+    ['a price as typed goes in its stored form', 'R$ 1 500,00', { valorTransfer: '1500.00' }],
+    ['a price above the highest, which the transfer screen reads as the default, stays out', '100000.01', {}],
+  ])('%s', async (_caso, guardado, esperado) => {
+    tablet({ senhaGuia: HASH_DO_EXEMPLO, valorTransfer: guardado });
+    const { configuracao } = JSON.parse((await copiar()).texto) as { configuracao: object };
+    expect(configuracao).toEqual({ ...esperado, senhaGuia: HASH_DO_EXEMPLO });
+  });
+
   it('keeps flags switched off and an idle time of never', async () => {
     tablet({
       senhaGuia: HASH_DO_EXEMPLO,
@@ -148,7 +158,7 @@ describe('copying a setup and loading it on another tablet', () => {
       locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),
     });
     await expect(montarCopia(AGORA)).resolves.toEqual({
-      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: falta o nome do local.${FIM_NAO_COPIAVEL}`,
+      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: ${MENSAGEM_LOCAL_SEM_NOME}${FIM_NAO_COPIAVEL}`,
     });
   });
 });

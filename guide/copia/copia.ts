@@ -14,6 +14,7 @@ import {
   lerQrContato,
   lerQrIngressos,
   lerTempoIdleGuardado,
+  lerValorTransferGuardado,
 } from '../../core/registros.ts';
 import {
   CHAVE_CODIGO_RECUPERACAO,
@@ -22,13 +23,11 @@ import {
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS_ATIVO,
   CHAVE_TEMA,
-  CHAVE_VALOR_TRANSFER,
   lerTexto,
   PARKSNET_DESTINOS,
   VALOR_DESLIGADO,
 } from '../../core/store.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { valorTransferDigitado } from '../menu/ajustes-configuracao.ts';
 import {
   type ArquivoConfiguracao,
   AVISO_DO_ARQUIVO,
@@ -79,9 +78,7 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   const destinos = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
   if (destinos.length > 0) configuracao.destinos = destinos;
   if (lerTexto(CHAVE_NOME_APLICATIVO)?.trim()) configuracao.nomeAplicativo = lerNomeAplicativo();
-  // A price the menu would not take reads as the default price, which an absent one gives as well.
-  const valor = lerTexto(CHAVE_VALOR_TRANSFER);
-  if (valor !== null && valorTransferDigitado(valor) !== undefined) configuracao.valorTransfer = valor;
+  incluir('valorTransfer', lerValorTransferGuardado()?.toFixed(2));
   incluir('tempoIdle', lerTempoIdleGuardado());
   const tema = lerTexto(CHAVE_TEMA);
   if (ehTema(tema)) configuracao.tema = tema;

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
+import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
+import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
+import { MENSAGEM_TEMPO_INVALIDO } from '../../core/valores/tempo-idle.ts';
+import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
-import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
-import { MENSAGEM_VALOR_INVALIDO } from '../menu/ajustes-configuracao.ts';
 import {
   INICIO_GRANDE,
   INICIO_RECUSADO,
@@ -17,13 +22,9 @@ import {
   terminaAberto,
 } from './leitura.ts';
 import {
-  MENSAGEM_CATEGORIA_DESCONHECIDA,
-  MENSAGEM_DESTINOS_INVALIDOS,
-  MENSAGEM_FOTO_LOCAL_RECUSADA,
   MENSAGEM_IMAGEM_RECUSADA,
   MENSAGEM_SEM_FORMA_CIFRADA,
   MENSAGEM_TEMA_DESCONHECIDO,
-  MENSAGEM_TEMPO_INVALIDO,
 } from './regras.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';
@@ -182,11 +183,16 @@ describe('lerArquivoDeConfiguracao', () => {
       (s) => ({ ...s, destinos: ['Serra Gaúcha'] }),
       `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
     ],
-    ['no destination', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`],
+    ['no destination', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
     [
       'a negative transfer price',
       (s) => ({ ...s, valorTransfer: '-10' }),
       `Valor do transfer: ${MENSAGEM_VALOR_INVALIDO}`,
+    ],
+    [
+      'a transfer price above what Pix takes',
+      (s) => ({ ...s, valorTransfer: '100000.01' }),
+      `Valor do transfer: ${MENSAGEM_VALOR_ALTO}`,
     ],
     [
       'an idle time in fractions',
@@ -206,7 +212,7 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'a guide with a blank name',
       (s) => ({ ...s, guia: { ...(s.guia as object), nome: '   ' } }),
-      `Cadastro do guia: ${MENSAGEM_SEM_NOME}`,
+      `Cadastro do guia: ${MENSAGEM_GUIA_SEM_NOME}`,
     ],
     [
       'a password in clear text',
@@ -247,6 +253,12 @@ describe('lerArquivoDeConfiguracao', () => {
       nomeAplicativo: 'Totem',
       recebedorPix: { chave: '+5554999990000' },
     });
+  });
+  it('cuts a display name as the menu does: blanks before it take none of its room', async () => {
+    const nome = 'Totem '.repeat(20);
+    const lido = await lerArquivoDeConfiguracao(arquivoDe({ ...setup(), nomeAplicativo: `     ${nome}` }));
+    expect('configuracao' in lido && lido.configuracao.nomeAplicativo).toBe(nomeAplicativoDigitado(nome));
+    expect(nomeAplicativoDigitado(nome)).toHaveLength(LIMITE_NOME_APLICATIVO - 1);
   });
 });
 

@@ -1,20 +1,21 @@
 // What a setup file's setup holds and the rules each value passes before it may enter the store: the shape
-// of every member, then the same rules the guide's screens apply when the value is typed there. No DOM.
+// of every member, then each value's own rule from core/, the one the guide's screen applies when the value
+// is typed there. Only what no screen types (the pictures, the theme, the password's forms) is checked here
+// alone. No DOM.
 
 import * as v from 'valibot';
 import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
-import { fotoDoLocalAceita, imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
+import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
 import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
-import { listaDeDestinos } from '../../core/guia/destinos.ts';
-import { CATEGORIAS_LOCAL, type Local } from '../../core/guia/locais.ts';
 import { lerFormaHash } from '../../core/guia/senha.ts';
-import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { destinosAceitos } from '../../core/valores/destinos.ts';
+import { localAceito } from '../../core/valores/local.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
+import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
+import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { MENSAGEM_SEM_NOME } from '../cadastro/mensagens-cadastro.ts';
-import { localDoFormulario } from '../locais/cadastro-locais.ts';
-import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../menu/ajustes-configuracao.ts';
 
 const ROTULO_GUIA = 'Cadastro do guia';
 const ROTULO_FOTO_GUIA = 'Foto do guia';
@@ -31,13 +32,8 @@ const ROTULO_CODIGO = 'Código de recuperação';
 const ROTULO_LOCAL = 'Local';
 
 export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
-export const MENSAGEM_FOTO_LOCAL_RECUSADA = 'a foto não é uma imagem que o totem mostra.';
-export const MENSAGEM_DESTINOS_INVALIDOS = 'a lista precisa ter destinos válidos, sem repetir nenhum.';
-export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
 export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
 export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
-export const MENSAGEM_CATEGORIA_DESCONHECIDA = `o tipo de conteúdo precisa ser um destes: ${CATEGORIAS_LOCAL.join(', ')}.`;
-const MENSAGEM_LOCAL_SEM_NOME = 'falta o nome do local.';
 /** A failure of a rule that carries no message of its own. */
 const MENSAGEM_VALOR_RECUSADO = 'valor recusado.';
 
@@ -86,11 +82,7 @@ const formaCifrada = (rotulo: string) =>
 
 const GUIA = v.pipe(
   v.strictObject({ nome: v.string(), idade: v.string(), cidade: v.string(), telefone: v.string() }),
-  regra(ROTULO_GUIA, (campos) => {
-    const registro = registroGuiaDigitado(campos);
-    if (registro === undefined) throw new ErroValidacao(MENSAGEM_SEM_NOME);
-    return registro;
-  }),
+  regra(ROTULO_GUIA, registroGuiaDigitado),
 );
 
 const RECEBEDOR = v.pipe(
@@ -100,12 +92,7 @@ const RECEBEDOR = v.pipe(
 
 const DESTINOS = v.pipe(
   v.array(v.string()),
-  regra(ROTULO_DESTINOS, (lista) => {
-    const limpa = listaDeDestinos(lista);
-    if (limpa.length === 0 || limpa.length !== lista.length)
-      throw new ErroValidacao(MENSAGEM_DESTINOS_INVALIDOS);
-    return limpa;
-  }),
+  regra(ROTULO_DESTINOS, (lista: string[]) => destinosAceitos(lista)),
 );
 
 const LOCAL = v.strictObject({
@@ -118,19 +105,6 @@ const LOCAL = v.strictObject({
   ingresso: v.string(),
   tempo: v.string(),
 });
-
-function ehCategoria(texto: string): boolean {
-  return (CATEGORIAS_LOCAL as readonly string[]).includes(texto);
-}
-
-/** A place as the places form stores it, or the ErroValidacao that form would have shown. */
-function localAceito(local: v.InferOutput<typeof LOCAL>): Local {
-  if (!ehCategoria(local.categoria)) throw new ErroValidacao(MENSAGEM_CATEGORIA_DESCONHECIDA);
-  if (local.nome.trim() === '') throw new ErroValidacao(MENSAGEM_LOCAL_SEM_NOME);
-  if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
-    throw new ErroValidacao(MENSAGEM_FOTO_LOCAL_RECUSADA);
-  return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
-}
 
 /** A place by its number in the list, from 1 as the guide counts, and its name when it has one. */
 function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): string {
@@ -151,13 +125,7 @@ const LOCAIS = v.pipe(
   ),
 );
 
-const TEMPO = v.pipe(
-  v.number(),
-  regra(
-    ROTULO_TEMPO,
-    exigir((segundos: number) => Number.isSafeInteger(segundos) && segundos >= 0, MENSAGEM_TEMPO_INVALIDO),
-  ),
-);
+const TEMPO = v.pipe(v.number(), regra(ROTULO_TEMPO, tempoIdleAceito));
 
 /**
  * The setup. Every member but the password may be absent: absent means the tablet it came from had none,
@@ -178,24 +146,8 @@ const CONFIGURACAO = v.strictObject({
     ),
   ),
   destinos: v.optional(DESTINOS),
-  // Cut at the field's limit, as the display name dialog cuts what is typed.
-  nomeAplicativo: v.optional(
-    v.pipe(
-      v.string(),
-      v.transform((texto) => cortarTexto(texto, LIMITE_NOME_APLICATIVO)),
-      v.trim(),
-    ),
-  ),
-  valorTransfer: v.optional(
-    v.pipe(
-      v.string(),
-      regra(ROTULO_TRANSFER, (texto) => {
-        const valor = valorTransferDigitado(texto);
-        if (valor === undefined) throw new ErroValidacao(MENSAGEM_VALOR_INVALIDO);
-        return valor;
-      }),
-    ),
-  ),
+  nomeAplicativo: v.optional(v.pipe(v.string(), v.transform(nomeAplicativoDigitado))),
+  valorTransfer: v.optional(v.pipe(v.string(), regra(ROTULO_TRANSFER, valorTransferDigitado))),
   tempoIdle: v.optional(TEMPO),
   tema: v.optional(
     v.pipe(v.string(), regra(ROTULO_TEMA, exigir<string>(ehTema, MENSAGEM_TEMA_DESCONHECIDO))),

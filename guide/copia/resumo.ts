@@ -4,7 +4,7 @@ import { formatarReais } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
 import { CATALOGO_TEMAS } from '../../shell/resolucao.ts';
-import { formatarTempo } from '../tempo/tempo-idle.ts';
+import { formatarTempo } from '../formato-do-tempo.ts';
 import type { Configuracao } from './regras.ts';
 
 export const FIM_DO_RESUMO =

@@ -1,7 +1,9 @@
 // The settings menu's "Levar para outro tablet": "Copiar configuração" writes this tablet's setup to a
 // file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
-// what it changes, puts it in place of this tablet's own.
+// what it changes, puts it in place of this tablet's own. The settings page loads it after the menu's own
+// module, which brings the shell: the copy is a guide sub-area of its own, which the menu does not import.
 import { avisar, confirmar } from '../../core/dialogos.ts';
+import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { elemento } from '../../core/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
@@ -55,7 +57,7 @@ async function carregar(arquivo: File): Promise<void> {
   if (resultado.aplicada) location.reload();
 }
 
-export function iniciarCopiaConfiguracao(): void {
+function iniciarCopiaConfiguracao(): void {
   const entrada = elemento<HTMLInputElement>('arquivoConfiguracao');
   // Copying and loading share one turn: neither starts while the other's dialogs are open.
   const vez = criarVezUnica();
@@ -70,3 +72,5 @@ export function iniciarCopiaConfiguracao(): void {
     if (arquivo) void vez.executar(() => carregar(arquivo));
   });
 }
+
+if (temPasseGuia()) iniciarCopiaConfiguracao();

@@ -2,15 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../../core/erros.ts';
 import { carregarLocais, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../../core/guia/locais.ts';
 import { CHAVE_LOCAIS, lerTexto, usarArmazem } from '../../core/store.ts';
-import { local } from '../../tests/dados/locais.ts';
+import { localDoFormulario } from '../../core/valores/local.ts';
+import { CAMPOS_DIGITADOS, local } from '../../tests/dados/locais.ts';
 import {
-  type CamposDoFormulario,
   camposDoLocal,
   formularioAlterado,
   gravarCadastro,
   imagemParaGravar,
   linhasDaLista,
-  localDoFormulario,
   NENHUM,
   NOME_PROVISORIO,
   perguntaExcluir,
@@ -20,45 +19,13 @@ import {
 
 const FOTO = 'data:image/webp;base64,UklGRg==';
 
-const CAMPOS: CamposDoFormulario = {
-  tipo: 'Chocolateira',
-  nome: '  Prawer ',
-  cidade: ' Gramado',
-  descricao: ' Trufas.\n',
-  transporte: ' R$60 ',
-  ingresso: 'R$30 ',
-  tempo: ' 1 hora',
-};
-
 beforeEach(() => {
   usarArmazem();
 });
 
-describe('the record of a form', () => {
-  it('trims every text and keeps the members in their stored order', () => {
-    const feito = localDoFormulario(CAMPOS, FOTO);
-    expect(feito).toEqual({
-      categoria: 'Chocolateira',
-      nome: 'Prawer',
-      cidade: 'Gramado',
-      descricao: 'Trufas.',
-      imagem: FOTO,
-      transporte: 'R$60',
-      ingresso: 'R$30',
-      tempo: '1 hora',
-    });
-    expect(Object.keys(feito)).toEqual(Object.keys(local('Passeio', 'x')));
-  });
-
-  it.each([[''], ['passeio'], ['🎢 Passeio'], ['constructor']])(
-    'an unknown kind %j is stored as "Passeio"',
-    (tipo) => {
-      expect(localDoFormulario({ ...CAMPOS, tipo }, '').categoria).toBe('Passeio');
-    },
-  );
-
+describe('the form of a record', () => {
   it('a stored place fills the form back; an odd kind shows as "Passeio"', () => {
-    const guardado = localDoFormulario(CAMPOS, FOTO);
+    const guardado = localDoFormulario(CAMPOS_DIGITADOS, FOTO);
     expect(localDoFormulario(camposDoLocal(guardado), FOTO)).toEqual(guardado);
     expect(camposDoLocal({ ...guardado, categoria: '' }).tipo).toBe('Passeio');
   });

@@ -1,55 +1,17 @@
 // The guide's form for local places, without the DOM: the record a filled form makes, the form a stored
 // place fills, saving and deleting by position, and the rows of the list under the form.
-import {
-  CATEGORIAS_LOCAL,
-  type CategoriaLocal,
-  carregarLocais,
-  editarLocal,
-  fotoDoLocal,
-  type Local,
-  salvarLocal,
-} from '../../core/guia/locais.ts';
-
-/** The form's texts as typed, before trimming. */
-export interface CamposDoFormulario {
-  tipo: string;
-  nome: string;
-  cidade: string;
-  descricao: string;
-  transporte: string;
-  ingresso: string;
-  tempo: string;
-}
+import { carregarLocais, editarLocal, fotoDoLocal, type Local, salvarLocal } from '../../core/guia/locais.ts';
+import { CATEGORIA_PADRAO, type CamposDoFormulario, ehCategoriaLocal } from '../../core/valores/local.ts';
 
 /** No position: nothing edited. */
 export const NENHUM = -1;
 
-export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
-
 export const NOME_PROVISORIO = '(sem nome)';
-
-function ehCategoria(texto: string): texto is CategoriaLocal {
-  return (CATEGORIAS_LOCAL as readonly string[]).includes(texto);
-}
-
-/** The record a form makes: every text trimmed, an unknown kind read as the default one. */
-export function localDoFormulario(campos: CamposDoFormulario, imagem: string): Local {
-  return {
-    categoria: ehCategoria(campos.tipo) ? campos.tipo : CATEGORIA_PADRAO,
-    nome: campos.nome.trim(),
-    cidade: campos.cidade.trim(),
-    descricao: campos.descricao.trim(),
-    imagem,
-    transporte: campos.transporte.trim(),
-    ingresso: campos.ingresso.trim(),
-    tempo: campos.tempo.trim(),
-  };
-}
 
 /** The form a stored place fills; a kind the selector does not offer shows as the default one. */
 export function camposDoLocal(local: Local): CamposDoFormulario {
   return {
-    tipo: ehCategoria(local.categoria) ? local.categoria : CATEGORIA_PADRAO,
+    tipo: ehCategoriaLocal(local.categoria) ? local.categoria : CATEGORIA_PADRAO,
     nome: local.nome,
     cidade: local.cidade,
     descricao: local.descricao,

@@ -3,7 +3,7 @@
 import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
 import type { Local } from '../../core/guia/locais.ts';
 import { comoRegistro } from '../../core/store.ts';
-import type { CamposDoFormulario } from './cadastro-locais.ts';
+import type { CamposDoFormulario } from '../../core/valores/local.ts';
 
 export interface RascunhoLocais {
   campos: CamposDoFormulario;

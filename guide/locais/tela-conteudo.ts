@@ -13,19 +13,23 @@ import {
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
 import { criarElemento, elemento, substituirFilhos } from '../../core/pagina.ts';
 import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
+import {
+  type CamposDoFormulario,
+  localDoFormulario,
+  localSemNome,
+  MENSAGEM_LOCAL_SEM_NOME,
+} from '../../core/valores/local.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
 import { manterCampoVisivel } from '../teclado.ts';
 import {
-  type CamposDoFormulario,
   camposDoLocal,
   formularioAlterado,
   gravarCadastro,
   imagemParaGravar,
   type LinhaDaLista,
   linhasDaLista,
-  localDoFormulario,
   NENHUM,
   perguntaExcluir,
   posicaoAposExclusao,
@@ -49,7 +53,6 @@ const ROTULO_DESCER = '▼';
 const DESCRICAO_SUBIR = 'Subir na lista: ';
 const DESCRICAO_DESCER = 'Descer na lista: ';
 
-const MENSAGEM_FALTA_NOME = 'Informe o nome do local.';
 const MENSAGEM_PREPARANDO_FOTO = '⏳ Preparando a foto...';
 const MENSAGEM_FALHA_FOTO = 'Não foi possível usar esta foto. Escolha outra imagem e tente de novo.';
 const MENSAGEM_NAO_ENCONTRADO = 'Este local não está mais cadastrado.';
@@ -327,8 +330,8 @@ async function iniciarTela(el: Elementos): Promise<void> {
   async function salvarConteudo(): Promise<boolean> {
     if (el.salvar.disabled) return false;
     const campos = lerCampos();
-    if (campos.nome.trim() === '') {
-      mostrarMensagem(MENSAGEM_FALTA_NOME, 'erro');
+    if (localSemNome(campos)) {
+      mostrarMensagem(MENSAGEM_LOCAL_SEM_NOME, 'erro');
       el.nome.focus();
       return false;
     }

@@ -7,6 +7,7 @@ import {
   lerTexto,
   usarArmazem,
 } from '../../core/store.ts';
+import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import {
   CONFIRMACAO_NOME,
   type DialogosAjuste,
@@ -15,9 +16,6 @@ import {
   FALHA_NOME,
   FALHA_VALOR,
   MENSAGEM_NOME_PADRAO,
-  MENSAGEM_VALOR_ALTO,
-  MENSAGEM_VALOR_INVALIDO,
-  valorTransferDigitado,
 } from './ajustes-configuracao.ts';
 
 /** Answers the one prompt with `resposta` and records the preset it was shown with and the notices. */
@@ -51,30 +49,6 @@ function armazemCheio(): void {
 
 beforeEach(() => {
   usarArmazem();
-});
-
-describe('valorTransferDigitado', () => {
-  it.each<[string, string | undefined]>([
-    ['R$ 250,50', '250.50'],
-    [' R$250,5 ', '250.50'],
-    ['250', '250.00'],
-    ['0', '0.00'],
-    ['1.500', '1.50'],
-    ['1 500,00', '1500.00'],
-    ['1.234,56', undefined],
-    ['1,234,56', undefined],
-    ['-10', undefined],
-    ['−10', undefined],
-    ['abc', undefined],
-    ['', undefined],
-    ['R$', undefined],
-    ['0x10', undefined],
-    ['1e3', undefined],
-    ['Infinity', undefined],
-    ['1'.padEnd(22, '0'), undefined],
-  ])('%j → %j', (digitado, esperado) => {
-    expect(valorTransferDigitado(digitado)).toBe(esperado);
-  });
 });
 
 describe('editarValorTransfer', () => {

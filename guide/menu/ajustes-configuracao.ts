@@ -1,9 +1,10 @@
 // The settings menu's two small settings, each a run of in-page dialogs: the kiosk's display name and the
 // airport-transfer price. No DOM here beyond the dialogs handed in, so the flows run in Node tests.
 import { NOME_APLICATIVO_PADRAO } from '../../core/constantes.ts';
+import { mensagemDoErro } from '../../core/erros.ts';
 import { formatarReais } from '../../core/formatacao.ts';
 import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
-import { VALOR_TRANSFER_MAXIMO, VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
+import { VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
 import {
   CHAVE_NOME_APLICATIVO,
   CHAVE_VALOR_TRANSFER,
@@ -11,14 +12,14 @@ import {
   lerTexto,
   removerChave,
 } from '../../core/store.ts';
+import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
+import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 
 export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
 export const MENSAGEM_NOME_PADRAO = `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`;
 export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
 export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
 export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 300,00):';
-export const MENSAGEM_VALOR_INVALIDO = 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.';
-export const MENSAGEM_VALOR_ALTO = `Valor alto demais: o máximo é ${formatarReais(VALOR_TRANSFER_MAXIMO * 100)}.`;
 /** Room for the highest price typed the long way, "R$ 100.000,00", and some blanks. */
 export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
 export const CONFIRMACAO_VALOR = 'Valor do transfer salvo: ';
@@ -29,25 +30,6 @@ export interface DialogosAjuste {
   /** A text prompt preset with `valor`, taking at most `maximo` characters. */
   pedirTexto(pergunta: string, valor: string, maximo: number): Promise<string | null>;
   avisar(mensagem: string): Promise<void>;
-}
-
-const BRANCOS = /\s/g;
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-/** The stored form: a point and exactly two decimals, which a number from 1e21 up no longer has. */
-const FORMA_GUARDADA = /^\d+\.\d{2}$/;
-
-/**
- * The price as stored ("250.50") from what was typed, or undefined when it is not a price. Cleaning: trim,
- * drop the first "R$", drop every blank, the first comma becomes the decimal point (a later one stays and
- * makes the text invalid, so "1.234,56" is refused).
- */
-export function valorTransferDigitado(digitado: string): string | undefined {
-  const limpo = digitado.trim().replace('R$', '').replace(BRANCOS, '').replace(',', '.');
-  if (!DECIMAL.test(limpo)) return undefined;
-  const numero = Number(limpo);
-  if (!Number.isFinite(numero) || numero < 0) return undefined;
-  const guardado = numero.toFixed(2);
-  return FORMA_GUARDADA.test(guardado) ? guardado : undefined;
 }
 
 /**
@@ -61,7 +43,7 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
   );
   const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual, LIMITE_NOME_APLICATIVO);
   if (resposta === null) return;
-  const nome = cortarTexto(resposta.trim(), LIMITE_NOME_APLICATIVO).trim();
+  const nome = nomeAplicativoDigitado(resposta);
   if (nome === '') {
     removerChave(CHAVE_NOME_APLICATIVO);
     await dialogos.avisar(MENSAGEM_NOME_PADRAO);
@@ -71,8 +53,8 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
 }
 
 /**
- * "Valor do Transfer": stored with a point and two decimals, confirmed the Brazilian way; a price above
- * what the transfer screen shows whole (and Pix takes) is refused.
+ * "Valor do Transfer": stored with a point and two decimals, confirmed the Brazilian way; what the price rule
+ * refuses (no price, or one above what the transfer screen shows whole and Pix takes) is said and not stored.
  */
 export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<void> {
   const atual = cortarTexto(
@@ -81,10 +63,14 @@ export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<voi
   );
   const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, atual, TAMANHO_MAXIMO_VALOR_DIGITADO);
   if (resposta === null) return;
-  const valor = valorTransferDigitado(resposta);
-  if (valor === undefined) await dialogos.avisar(MENSAGEM_VALOR_INVALIDO);
-  else if (Number(valor) > VALOR_TRANSFER_MAXIMO) await dialogos.avisar(MENSAGEM_VALOR_ALTO);
-  else if (gravarTexto(CHAVE_VALOR_TRANSFER, valor)) {
+  let valor: string;
+  try {
+    valor = valorTransferDigitado(resposta);
+  } catch (erro) {
+    await dialogos.avisar(mensagemDoErro(erro, MENSAGEM_VALOR_INVALIDO));
+    return;
+  }
+  if (gravarTexto(CHAVE_VALOR_TRANSFER, valor)) {
     await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(Math.round(Number(valor) * 100))}`);
   } else await dialogos.avisar(FALHA_VALOR);
 }

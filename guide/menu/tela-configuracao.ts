@@ -8,7 +8,6 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
-import { iniciarCopiaConfiguracao } from '../copia/secao-copia.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
@@ -64,7 +63,6 @@ function iniciarTela(): void {
   iniciarAtualizacaoConteudo();
   iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR));
   iniciarTrava();
-  iniciarCopiaConfiguracao();
 }
 
 registrarDecoracao(DECORACAO_DA_CONFIGURACAO);

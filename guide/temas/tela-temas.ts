@@ -1,6 +1,7 @@
 import '../../shell/casca.ts';
 import './temas.css';
 import { temPasseGuia } from '../../core/guia/area-guia.ts';
+import { criarElemento } from '../../core/pagina.ts';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
@@ -16,41 +17,29 @@ const MENSAGEM_NAO_SALVO = 'Não foi possível salvar o tema: a memória do tabl
 const ID_FOLHA_FONTES = 'fontes-zintra';
 const CLASSE_PREVIA = 'tema-mini3d';
 
-function texto(tag: string, classe: string, conteudo: string): HTMLElement {
-  const elemento = document.createElement(tag);
-  elemento.className = classe;
-  elemento.textContent = conteudo;
-  return elemento;
-}
-
 function criarOpcao(tema: DadosTema): HTMLButtonElement {
-  const opcao = document.createElement('button');
+  const opcao = criarElemento('button', `tema-opcao tema-opcao-${tema.tipo}`);
   opcao.type = 'button';
-  opcao.className = `tema-opcao tema-opcao-${tema.tipo}`;
   opcao.dataset.tema = tema.id;
   if (tema.tipo === 'viagem') {
-    const amostra = document.createElement('span');
-    amostra.className = 'tema-amostra';
+    const amostra = criarElemento('span', 'tema-amostra');
     amostra.setAttribute('aria-hidden', 'true');
-    const previa = document.createElement('span');
-    previa.className = CLASSE_PREVIA;
+    const previa = criarElemento('span', CLASSE_PREVIA);
     previa.dataset.tema = tema.id;
-    amostra.append(texto('span', 'tema-amostra-legenda', tema.legenda ?? tema.nome), previa);
+    amostra.append(criarElemento('span', 'tema-amostra-legenda', tema.legenda ?? tema.nome), previa);
     opcao.append(amostra);
   } else {
-    const ponto = document.createElement('span');
-    ponto.className = 'tema-ponto';
+    const ponto = criarElemento('span', 'tema-ponto');
     ponto.setAttribute('aria-hidden', 'true');
     opcao.append(ponto);
   }
-  const cabeca = document.createElement('span');
-  cabeca.className = 'tema-opcao-cabeca';
+  const cabeca = criarElemento('span', 'tema-opcao-cabeca');
   cabeca.append(
-    texto('span', 'tema-opcao-nome', tema.nome),
-    texto('span', 'pn-pilula tema-ativo', '✓ Ativo'),
+    criarElemento('span', 'tema-opcao-nome', tema.nome),
+    criarElemento('span', 'pn-pilula tema-ativo', '✓ Ativo'),
   );
   opcao.append(cabeca);
-  if (tema.descricao) opcao.append(texto('span', 'tema-opcao-descricao', tema.descricao));
+  if (tema.descricao) opcao.append(criarElemento('span', 'tema-opcao-descricao', tema.descricao));
   return opcao;
 }
 

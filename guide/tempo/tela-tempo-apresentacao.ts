@@ -8,15 +8,10 @@ import { CHAVE_RASCUNHO_TEMPO, CHAVE_TEMPO_IDLE, comoRegistro, gravarTexto } fro
 import { enderecoDaTela } from '../../core/telas.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
+import { formatarTempo } from '../formato-do-tempo.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
-import {
-  CONFIRMACAO_TEMPO_SALVO,
-  FALHA_TEMPO_SALVO,
-  formatarTempo,
-  OPCOES_TEMPO,
-  opcaoDoTempo,
-} from './tempo-idle.ts';
+import { CONFIRMACAO_TEMPO_SALVO, FALHA_TEMPO_SALVO, OPCOES_TEMPO, opcaoDoTempo } from './tempo-idle.ts';
 
 interface RascunhoTempo {
   segundos: number;

@@ -1,4 +1,4 @@
-// The idle-time options of the guide area and how a time reads on screen.
+// The idle-time options of the idle screen, and what it says when one is saved.
 
 export interface OpcaoTempo {
   rotulo: string;
@@ -14,18 +14,8 @@ export const OPCOES_TEMPO: readonly OpcaoTempo[] = [
   { rotulo: 'Nunca', segundos: 0 },
 ];
 
-export const TEXTO_NUNCA = 'Nunca';
-export const TEXTO_UM_MINUTO = '1 minuto';
 export const CONFIRMACAO_TEMPO_SALVO = 'Tempo da apresentação salvo: ';
 export const FALHA_TEMPO_SALVO = 'Não foi possível salvar o tempo: a memória do tablet está cheia.';
-
-/** 0 is never; whole minutes otherwise (a time under a minute reads in seconds, not as "0 minutos"). */
-export function formatarTempo(segundos: number): string {
-  if (segundos === 0) return TEXTO_NUNCA;
-  if (segundos < 60) return segundos === 1 ? '1 segundo' : `${segundos} segundos`;
-  const minutos = Math.floor(segundos / 60);
-  return minutos === 1 ? TEXTO_UM_MINUTO : `${minutos} minutos`;
-}
 
 /** The option for a stored time, or undefined when none matches. */
 export function opcaoDoTempo(segundos: number): OpcaoTempo | undefined {

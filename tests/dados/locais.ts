@@ -1,5 +1,6 @@
 // A guide's place as the store keeps it, for the tests of the screens that show places.
 import type { Local } from '../../core/guia/locais.ts';
+import type { CamposDoFormulario } from '../../core/valores/local.ts';
 
 export function local(categoria: string, nome: string, extra: Partial<Local> = {}): Local {
   return {
@@ -14,6 +15,17 @@ export function local(categoria: string, nome: string, extra: Partial<Local> = {
     ...extra,
   };
 }
+
+/** The places form filled in with blanks around every text, as a guide may type it. */
+export const CAMPOS_DIGITADOS: CamposDoFormulario = {
+  tipo: 'Chocolateira',
+  nome: '  Prawer ',
+  cidade: ' Gramado',
+  descricao: ' Trufas.\n',
+  transporte: ' R$60 ',
+  ingresso: 'R$30 ',
+  tempo: ' 1 hora',
+};
 
 /** What `local` fills in by default, left empty. */
 export const SEM_TEXTOS = { cidade: '', descricao: '' };

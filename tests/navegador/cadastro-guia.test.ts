@@ -7,13 +7,10 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { matrizQr } from '../../core/qr.ts';
-import { FALHA_SALVAR_DESTINOS, MENSAGEM_NENHUM_DESTINO } from '../../guide/cadastro/destinos-guia.ts';
-import {
-  FALHA_CADASTRO,
-  MENSAGEM_SALVO,
-  MENSAGEM_SEM_NOME,
-  mensagemDaRecusa,
-} from '../../guide/cadastro/mensagens-cadastro.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
+import { FALHA_SALVAR_DESTINOS } from '../../guide/cadastro/destinos-guia.ts';
+import { FALHA_CADASTRO, MENSAGEM_SALVO, mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { MOTIVO_PIX } from '../../guide/cadastro/plano-cadastro.ts';
 import {
   AVISO_AMBOS_CORTADOS,
@@ -294,7 +291,7 @@ describe('a save writes everything or nothing', () => {
     await pagina.locator('#pixChave').fill('(54) 99999-9999');
     await pagina.locator('#parksnetLink').fill('');
     await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
-    await salvar(pagina, mensagemDaRecusa([MENSAGEM_SEM_NOME]));
+    await salvar(pagina, mensagemDaRecusa([MENSAGEM_GUIA_SEM_NOME]));
     await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
     await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('nomeGuia');
     // Nothing claims to be saved.

@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_FALHA_GRAVAR } from '../../core/guia/acesso-guia.ts';
+import { MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import {
   CONFIRMACAO_NOME,
   FALHA_NOME,
   FALHA_VALOR,
   MENSAGEM_NOME_PADRAO,
-  MENSAGEM_VALOR_INVALIDO,
 } from '../../guide/menu/ajustes-configuracao.ts';
 import { MENSAGEM_SENHA_ALTERADA } from '../../guide/menu/troca-senha.ts';
 import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE } from './inicio-apoio.ts';

@@ -283,7 +283,12 @@ describe('estatísticas dos turistas', () => {
     await pagina.waitForURL(/configuracao\.html$/);
   });
 
-  it('a touch after a calm as long as the idle time starts a new visit', async () => {
+  // Whatever holds the presentation off is a touch here too: the calm between visits is the idle time.
+  it.each<[string, (pagina: Page) => Promise<void>]>([
+    ['a tap', (pagina) => pagina.mouse.click(600, 40)],
+    ['a turn of the mouse wheel', (pagina) => pagina.mouse.wheel(0, 120)],
+    ['a key', (pagina) => pagina.keyboard.press('Tab')],
+  ])('%s after a calm as long as the idle time starts a new visit', async (_caso, tocar) => {
     aba = await prepararTablet();
     const { pagina } = aba;
     await pagina.addInitScript(() => localStorage.setItem('tempoIdleApresentacao', '60'));
@@ -294,7 +299,8 @@ describe('estatísticas dos turistas', () => {
     // On another screen, after a full minute of calm since the last touch.
     await ir(pagina, 'transfer.html', 'servido');
     await pagina.clock.fastForward('01:00');
-    await pagina.mouse.click(600, 40);
+    await pagina.mouse.move(600, 40);
+    await tocar(pagina);
     await verEstatisticas(pagina, 'servido');
     await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
   });

@@ -2,7 +2,8 @@
 // with nothing unsaved it leaves at once. On the registration, the places manager and the idle time.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_SEM_NOME, mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { ROTULO_DESCARTAR, ROTULO_FICAR, ROTULO_SALVAR_E_SAIR, TITULO_SAIR } from '../../guide/saida.ts';
 import { abrirTela, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
@@ -120,7 +121,7 @@ describe('"💾 Salvar" on the way out when the save is refused', () => {
     await voltarRespondendo(pagina, ROTULO_SALVAR_E_SAIR);
     await expect
       .poll(() => pagina.locator('#mensagemGuia').textContent())
-      .toBe(mensagemDaRecusa([MENSAGEM_SEM_NOME]));
+      .toBe(mensagemDaRecusa([MENSAGEM_GUIA_SEM_NOME]));
     expect(naTela(pagina, 'cadastro-guia.html')).toBe(true);
     await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('nomeGuia');
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);

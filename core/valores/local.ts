@@ -1,0 +1,60 @@
+// What a place of the guide may be: the record the places form makes from what was typed, and the rule a
+// place carried by a setup file passes before it may join the list, each refusal with the guide's message.
+// The form offers only the known kinds and makes its own photos, so of these rules it checks the name alone.
+// No DOM.
+import { ErroValidacao } from '../erros.ts';
+import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import { CATEGORIAS_LOCAL, type CategoriaLocal, type Local } from '../guia/locais.ts';
+
+export const MENSAGEM_LOCAL_SEM_NOME = 'Informe o nome do local.';
+export const MENSAGEM_FOTO_LOCAL_RECUSADA = 'a foto não é uma imagem que o totem mostra.';
+export const MENSAGEM_CATEGORIA_DESCONHECIDA = `o tipo de conteúdo precisa ser um destes: ${CATEGORIAS_LOCAL.join(', ')}.`;
+
+/** The kind a form shows, and stores, for a kind it does not know. */
+export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
+
+/** The places form's texts as typed, before trimming. */
+export interface CamposDoFormulario {
+  tipo: string;
+  nome: string;
+  cidade: string;
+  descricao: string;
+  transporte: string;
+  ingresso: string;
+  tempo: string;
+}
+
+export function ehCategoriaLocal(texto: string): texto is CategoriaLocal {
+  return (CATEGORIAS_LOCAL as readonly string[]).includes(texto);
+}
+
+/** Whether a place lacks its name: blanks are no name. */
+export function localSemNome(local: Pick<Local, 'nome'>): boolean {
+  return local.nome.trim() === '';
+}
+
+/** The record a form makes: every text trimmed, an unknown kind read as the default one. */
+export function localDoFormulario(campos: CamposDoFormulario, imagem: string): Local {
+  return {
+    categoria: ehCategoriaLocal(campos.tipo) ? campos.tipo : CATEGORIA_PADRAO,
+    nome: campos.nome.trim(),
+    cidade: campos.cidade.trim(),
+    descricao: campos.descricao.trim(),
+    imagem,
+    transporte: campos.transporte.trim(),
+    ingresso: campos.ingresso.trim(),
+    tempo: campos.tempo.trim(),
+  };
+}
+
+/**
+ * A place from outside the form, as the form would have stored it: one of the known kinds, a name, and a
+ * photo the kiosk shows or none. Throws ErroValidacao with the message of the first rule it breaks.
+ */
+export function localAceito(local: Local): Local {
+  if (!ehCategoriaLocal(local.categoria)) throw new ErroValidacao(MENSAGEM_CATEGORIA_DESCONHECIDA);
+  if (localSemNome(local)) throw new ErroValidacao(MENSAGEM_LOCAL_SEM_NOME);
+  if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
+    throw new ErroValidacao(MENSAGEM_FOTO_LOCAL_RECUSADA);
+  return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { ErroValidacao } from '../erros.ts';
+import {
+  MENSAGEM_VALOR_ALTO,
+  MENSAGEM_VALOR_INVALIDO,
+  reaisDoTexto,
+  VALOR_TRANSFER_MAXIMO,
+  valorTransferDigitado,
+} from './valor-transfer.ts';
+
+describe('valorTransferDigitado', () => {
+  it.each([
+    ['R$ 250,50', '250.50'],
+    [' R$250,5 ', '250.50'],
+    ['250', '250.00'],
+    ['0', '0.00'],
+    ['1.500', '1.50'],
+    ['1 500,00', '1500.00'],
+    ['R$ 1 500', '1500.00'],
+    ['\t300\n', '300.00'],
+    ['+5', '5.00'],
+    ['5.', '5.00'],
+    [',5', '0.50'],
+    ['-0', '0.00'],
+    ['250,555', '250.56'],
+    ['100000', '100000.00'],
+    ['R$ 100000,00', '100000.00'],
+  ])('takes %j, stored as %j', (digitado, guardado) => {
+    expect(valorTransferDigitado(digitado)).toBe(guardado);
+  });
+
+  it.each([
+    ['1.234,56'],
+    ['1,234,56'],
+    ['-10'],
+    ['−10'],
+    ['abc'],
+    [''],
+    ['   '],
+    ['R$'],
+    ['R $ 10'],
+    ['0x10'],
+    ['1e3'],
+    ['Infinity'],
+    ['NaN'],
+    ['1'.padEnd(22, '0')],
+  ])('refuses %j as no price', (digitado) => {
+    expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_INVALIDO));
+  });
+
+  it.each([['100000,01'], ['100001'], ['99999999999999999999']])(
+    'refuses %j as above the highest price',
+    (digitado) => {
+      expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_ALTO));
+    },
+  );
+
+  it('says the highest price the Brazilian way', () => {
+    expect(VALOR_TRANSFER_MAXIMO).toBe(100_000);
+    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
+  });
+});
+
+describe('reaisDoTexto', () => {
+  it.each<[string, number | undefined]>([
+    ['300.00', 300],
+    ['250.5', 250.5],
+    ['R$ 300,00', 300],
+    [' 99,90 ', 99.9],
+    ['1 500,00', 1500],
+    ['250.555', 250.555],
+    ['-10.00', undefined],
+    ['1.500,00', undefined],
+    ['', undefined],
+    ['9'.repeat(400), undefined],
+    ['{"valor":300}', undefined],
+  ])('%j is %j reais', (texto, reais) => {
+    expect(reaisDoTexto(texto)).toBe(reais);
+  });
+
+  it('gives zero without its sign, so no price formats as "-R$ 0,00"', () => {
+    expect(Object.is(reaisDoTexto('-0'), 0)).toBe(true);
+    expect(Object.is(reaisDoTexto('-0,00'), 0)).toBe(true);
+  });
+
+  it('gives every price the menu stores back as the number it stands for', () => {
+    for (const digitado of ['R$ 250,50', '1 500', '0', '100000', '12,3']) {
+      const guardado = valorTransferDigitado(digitado);
+      expect(reaisDoTexto(guardado)).toBe(Number(guardado));
+    }
+  });
+});
