@@ -1,4 +1,11 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser files at once: each runs a Chromium whose pages take about two cores while they lay out and draw,
+ * so half the machine's cores keep them all busy without starving each other (at least two).
+ */
+const ARQUIVOS_DE_NAVEGADOR_JUNTOS = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
@@ -24,7 +31,11 @@ export default defineConfig({
           // A walk through every tourist screen takes some 15 s alone, several times that beside three other files.
           testTimeout: 120_000,
           hookTimeout: 120_000,
-          maxWorkers: 4,
+          // A poll waits for a state the screen reaches by itself (a routine's next pass, an answer of the
+          // host), later on a busy machine: its bound only turns a state never reached into the poll's own
+          // message, well before the test's time is up.
+          expect: { poll: { timeout: 60_000 } },
+          maxWorkers: ARQUIVOS_DE_NAVEGADOR_JUNTOS,
           // Browser files run after the unit ones; both groups may then use their own worker counts.
           sequence: { groupOrder: 1 },
         },

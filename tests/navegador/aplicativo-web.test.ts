@@ -179,19 +179,13 @@ describe('sem internet depois da primeira visita', () => {
     await aba.pagina.evaluate(() => localStorage.setItem('temaApp', 'aurora'));
     const pagina = await abrir('index.html');
     // Each holder either draws and freezes its object, or falls back when the modules cannot load.
-    await pagina.waitForFunction(
-      () => {
-        const suportes = [
-          ...document.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo, .tema-mini3d'),
-        ];
-        return (
-          suportes.length > 0 &&
-          suportes.every((s) => s.dataset.estado3d === 'congelado' || s.classList.contains('sem-webgl'))
-        );
-      },
-      undefined,
-      { timeout: 50_000 },
-    );
+    await pagina.waitForFunction(() => {
+      const suportes = [...document.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo, .tema-mini3d')];
+      return (
+        suportes.length > 0 &&
+        suportes.every((s) => s.dataset.estado3d === 'congelado' || s.classList.contains('sem-webgl'))
+      );
+    });
     await expect(pagina.locator('.sem-webgl').count()).resolves.toBe(0);
     await pagina.evaluate(() => localStorage.removeItem('temaApp'));
   });

@@ -46,7 +46,7 @@ describe('porta da área do guia', () => {
       await pagina.locator('#botaoAdmin').waitFor();
 
       await voltarPeloCache(pagina);
-      await pagina.waitForURL(/index\.html$/, { timeout: 10_000 });
+      await pagina.waitForURL(/index\.html$/);
       await pagina.locator('#botaoAdmin').waitFor();
       expect(nomeDaPagina(pagina)).toBe('index.html');
       await expect(pagina.locator('#botaoNomeAplicativo').count()).resolves.toBe(0);

@@ -56,7 +56,7 @@ function guardado(pagina: Page, chave: string): Promise<unknown> {
 
 async function salvar(pagina: Page, mensagem: string): Promise<void> {
   await pagina.locator('#salvarGuia').click();
-  await expect.poll(() => pagina.locator('#mensagemGuia').textContent(), { timeout: 20_000 }).toBe(mensagem);
+  await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(mensagem);
 }
 
 const texto = (pagina: Page, id: string) => pagina.locator(`#${id}`).textContent();
@@ -109,7 +109,7 @@ describe('cadastro do guia', () => {
     expect(await guardado(pagina, 'parksnetDestinos')).toEqual(['serra-gaucha', 'foz-do-iguacu']);
     // The changed selection asked the stand-in for a download, which the status line follows to its end.
     await expect
-      .poll(() => texto(pagina, 'destinosStatus'), { timeout: 20_000 })
+      .poll(() => texto(pagina, 'destinosStatus'))
       .toMatch(/^Pronto: \d+ ofertas salvas no totem\.$/);
 
     await reabrir(pagina);
@@ -201,7 +201,7 @@ describe('cadastro do guia', () => {
       });
     });
     await pagina.locator('#salvarDestinos').click();
-    await expect.poll(() => texto(pagina, 'destinosStatus'), { timeout: 20_000 }).toMatch(/^Pronto: /);
+    await expect.poll(() => texto(pagina, 'destinosStatus')).toMatch(/^Pronto: /);
     const textos = await pagina.evaluate(
       () => (window as unknown as { textosDoStatus: string[] }).textosDoStatus,
     );

@@ -108,9 +108,7 @@ describe('adding', () => {
     await pagina.fill('#nome', 'Lago Negro');
     await pagina.locator('#botaoSalvar').click();
     await mensagem(pagina, '✅ Conteúdo salvo!');
-    await pagina.waitForFunction(() => document.getElementById('mensagem')?.textContent === '', null, {
-      timeout: 6000,
-    });
+    await pagina.waitForFunction(() => document.getElementById('mensagem')?.textContent === '');
   });
 
   it('stores a chosen photo with the place', async () => {

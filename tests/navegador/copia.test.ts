@@ -99,9 +99,7 @@ async function configurarPelasTelas(pagina: Page): Promise<void> {
   await pagina.locator('#pixCidade').fill(RECEBEDOR.cidade);
   await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
   await pagina.locator('#salvarGuia').click();
-  await expect
-    .poll(() => pagina.locator('#mensagemGuia').textContent(), { timeout: 20_000 })
-    .toBe(MENSAGEM_SALVO);
+  await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(MENSAGEM_SALVO);
   await voltarAoMenu(pagina);
 
   await pagina.locator('#botaoNomeAplicativo').click();
@@ -136,7 +134,7 @@ async function configurarPelasTelas(pagina: Page): Promise<void> {
     await pagina.fill('#ingresso', 'R$ 40 por pessoa');
     await pagina.setInputFiles('#imagem', await fotoDeCamera(pagina, 1200, 900));
     await pagina.locator('#botaoSalvar').click();
-    await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor({ timeout: 20_000 });
+    await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor();
   }
   await voltarAoMenu(pagina);
 }

@@ -91,7 +91,7 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await pagina.locator('#imagemFotoGuia:not([hidden])').waitFor();
     await expect(nome.textContent()).resolves.toBe(ARQUIVO.name);
     await pagina.locator('#salvarGuia').click();
-    await expect.poll(() => nome.textContent(), { timeout: 20_000 }).toBe(SEM_FOTO_ESCOLHIDA);
+    await expect.poll(() => nome.textContent()).toBe(SEM_FOTO_ESCOLHIDA);
     await expect(pagina.evaluate(() => localStorage.getItem('fotoGuia'))).resolves.toMatch(/^data:image\//);
   });
 });

@@ -115,7 +115,6 @@ describe('experiências: downloads and saved catalogs', () => {
     await pagina.waitForFunction(
       (falha) => document.getElementById('ex-sync-status')?.textContent === falha,
       STATUS.statusFalha,
-      { timeout: 15_000 },
     );
     expect(await contagem(pagina)).toBe(antes);
   });

@@ -47,15 +47,11 @@ describe('experiências', () => {
     await botao.click({ force: true });
     expect(await chamadas(pagina, 'refreshCatalog')).toHaveLength(1);
 
-    await pagina.waitForFunction(
-      (inicio) => {
-        const status = document.getElementById('ex-sync-status')?.textContent ?? '';
-        const agora = document.getElementById('ex-sync-agora');
-        return status.startsWith(inicio) && agora?.getAttribute('aria-disabled') === 'false';
-      },
-      STATUS_ATUALIZADO_EM,
-      { timeout: 20_000 },
-    );
+    await pagina.waitForFunction((inicio) => {
+      const status = document.getElementById('ex-sync-status')?.textContent ?? '';
+      const agora = document.getElementById('ex-sync-agora');
+      return status.startsWith(inicio) && agora?.getAttribute('aria-disabled') === 'false';
+    }, STATUS_ATUALIZADO_EM);
     const depois = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
     expect(depois).toBeGreaterThan(antes);
   });

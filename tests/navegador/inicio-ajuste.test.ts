@@ -256,7 +256,7 @@ describe('ajuste da tela inicial', () => {
     // Held for good: the request never answers, and the page's load never comes either.
     await aba.pagina.route(/temas-premium\.css$/, () => new Promise<never>(() => {}));
     await aba.pagina.goto(endereco('index.html', 'producao'), { waitUntil: 'domcontentloaded' });
-    await aba.pagina.locator('#tela[data-ajustada]').waitFor({ state: 'attached', timeout: 5000 });
+    await aba.pagina.locator('#tela[data-ajustada]').waitFor({ state: 'attached' });
     await expect(aba.pagina.locator('#botaoPasseios').isVisible()).resolves.toBe(true);
     expect((await medir(aba.pagina)).cabe).toBe(true);
   });

@@ -107,10 +107,17 @@ export interface OpcoesDaAba {
   trabalhador?: boolean;
 }
 
+/**
+ * How long a wait for a page's state may take before it fails with its own message: the state comes by
+ * itself, later on a busy machine; the bound only names what never came, well before the test's time is up.
+ */
+const LIMITE_DE_ESPERA_MS = 60_000;
+
 /** A fresh tablet (empty store, own session). */
 export async function novaAba(opcoes: OpcoesDaAba = {}): Promise<Aba> {
   const b = await abrirNavegador(opcoes.cacheDePaginas ?? false);
   const contexto = await b.newContext(opcoesDoTablet(opcoes));
+  contexto.setDefaultTimeout(LIMITE_DE_ESPERA_MS);
   fecharAoFimDoTeste(contexto);
   const pagina = await contexto.newPage();
   return { contexto, pagina };
