@@ -31,6 +31,7 @@ export function esperaDaContagem(tela: string, segundos: number): number | undef
 
 export function iniciarContagemIdle(tela: string): ContagemIdle {
   return vigiarSemToque(
+    document,
     () => esperaDaContagem(tela, lerTempoIdle()),
     () => {
       location.href = enderecoDaTela(TELA_DA_APRESENTACAO);

@@ -9,11 +9,11 @@ import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
-import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
 import { linhasDoHost, textoDoHost } from '../core/textos/do-host.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { elemento } from '../shell/pagina.ts';
 import {
   fonteDaDescricao,
   fonteDaFalha,

@@ -6,10 +6,10 @@ import { anotar } from '../core/estatisticas/registro.ts';
 import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
-import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
 import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
+import { criarElemento, elemento, substituirFilhos } from '../shell/pagina.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
 

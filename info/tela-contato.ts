@@ -1,7 +1,6 @@
 import '../shell/casca.ts';
 import './informacoes.css';
 import { anotar } from '../core/estatisticas/registro.ts';
-import { elemento } from '../core/pagina.ts';
 import { desenharQr } from '../core/qr.ts';
 import {
   lerGuia,
@@ -12,6 +11,7 @@ import {
 } from '../core/registros.ts';
 import { textos } from '../core/textos/textos.ts';
 import { linkDoWhatsApp } from '../core/whatsapp.ts';
+import { elemento } from '../shell/pagina.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
 import { irPara, voltarAoInicio } from './voltar.ts';
 

@@ -1,8 +1,8 @@
 // The settings menu's "Levar para outro tablet": "Copiar configuração" writes this tablet's setup to a
 // file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
 // what it changes, puts it in place of this tablet's own.
-import { avisar, confirmar } from '../../core/dialogos.ts';
-import { elemento } from '../../core/pagina.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
 import { montarCopia } from './copia.ts';

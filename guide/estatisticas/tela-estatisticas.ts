@@ -1,7 +1,6 @@
 import '../../shell/casca.ts';
 import '../../shell/painel.css';
 import './estatisticas.css';
-import { avisar, confirmar } from '../../core/dialogos.ts';
 import { type Guardado, lerGuardado, zerarGuardado } from '../../core/estatisticas/banco.ts';
 import { diaEHora } from '../../core/estatisticas/calendario.ts';
 import { descarregar } from '../../core/estatisticas/registro.ts';
@@ -14,9 +13,10 @@ import {
   type Resumo,
   resumir,
 } from '../../core/estatisticas/resumo.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { criarElemento, elemento } from '../../core/pagina.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { criarElemento, elemento } from '../../shell/pagina.ts';
 import {
   FALHA_ZERAR,
   PERGUNTA_ZERAR,
