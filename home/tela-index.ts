@@ -1,10 +1,10 @@
 import '../shell/casca.ts';
 import './inicio.css';
 import { enderecoDaTela } from '../core/telas.ts';
-import { criarTemporizadores, type Temporizadores } from '../core/temporizadores.ts';
 import { temaPronto } from '../shell/aplicador.ts';
 import { concederPasseGuia } from '../shell/area-guia.ts';
 import { elemento } from '../shell/pagina.ts';
+import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
 import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { DECORACAO_DO_INICIO } from './decoracao-inicio.ts';

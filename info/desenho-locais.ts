@@ -3,12 +3,12 @@
 import './locais.css';
 import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
 import { anotar } from '../core/estatisticas/registro.ts';
-import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
-import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
 import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
+import { enderecoDaFoto, mostrarFoto } from '../shell/foto.ts';
+import { criarMarcadorDeFoto } from '../shell/marcador-foto.ts';
 import { criarElemento, elemento, substituirFilhos } from '../shell/pagina.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';

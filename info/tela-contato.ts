@@ -1,7 +1,6 @@
 import '../shell/casca.ts';
 import './informacoes.css';
 import { anotar } from '../core/estatisticas/registro.ts';
-import { desenharQr } from '../core/qr.ts';
 import {
   lerGuia,
   lerQrContato,
@@ -12,6 +11,7 @@ import {
 import { textos } from '../core/textos/textos.ts';
 import { linkDoWhatsApp } from '../core/whatsapp.ts';
 import { elemento } from '../shell/pagina.ts';
+import { desenharQr } from '../shell/qr.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
 import { irPara, voltarAoInicio } from './voltar.ts';
 

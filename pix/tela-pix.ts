@@ -6,11 +6,11 @@ import { anotar } from '../core/estatisticas/registro.ts';
 import { formaDoReal } from '../core/formatacao.ts';
 import { PIX_CENTAVOS_MAXIMO, pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../core/pix/recebedor.ts';
-import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { elemento } from '../shell/pagina.ts';
+import { desenharQr } from '../shell/qr.ts';
 import {
   acaoDaTecla,
   acimaDoLimite,

@@ -2,8 +2,9 @@
 // experiences screen's tabs), and a place the guide registered. The words are the visitor's language's
 // (`Textos.categorias`), the icons are the same in every language. Every lookup reads own entries only, since
 // the category comes from the catalog, the store or an address.
+
+import type { DesenhoDeFoto } from '../desenho-de-foto.ts';
 import { CATEGORIAS_LOCAL, type CategoriaLocal } from '../guia/locais.ts';
-import type { DesenhoDeFoto } from '../marcador-foto.ts';
 import type { Textos } from '../textos/textos.ts';
 
 /** The experiences screen's category tabs, in screen order; `guia` holds the guide's places. */
