@@ -3,7 +3,6 @@ import type { RespostaDetalhes } from '../core/bridge.ts';
 import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { linkDeCompra } from '../core/catalogo/link-compra.ts';
-import { anotar } from '../core/estatisticas/registro.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
@@ -12,6 +11,7 @@ import { comoTexto } from '../core/texto.ts';
 import { linhasDoHost, textoDoHost } from '../core/textos/do-host.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
 import { mostrarFoto } from '../shell/foto.ts';
 import { elemento } from '../shell/pagina.ts';
 import {

@@ -1,8 +1,8 @@
 import '../shell/casca.ts';
 import './apresentacao.css';
-import { comecarVisita } from '../core/estatisticas/captura.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
+import { comecarVisita } from '../shell/estatisticas/captura.ts';
 import { candidatosDeFoto, carregarFoto, mostrarFoto } from '../shell/foto.ts';
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores } from '../shell/temporizadores.ts';

@@ -5,11 +5,11 @@
 // decorates.
 import './base.css';
 import './painel.css';
-import { iniciarEstatisticas } from '../core/estatisticas/captura.ts';
 import { nomeDaTela } from '../core/telas.ts';
 import { iniciarAplicador } from './aplicador.ts';
 import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
+import { iniciarEstatisticas } from './estatisticas/captura.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
 import { iniciarZintraVisual } from './travel/visual.ts';
