@@ -1,8 +1,9 @@
 // The import rules of the tree (`npm run lint`): dependencies only point down. `core/` holds the rules and
-// the platform, the shell what every screen imports first, and each feature folder one tourist feature or
-// the whole guide area; a feature never reaches into another. Inside the guide area the sub-areas keep the
-// same distance, standing on guide/'s top-level shared files. The README's architecture section explains
-// each folder.
+// the store, without the DOM (its own type check, tsconfig.core.json, has no browser types), the shell what
+// every screen imports first and what puts shared pieces on a page (the dialogs, the guide's door), and each
+// feature folder one tourist feature or the whole guide area; a feature never reaches into another. Inside
+// the guide area the sub-areas keep the same distance, standing on guide/'s top-level shared files. The
+// README's Layout section explains each folder.
 const FEATURES = ['home', 'presentation', 'experiences', 'pix', 'info', 'opening', 'software', 'guide'];
 const FEATURE = `^(${FEATURES.join('|')})/`;
 /** What never ships: the stand-in host, the tests and their data, benchmarks, scripts. */
@@ -28,9 +29,10 @@ module.exports = {
     },
     {
       name: 'casca-so-importa-core',
-      comment: 'The shell is under every feature: it imports core/ and itself, never a feature.',
+      comment:
+        'The shell is under every feature: it imports core/ and itself, never a feature (its unit tests may use test data).',
       severity: 'error',
-      from: { path: '^shell/' },
+      from: { path: '^shell/', pathNot: TESTE },
       to: { path: '^(?!core/|shell/|assets/|node_modules/)' },
     },
     {

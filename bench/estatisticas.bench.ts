@@ -8,9 +8,9 @@
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/guia/area-guia.ts';
 import { MARCA_INICIO, MARCA_PRIMEIRO_GRAFICO } from '../guide/estatisticas/marcas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../shell/area-guia.ts';
 import { mediana, percentil, relatar } from './medir.ts';
 import { servirProducao } from './producao.ts';
 import { faixa } from './versoes.ts';

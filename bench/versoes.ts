@@ -5,9 +5,9 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../core/guia/area-guia.ts';
 import { TELAS, TELAS_DO_GUIA } from '../core/telas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../shell/area-guia.ts';
 import { servirProducao } from './producao.ts';
 
 export const PAGINA_EM_BRANCO = 'bench-em-branco.html';

@@ -2,7 +2,7 @@
 // (or when the screen is left), not every beginning typed on the way, and once however often the same
 // empty list is drawn again.
 import { palavrasDaBusca } from '../core/estatisticas/eventos.ts';
-import { anotar } from '../core/estatisticas/registro.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
 import { normalizar } from './filtro.ts';
 
 /** A pause in typing this long ends a search. */

@@ -1,11 +1,11 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
 import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
-import { mostrarFoto } from '../core/foto.ts';
 import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
-import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
+import { mostrarFoto } from '../shell/foto.ts';
+import { criarMarcadorDeFoto } from '../shell/marcador-foto.ts';
 import type { ItemDaTela, LocalDoGuia } from './locais-do-guia.ts';
 
 /** Card photo size, so the grid keeps its shape while pictures load. */

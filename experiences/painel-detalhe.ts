@@ -3,17 +3,17 @@ import type { RespostaDetalhes } from '../core/bridge.ts';
 import { chamarHost, publicarCallback, servico } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { linkDeCompra } from '../core/catalogo/link-compra.ts';
-import { anotar } from '../core/estatisticas/registro.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
-import { mostrarFoto } from '../core/foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
 import { parksnetAgenciaDoGuia } from '../core/guia/agencia.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
-import { elemento } from '../core/pagina.ts';
 import { comoTexto } from '../core/texto.ts';
 import { linhasDoHost, textoDoHost } from '../core/textos/do-host.ts';
 import type { Idioma } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
+import { mostrarFoto } from '../shell/foto.ts';
+import { elemento } from '../shell/pagina.ts';
 import {
   fonteDaDescricao,
   fonteDaFalha,
@@ -27,9 +27,9 @@ import { abrirDialogo, prepararDialogo } from './dialogo.ts';
 import { botaoDaVoz, tocarVoz, type Voz } from './leitura.ts';
 
 // The QR generator is only needed once a tourist opens an offer, so it stays out of the screen's opening.
-let geradorQr: Promise<typeof import('../core/qr.ts')> | undefined;
-function carregarGeradorQr(): Promise<typeof import('../core/qr.ts')> {
-  geradorQr ??= import('../core/qr.ts').catch((erro: unknown) => {
+let geradorQr: Promise<typeof import('../shell/qr.ts')> | undefined;
+function carregarGeradorQr(): Promise<typeof import('../shell/qr.ts')> {
+  geradorQr ??= import('../shell/qr.ts').catch((erro: unknown) => {
     geradorQr = undefined; // the next tap tries again
     throw erro;
   });

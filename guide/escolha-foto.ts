@@ -3,8 +3,8 @@
 // chosen file, instead of the browser's bare "Choose File" in its own language. A chosen picture is shrunk
 // for the store at once, so it is ready for the save and for a draft.
 import './escolha-foto.css';
-import { criarElemento } from '../core/pagina.ts';
-import { reduzirFoto } from '../core/reducao-foto.ts';
+import { criarElemento } from '../shell/pagina.ts';
+import { reduzirFoto } from './reducao-foto.ts';
 
 export const ROTULO_ESCOLHER_FOTO = '📷 Escolher foto';
 export const SEM_FOTO_ESCOLHIDA = 'Nenhuma foto escolhida';

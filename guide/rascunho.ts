@@ -2,8 +2,9 @@
 // countdown, the area closing by itself, the tablet sending the app away). It is kept on the tablet under
 // the screen's own key and offered back the next time the guide opens that screen through the password.
 // Taking it back only fills the form: a saved record changes only when the guide saves.
-import { escolher } from '../core/dialogos.ts';
+
 import { gravarJson, lerJson, removerChave } from '../core/store.ts';
+import { escolher } from '../shell/dialogos.ts';
 
 export const PERGUNTA_CONTINUAR = 'Continuar de onde parou?';
 export const EXPLICACAO_RASCUNHO = 'O que foi digitado nesta tela sem salvar ficou guardado no tablet.';

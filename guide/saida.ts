@@ -1,7 +1,8 @@
 // "← Voltar" on a guide screen that holds unsaved changes: the guide is asked first (save, discard or
 // stay), so nothing typed is dropped without a word.
-import { escolher } from '../core/dialogos.ts';
+
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { escolher } from '../shell/dialogos.ts';
 
 export const PERGUNTA_SAIR = 'Há alterações que ainda não foram salvas nesta tela.';
 export const TITULO_SAIR = 'Salvar antes de sair?';

@@ -6,8 +6,8 @@
 // the next) and tries the level below it first, which settles in two layouts, one at level 0; a refit whose
 // screen measures as it did after the last fit keeps its level without trying another.
 import { gravarSessao, lerSessao } from '../core/sessao.ts';
-import type { Temporizadores } from '../core/temporizadores.ts';
 import { temaPronto } from '../shell/aplicador.ts';
+import type { Temporizadores } from '../shell/temporizadores.ts';
 
 export const NIVEL_MAXIMO = 4;
 export const ATRASO_AJUSTE_MS = 120;

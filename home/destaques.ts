@@ -1,10 +1,10 @@
 // The suggestion strip on the page: four cards refilled every 8 s with a fade-out and a staggered entry.
 import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
-import { candidatosDeFoto, mostrarFoto } from '../core/foto.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
-import { elemento } from '../core/pagina.ts';
-import type { Temporizadores } from '../core/temporizadores.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
+import { candidatosDeFoto, mostrarFoto } from '../shell/foto.ts';
+import { elemento } from '../shell/pagina.ts';
+import type { Temporizadores } from '../shell/temporizadores.ts';
 import {
   CORTE_MS,
   duracaoDaEntrada,

@@ -2,11 +2,11 @@
 // language for screen readers, the visitor's one marked as pressed. A tap keeps the choice for the session
 // and puts it on the page.
 
-import { anotar } from '../core/estatisticas/registro.ts';
-import { aplicarIdiomaNaPagina } from '../core/textos/da-pagina.ts';
 import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { redecorar } from '../shell/aplicador.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
+import { aplicarIdiomaNaPagina } from '../shell/textos-da-pagina.ts';
 
 function marcarEscolhido(botoes: readonly HTMLButtonElement[], idioma: Idioma): void {
   for (const botao of botoes) botao.setAttribute('aria-pressed', String(botao.lang === idioma));

@@ -1,6 +1,6 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
 import { aleatorio, type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
-import type { Temporizadores } from '../core/temporizadores.ts';
+import type { Temporizadores } from '../shell/temporizadores.ts';
 
 export const PRIMEIRO_PULSO_MS = 1400;
 export const DURACAO_MARCA_PULSO_MS = 2700;

@@ -1,10 +1,10 @@
 import '../shell/casca.ts';
 import './inicio.css';
-import { concederPasseGuia } from '../core/guia/area-guia.ts';
-import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { criarTemporizadores, type Temporizadores } from '../core/temporizadores.ts';
 import { temaPronto } from '../shell/aplicador.ts';
+import { concederPasseGuia } from '../shell/area-guia.ts';
+import { elemento } from '../shell/pagina.ts';
+import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
 import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { DECORACAO_DO_INICIO } from './decoracao-inicio.ts';
@@ -31,7 +31,7 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
     aberto = true;
     try {
       // The password and its dialogs load on the first tap: the home's start has no use for them.
-      const { entrarNaAreaDoGuia } = await import('../core/guia/acesso-guia.ts');
+      const { entrarNaAreaDoGuia } = await import('../shell/acesso-guia.ts');
       if (await entrarNaAreaDoGuia()) {
         concederPasseGuia();
         location.href = enderecoDaTela('configuracao');

@@ -2,7 +2,7 @@
 // course ends, so the layer only ever holds the last few cycles.
 import './vento.css';
 import { aleatorio, type FonteAleatoria, numeroComSinal } from '../core/aleatorio.ts';
-import type { Temporizadores } from '../core/temporizadores.ts';
+import type { Temporizadores } from '../shell/temporizadores.ts';
 import { animarSemTerminar } from './animar-sem-terminar.ts';
 
 const CURVA_RAJADA = 'cubic-bezier(0.35, 0.05, 0.65, 0.95)';

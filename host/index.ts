@@ -2,10 +2,10 @@
 // scripts and publishes the app's services, its idle countdown and a door for tests; switched off for
 // the session (`?host=off`) it publishes nothing, as when the screens run outside the app.
 
-import { iniciarContagemIdle } from '../core/contagem-idle.ts';
-import { criarFala } from '../core/fala.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { nomeDaTela } from '../core/telas.ts';
+import { iniciarContagemIdle } from '../navegador/contagem-idle.ts';
+import { criarFala } from '../navegador/fala.ts';
 import { criarAndroid } from './android.ts';
 import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
 import { criarAtualizador } from './atualizador.ts';

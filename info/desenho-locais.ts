@@ -2,15 +2,15 @@
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
 import './locais.css';
 import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
-import { anotar } from '../core/estatisticas/registro.ts';
-import { enderecoDaFoto, mostrarFoto } from '../core/foto.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { listaDaTela, type TelaDeLocal } from '../core/guia/telas-dos-locais.ts';
-import { criarMarcadorDeFoto } from '../core/marcador-foto.ts';
-import { criarElemento, elemento, substituirFilhos } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
 import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
+import { enderecoDaFoto, mostrarFoto } from '../shell/foto.ts';
+import { criarMarcadorDeFoto } from '../shell/marcador-foto.ts';
+import { criarElemento, elemento, substituirFilhos } from '../shell/pagina.ts';
 import type { DetalheDeLocal } from './detalhe-local.ts';
 import type { CartaoDeLocal } from './lista-locais.ts';
 

@@ -1,9 +1,9 @@
 // What the three lists of the guide's places show: one card per place whose kind is on the screen's list, in
 // stored order, each opening its detail screen with the place's position. No DOM here.
 import { seloNaListaDeLocais } from '../core/catalogo/categorias.ts';
+import type { DesenhoDeFoto } from '../core/desenho-de-foto.ts';
 import { fotoDoLocal, type Local } from '../core/guia/locais.ts';
 import { type ListaDeLocais, telaDoLocal, tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
-import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import type { NomeTela } from '../core/telas.ts';
 import type { Textos } from '../core/textos/textos.ts';
 

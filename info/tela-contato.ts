@@ -1,8 +1,5 @@
 import '../shell/casca.ts';
 import './informacoes.css';
-import { anotar } from '../core/estatisticas/registro.ts';
-import { elemento } from '../core/pagina.ts';
-import { desenharQr } from '../core/qr.ts';
 import {
   lerGuia,
   lerQrContato,
@@ -12,6 +9,9 @@ import {
 } from '../core/registros.ts';
 import { textos } from '../core/textos/textos.ts';
 import { linkDoWhatsApp } from '../core/whatsapp.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
+import { elemento } from '../shell/pagina.ts';
+import { desenharQr } from '../shell/qr.ts';
 import { mostrarQrDesenhado, mostrarQrGuardado, type TelaDeQr } from './qr-guardado.ts';
 import { irPara, voltarAoInicio } from './voltar.ts';
 

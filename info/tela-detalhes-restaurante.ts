@@ -1,6 +1,6 @@
 import '../shell/casca.ts';
-import { elemento } from '../core/pagina.ts';
 import { textos } from '../core/textos/textos.ts';
+import { elemento } from '../shell/pagina.ts';
 import { abrirFicha, escrever, mostrarFotoDoLocal } from './desenho-locais.ts';
 import { type DetalheDeRestaurante, detalheDoRestaurante } from './detalhe-local.ts';
 

@@ -1,8 +1,8 @@
 import '../shell/casca.ts';
 import './informacoes.css';
-import { elemento } from '../core/pagina.ts';
 import { lerFotoGuia, lerGuia } from '../core/registros.ts';
 import { textos } from '../core/textos/textos.ts';
+import { elemento } from '../shell/pagina.ts';
 import { textosDoCartao } from './cartao-guia.ts';
 import { voltarAoInicio } from './voltar.ts';
 

@@ -1,7 +1,7 @@
 import '../shell/casca.ts';
 import './informacoes.css';
-import { elemento } from '../core/pagina.ts';
 import { lerQrIngressos, lerQrIngressosAtivo } from '../core/registros.ts';
+import { elemento } from '../shell/pagina.ts';
 import { mostrarQrGuardado } from './qr-guardado.ts';
 import { irPara } from './voltar.ts';
 

@@ -4,11 +4,11 @@ import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
 import { formatarReais } from '../core/formatacao.ts';
 import { destinosSelecionados } from '../core/guia/destinos.ts';
 import { ondeAtendeOTransfer } from '../core/guia/regiao.ts';
-import { elemento } from '../core/pagina.ts';
 import { lerGuia, lerValorTransfer } from '../core/registros.ts';
 import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { elemento } from '../shell/pagina.ts';
 import { voltarAoInicio } from './voltar.ts';
 
 const idioma = idiomaAtual();

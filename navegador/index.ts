@@ -4,10 +4,10 @@
 // the app the asset loader serves the files, and nothing here runs.
 import { Workbox } from 'workbox-window';
 import { type Android, servico } from '../core/bridge.ts';
-import { iniciarContagemIdle } from '../core/contagem-idle.ts';
-import { criarFala } from '../core/fala.ts';
 import { nomeDaTela } from '../core/telas.ts';
 import { criarAtualizadorNavegador } from './atualizador.ts';
+import { iniciarContagemIdle } from './contagem-idle.ts';
+import { criarFala } from './fala.ts';
 
 /** The worker the build writes beside the pages; its scope is the kiosk's own folder. */
 const ARQUIVO_TRABALHADOR = 'sw.js';

@@ -2,8 +2,8 @@
 // A tap skips to the fade; a safety limit leaves even when the frames stall.
 import '../shell/casca.ts';
 import './abertura.css';
-import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { elemento } from '../shell/pagina.ts';
 import {
   type Ciclo,
   criarParticulas,

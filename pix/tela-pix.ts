@@ -2,15 +2,15 @@ import '../shell/casca.ts';
 import './pix.css';
 import { mensagemDoErro } from '../core/erros.ts';
 import { origemPixDoParametro, PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
-import { anotar } from '../core/estatisticas/registro.ts';
 import { formaDoReal } from '../core/formatacao.ts';
-import { elemento } from '../core/pagina.ts';
 import { PIX_CENTAVOS_MAXIMO, pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../core/pix/recebedor.ts';
-import { desenharQr } from '../core/qr.ts';
 import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
+import { anotar } from '../shell/estatisticas/registro.ts';
+import { elemento } from '../shell/pagina.ts';
+import { desenharQr } from '../shell/qr.ts';
 import {
   acaoDaTecla,
   acimaDoLimite,

@@ -4,8 +4,8 @@
 import { type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
 import { desenhoDaCategoria, obterIconeCategoria, rotuloDaCategoria } from '../core/catalogo/categorias.ts';
 import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
+import type { DesenhoDeFoto } from '../core/desenho-de-foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
-import type { DesenhoDeFoto } from '../core/marcador-foto.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
 

@@ -1,11 +1,11 @@
 import '../shell/casca.ts';
 import './apresentacao.css';
-import { comecarVisita } from '../core/estatisticas/captura.ts';
-import { candidatosDeFoto, carregarFoto, mostrarFoto } from '../core/foto.ts';
-import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { criarTemporizadores } from '../core/temporizadores.ts';
 import { textos } from '../core/textos/textos.ts';
+import { comecarVisita } from '../shell/estatisticas/captura.ts';
+import { candidatosDeFoto, carregarFoto, mostrarFoto } from '../shell/foto.ts';
+import { elemento } from '../shell/pagina.ts';
+import { criarTemporizadores } from '../shell/temporizadores.ts';
 import { registrarDecoracao } from '../shell/travel/visual.ts';
 import { DECORACAO_DA_APRESENTACAO } from './decoracao-apresentacao.ts';
 import {

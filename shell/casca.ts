@@ -5,13 +5,13 @@
 // decorates.
 import './base.css';
 import './painel.css';
-import { iniciarEstatisticas } from '../core/estatisticas/captura.ts';
-import { passarPelaPortaDoGuia } from '../core/guia/area-guia.ts';
 import { nomeDaTela } from '../core/telas.ts';
-import { iniciarIdiomaDaPagina } from '../core/textos/da-pagina.ts';
 import { iniciarAplicador } from './aplicador.ts';
+import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
+import { iniciarEstatisticas } from './estatisticas/captura.ts';
 import { prepararQuiosque } from './quiosque.ts';
+import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
 import { iniciarZintraVisual } from './travel/visual.ts';
 
 let iniciada = false;

@@ -3,9 +3,9 @@
 import './painel-app.css';
 import { chamarHost, type EstadoAtualizacao, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
 import { MAXIMO_PROGRESSO_APP, type VistaApp, vistaDoEstado } from '../core/estado-app.ts';
-import { criarElemento } from '../core/pagina.ts';
 import { textoDoHost } from '../core/textos/do-host.ts';
 import type { Textos } from '../core/textos/textos.ts';
+import { criarElemento } from './pagina.ts';
 
 export interface ElementosAtualizacaoApp {
   /**

@@ -2,10 +2,10 @@ import '../shell/casca.ts';
 import './software.css';
 import { chamarHost } from '../core/bridge.ts';
 import { formatarAno } from '../core/formatacao.ts';
-import { mostrarFoto } from '../core/foto.ts';
-import { elemento } from '../core/pagina.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
+import { mostrarFoto } from '../shell/foto.ts';
+import { elemento } from '../shell/pagina.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../shell/painel-app.ts';
 import { linhaFinal, textoDaVersao } from './software.ts';
 

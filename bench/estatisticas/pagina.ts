@@ -1,11 +1,12 @@
 // The benchmark's own page, built from the kiosk's modules and served beside the production build (same
 // origin, so the same database): it times the recorder and fills the database with a simulated year of a
 // busy kiosk through the write path the screens use.
-import { gravarLote } from '../../core/estatisticas/banco.ts';
+
 import { diasDe, somarDias } from '../../core/estatisticas/calendario.ts';
 import type { Evento, OrigemPix } from '../../core/estatisticas/eventos.ts';
 import { type Anotado, somarLote } from '../../core/estatisticas/lote.ts';
-import { anotar, descarregar, iniciarRegistro } from '../../core/estatisticas/registro.ts';
+import { gravarLote } from '../../shell/estatisticas/banco.ts';
+import { anotar, descarregar, iniciarRegistro } from '../../shell/estatisticas/registro.ts';
 
 const MS_POR_HORA = 3_600_000;
 const OFERTAS = 3000;

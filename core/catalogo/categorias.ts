@@ -3,8 +3,9 @@
 // (`telas-dos-locais.ts`). The words are the visitor's language's (`Textos.categorias`), the icons are the
 // same in every language. Every lookup reads own entries only, since the category comes from the catalog,
 // the store or an address.
+
+import type { DesenhoDeFoto } from '../desenho-de-foto.ts';
 import { DESENHO_PADRAO, ehCategoriaLocal, ICONE_PADRAO, tipoDoLocal } from '../guia/telas-dos-locais.ts';
-import type { DesenhoDeFoto } from '../marcador-foto.ts';
 import type { Textos } from '../textos/textos.ts';
 
 /** The experiences screen's category tabs, in screen order; `guia` holds the guide's places. */

@@ -4,7 +4,7 @@
 // the experiences list and the value title of the restaurant and shop detail. Its words in each language are
 // in the text tables under the same kind. The keys are the kinds exactly as the store keeps them; the kind
 // comes from the store, so every lookup reads own keys only. No DOM here.
-import type { DesenhoDeFoto } from '../marcador-foto.ts';
+import type { DesenhoDeFoto } from '../desenho-de-foto.ts';
 import type { NomeTela } from '../telas.ts';
 import type { CategoriaLocal } from './locais.ts';
 

@@ -9,7 +9,7 @@ import {
   entregarDestinosAoServico,
   nomeDoDestino,
 } from '../../core/guia/destinos.ts';
-import { elemento } from '../../core/pagina.ts';
+import { elemento } from '../../shell/pagina.ts';
 import {
   dicaDaContagem,
   FALHA_SALVAR_DESTINOS,

@@ -1,9 +1,10 @@
 // The registration screen's "Foto do Guia": the square preview, the chooser and "Excluir Foto". A chosen
 // photo is shrunk for the store as soon as it is chosen and stored only by the screen's main save.
-import { confirmar } from '../../core/dialogos.ts';
-import { elemento } from '../../core/pagina.ts';
+
 import { lerFotoGuia } from '../../core/registros.ts';
 import { CHAVE_FOTO_GUIA, removerChave } from '../../core/store.ts';
+import { confirmar } from '../../shell/dialogos.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 
 export const MENSAGEM_FOTO_ILEGIVEL = 'Não foi possível ler esta foto. Escolha outra imagem.';

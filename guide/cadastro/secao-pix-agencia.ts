@@ -1,8 +1,9 @@
 // The registration screen's "Agência Parksnet" and "Pix com valor" sections: fields checked as they are
 // typed, the receiver shown as the tourist's bank will show it, and their values for the screen's save.
-import { elemento } from '../../core/pagina.ts';
+
 import { RECEBEDOR_CIDADE_MAXIMO, RECEBEDOR_NOME_MAXIMO } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { mostrarStatus } from './linha-status.ts';
 import {
   type CamposIniciais,

@@ -2,13 +2,13 @@
 // each on a white square as it will appear there, with its chooser, its switch and "Remover". Changes are
 // stored by the screen's main save, with everything else.
 import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
-import { criarElemento, elemento } from '../../core/pagina.ts';
 import {
   lerQrContato,
   lerQrContatoAtivo,
   lerQrIngressos,
   lerQrIngressosAtivo,
 } from '../../core/registros.ts';
+import { criarElemento, elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { mostrarStatus } from './linha-status.ts';
 import { type EstadoQr, QRS, type QrsDoGuia, type QualQr } from './plano-cadastro.ts';

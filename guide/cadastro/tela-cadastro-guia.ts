@@ -1,11 +1,11 @@
 import '../../shell/casca.ts';
 import './cadastro-guia.css';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import { LIMITES_GUIA } from '../../core/limites-texto.ts';
-import { elemento } from '../../core/pagina.ts';
 import { guiaNosLimites, lerGuia, type RegistroGuia } from '../../core/registros.ts';
 import { CHAVE_RASCUNHO_CADASTRO, erroDeArmazenamento, gravarTudoOuNada } from '../../core/store.ts';
 import { linkDoWhatsApp } from '../../core/whatsapp.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
 import { manterCampoVisivel } from '../teclado.ts';

@@ -2,9 +2,9 @@
 // file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
 // what it changes, puts it in place of this tablet's own. The settings page loads it after the menu's own
 // module, which brings the shell: the copy is a guide sub-area of its own, which the menu does not import.
-import { avisar, confirmar } from '../../core/dialogos.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { elemento } from '../../core/pagina.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
 import { montarCopia } from './copia.ts';

@@ -1,10 +1,7 @@
 import '../../shell/casca.ts';
 import '../../shell/painel.css';
 import './estatisticas.css';
-import { avisar, confirmar } from '../../core/dialogos.ts';
-import { type Guardado, lerGuardado, zerarGuardado } from '../../core/estatisticas/banco.ts';
 import { diaEHora } from '../../core/estatisticas/calendario.ts';
-import { descarregar } from '../../core/estatisticas/registro.ts';
 import {
   diasDoPeriodo,
   nomearOfertas,
@@ -14,9 +11,12 @@ import {
   type Resumo,
   resumir,
 } from '../../core/estatisticas/resumo.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { criarElemento, elemento } from '../../core/pagina.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { type Guardado, lerGuardado, zerarGuardado } from '../../shell/estatisticas/banco.ts';
+import { descarregar } from '../../shell/estatisticas/registro.ts';
+import { criarElemento, elemento } from '../../shell/pagina.ts';
 import {
   FALHA_ZERAR,
   PERGUNTA_ZERAR,

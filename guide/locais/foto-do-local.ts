@@ -1,6 +1,6 @@
 // A place photo kept by an earlier version, re-compressed by the shared photo shrink: the stored data URL
 // is turned back into the file it was and shrunk like a newly chosen photo.
-import { reduzirFoto } from '../../core/reducao-foto.ts';
+import { reduzirFoto } from '../reducao-foto.ts';
 
 const CABECALHO_BASE64 = /^data:(image\/[a-z0-9.+-]+);base64,/;
 

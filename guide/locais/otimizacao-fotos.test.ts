@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carregarLocais, type Local } from '../../core/guia/locais.ts';
-import { TAMANHO_MINIMO_OTIMIZACAO } from '../../core/reducao-foto.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
 import { local } from '../../tests/dados/locais.ts';
+import { TAMANHO_MINIMO_OTIMIZACAO } from '../reducao-foto.ts';
 import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
 
 const GRANDE = `data:image/jpeg;base64,${'A'.repeat(TAMANHO_MINIMO_OTIMIZACAO)}`;

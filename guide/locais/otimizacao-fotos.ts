@@ -2,8 +2,8 @@
 // when the content manager opens until it has once gone through; the photo work itself is handed in.
 import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
 import { carregarLocais, gravarLocais } from '../../core/guia/locais.ts';
-import { TAMANHO_MINIMO_OTIMIZACAO } from '../../core/reducao-foto.ts';
 import { CHAVE_LOCAIS, CHAVE_OTIMIZACAO, gravarTexto, lerTexto, VALOR_LIGADO } from '../../core/store.ts';
+import { TAMANHO_MINIMO_OTIMIZACAO } from '../reducao-foto.ts';
 
 export function otimizacaoFeita(): boolean {
   return lerTexto(CHAVE_OTIMIZACAO) === VALOR_LIGADO;

@@ -1,8 +1,6 @@
 import '../../shell/casca.ts';
 import './conteudo.css';
-import { avisar, confirmar } from '../../core/dialogos.ts';
 import { mensagemDoErro } from '../../core/erros.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
 import {
   carregarLocais,
   excluirLocal,
@@ -11,7 +9,6 @@ import {
   moverLocal,
 } from '../../core/guia/locais.ts';
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
-import { criarElemento, elemento, substituirFilhos } from '../../core/pagina.ts';
 import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
 import {
   type CamposDoFormulario,
@@ -19,6 +16,9 @@ import {
   localSemNome,
   MENSAGEM_LOCAL_SEM_NOME,
 } from '../../core/valores/local.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { criarElemento, elemento, substituirFilhos } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';

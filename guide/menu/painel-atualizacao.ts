@@ -3,8 +3,8 @@
 import './painel-atualizacao.css';
 import { chamarHost, lerDoHost, publicarCallback, servico } from '../../core/bridge.ts';
 import { formatarDataHora } from '../../core/formatacao.ts';
-import { criarElemento } from '../../core/pagina.ts';
 import { comoRegistro } from '../../core/store.ts';
+import { criarElemento } from '../../shell/pagina.ts';
 import {
   desfechoDoResultado,
   linhaDeDetalhe,

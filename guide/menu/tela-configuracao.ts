@@ -1,11 +1,11 @@
 import '../../shell/casca.ts';
 import './configuracao.css';
-import { avisar, pedirTexto } from '../../core/dialogos.ts';
-import { DIALOGOS_DA_TELA } from '../../core/guia/acesso-guia.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { elemento } from '../../core/pagina.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
+import { DIALOGOS_DA_TELA } from '../../shell/acesso-guia.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar, pedirTexto } from '../../shell/dialogos.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';

@@ -1,7 +1,7 @@
 // The tablet lock control of the settings menu: it shows the lock's state and, after a confirmation, asks
 // the app to switch it. The truth is always the app's, read again at every tap.
 import { chamarHost, temOperacao } from '../../core/bridge.ts';
-import { avisar, confirmar } from '../../core/dialogos.ts';
+import { avisar, confirmar } from '../../shell/dialogos.ts';
 import {
   AVISO_TRAVA_SEM_APP,
   perguntaDaTrava,

@@ -1,12 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  MENSAGEM_CODIGO,
-  MENSAGEM_FALHA_GRAVAR,
-  MENSAGEM_SENHA_ERRADA,
-  MENSAGEM_SENHAS_DIFERENTES,
-  mensagemBloqueada,
-  PERGUNTA_REPETIR_SENHA,
-} from '../../core/guia/acesso-guia.ts';
 import { motivoCurta } from '../../core/guia/nova-senha.ts';
 import { conferirCodigoRecuperacao, conferirSenhaGuia, guardarSenhaGuia } from '../../core/guia/senha.ts';
 import {
@@ -16,6 +8,14 @@ import {
   lerTexto,
   usarArmazem,
 } from '../../core/store.ts';
+import {
+  MENSAGEM_CODIGO,
+  MENSAGEM_FALHA_GRAVAR,
+  MENSAGEM_SENHA_ERRADA,
+  MENSAGEM_SENHAS_DIFERENTES,
+  mensagemBloqueada,
+  PERGUNTA_REPETIR_SENHA,
+} from '../../shell/acesso-guia.ts';
 import { roteiro } from '../../tests/dados/dialogos.ts';
 import {
   alterarSenhaGuia,

@@ -1,6 +1,14 @@
 // "Alterar Senha" of the settings menu: the current password first, under the same guess limit as at the
 // entry, then a new one by the same rule and repetition as at the first setting. The password-set marker
 // is left as it is; a tablet set up before recovery codes existed gets its first code here.
+
+import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
+import {
+  conferirSenhaGuia,
+  guardarSenhaGuia,
+  temCodigoRecuperacao,
+  temSenhaGuia,
+} from '../../core/guia/senha.ts';
 import {
   avisarSeBloqueada,
   contarResposta,
@@ -11,14 +19,7 @@ import {
   mostrarCodigo,
   pedirNovaSenha,
   type Relogio,
-} from '../../core/guia/acesso-guia.ts';
-import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
-import {
-  conferirSenhaGuia,
-  guardarSenhaGuia,
-  temCodigoRecuperacao,
-  temSenhaGuia,
-} from '../../core/guia/senha.ts';
+} from '../../shell/acesso-guia.ts';
 
 export const PERGUNTA_SENHA_ATUAL = 'Digite a senha atual do guia:';
 export const PERGUNTA_SENHA_NOVA = 'Digite a nova senha do guia (pelo menos 8 caracteres):';

@@ -1,10 +1,10 @@
 import '../../shell/casca.ts';
 import './temas.css';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { criarElemento } from '../../core/pagina.ts';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/travel/carga-3d.ts';
 import type { Desmontar } from '../../shell/travel/objeto-3d.ts';

@@ -1,11 +1,11 @@
 import '../../shell/casca.ts';
 import './tempo-apresentacao.css';
-import { avisar } from '../../core/dialogos.ts';
-import { temPasseGuia } from '../../core/guia/area-guia.ts';
-import { elemento } from '../../core/pagina.ts';
 import { lerTempoIdle } from '../../core/registros.ts';
 import { CHAVE_RASCUNHO_TEMPO, CHAVE_TEMPO_IDLE, comoRegistro, gravarTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { temPasseGuia } from '../../shell/area-guia.ts';
+import { avisar } from '../../shell/dialogos.ts';
+import { elemento } from '../../shell/pagina.ts';
 import { registrarDecoracao } from '../../shell/travel/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { formatarTempo } from '../formato-do-tempo.ts';

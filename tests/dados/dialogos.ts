@@ -1,7 +1,7 @@
 // Scripted password dialogs for the unit tests of the password flows.
 
-import { ALTERNATIVA, type OpcoesAviso } from '../../core/dialogos.ts';
-import type { DialogosSenha } from '../../core/guia/acesso-guia.ts';
+import type { DialogosSenha } from '../../shell/acesso-guia.ts';
+import { ALTERNATIVA, type OpcoesAviso } from '../../shell/dialogos.ts';
 
 /** An answer of the script: a text, null (cancel) or `ALTERNATIVA` ("Esqueci a senha"). */
 export type Resposta = string | null | typeof ALTERNATIVA;

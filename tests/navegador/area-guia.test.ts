@@ -1,8 +1,8 @@
 // The guide area's door: its screens open only after the password in this session, never straight from an
 // address or by going back after the guide left; a guide screen left alone closes the area by itself.
 import { describe, expect, it } from 'vitest';
-import { PRAZO_AREA_GUIA_MS } from '../../core/guia/area-guia.ts';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
+import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
 import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 

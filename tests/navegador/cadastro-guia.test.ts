@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
-import { matrizQr } from '../../core/qr.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
 import { FALHA_SALVAR_DESTINOS } from '../../guide/cadastro/destinos-guia.ts';
@@ -18,6 +17,7 @@ import {
   ROTULO_NO_BANCO,
 } from '../../guide/cadastro/recebedor-guia.ts';
 import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guide/cadastro/secao-foto-guia.ts';
+import { matrizQr } from '../../shell/qr.ts';
 import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
 import { abrirMenuDoGuia, decidir, type Preparo, responder, SENHA_DE_TESTE } from './inicio-apoio.ts';

@@ -2,7 +2,6 @@
 // transfer price and the password change, and a full store that every save reports.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_FALHA_GRAVAR } from '../../core/guia/acesso-guia.ts';
 import { MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import {
   CONFIRMACAO_NOME,
@@ -11,6 +10,7 @@ import {
   MENSAGEM_NOME_PADRAO,
 } from '../../guide/menu/ajustes-configuracao.ts';
 import { MENSAGEM_SENHA_ALTERADA } from '../../guide/menu/troca-senha.ts';
+import { MENSAGEM_FALHA_GRAVAR } from '../../shell/acesso-guia.ts';
 import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 

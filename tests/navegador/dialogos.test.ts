@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 
-type ModuloDialogos = typeof import('../../core/dialogos.ts');
+type ModuloDialogos = typeof import('../../shell/dialogos.ts');
 
 declare global {
   interface Window {
@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-const MODULO = '/core/dialogos.ts';
+const MODULO = '/shell/dialogos.ts';
 const ABERTO = 'dialog.dialogo[open]';
 
 let aba: Aba | undefined;

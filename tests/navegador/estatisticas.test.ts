@@ -3,8 +3,8 @@
 // refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOJA_CONTAGENS, LOJA_TITULOS, NOME_BANCO } from '../../core/estatisticas/banco.ts';
 import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guide/estatisticas/avisos.ts';
+import { LOJA_CONTAGENS, LOJA_TITULOS, NOME_BANCO } from '../../shell/estatisticas/banco.ts';
 import { decidir } from './inicio-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco, escreverRoteiro, novaAba, type Servidor } from './navegador.ts';
 

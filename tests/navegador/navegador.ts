@@ -2,8 +2,8 @@
 // test ends, whatever it did.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject, onTestFinished, TestRunner } from 'vitest';
-import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../core/guia/area-guia.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
+import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../shell/area-guia.ts';
 
 let navegador: Browser | undefined;
 /** The same browser with the back-forward cache on, for the tests of a page shown again from it. */

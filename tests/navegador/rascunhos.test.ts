@@ -4,10 +4,10 @@
 // tablet, as the smallest the kiosk runs on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PRAZO_AREA_GUIA_MS } from '../../core/guia/area-guia.ts';
 import type { Local } from '../../core/guia/locais.ts';
 import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
 import { PERGUNTA_CONTINUAR } from '../../guide/rascunho.ts';
+import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
 import { local } from '../dados/locais.ts';
 import {
   abrirMenuDoGuia,

@@ -1,7 +1,7 @@
 // The read-aloud service on the browser's speech synthesis, with Brazilian Portuguese voices. It tells the
 // screen when speaking starts and ends. Both the stand-in host and the kiosk in a plain browser publish it.
-import { enviarCallback, type SpeechReader } from './bridge.ts';
-import { duracaoSimulada, escolherVoz, type Genero, IDIOMA_FALA } from './vozes.ts';
+import { enviarCallback, type SpeechReader } from '../core/bridge.ts';
+import { duracaoSimulada, escolherVoz, type Genero, IDIOMA_FALA } from '../core/vozes.ts';
 
 export interface OpcoesFala {
   /** Whether reading aloud is offered at all; on by default. */

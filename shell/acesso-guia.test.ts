@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { armazemComLimite } from '../../tests/dados/armazem.ts';
-import { roteiro } from '../../tests/dados/dialogos.ts';
-import { ALTERNATIVA } from '../dialogos.ts';
+import { lerCodigoDigitado } from '../core/guia/codigo-recuperacao.ts';
+import { MOTIVO_FRACA, MOTIVO_SENHA_DE_FABRICA, motivoCurta } from '../core/guia/nova-senha.ts';
+import {
+  conferirCodigoRecuperacao,
+  conferirSenhaGuia,
+  formaGuardada,
+  gravarSenhaGuia,
+  ITERACOES_SENHA,
+  lerFormaHash,
+  senhaEmTextoClaro,
+} from '../core/guia/senha.ts';
 import {
   type Armazem,
   CHAVE_CODIGO_RECUPERACAO,
@@ -12,7 +20,9 @@ import {
   lerJson,
   lerTexto,
   usarArmazem,
-} from '../store.ts';
+} from '../core/store.ts';
+import { armazemComLimite } from '../tests/dados/armazem.ts';
+import { roteiro } from '../tests/dados/dialogos.ts';
 import {
   definirSenhaGuia,
   entrarNaAreaDoGuia,
@@ -31,17 +41,7 @@ import {
   PERGUNTA_REPETIR_SENHA,
   PERGUNTA_SENHA,
 } from './acesso-guia.ts';
-import { lerCodigoDigitado } from './codigo-recuperacao.ts';
-import { MOTIVO_FRACA, MOTIVO_SENHA_DE_FABRICA, motivoCurta } from './nova-senha.ts';
-import {
-  conferirCodigoRecuperacao,
-  conferirSenhaGuia,
-  formaGuardada,
-  gravarSenhaGuia,
-  ITERACOES_SENHA,
-  lerFormaHash,
-  senhaEmTextoClaro,
-} from './senha.ts';
+import { ALTERNATIVA } from './dialogos.ts';
 
 // Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
 vi.setConfig({ testTimeout: 30_000 });

@@ -2,9 +2,9 @@
 // guide screen opens only with it, and the first tourist screen opened afterwards ends it. So the app's
 // back key after the guide left, or a link, lands a tourist on the home screen instead of in the settings.
 // A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included.
-import { vigiarSemToque } from '../prazo-sem-toque.ts';
-import { gravarSessao, lerSessao, removerSessao } from '../sessao.ts';
-import { enderecoDaTela, nomeDaTela, TELAS_DO_GUIA } from '../telas.ts';
+import { vigiarSemToque } from '../core/prazo-sem-toque.ts';
+import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
+import { enderecoDaTela, nomeDaTela, TELAS_DO_GUIA } from '../core/telas.ts';
 
 /** Session key of the pass; browser tests set it through their own helper to open a guide screen directly. */
 export const CHAVE_PASSE_GUIA = 'passeAreaGuia';
@@ -52,7 +52,7 @@ function conferirPorta(): void {
     sairParaOInicio();
   } else if (!vigiando) {
     vigiando = true;
-    vigiarSemToque(() => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
+    vigiarSemToque(document, () => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
   }
 }
 

@@ -2,10 +2,7 @@
 // a line drawing of what the offer or place is. Built node by node; it takes the classes of the picture it
 // stands for, so it keeps that picture's box.
 import './marcador-foto.css';
-
-/** What a stand-in draws: the kind of offer or place whose photo is missing. */
-export type DesenhoDeFoto =
-  'atracao' | 'combo' | 'evento' | 'gastronomia' | 'chocolate' | 'loja' | 'ingresso';
+import type { DesenhoDeFoto } from '../core/desenho-de-foto.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

@@ -1,8 +1,9 @@
 // The writing of a queue, loaded only when a screen first has one to write: its happenings as counts per
 // São Paulo day added to the database, and, once per screen, the days no longer kept dropped on the way.
+
+import { diaEHora } from '../../core/estatisticas/calendario.ts';
+import { type Anotado, primeiroDiaGuardado, somarLote } from '../../core/estatisticas/lote.ts';
 import { gravarLote } from './banco.ts';
-import { diaEHora } from './calendario.ts';
-import { type Anotado, primeiroDiaGuardado, somarLote } from './lote.ts';
 
 let podado = false;
 

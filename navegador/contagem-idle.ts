@@ -1,9 +1,9 @@
 // The idle countdown, the app's own job: after the stored idle time without any touch the kiosk goes to the
 // presentation. Every touch starts the count again, reading the stored time anew so a saved change holds.
 // The stand-in host and the kiosk in a plain browser both run this one.
-import { type PrazoSemToque, vigiarSemToque } from './prazo-sem-toque.ts';
-import { lerTempoIdle } from './registros.ts';
-import { enderecoDaTela, type NomeTela } from './telas.ts';
+import { type PrazoSemToque, vigiarSemToque } from '../core/prazo-sem-toque.ts';
+import { lerTempoIdle } from '../core/registros.ts';
+import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 
 /** The attract state itself: its only way out is its start button. */
 const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
@@ -25,6 +25,7 @@ export function esperaDaContagem(tela: string, segundos: number): number | undef
 
 export function iniciarContagemIdle(tela: string): ContagemIdle {
   return vigiarSemToque(
+    document,
     () => esperaDaContagem(tela, lerTempoIdle()),
     () => {
       location.href = enderecoDaTela(TELA_DA_APRESENTACAO);

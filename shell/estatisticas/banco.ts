@@ -6,8 +6,8 @@
 // IndexedDB, a private window, a full disk, a database that never answers): the caller decides what a
 // failure means.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import type { Dia } from './calendario.ts';
-import type { ContagensDoDia, Lote, TituloDeOferta } from './lote.ts';
+import type { Dia } from '../../core/estatisticas/calendario.ts';
+import type { ContagensDoDia, Lote, TituloDeOferta } from '../../core/estatisticas/lote.ts';
 
 export const NOME_BANCO = 'estatisticas';
 export const VERSAO_BANCO = 1;

@@ -12,7 +12,7 @@
 //   so a picture of another type the browser decodes (an SVG drawing) comes out drawn into WebP;
 // - empty text when the file is not a picture the browser can decode, or cannot be drawn into one that the
 //   screens show; never a data URL that `imagemDoTabletAceita` refuses.
-import { imagemDoTabletAceita, TIPOS_DE_IMAGEM_DO_TABLET } from './fotos-aceitas.ts';
+import { imagemDoTabletAceita, TIPOS_DE_IMAGEM_DO_TABLET } from '../core/fotos-aceitas.ts';
 
 export const LARGURA_MAXIMA_IMAGEM = 640;
 export const ALTURA_MAXIMA_IMAGEM = 480;

@@ -1,9 +1,10 @@
 // Pictures with fallbacks: the first candidate is shown, each failure moves to the next, and when none is
 // left the picture hides but keeps its place, or gives it to a designed stand-in of the offer's kind. Also
 // where a saved photo is loaded from, and loading a picture ahead of showing it.
-import { chamarHost } from './bridge.ts';
-import { FOTO_SALVA, fotoAceita } from './fotos-aceitas.ts';
-import { criarMarcadorDeFoto, type DesenhoDeFoto } from './marcador-foto.ts';
+import { chamarHost } from '../core/bridge.ts';
+import type { DesenhoDeFoto } from '../core/desenho-de-foto.ts';
+import { FOTO_SALVA, fotoAceita } from '../core/fotos-aceitas.ts';
+import { criarMarcadorDeFoto } from './marcador-foto.ts';
 
 /** Non-empty candidates in order, without repeats. */
 export function candidatosDeFoto(...fontes: readonly (string | undefined | null)[]): string[] {

@@ -2,9 +2,9 @@
 // `data-texto` names the element's text, `data-texto-rotulo` its spoken label, `data-texto-alt` a picture's
 // text alternative and `data-texto-dica` a field's hint, each by the text's path in the table ("pix.gerar").
 
-import { nomeDaTela } from '../telas.ts';
-import { type Idioma, idiomaDaTela } from './idioma.ts';
-import { type Textos, textoDoCaminho, textosDo } from './textos.ts';
+import { nomeDaTela } from '../core/telas.ts';
+import { type Idioma, idiomaDaTela } from '../core/textos/idioma.ts';
+import { type Textos, textoDoCaminho, textosDo } from '../core/textos/textos.ts';
 
 const MARCA_DO_TEXTO = 'data-texto';
 /** Marks of attributes, each with the attribute it fills. */

@@ -2,10 +2,10 @@
 // with the presentation's start button, or with the first touch after a calm as long as the kiosk's idle
 // time (its default when the guide chose never), so a kiosk without the presentation counts visits too.
 // Guide screens count nothing.
-import { lerTempoIdle, TEMPO_IDLE_PADRAO } from '../registros.ts';
-import { gravarSessao, lerSessao } from '../sessao.ts';
-import { TELAS, TELAS_DO_GUIA } from '../telas.ts';
-import { EVENTOS_DE_TOQUE } from '../toque.ts';
+import { lerTempoIdle, TEMPO_IDLE_PADRAO } from '../../core/registros.ts';
+import { gravarSessao, lerSessao } from '../../core/sessao.ts';
+import { TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
+import { EVENTOS_DE_TOQUE } from '../../core/toque.ts';
 import { anotar, iniciarRegistro } from './registro.ts';
 
 /** Session key of the last touch's time, for the next screen to tell a new visit from the same one. */

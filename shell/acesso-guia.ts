@@ -1,11 +1,10 @@
 // The entrance to the guide area behind the home's "⚙️": choosing the first password, asking for it under
 // the guess limit, the way back with the recovery code ("Esqueci a senha"), and replacing a shipped
 // default or a clear-text password on the way in.
-import { ALTERNATIVA, avisar, type OpcoesAviso, pedirSenha, pedirTexto } from '../dialogos.ts';
-import { formatarEspera } from '../formatacao.ts';
-import { armazemDisponivel } from '../store.ts';
-import { formatarCodigo, gerarCodigoRecuperacao } from './codigo-recuperacao.ts';
-import { carregarEstimador, julgarNovaSenha } from './nova-senha.ts';
+
+import { formatarEspera } from '../core/formatacao.ts';
+import { formatarCodigo, gerarCodigoRecuperacao } from '../core/guia/codigo-recuperacao.ts';
+import { carregarEstimador, julgarNovaSenha } from '../core/guia/nova-senha.ts';
 import {
   conferirCodigoRecuperacao,
   conferirSenhaGuia,
@@ -15,8 +14,10 @@ import {
   senhaPedeNovoHash,
   temCodigoRecuperacao,
   temSenhaGuia,
-} from './senha.ts';
-import { esperaRestante, registrarFalha, zerarTentativas } from './tentativas-senha.ts';
+} from '../core/guia/senha.ts';
+import { esperaRestante, registrarFalha, zerarTentativas } from '../core/guia/tentativas-senha.ts';
+import { armazemDisponivel } from '../core/store.ts';
+import { ALTERNATIVA, avisar, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
 
 export const PERGUNTA_NOVA_SENHA = 'Crie a senha de acesso do guia (pelo menos 8 caracteres):';
 export const PERGUNTA_TROCAR_PADRAO =

@@ -4,10 +4,11 @@
 // that is left hands its queue to the next one through the session store, synchronously, so a tap that
 // opens another screen keeps what it counted. A write that fails is dropped without a word: the tourist's
 // screen never waits for the statistics, nor learns about them.
-import { gravarSessao, lerSessao, removerSessao } from '../sessao.ts';
-import { MS_POR_HORA } from './calendario.ts';
-import { comoEvento, type Evento } from './eventos.ts';
-import type { Anotado } from './lote.ts';
+
+import { MS_POR_HORA } from '../../core/estatisticas/calendario.ts';
+import { comoEvento, type Evento } from '../../core/estatisticas/eventos.ts';
+import type { Anotado } from '../../core/estatisticas/lote.ts';
+import { gravarSessao, lerSessao, removerSessao } from '../../core/sessao.ts';
 
 /** Session key of the queue a screen left behind for the next one. */
 export const CHAVE_PENDENTES = 'estatisticasPendentes';
