@@ -1,7 +1,7 @@
 // Shared steps of the home, presentation and password browser tests: a tablet with a prepared store and
 // host script, and answering the in-page dialogs.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
 import {
@@ -62,6 +62,26 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
   if (preparo.roteiro) await escreverRoteiro(aba.contexto, preparo.roteiro);
   if (preparo.semHost) await aba.contexto.addInitScript(() => sessionStorage.setItem('totemHost', 'off'));
   return aba;
+}
+
+/**
+ * For one test file: the tab handed to the function it gives is closed after its test, and the test fails
+ * when a page of that tab threw, whatever the store held.
+ */
+export function abaPorTeste(): (aba: Aba) => Aba {
+  let aberta: { aba: Aba; erros: string[] } | undefined;
+  afterEach(async () => {
+    const fim = aberta;
+    aberta = undefined;
+    await fim?.aba.contexto.close();
+    expect(fim?.erros ?? []).toEqual([]);
+  });
+  return (aba) => {
+    const erros: string[] = [];
+    aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
+    aberta = { aba, erros };
+    return aba;
+  };
 }
 
 /** Opens a page by its file name; a guide screen opens with the area's pass, as after the password. */
