@@ -1,17 +1,21 @@
 // Draws the built-in catalog's photos and the maker's logo on a canvas in Chromium and saves them as
-// WebP under assets/. Run with `npx tsx scripts/gerar-fotos.ts`; the output is committed, so the app
+// WebP under assets/, and the sample guide's portrait beside the stand-in host's sample setup. Run with `npx tsx scripts/gerar-fotos.ts`; the output is committed, so the app
 // never downloads a picture of its own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
+import { FOTO_DO_GUIA } from '../host/exemplo.ts';
 import { caminhoDoChromium } from './chromium.ts';
 import { NOME_LOGO } from './fotos/logo.ts';
+import { NOME_RETRATO } from './fotos/retrato.ts';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const FOTO = { largura: 640, altura: 400 };
 const LOGO = { arquivo: `assets/velko/${NOME_LOGO}.webp`, lado: 512 };
+/** Square, as the photo shrink leaves a guide's photo: at most 480 high. */
+const RETRATO = { arquivo: FOTO_DO_GUIA, lado: 480 };
 /** Each photo is encoded at the best quality that keeps it under this size. */
 const LIMITE_BYTES = 40_000;
 const QUALIDADES = [0.85, 0.8, 0.75, 0.7, 0.65, 0.6, 0.5];
@@ -62,6 +66,7 @@ async function principal() {
 
     for (const foto of fotos) await gravar(nomeDaFoto(foto), foto, FOTO.largura, FOTO.altura);
     await gravar(NOME_LOGO, LOGO.arquivo, LOGO.lado, LOGO.lado);
+    await gravar(NOME_RETRATO, RETRATO.arquivo, RETRATO.lado, RETRATO.lado);
   } finally {
     await navegador.close();
     await servidor.close();

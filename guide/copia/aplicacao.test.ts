@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../../core/bridge.ts';
 import { lerTexto, usarArmazem } from '../../core/store.ts';
+import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { armazemComLimite } from '../../tests/dados/armazem.ts';
-import { HASH_DO_EXEMPLO, setupDeExemplo } from '../../tests/dados/configuracao.ts';
+import { setupDeExemplo } from '../../tests/dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao, FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from './aplicacao.ts';
 import type { Configuracao } from './regras.ts';

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
 import { MENSAGEM_LOCAL_SEM_NOME } from '../../core/valores/local.ts';
+import { CODIGO_DO_EXEMPLO, HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import {
-  CODIGO_DO_EXEMPLO,
   configuracaoDeExemplo,
-  HASH_DO_EXEMPLO,
   PROPRIO_DO_TABLET,
   setupDeExemplo,
   somaSha256,

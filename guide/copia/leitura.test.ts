@@ -37,6 +37,12 @@ type Setup = Record<string, unknown> & {
 const setup = () => configuracaoDeExemplo() as Setup;
 const texto = arquivoDe(setup());
 
+/** The text with the Base64 letter at `posicao` replaced by another one. */
+function comLetraTrocada(original: string, posicao: number): string {
+  const outra = original[posicao] === 'A' ? 'B' : 'A';
+  return original.slice(0, posicao) + outra + original.slice(posicao + 1);
+}
+
 function mensagemDaChave(chave: string): string {
   try {
     pixNormalizarChave(chave);
@@ -69,7 +75,7 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['a letter changed inside a photo', () => texto.replace('UklGRhIAAABXRUJQ', 'UklGRhIAAABXRUJR')],
+    ['a letter changed inside a photo', () => comLetraTrocada(texto, texto.indexOf('base64,') + 40)],
     ['a name changed and the sum left', () => texto.replace('Marina Souza', 'Mariana Souza')],
     [
       'a sum of another setup',

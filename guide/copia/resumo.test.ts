@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HASH_DO_EXEMPLO } from '../../tests/dados/configuracao.ts';
+import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { local } from '../../tests/dados/locais.ts';
 import { FOTO } from '../../tests/dados/locais-das-listas.ts';
 import type { Configuracao } from './regras.ts';

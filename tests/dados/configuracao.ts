@@ -1,65 +1,63 @@
-// A tablet's whole setup as the store keeps it, and setup files made by hand around a setup, with their
-// check sum taken by Node's own SHA-256, for the tests of copying a setup to another tablet.
+// A tablet's whole setup as the store keeps it (the stand-in host's sample setup, its pictures read from
+// the disk), and setup files made by hand around a setup, with their check sum taken by Node's own SHA-256,
+// for the tests of copying a setup to another tablet.
 import { createHash } from 'node:crypto';
-import { locaisDeCadaTipo } from './locais.ts';
-import { FOTO } from './locais-das-listas.ts';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Local } from '../../core/guia/locais.ts';
+import {
+  AGENCIA_DO_EXEMPLO,
+  CODIGO_DO_EXEMPLO,
+  DESTINOS_DO_EXEMPLO,
+  fotoDoGuiaDoExemplo,
+  GUIA_DO_EXEMPLO,
+  HASH_DO_EXEMPLO,
+  type LerFoto,
+  locaisDoExemplo,
+  NOME_DO_EXEMPLO,
+  QR_CONTATO_ATIVO_DO_EXEMPLO,
+  QR_INGRESSOS_ATIVO_DO_EXEMPLO,
+  qrContatoDoExemplo,
+  qrIngressosDoExemplo,
+  RECEBEDOR_DO_EXEMPLO,
+  setupDoExemplo,
+  TEMA_DO_EXEMPLO,
+  TEMPO_IDLE_DO_EXEMPLO,
+  VALOR_TRANSFER_DO_EXEMPLO,
+} from '../../host/exemplo.ts';
 
-/**
- * A password hash in the stored form with the least work factor the kiosk accepts ("gramado-26", salt of
- * sixteen 7s), so tests that check it stay fast.
- */
-export const SENHA_DO_EXEMPLO = 'gramado-26';
-export const HASH_DO_EXEMPLO =
-  'pbkdf2-sha256$1000$BwcHBwcHBwcHBwcHBwcHBw==$LHVmsYhP9/PRFusa0ugqBxQlOugJu2teW0HozVKnKAY=';
-/** The recovery code "ABCD-EFGH-JKLM" in the same form, salt of sixteen 8s. */
-export const CODIGO_DO_EXEMPLO =
-  'pbkdf2-sha256$1000$CAgICAgICAgICAgICAgICA==$UO2y61IhHBLBc8ECpJx+Scvo61zFtaTLcSplgf+aApM=';
+const RAIZ = resolve(import.meta.dirname, '../..');
 
-/** Every setup key of a tablet set up in full, as the screens store them. */
+/** A picture file of this project in Base64, read from the disk as the served kiosk fetches it. */
+export const lerFotoDoDisco: LerFoto = (arquivo) => readFileSync(resolve(RAIZ, arquivo)).toString('base64');
+
+/** Every setup key of a tablet set up in full, as the screens store them: the stand-in's sample setup. */
 export function setupDeExemplo(): Record<string, string> {
-  return {
-    dadosGuia: JSON.stringify({
-      nome: 'Marina Souza',
-      idade: '34',
-      cidade: 'Gramado',
-      telefone: '(54) 99999-0000',
-    }),
-    fotoGuia: FOTO,
-    qrContato: FOTO,
-    qrContatoAtivo: 'false',
-    qrIngressos: FOTO,
-    qrIngressosAtivo: 'true',
-    pixConfig: JSON.stringify({ chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' }),
-    parksnetAgencia: JSON.stringify({ codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' }),
-    parksnetDestinos: JSON.stringify(['serra-gaucha', 'foz-do-iguacu']),
-    nomeAplicativo: 'Totem da Marina',
-    valorTransfer: '250.50',
-    tempoIdleApresentacao: '300',
-    temaApp: 'aurora',
-    locais: JSON.stringify(locaisDeCadaTipo(FOTO)),
-    senhaGuia: HASH_DO_EXEMPLO,
-    senhaGuiaDefinida: 'true',
-    codigoRecuperacaoGuia: CODIGO_DO_EXEMPLO,
-  };
+  return setupDoExemplo(lerFotoDoDisco);
 }
 
-/** The setup file's setup for `setupDeExemplo`, written out by hand: the format a copy must write. */
+/** The sample's places, as the store keeps them. */
+export function locaisDeExemplo(): Local[] {
+  return locaisDoExemplo(lerFotoDoDisco);
+}
+
+/** The setup file's setup for `setupDeExemplo`, written out member by member: the format a copy must write. */
 export function configuracaoDeExemplo(): Record<string, unknown> {
   return {
-    guia: { nome: 'Marina Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 99999-0000' },
-    fotoGuia: FOTO,
-    qrContato: FOTO,
-    qrContatoAtivo: false,
-    qrIngressos: FOTO,
-    qrIngressosAtivo: true,
-    recebedorPix: { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' },
-    agencia: '5373',
-    destinos: ['serra-gaucha', 'foz-do-iguacu'],
-    nomeAplicativo: 'Totem da Marina',
-    valorTransfer: '250.50',
-    tempoIdle: 300,
-    tema: 'aurora',
-    locais: locaisDeCadaTipo(FOTO),
+    guia: { ...GUIA_DO_EXEMPLO },
+    fotoGuia: fotoDoGuiaDoExemplo(lerFotoDoDisco),
+    qrContato: qrContatoDoExemplo(),
+    qrContatoAtivo: QR_CONTATO_ATIVO_DO_EXEMPLO,
+    qrIngressos: qrIngressosDoExemplo(),
+    qrIngressosAtivo: QR_INGRESSOS_ATIVO_DO_EXEMPLO,
+    recebedorPix: { ...RECEBEDOR_DO_EXEMPLO },
+    agencia: AGENCIA_DO_EXEMPLO.codigo,
+    destinos: [...DESTINOS_DO_EXEMPLO],
+    nomeAplicativo: NOME_DO_EXEMPLO,
+    valorTransfer: VALOR_TRANSFER_DO_EXEMPLO,
+    tempoIdle: TEMPO_IDLE_DO_EXEMPLO,
+    tema: TEMA_DO_EXEMPLO,
+    locais: locaisDeExemplo(),
     senhaGuia: HASH_DO_EXEMPLO,
     codigoRecuperacao: CODIGO_DO_EXEMPLO,
   };

@@ -2,7 +2,8 @@
 // go over every screen (layout, accessibility).
 import type { Page } from 'playwright-core';
 import type { Idioma } from '../../core/textos/idioma.ts';
-import { setupDeExemplo } from '../dados/configuracao.ts';
+import { locaisDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
+import { local, SEM_TEXTOS } from '../dados/locais.ts';
 import { esperarTelaPronta } from './disposicao-apoio.ts';
 import { prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco } from './navegador.ts';
@@ -19,7 +20,16 @@ const abrirOferta = async (pagina: Page) => {
   await pagina.locator('#ex-detalhe[open]').waitFor();
 };
 
-/** The tourist screens, the guide's places by their position in `locaisDeCadaTipo`, and their dialogs. */
+/**
+ * Places the sample has none of, whose screens are surveyed too: a shop with nothing but its name, a ticket
+ * with its town and description only, neither with a photo. After the sample's five, at 5 and 6.
+ */
+const LOCAIS_SEM_FOTO = [local('Loja', 'Casa do Colono', SEM_TEXTOS), local('Ingresso', 'Mini Mundo')];
+
+/**
+ * The tourist screens, the guide's places by their position (the sample's tour, restaurant and chocolate
+ * shop, then `LOCAIS_SEM_FOTO`), and their dialogs.
+ */
 export const ESTADOS: readonly Estado[] = [
   ...[
     'index.html',
@@ -39,8 +49,8 @@ export const ESTADOS: readonly Estado[] = [
     'detalhes.html?id=0',
     'detalhes-restaurante.html?id=1',
     'detalhes-chocolateira.html?id=2',
-    'detalhes-restaurante.html?id=3',
-    'detalhes.html?id=4',
+    'detalhes-restaurante.html?id=5',
+    'detalhes.html?id=6',
     'detalhes.html?id=99',
     'apresentacao.html',
   ].map((endereco) => ({ nome: endereco, endereco })),
@@ -65,8 +75,8 @@ export const ESTADOS: readonly Estado[] = [
 ];
 
 /**
- * A tablet set up in full (`setupDeExemplo`) under the theme, in the visitor language, the idle countdown
- * off so that no screen gives way to the presentation while it is judged.
+ * A tablet set up in full (the sample setup, and `LOCAIS_SEM_FOTO` after its places) under the theme, in the
+ * visitor language, the idle countdown off so that no screen gives way to the presentation while it is judged.
  */
 export function tabletMontado(opcoes: {
   largura: number;
@@ -78,7 +88,11 @@ export function tabletMontado(opcoes: {
     largura: opcoes.largura,
     altura: opcoes.altura,
     idioma: opcoes.idioma,
-    guardado: { ...setupDeExemplo(), temaApp: opcoes.tema },
+    guardado: {
+      ...setupDeExemplo(),
+      locais: JSON.stringify([...locaisDeExemplo(), ...LOCAIS_SEM_FOTO]),
+      temaApp: opcoes.tema,
+    },
     roteiro: { idle: false },
   });
 }

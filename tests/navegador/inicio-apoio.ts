@@ -1,7 +1,7 @@
 // Shared steps of the home, presentation and password browser tests: a tablet with a prepared store and
 // host script, and answering the in-page dialogs.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
 import {
@@ -62,6 +62,23 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
   if (preparo.roteiro) await escreverRoteiro(aba.contexto, preparo.roteiro);
   if (preparo.semHost) await aba.contexto.addInitScript(() => sessionStorage.setItem('totemHost', 'off'));
   return aba;
+}
+
+/**
+ * For one test file: the test fails when a page of the tab handed to the function it gives threw, whatever
+ * the store held (the tab closes after its test, as every tab does).
+ */
+export function abaPorTeste(): (aba: Aba) => Aba {
+  let erros: string[] = [];
+  afterEach(() => {
+    const vistos = erros;
+    erros = [];
+    expect(vistos).toEqual([]);
+  });
+  return (aba) => {
+    aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
+    return aba;
+  };
 }
 
 /** Opens a page by its file name; a guide screen opens with the area's pass, as after the password. */

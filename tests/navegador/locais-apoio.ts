@@ -2,11 +2,10 @@
 // a tablet whose store already holds them.
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, expect } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
 
-import { abrirTela, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
+import { abaPorTeste, abrirTela, prepararAba } from './inicio-apoio.ts';
+import type { Servidor } from './navegador.ts';
 
 /** A real PNG of the given size as a data URL, the form a photo is stored in. */
 export function fotoPng(largura = 8, altura = 6): string {
@@ -30,22 +29,13 @@ type Abrir = (
  * have thrown, whatever the store held.
  */
 export function aberturaComLocais(): Abrir {
-  let aberta: { aba: Aba; erros: string[] } | undefined;
-  afterEach(async () => {
-    const fim = aberta;
-    aberta = undefined;
-    await fim?.aba.contexto.close();
-    expect(fim?.erros ?? []).toEqual([]);
-  });
+  const vigiar = abaPorTeste();
   return async (pagina, locais, opcoes = {}) => {
     const aba = await prepararAba({
       guardado: { locais: typeof locais === 'string' ? locais : JSON.stringify(locais), ...opcoes.guardado },
       roteiro: { idle: false },
     });
-    const erros: string[] = [];
-    aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
-    aberta = { aba, erros };
-    return abrirTela(aba, pagina, opcoes.servidor);
+    return abrirTela(vigiar(aba), pagina, opcoes.servidor);
   };
 }
 
