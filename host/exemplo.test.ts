@@ -4,7 +4,6 @@ import { CATEGORIAS_LOCAL, carregarLocais, fotoDoLocal } from '../core/guia/loca
 import { conferirCodigoRecuperacao, conferirSenhaGuia, senhaPedeNovoHash } from '../core/guia/senha.ts';
 import { pixNormalizarChave } from '../core/pix/chave.ts';
 import { pixCarregarConfig } from '../core/pix/recebedor.ts';
-import { cabeSemReducao } from '../core/reducao-foto.ts';
 import {
   lerFotoGuia,
   lerGuia,
@@ -17,6 +16,7 @@ import {
   lerValorTransfer,
 } from '../core/registros.ts';
 import { gravarTexto, usarArmazem } from '../core/store.ts';
+import { cabeSemReducao } from '../guide/reducao-foto.ts';
 import { lerTemaArmazenado, TEMA_PADRAO } from '../shell/resolucao.ts';
 import { lerFotoDoDisco, setupDeExemplo } from '../tests/dados/configuracao.ts';
 import {
