@@ -42,13 +42,25 @@ describe('experiências: detail', () => {
   it('fills every element, consults the service and shows the refreshed description', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 400 } });
     const { pagina } = aba;
-    await abrirCartao(pagina, 'Snowland');
+    // What the detail shows as it opens, read in the task of the tap itself: the service's answer, due
+    // 400 ms later, cannot have come yet however slowly the machine runs the test.
+    const aoAbrir = await pagina.evaluate(() => {
+      const cartao = [...document.querySelectorAll<HTMLElement>('.ex-cartao')].find((c) =>
+        c.textContent?.includes('Snowland'),
+      );
+      cartao?.click();
+      const texto = (id: string) => document.getElementById(id)?.textContent;
+      return {
+        aberto: document.querySelector('#ex-detalhe[open]') !== null,
+        descricao: texto('ex-detalhe-descricao'),
+        fonte: texto('ex-detalhe-fonte'),
+      };
+    });
+    expect(aoAbrir).toEqual({ aberto: true, descricao: PRIMEIRA.description, fonte: FONTE_CONSULTANDO });
     expect(await texto(pagina, '#ex-detalhe-titulo')).toBe('Snowland');
     expect(await texto(pagina, '#ex-detalhe-categoria')).toBe('Parque de neve');
     expect(await texto(pagina, '#ex-detalhe-local')).toContain('Gramado');
     expect(await texto(pagina, '#ex-detalhe-aviso')).toBe('Aberto todos os dias.');
-    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
-    expect(await fonte(pagina)).toBe(FONTE_CONSULTANDO);
     expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira']]);
 
     await pagina.waitForFunction(
@@ -60,8 +72,12 @@ describe('experiências: detail', () => {
     expect(nova).not.toBe(PRIMEIRA.description);
     expect(nova?.startsWith(PRIMEIRA.description)).toBe(true);
 
-    await pagina.locator('#ex-reconsultar').click();
-    expect(await fonte(pagina)).toBe(FONTE_CONSULTANDO);
+    // Asked again: consulting, read in the task of the tap as above.
+    const aoReconsultar = await pagina.evaluate(() => {
+      document.getElementById('ex-reconsultar')?.click();
+      return document.getElementById('ex-detalhe-fonte')?.textContent;
+    });
+    expect(aoReconsultar).toBe(FONTE_CONSULTANDO);
     expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira'], ['primeira']]);
   });
 

@@ -136,6 +136,9 @@ describe('resistência', () => {
         expect(contagem.intervalos).toEqual(intervalos);
       });
       for (let i = 0; i < 6; i++) {
+        // The next card's photo is loaded (on the real clock: a busy machine decodes late) before the
+        // tablet's clock is moved past the change.
+        await pagina.locator('#tela[data-proxima]').waitFor({ state: 'attached' });
         await pagina.clock.runFor(6150);
         vistos.add((await pagina.locator('#nomeCard').textContent()) ?? '');
       }
