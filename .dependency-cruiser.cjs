@@ -29,7 +29,7 @@ module.exports = {
       name: 'casca-so-importa-core',
       comment: 'The shell is under every feature: it imports core/ and itself, never a feature.',
       severity: 'error',
-      from: { path: '^shell/' },
+      from: { path: '^shell/', pathNot: TESTE },
       to: { path: '^(?!core/|shell/|assets/|node_modules/)' },
     },
     {
