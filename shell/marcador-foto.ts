@@ -75,8 +75,8 @@ export function criarMarcadorDeFoto(desenho: DesenhoDeFoto, classes: string): SV
   const id = `foto-marcador-${++vez}`;
   const degrade = no('linearGradient', { id, x1: '0', y1: '0', x2: '1', y2: '1' });
   degrade.append(
-    no('stop', { offset: '0', style: 'stop-color: var(--fm-fundo)' }),
-    no('stop', { offset: '1', style: 'stop-color: var(--fm-fundo-2)' }),
+    no('stop', { offset: '0', style: 'stop-color: var(--cor-marcador-fundo)' }),
+    no('stop', { offset: '1', style: 'stop-color: var(--cor-marcador-fundo-2)' }),
   );
   const definicoes = no('defs', {});
   definicoes.append(degrade);

@@ -152,8 +152,10 @@ function sobreposicoes(pagina: Page) {
         [caixa.right - margem, caixa.bottom - margem],
       ].filter(([, y = 0]) => y > 0 && y < innerHeight);
       for (const [x = 0, y = 0] of pontos) {
+        // Chromium finds what is at a fractional point on its pixel grid: within a pixel of a bar's edge a
+        // point may find the bar, which the control passes under.
         const sobFaixa = faixas.some(
-          (faixa) => !faixa.no.contains(no) && y >= faixa.caixa.top && y <= faixa.caixa.bottom,
+          (faixa) => !faixa.no.contains(no) && y > faixa.caixa.top - 1 && y < faixa.caixa.bottom + 1,
         );
         if (sobFaixa) continue;
         const achado = document.elementFromPoint(x, y);

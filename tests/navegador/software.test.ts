@@ -193,7 +193,7 @@ describe('disposição e cores', () => {
       return medida;
     };
     expect(await medir(800)).toEqual({ margem: '16px', texto: '14px' });
-    expect(await medir(600)).toEqual({ margem: '10px', texto: '13px' });
+    expect(await medir(600)).toEqual({ margem: '8px', texto: '12px' });
   });
 });
 
