@@ -14,7 +14,7 @@ describe('paginaServida', () => {
     ['/nada.html', undefined],
     ['/paginas/temas.html', undefined],
     ['/assets/temas/tema-dark.css', undefined],
-  ])('%s is served from %s', (url, pagina) => {
+  ])('%s é servida de %s', (url, pagina) => {
     expect(paginaServida(url)).toBe(pagina);
   });
 });

@@ -119,12 +119,12 @@ describe('instanteDe', () => {
     [undefined, 0],
     [null, 0],
     [{}, 0],
-  ])('%j gives %d', (valor, esperado) => {
+  ])('%j dá %d', (valor, esperado) => {
     expect(instanteDe(valor)).toBe(esperado);
   });
 });
 
-describe('in the visitor language', () => {
+describe('no idioma do visitante', () => {
   it.each([
     ['es', 123_456, '1234,56 R$'],
     ['es', 3_000_000, '30.000,00 R$'],
@@ -133,18 +133,18 @@ describe('in the visitor language', () => {
     ['en', 123_456, 'R$1,234.56'],
     ['en', 10_000_000, 'R$100,000.00'],
     ['en', -50, '-R$0.50'],
-  ] as const)('%s writes %d centavos as %s, in reais', (idioma, centavos, texto) => {
+  ] as const)('%s escreve %d centavos como %s, em reais', (idioma, centavos, texto) => {
     expect(formatarReais(centavos, idioma)).toBe(texto);
   });
 
-  it.each(['es', 'en'] as const)('%s money has plain blanks only', (idioma) => {
+  it.each(['es', 'en'] as const)('o dinheiro em %s só tem espaços comuns', (idioma) => {
     expect(formatarReais(123_456, idioma)).not.toMatch(/[\u00a0\u202f]/);
   });
 
   it.each([
     ['es', '29/12/2026', '14:05'],
     ['en', '12/29/2026', '2:05 PM'],
-  ] as const)('%s dates and times in São Paulo', (idioma, data, hora) => {
+  ] as const)('datas e horas em %s, em São Paulo', (idioma, data, hora) => {
     const instante = Date.UTC(2026, 11, 29, 17, 5);
     expect(formatarData(instante, idioma)).toBe(data);
     expect(formatarHora(instante, idioma)).toBe(hora);
@@ -156,10 +156,13 @@ describe('in the visitor language', () => {
     ['es', '1234', '1234', ',', false],
     ['es', '12345', '12.345', ',', false],
     ['en', '1234', '1,234', '.', true],
-  ] as const)('%s groups %s as %s, decimal %s, R$ first: %s', (idioma, digitos, agrupado, decimal, antes) => {
-    expect(formatarInteiro(digitos, idioma)).toBe(agrupado);
-    expect(formaDoReal(idioma)).toEqual({ decimal, simboloAntes: antes });
-  });
+  ] as const)(
+    '%s agrupa %s como %s, decimal %s, R$ antes: %s',
+    (idioma, digitos, agrupado, decimal, antes) => {
+      expect(formatarInteiro(digitos, idioma)).toBe(agrupado);
+      expect(formaDoReal(idioma)).toEqual({ decimal, simboloAntes: antes });
+    },
+  );
 });
 
 describe('formatarEspera', () => {
@@ -188,7 +191,7 @@ describe('formatarTamanho', () => {
     [1_000_000, '1,0 MB'],
     [1_000_001, '1,1 MB'],
     [13_100_000, '13,1 MB'],
-  ])('%d → %s, never less than it is', (unidades, texto) => {
+  ])('%d → %s, nunca menos do que é', (unidades, texto) => {
     expect(formatarTamanho(unidades)).toBe(texto);
   });
 });

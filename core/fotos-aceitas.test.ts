@@ -16,8 +16,8 @@ const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';
 const EMBALADA = 'assets/catalog/natal-luz-desfile.webp';
 const DO_TABLET = 'data:image/webp;base64,UklGRg==';
 
-describe('the picture rule, through each of its users here', () => {
-  it.each(REFERENCIAS_DE_FOTO)('$referencia is accepted: $aceita', ({ referencia, aceita, semEndereco }) => {
+describe('a regra das fotos, por cada um dos seus usuários aqui', () => {
+  it.each(REFERENCIAS_DE_FOTO)('$referencia é aceita: $aceita', ({ referencia, aceita, semEndereco }) => {
     expect(fotoAceita(referencia)).toBe(aceita);
     expect(fotoDoLocalAceita(referencia)).toBe(aceita);
     expect(fotosDoItem({ image: referencia, localImage: EMBALADA })).toEqual(
@@ -28,7 +28,7 @@ describe('the picture rule, through each of its users here', () => {
     else expect(imagemValida(referencia)).toBe(aceita);
   });
 
-  it.each([[''], [42], [undefined], [null]])('%j is no picture to load', (referencia) => {
+  it.each([[''], [42], [undefined], [null]])('%j não é foto para carregar', (referencia) => {
     expect(fotoAceita(referencia)).toBe(false);
     expect(fotoDoLocalAceita(referencia)).toBe(false);
   });
@@ -43,7 +43,7 @@ describe('fotoDoLocalAceita', () => {
     ['data:image/svg+xml;base64,PHN2Zz4=', false],
     ['https://outro.example.com/a.webp', false],
     ['', false],
-  ])('%j is accepted: %s', (referencia, esperado) => {
+  ])('%j é aceita: %s', (referencia, esperado) => {
     expect(fotoDoLocalAceita(referencia)).toBe(esperado);
   });
 });
@@ -56,13 +56,13 @@ describe('imagemDoTabletAceita', () => {
     [DO_HOST, false],
     ['data:image/png;base64,AAA" onerror="x', false],
     [null, false],
-  ])('%j is a photo stored on the tablet: %s', (referencia, esperado) => {
+  ])('%j é uma foto guardada no tablet: %s', (referencia, esperado) => {
     expect(imagemDoTabletAceita(referencia)).toBe(esperado);
   });
 });
 
 describe('fotosDoItem', () => {
-  it('gives the saved copy first, then the two others, without repeats or refused ones', () => {
+  it('dá primeiro a cópia salva, depois as outras duas, sem repetir nem pôr as recusadas', () => {
     expect(fotosDoItem({ image: DO_HOST, localImage: EMBALADA, cachedImage: SALVA })).toEqual([
       SALVA,
       DO_HOST,
@@ -91,15 +91,15 @@ describe('imagemValida', () => {
     ['file:///data/data/comXvelkodynamics.zevo/files/parksnet-fotos/x.png', false],
     ['data:image/png;base64,AAAA', false],
     [42, false],
-  ])('%j gives %s', (foto, esperado) => {
+  ])('%j dá %s', (foto, esperado) => {
     expect(imagemValida(foto)).toBe(esperado);
   });
 
-  it.each([['  '], ['assets/']])('%j is not a web address and fails', (foto) => {
+  it.each([['  '], ['assets/']])('%j não é endereço da web e falha', (foto) => {
     expect(() => imagemValida(foto)).toThrow(ErroValidacao);
   });
 
-  it('FOTO_SALVA allows nothing before or after the path', () => {
+  it('FOTO_SALVA não deixa nada antes ou depois do caminho', () => {
     expect(FOTO_SALVA.test(` ${FOTO_DO_APARELHO}`)).toBe(false);
     expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}?x`)).toBe(false);
     expect(FOTO_SALVA.test(`${FOTO_DO_APARELHO}\n`)).toBe(false);
@@ -122,7 +122,7 @@ describe('imagemValida', () => {
     return semPontos(endereco.pathname) === new URL(semPontos(foto)).pathname;
   }
 
-  it('agrees with the address parser on any web address near the image host', () => {
+  it('concorda com o analisador de endereços em qualquer endereço da web perto do domínio das imagens', () => {
     const inicio = fc.constantFrom(
       'https://imagens.parksnet.com.br',
       'https://IMAGENS.parksnet.com.br',

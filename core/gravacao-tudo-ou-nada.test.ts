@@ -14,19 +14,19 @@ function conteudo(): Record<string, string> {
 }
 
 describe('espacoLivre', () => {
-  it.each([0, 1, 37, 600])('measures the room left with %i characters stored', (ocupado) => {
+  it.each([0, 1, 37, 600])('mede o espaço que sobra com %i caracteres guardados', (ocupado) => {
     if (ocupado > 0) armazem.setItem('k', 'x'.repeat(ocupado - 1));
     expect(espacoLivre(5000)).toBe(1000 - ocupado);
     expect(conteudo()).toEqual(ocupado > 0 ? { k: 'x'.repeat(ocupado - 1) } : {});
   });
 
-  it('stops at the limit it is given', () => {
+  it('para no limite que recebe', () => {
     expect(espacoLivre(120)).toBe(120);
   });
 });
 
 describe('gravarMedindoFalta', () => {
-  it('writes and removes every key when they fit', () => {
+  it('grava e remove cada chave quando elas cabem', () => {
     armazem.setItem('a', 'velho');
     armazem.setItem('b', 'sai');
     armazem.setItem('outra', 'fica');
@@ -41,7 +41,7 @@ describe('gravarMedindoFalta', () => {
     expect(conteudo()).toEqual({ a: 'novo', c: 'chega', outra: 'fica' });
   });
 
-  it('takes a set that fits only once the old texts are gone, whatever the order', () => {
+  it('aceita um conjunto que só cabe depois que os textos velhos saem, em qualquer ordem', () => {
     armazem.setItem('a', 'x'.repeat(500));
     armazem.setItem('b', 'y'.repeat(400));
     // The new "a" alone would not fit beside the old "b".
@@ -56,7 +56,7 @@ describe('gravarMedindoFalta', () => {
     expect(lerTexto('b')).toBe('w'.repeat(200));
   });
 
-  it('changes nothing when the set is too big, and tells how much room was missing', () => {
+  it('não muda nada quando o conjunto é grande demais, e diz quanto espaço faltou', () => {
     armazem.setItem('outra', 'o'.repeat(95)); // 100 characters that stay
     armazem.setItem('a', 'velho');
     armazem.setItem('b', 'antigo');
@@ -72,7 +72,7 @@ describe('gravarMedindoFalta', () => {
     expect(conteudo()).toEqual(antes);
   });
 
-  it('gives every old text back when the store refuses for another reason', () => {
+  it('devolve cada texto velho quando o armazém recusa por outro motivo', () => {
     armazem.setItem('a', 'velho');
     const setItem = armazem.setItem.bind(armazem);
     armazem.setItem = (chave, texto) => {

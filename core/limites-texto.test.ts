@@ -10,7 +10,7 @@ describe('cortarTexto', () => {
     // An emoji is two code units: never cut between them.
     ['Vinho 🍷 tinto', 7, 'Vinho '],
     ['Vinho 🍷 tinto', 8, 'Vinho 🍷'],
-  ])('%j at %i → %j', (texto, limite, esperado) => {
+  ])('%j em %i → %j', (texto, limite, esperado) => {
     expect(cortarTexto(texto, limite)).toBe(esperado);
   });
 });

@@ -48,7 +48,7 @@ describe('lerNomeAplicativo', () => {
       'Totem do Vale dos Vinhedos e da Serra Gaúcha, Rio Grande do Sul',
       'Totem do Vale dos Vinhedos e da Serra Gaúcha, Ri',
     ],
-  ])('stored %j reads as %j', (guardado, esperado) => {
+  ])('%j guardado é lido como %j', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_NOME_APLICATIVO, guardado);
     expect(lerNomeAplicativo()).toBe(esperado);
   });
@@ -80,7 +80,7 @@ describe('lerValorTransfer', () => {
     ['100000.00', 100_000],
     ['100000.01', 300],
     ['99999999999999999999.00', 300],
-  ])('stored %j reads as %d', (guardado, esperado) => {
+  ])('%j guardado é lido como %d', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_VALOR_TRANSFER, guardado);
     expect(lerValorTransfer()).toBe(esperado);
   });
@@ -100,14 +100,14 @@ describe('lerTempoIdle', () => {
     ['1e2', 180],
     ['"60"', 180],
     ['9'.repeat(400), 180],
-  ])('stored %j reads as %d', (guardado, esperado) => {
+  ])('%j guardado é lido como %d', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_TEMPO_IDLE, guardado);
     expect(lerTempoIdle()).toBe(esperado);
   });
 });
 
 describe('lerGuia', () => {
-  it('reads a full record', () => {
+  it('lê um registro completo', () => {
     gravarTexto(
       CHAVE_GUIA,
       JSON.stringify({ nome: 'Ana Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 99999-0000' }),
@@ -120,20 +120,20 @@ describe('lerGuia', () => {
     });
   });
 
-  it('fills missing and unusable members with empty text and keeps a numeric age', () => {
+  it('preenche com texto vazio os membros que faltam ou não servem e guarda uma idade numérica', () => {
     gravarTexto(CHAVE_GUIA, JSON.stringify({ nome: 'Ana', idade: 34, cidade: null, telefone: { n: 1 } }));
     expect(lerGuia()).toEqual({ nome: 'Ana', idade: '34', cidade: '', telefone: '' });
   });
 
   it.each([['não é json'], ['[1,2]'], ['null'], ['"Ana"'], ['42'], ['']])(
-    'stored %j gives no guide',
+    '%j guardado não dá guia',
     (texto) => {
       gravarTexto(CHAVE_GUIA, texto);
       expect(lerGuia()).toBeUndefined();
     },
   );
 
-  it('cuts every member to its limit, whatever was stored', () => {
+  it('corta cada membro no seu limite, seja o que for que estava guardado', () => {
     const longo = 'Ana '.repeat(25_000);
     gravarTexto(
       CHAVE_GUIA,
@@ -147,19 +147,19 @@ describe('lerGuia', () => {
     });
   });
 
-  it('gives no guide when nothing is stored', () => {
+  it('não dá guia quando nada está guardado', () => {
     expect(lerGuia()).toBeUndefined();
   });
 });
 
 describe('registroGuiaDigitado', () => {
-  it('trims every member as the registration stores them', () => {
+  it('tira os espaços das pontas de cada membro, como o cadastro os guarda', () => {
     expect(
       registroGuiaDigitado({ nome: '  Ana Souza ', idade: ' 34', cidade: 'Gramado\n', telefone: ' (54) 9 ' }),
     ).toEqual({ nome: 'Ana Souza', idade: '34', cidade: 'Gramado', telefone: '(54) 9' });
   });
 
-  it('cuts every member to its limit after trimming it', () => {
+  it('corta cada membro no seu limite depois de tirar os espaços', () => {
     const longo = `  ${'Ana '.repeat(100)}`;
     expect(registroGuiaDigitado({ nome: longo, idade: ' 1234', cidade: longo, telefone: longo })).toEqual({
       nome: longo.trim().slice(0, LIMITES_GUIA.nome),
@@ -169,19 +169,19 @@ describe('registroGuiaDigitado', () => {
     });
   });
 
-  it.each(['', '   ', '\t\n'])("refuses the name %j with the registration's message", (nome) => {
+  it.each(['', '   ', '\t\n'])('recusa o nome %j com a mensagem do cadastro', (nome) => {
     expect(() => registroGuiaDigitado({ nome, idade: '34', cidade: 'Gramado', telefone: '' })).toThrow(
       new ErroValidacao(MENSAGEM_GUIA_SEM_NOME),
     );
   });
 });
 
-describe('stored images', () => {
+describe('imagens guardadas', () => {
   it.each([
     [CHAVE_FOTO_GUIA, lerFotoGuia],
     [CHAVE_QR_INGRESSOS, lerQrIngressos],
     [CHAVE_QR_CONTATO, lerQrContato],
-  ])('%s: only an image data URL is an image, and it comes back unchanged', (chave, ler) => {
+  ])('%s: só uma data URL de imagem é imagem, e ela volta igual', (chave, ler) => {
     expect(ler()).toBeUndefined();
     for (const outro of [
       '  ',
@@ -203,11 +203,11 @@ describe('stored images', () => {
   });
 });
 
-describe('QR flags', () => {
+describe('marcas dos QR Codes', () => {
   it.each([
     [CHAVE_QR_INGRESSOS_ATIVO, lerQrIngressosAtivo],
     [CHAVE_QR_CONTATO_ATIVO, lerQrContatoAtivo],
-  ])('%s: on unless it holds the off text', (chave, ler) => {
+  ])('%s: ligado a não ser que guarde o texto de desligado', (chave, ler) => {
     expect(ler()).toBe(true);
     gravarTexto(chave, VALOR_LIGADO);
     expect(ler()).toBe(true);
@@ -218,9 +218,9 @@ describe('QR flags', () => {
   });
 });
 
-describe('every reader survives any stored text', () => {
+describe('todo leitor sobrevive a qualquer texto guardado', () => {
   const chaves = [CHAVE_NOME_APLICATIVO, CHAVE_VALOR_TRANSFER, CHAVE_TEMPO_IDLE, CHAVE_GUIA, CHAVE_FOTO_GUIA];
-  it('never throws and keeps its kind', () => {
+  it('nunca lança e mantém o seu tipo', () => {
     fc.assert(
       fc.property(
         fc.oneof(fc.string(), fc.json(), fc.string({ minLength: 5000, maxLength: 20000 })),

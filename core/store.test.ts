@@ -13,28 +13,28 @@ describe('erroDeArmazenamento', () => {
   it.each([
     ['Chromium', new DOMException('Setting the value exceeded the quota.', 'QuotaExceededError')],
     ['Firefox', new DOMException('', 'NS_ERROR_DOM_QUOTA_REACHED')],
-    ['old Safari', new DOMException('', 'QUOTA_EXCEEDED_ERR')],
-    ['a WebView without a name', new Error('Storage quota has been exceeded')],
-    ['a WebView saying the disk is full', new Error('database or disk is full')],
-    ['a plain record', { name: 'Error', message: 'EXCEEDED' }],
-  ])('recognises a full store (%s)', (_origem, erro) => {
+    ['Safari antigo', new DOMException('', 'QUOTA_EXCEEDED_ERR')],
+    ['uma WebView sem nome', new Error('Storage quota has been exceeded')],
+    ['uma WebView dizendo que o disco está cheio', new Error('database or disk is full')],
+    ['um registro simples', { name: 'Error', message: 'EXCEEDED' }],
+  ])('reconhece um armazém cheio (%s)', (_origem, erro) => {
     expect(erroDeArmazenamento(erro)).toBe(true);
   });
 
   it.each([
-    ['storage switched off', new DOMException('The operation is insecure.', 'SecurityError')],
-    ['a type error', new TypeError('x is not a function')],
-    ['a text', 'quota'],
-    ['nothing', undefined],
+    ['armazenamento desligado', new DOMException('The operation is insecure.', 'SecurityError')],
+    ['um erro de tipo', new TypeError('x is not a function')],
+    ['um texto', 'quota'],
+    ['nada', undefined],
     ['null', null],
-    ['members of the wrong kind', { name: 5, message: ['quota'] }],
-  ])('takes %s for another failure', (_caso, erro) => {
+    ['membros do tipo errado', { name: 5, message: ['quota'] }],
+  ])('toma %s por outra falha', (_caso, erro) => {
     expect(erroDeArmazenamento(erro)).toBe(false);
   });
 });
 
 describe('gravarTextoOuFalha', () => {
-  it('hands back what the store threw and leaves the old value', () => {
+  it('devolve o que o armazém lançou e deixa o valor antigo', () => {
     const recusa = new DOMException('cheio', 'QuotaExceededError');
     const armazem = usarArmazem();
     armazem.setItem('chave', 'antigo');
@@ -52,7 +52,7 @@ describe('gravarTextoOuFalha', () => {
 describe('gravarTudoOuNada', () => {
   const ANTES = { a: 'xxxxxxxxxx', b: 'yyyyyyyyyy', c: 'zzzzzzzzzz' };
 
-  it('writes and removes every key when all fit', () => {
+  it('grava e remove cada chave quando todas cabem', () => {
     const armazem = armazemComLimite(100, ANTES);
     usarArmazem(armazem);
     expect(
@@ -66,9 +66,9 @@ describe('gravarTudoOuNada', () => {
   });
 
   it.each([
-    ['the first write', [{ chave: 'a', valor: 'w'.repeat(80) }]],
+    ['a primeira gravação', [{ chave: 'a', valor: 'w'.repeat(80) }]],
     [
-      'a write after a removal and a growth',
+      'uma gravação depois de uma remoção e de um aumento',
       [
         { chave: 'b', valor: null },
         { chave: 'a', valor: 'w'.repeat(40) },
@@ -76,14 +76,14 @@ describe('gravarTudoOuNada', () => {
       ],
     ],
     [
-      'a write after one key shrank and another grew into its room',
+      'uma gravação depois que uma chave encolheu e outra cresceu no espaço dela',
       [
         { chave: 'a', valor: '' },
         { chave: 'b', valor: 'w'.repeat(20) },
         { chave: 'novo', valor: 'w'.repeat(30) },
       ],
     ],
-  ])('a refusal at %s leaves every key as it was and hands the refusal back', (_caso, mudancas) => {
+  ])('uma recusa em %s deixa cada chave como estava e devolve a recusa', (_caso, mudancas) => {
     // The old texts fill the store nearly to the brim, so putting them back only works in the right order.
     const armazem = armazemComLimite(36, ANTES);
     usarArmazem(armazem);
@@ -94,7 +94,7 @@ describe('gravarTudoOuNada', () => {
 });
 
 describe('armazemDisponivel', () => {
-  it('a store in use answers, one that throws on reading does not', () => {
+  it('um armazém em uso responde, um que lança ao ler não', () => {
     const armazem = usarArmazem();
     expect(armazemDisponivel()).toBe(true);
     armazem.getItem = () => {
@@ -104,8 +104,8 @@ describe('armazemDisponivel', () => {
   });
 });
 
-describe('gravarTudoOuNada on a store that refuses every write', () => {
-  it('keeps every key it held: nothing was written, so nothing is removed to put it back', () => {
+describe('gravarTudoOuNada num armazém que recusa toda gravação', () => {
+  it('mantém cada chave que tinha: nada foi gravado, então nada é removido para pôr de volta', () => {
     const dados = new Map(Object.entries({ a: 'velho-a', b: 'velho-b' }));
     usarArmazem({
       getItem: (chave) => dados.get(chave) ?? null,

@@ -28,7 +28,7 @@ describe('comoTexto', () => {
     [null, ''],
     [{ toString: () => 'x' }, ''],
     [['a'], ''],
-  ])('%j reads as %j', (valor, esperado) => {
+  ])('%j é lido como %j', (valor, esperado) => {
     expect(comoTexto(valor)).toBe(esperado);
   });
 });

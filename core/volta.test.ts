@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enderecoDeVolta, type Origem, origemDoEndereco, parametrosDaOrigem } from './volta.ts';
 
-describe('where back leads', () => {
+describe('aonde o voltar leva', () => {
   it.each([
     ['', 'passeios.html'],
     ['?id=3', 'passeios.html'],
@@ -18,12 +18,12 @@ describe('where back leads', () => {
     ['?de=constructor', 'passeios.html'],
     ['?de=__proto__', 'passeios.html'],
     ['?de=https://exemplo.com', 'passeios.html'],
-  ])('%j returns to %s', (busca, esperado) => {
+  ])('%j volta para %s', (busca, esperado) => {
     expect(enderecoDeVolta(origemDoEndereco(busca), 'passeios')).toBe(esperado);
   });
 
   it.each<Origem>([{ tela: 'index' }, { tela: 'experiencias', categoria: 'guia' }])(
-    'a link made for %j leads back there',
+    'um link feito para %j leva de volta para lá',
     (origem) => {
       const busca = `?${new URLSearchParams({ id: '2', ...parametrosDaOrigem(origem) })}`;
       expect(origemDoEndereco(busca)).toEqual(origem);

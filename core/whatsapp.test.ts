@@ -11,19 +11,19 @@ describe('linkDoWhatsApp', () => {
     // Ten digits are always area code and number, even when they happen to start with 55.
     ['5554999999', '555554999999'],
     [' 54\t99999.9999 ', '5554999999999'],
-  ])('%j chats with %s', (telefone, numero) => {
+  ])('%j conversa com %s', (telefone, numero) => {
     expect(linkDoWhatsApp(telefone)).toBe(WHATSAPP_LINK_INICIO + numero);
   });
 
   it.each([
-    ['', 'empty'],
-    ['Sem telefone', 'no digits'],
-    ['99999-9999', 'nine digits, no area code'],
-    ['+1 541 999 99999', 'twelve digits of another country'],
-    ['+351 912 345 6789', 'thirteen digits of another country'],
-    ['+55 54 99999-99999', 'fourteen digits'],
-    ['５４９９９９９９９９９', 'digits outside ASCII'],
-  ])('%j gives no link (%s)', (telefone) => {
+    ['', 'vazio'],
+    ['Sem telefone', 'sem dígitos'],
+    ['99999-9999', 'nove dígitos, sem DDD'],
+    ['+1 541 999 99999', 'doze dígitos de outro país'],
+    ['+351 912 345 6789', 'treze dígitos de outro país'],
+    ['+55 54 99999-99999', 'catorze dígitos'],
+    ['５４９９９９９９９９９', 'dígitos fora do ASCII'],
+  ])('%j não dá link (%s)', (telefone) => {
     expect(linkDoWhatsApp(telefone)).toBeUndefined();
   });
 });

@@ -25,44 +25,44 @@ beforeEach(() => {
 describe('carregarParksnet', () => {
   const embutido = [oferta('e1'), oferta('e2')];
 
-  it('takes the saved copy with its time', () => {
+  it('aceita a cópia salva com a sua hora', () => {
     const salvo = { items: [oferta('s1'), oferta('s2', 'olimpia')], syncedAt: 1_767_000_000_000 };
     const carregado = carregarParksnet(salvo, embutido, SERRA);
     expect(carregado.itens.map((i) => i.id)).toEqual(['s1']);
     expect(carregado.sincronizadoEm).toBe(1_767_000_000_000);
   });
 
-  it('counts a saved copy that the destination filter empties as a result', () => {
+  it('conta como resultado uma cópia salva que o filtro de destinos esvazia', () => {
     const carregado = carregarParksnet({ items: [oferta('s1', 'olimpia')], syncedAt: 5 }, embutido, SERRA);
     expect(carregado).toEqual({ itens: [], sincronizadoEm: 5 });
   });
 
-  it('gives time 0 to a saved copy without syncedAt', () => {
+  it('dá hora 0 a uma cópia salva sem syncedAt', () => {
     expect(carregarParksnet({ items: [oferta('s1')] }, embutido, SERRA).sincronizadoEm).toBe(0);
   });
 
   it.each([
-    ['no service / empty or unreadable answer', undefined],
-    ['not a record', 'texto solto'],
-    ['a list instead of a record', [oferta('s1')]],
-    ['no items', { syncedAt: 9 }],
+    ['sem serviço / resposta vazia ou ilegível', undefined],
+    ['não é um registro', 'texto solto'],
+    ['uma lista em vez de um registro', [oferta('s1')]],
+    ['sem items', { syncedAt: 9 }],
     [
-      'one invalid item',
+      'um item inválido',
       { items: [oferta('s1'), { ...oferta('s2'), url: 'http://www.parksnet.com.br/x' }], syncedAt: 9 },
     ],
-    ['3001 items', { items: ofertas(3001), syncedAt: 9 }],
-    ['an empty list', { items: [], syncedAt: 9 }],
-  ])('falls back to the built-in catalog with time 0: %s', (_caso, salvo) => {
+    ['3001 itens', { items: ofertas(3001), syncedAt: 9 }],
+    ['uma lista vazia', { items: [], syncedAt: 9 }],
+  ])('volta ao catálogo embutido com hora 0: %s', (_caso, salvo) => {
     const carregado = carregarParksnet(salvo, embutido, SERRA);
     expect(carregado.itens.map((i) => i.id)).toEqual(['e1', 'e2']);
     expect(carregado.sincronizadoEm).toBe(0);
   });
 
-  it('opens empty when the built-in catalog fails too', () => {
+  it('abre vazio quando o catálogo embutido também falha', () => {
     expect(carregarParksnet(undefined, [{ id: 'x' }], SERRA)).toEqual({ itens: [], sincronizadoEm: 0 });
   });
 
-  it('keeps markup in texts as plain data', () => {
+  it('guarda a marcação dos textos como dado simples', () => {
     const titulo = '<img src=x onerror="alert(1)">';
     const carregado = carregarParksnet(
       { items: [oferta('s1', 'serra-gaucha', { title: titulo })] },
@@ -84,19 +84,19 @@ describe('candidatoAceito', () => {
     [13, 20, true],
     [12, 20, false],
     [500, 3, true],
-  ])('%d candidates against %d shown: %s', (candidato, atual, esperado) => {
+  ])('%d candidatos contra %d mostrados: %s', (candidato, atual, esperado) => {
     expect(candidatoAceito(candidato, atual)).toBe(esperado);
   });
 });
 
-describe('status line', () => {
+describe('linha de status', () => {
   it.each([
     [false, { loading: true, error: true }, 5, STATUS.statusOffline],
     [true, { loading: true, error: true }, 5, STATUS.statusBaixando],
     [true, { loading: false, error: true }, 5, STATUS.statusFalha],
     [true, { loading: false, error: false }, 5, `${STATUS_ATUALIZADO_EM}<5>`],
     [true, { loading: false, error: false }, 0, STATUS.statusNuncaBaixado],
-  ])('service %s, state %j, time %d', (comServico, estado, instante, esperado) => {
+  ])('serviço %s, estado %j, hora %d', (comServico, estado, instante, esperado) => {
     expect(textoDoStatus(comServico, estado, instante, formatar, PT_BR)).toBe(esperado);
   });
 
@@ -106,7 +106,7 @@ describe('status line', () => {
     [[true], { loading: false, error: false }],
     [{ loading: true }, { loading: true, error: false }],
     [{ error: 'falhou' }, { loading: false, error: true }],
-  ])('syncStatus answer %j', (resposta, esperado) => {
+  ])('resposta do syncStatus %j', (resposta, esperado) => {
     expect(estadoSync(resposta)).toEqual(esperado);
   });
 });
@@ -114,7 +114,7 @@ describe('status line', () => {
 describe('avaliarResultado', () => {
   const cem = 100;
 
-  it('keeps the list on an error, even with items', () => {
+  it('mantém a lista num erro, mesmo com itens', () => {
     expect(avaliarResultado({ error: true, items: ofertas(200) }, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'falha',
       status: STATUS.statusFalha,
@@ -124,25 +124,25 @@ describe('avaliarResultado', () => {
   it.each([
     [64, 'mantido'],
     [65, 'aceito'],
-  ])('%d valid items of the selected destinations against 100 shown: %s', (quantos, tipo) => {
+  ])('%d itens válidos dos destinos escolhidos contra 100 mostrados: %s', (quantos, tipo) => {
     const itens = [...ofertas(quantos), ...ofertas(50, 'olimpia')];
     expect(avaliarResultado({ items: itens, syncedAt: 7 }, cem, formatar, PT_BR, SERRA).tipo).toBe(tipo);
   });
 
   it.each([
-    ['not a list', { items: 'nada' }],
-    ['empty', { items: [] }],
-    ['one invalid item', { items: [...ofertas(150), { id: 'x' }] }],
-    ['nothing of the selected destinations', { items: ofertas(150, 'olimpia') }],
-    ['no record at all', undefined],
-  ])('a candidate that is %s is rejected', (_caso, resultado) => {
+    ['não é uma lista', { items: 'nada' }],
+    ['vazio', { items: [] }],
+    ['um item inválido', { items: [...ofertas(150), { id: 'x' }] }],
+    ['nada dos destinos escolhidos', { items: ofertas(150, 'olimpia') }],
+    ['nenhum registro', undefined],
+  ])('um candidato que é %s é recusado', (_caso, resultado) => {
     expect(avaliarResultado(resultado, cem, formatar, PT_BR, SERRA)).toEqual({
       tipo: 'mantido',
       status: STATUS.statusMantido,
     });
   });
 
-  it('accepts a partial result under the same rule, with the partial text', () => {
+  it('aceita um resultado parcial pela mesma regra, com o texto de parcial', () => {
     const desfecho = avaliarResultado({ loading: true, items: ofertas(70) }, cem, formatar, PT_BR, SERRA);
     expect(desfecho.tipo).toBe('aceito');
     expect(desfecho.status).toBe(STATUS.statusParcial);
@@ -153,7 +153,7 @@ describe('avaliarResultado', () => {
     [{ syncedAt: 42, notice: true }, `${STATUS_ATUALIZADO_EM}<42>${STATUS.notaAviso}`],
     [{ syncedAt: 42, notice: '<b>aviso</b>' }, `${STATUS_ATUALIZADO_EM}<42>${STATUS.notaAviso}`],
     [{}, `${STATUS_ATUALIZADO_EM}<99>`],
-  ])('a final result %j reads %s', (extra, esperado) => {
+  ])('um resultado final %j diz %s', (extra, esperado) => {
     const desfecho = avaliarResultado({ items: ofertas(3), ...extra }, 3, formatar, PT_BR, SERRA, 99);
     expect(desfecho.status).toBe(esperado);
   });

@@ -27,7 +27,7 @@ describe('fonteDaDescricao', () => {
     [{}, false, 'Descrição: versão salva'],
     [{ detailsCheckedAt: 'não é data' }, false, 'Descrição: versão salva'],
     [{ detailsCheckedAt: 5 }, false, 'Descrição: consultada em <5>'],
-  ])('%j consulting %s', (item, consultando, esperado) => {
+  ])('%j consultando %s', (item, consultando, esperado) => {
     expect(fonteDaDescricao(item, consultando, formatar, PT_BR)).toBe(esperado);
   });
 
@@ -35,7 +35,7 @@ describe('fonteDaDescricao', () => {
     [{}, 'Não foi possível consultar a Parksnet agora · descrição salva'],
     [{ detailsCheckedAt: 'não é data' }, 'Não foi possível consultar a Parksnet agora · descrição salva'],
     [{ detailsCheckedAt: 8 }, 'Não foi possível consultar a Parksnet agora · descrição salva de <8>'],
-  ])('after a failure %j reads %j', (item, esperado) => {
+  ])('depois de uma falha %j diz %j', (item, esperado) => {
     expect(fonteDaFalha(item, formatar, PT_BR)).toBe(esperado);
   });
 
@@ -46,7 +46,7 @@ describe('fonteDaDescricao', () => {
       'No fue posible consultar Parksnet ahora · descripción guardada del <5>',
     ],
     [EN, 'Description: checked on <5>', 'Parksnet could not be reached right now · description saved on <5>'],
-  ])('%#: the source lines in the other languages carry the time', (t, consultada, falha) => {
+  ])('%#: as linhas da origem nos outros idiomas trazem a hora', (t, consultada, falha) => {
     expect(fonteDaDescricao({ detailsCheckedAt: 5 }, false, formatar, t)).toBe(consultada);
     expect(fonteDaFalha({ detailsCheckedAt: 5 }, formatar, t)).toBe(falha);
   });
@@ -55,7 +55,7 @@ describe('fonteDaDescricao', () => {
 describe('mesclarDetalhes', () => {
   const catalogo = () => [oferta('a'), oferta('b'), oferta('a', 'olimpia')];
 
-  it('copies the answer onto the first item with its id, with the cleaned link', () => {
+  it('copia a resposta no primeiro item com o seu id, com o link limpo', () => {
     const lista = catalogo();
     const desfecho = mesclarDetalhes(lista, {
       id: 'a',
@@ -76,13 +76,13 @@ describe('mesclarDetalhes', () => {
     expect(lista[2]?.description).not.toBe('Nova descrição');
   });
 
-  it('keeps the id the item is known by', () => {
+  it('mantém o id pelo qual o item é conhecido', () => {
     const lista = catalogo();
     mesclarDetalhes(lista, { id: 'b', item: { id: 'outro', description: 'x', url: lista[1]?.url } });
     expect(lista[1]?.id).toBe('b');
   });
 
-  it('never re-parents the item through a "__proto__" member', () => {
+  it('nunca troca o protótipo do item por um membro "__proto__"', () => {
     const lista = catalogo();
     const resposta = JSON.parse(
       `{"id":"a","item":{"description":"x","url":"${lista[0]?.url}","__proto__":{"contaminado":true}}}`,
@@ -92,7 +92,7 @@ describe('mesclarDetalhes', () => {
     expect((lista[0] as unknown as Record<string, unknown>).contaminado).toBeUndefined();
   });
 
-  describe('photo members of the answer', () => {
+  describe('membros de foto da resposta', () => {
     const FOTO_DO_HOST = 'https://imagens.parksnet.com.br/ofertas/a.webp';
     const FOTO_SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/a-1.webp';
     const antigas = {
@@ -111,7 +111,7 @@ describe('mesclarDetalhes', () => {
       return lista[0];
     }
 
-    it('takes the ones the catalog rule accepts', () => {
+    it('aceita as que a regra do catálogo aceita', () => {
       const novas = {
         image: FOTO_DO_HOST,
         localImage: 'assets/fotos/nova.webp',
@@ -121,21 +121,21 @@ describe('mesclarDetalhes', () => {
     });
 
     it.each([
-      ['a link on another host', { image: 'https://rastreio.example.com/a.webp' }],
-      ['plain http on the image host', { image: 'http://imagens.parksnet.com.br/a.webp' }],
-      ['a packaged path climbing out', { localImage: 'assets/../../segredo.png' }],
-      ['a saved copy that is no saved photo', { cachedImage: FOTO_DO_HOST }],
-      ['a script address', { image: 'javascript:alert(1)' }],
-      ['text that is no address', { localImage: 'não é endereço' }],
-      ['a number', { image: 42 }],
+      ['um link em outro domínio', { image: 'https://rastreio.example.com/a.webp' }],
+      ['http simples no domínio das imagens', { image: 'http://imagens.parksnet.com.br/a.webp' }],
+      ['um caminho empacotado que sobe para fora', { localImage: 'assets/../../segredo.png' }],
+      ['uma cópia salva que não é foto salva', { cachedImage: FOTO_DO_HOST }],
+      ['um endereço de script', { image: 'javascript:alert(1)' }],
+      ['texto que não é endereço', { localImage: 'não é endereço' }],
+      ['um número', { image: 42 }],
       ['null', { cachedImage: null }],
-    ])('drops %s and keeps the picture the item had', (_caso, fotos) => {
+    ])('descarta %s e mantém a foto que o item tinha', (_caso, fotos) => {
       expect(mesclarFotos(fotos)).toMatchObject({ ...antigas, description: 'Nova' });
     });
   });
 
   it.each(REFERENCIAS_DE_FOTO)(
-    'an answer whose image is $referencia is taken: $aceita',
+    'uma resposta cuja image é $referencia é aceita: $aceita',
     ({ referencia, aceita }) => {
       const lista = [oferta('a', 'serra-gaucha', { image: 'assets/fotos/a.webp' })];
       mesclarDetalhes(lista, {
@@ -147,7 +147,7 @@ describe('mesclarDetalhes', () => {
     },
   );
 
-  it('reports a failure for a known offer without touching it', () => {
+  it('informa uma falha de uma oferta conhecida sem mexer nela', () => {
     const lista = catalogo();
     const antes = structuredClone(lista[1]);
     expect(mesclarDetalhes(lista, { id: 'b', error: true })).toEqual({ tipo: 'falha', item: lista[1] });
@@ -155,13 +155,13 @@ describe('mesclarDetalhes', () => {
   });
 
   it.each([
-    ['no answer', undefined],
+    ['sem resposta', undefined],
     [
-      'an unknown offer',
+      'uma oferta desconhecida',
       { id: 'zz', item: { description: 'x', url: 'https://www.parksnet.com.br/destino/a/b' } },
     ],
-    ['an unknown offer with an error', { id: 'zz', error: true }],
-  ])('ignores %s', (_caso, resposta) => {
+    ['uma oferta desconhecida com erro', { id: 'zz', error: true }],
+  ])('ignora %s', (_caso, resposta) => {
     const lista = catalogo();
     const antes = structuredClone(lista);
     expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'ignorado' });
@@ -169,22 +169,22 @@ describe('mesclarDetalhes', () => {
   });
 
   it.each([
-    ['no item', { id: 'a' }],
+    ['sem item', { id: 'a' }],
     [
-      'an item without description',
+      'um item sem descrição',
       { id: 'a', item: { url: 'https://www.parksnet.com.br/destino/serra-gaucha/x' } },
     ],
     [
-      'an empty description',
+      'uma descrição vazia',
       { id: 'a', item: { description: '', url: 'https://www.parksnet.com.br/destino/a/b' } },
     ],
-    ['an invalid link', { id: 'a', item: { description: 'Nova', url: 'javascript:alert(1)' } }],
+    ['um link inválido', { id: 'a', item: { description: 'Nova', url: 'javascript:alert(1)' } }],
     [
-      'a link on another host',
+      'um link em outro domínio',
       { id: 'a', item: { description: 'Nova', url: 'https://example.com/destino/a/b' } },
     ],
-    ['no link', { id: 'a', item: { description: 'Nova' } }],
-  ])('takes nothing from an answer with %s', (_caso, resposta) => {
+    ['sem link', { id: 'a', item: { description: 'Nova' } }],
+  ])('não aceita nada de uma resposta com %s', (_caso, resposta) => {
     const lista = catalogo();
     const antes = structuredClone(lista);
     expect(mesclarDetalhes(lista, resposta as never)).toEqual({ tipo: 'malformado', item: lista[0] });
@@ -192,8 +192,8 @@ describe('mesclarDetalhes', () => {
   });
 });
 
-describe('read-aloud and QR texts', () => {
-  it('reads the title, ". " and the description', () => {
+describe('textos da leitura em voz alta e do QR', () => {
+  it('lê o título, ". " e a descrição', () => {
     expect(textoDeLeitura('Snowland', 'Neve o ano todo.')).toBe('Snowland. Neve o ano todo.');
   });
 
@@ -202,7 +202,7 @@ describe('read-aloud and QR texts', () => {
     [new ErroValidacao('link inválido'), QR_ERRO_GERAL],
     [new Error('code length overflow'), QR_ERRO_GERAL],
     ['texto', QR_ERRO_GERAL],
-  ])('failure %s shows its text', (erro, esperado) => {
+  ])('a falha %s mostra o seu texto', (erro, esperado) => {
     expect(mensagemDoQr(erro, PT_BR)).toBe(esperado);
   });
 });

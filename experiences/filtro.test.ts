@@ -25,7 +25,7 @@ describe('categoriaInicial', () => {
     ['guia', false, 'todos'],
     ['COMBOS', true, 'todos'],
     ['toString', true, 'todos'],
-  ])('parameter %j with places %s gives %s', (parametro, temLocais, esperado) => {
+  ])('parâmetro %j com locais %s dá %s', (parametro, temLocais, esperado) => {
     expect(categoriaInicial(parametro, temLocais)).toBe(esperado);
   });
 });
@@ -52,7 +52,7 @@ describe('filtrados', () => {
   const ids = (filtro: Partial<Parameters<typeof filtrados>[1]>) =>
     filtrados(indice, { categoria: 'todos', destino: 'todos', busca: '', ...filtro }).map((i) => i.id);
 
-  it("keeps candidate order: the catalog, then the guide's places", () => {
+  it('mantém a ordem dos candidatos: o catálogo, depois os locais do guia', () => {
     expect(ids({})).toEqual([
       'cafe',
       'sp',
@@ -78,11 +78,11 @@ describe('filtrados', () => {
     ['loja', ['guia-2']],
     ['ingresso do guia', ['guia-3']],
     ['inexistente', []],
-  ])('search %j', (busca, esperado) => {
+  ])('busca %j', (busca, esperado) => {
     expect(ids({ busca })).toEqual(esperado);
   });
 
-  it('finds an item without label or summary only through the members it has', () => {
+  it('acha um item sem label ou summary só pelos membros que ele tem', () => {
     const semResumo = { ...oferta('so-titulo'), summary: undefined } as never;
     const apenas = indexar([semResumo], []);
     const buscar = (busca: string) =>
@@ -92,7 +92,7 @@ describe('filtrados', () => {
     expect(buscar('passeio completo')).toBe(0);
   });
 
-  it("keeps the guide's places under any destination", () => {
+  it('mantém os locais do guia em qualquer destino', () => {
     expect(ids({ destino: 'serra-gaucha' })).toEqual([
       'cafe',
       'natal',
@@ -110,7 +110,7 @@ describe('filtrados', () => {
     // Every kind of the guide's places, and no offer that calls itself the guide's.
     ['guia', ['guia-0', 'guia-1', 'guia-2', 'guia-3']],
     ['combos', []],
-  ] as const)('category %s', (categoria, esperado) => {
+  ] as const)('categoria %s', (categoria, esperado) => {
     expect(ids({ categoria })).toEqual(esperado);
   });
 });

@@ -3,14 +3,14 @@ import { EN } from '../core/textos/en.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { botaoDaVoz, tocarVoz } from './leitura.ts';
 
-describe('voice buttons', () => {
+describe('botões de voz', () => {
   it.each([
     [null, 'f', { acao: 'ler', lendo: 'f' }],
     [null, 'm', { acao: 'ler', lendo: 'm' }],
     ['f', 'f', { acao: 'parar', lendo: null }],
     ['f', 'm', { acao: 'ler', lendo: 'm' }],
     ['m', 'f', { acao: 'ler', lendo: 'f' }],
-  ] as const)('reading %s, tap %s', (lendo, tocada, esperado) => {
+  ] as const)('lendo %s, toque em %s', (lendo, tocada, esperado) => {
     expect(tocarVoz(lendo, tocada)).toEqual(esperado);
   });
 
@@ -20,11 +20,11 @@ describe('voice buttons', () => {
     ['m', 'f', '🔊 Ouvir · voz masculina', false],
     ['m', 'm', '⏹ Parar leitura', true],
     ['m', null, '🔊 Ouvir · voz masculina', false],
-  ] as const)('button %s while %s reads', (voz, lendo, texto, ativo) => {
+  ] as const)('botão %s enquanto %s lê', (voz, lendo, texto, ativo) => {
     expect(botaoDaVoz(voz, lendo, PT_BR)).toEqual({ texto, ativo });
   });
 
-  it("labels the buttons in the visitor's language", () => {
+  it('rotula os botões no idioma do visitante', () => {
     expect(botaoDaVoz('m', null, EN).texto).toBe('🔊 Listen · male voice');
     expect(botaoDaVoz('m', 'm', EN).texto).toBe('⏹ Stop reading');
   });

@@ -12,8 +12,8 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe("the guide's places", () => {
-  it('turns every place, of any kind, into an item that remembers its position and kind; an empty entry is none', () => {
+describe('os locais do guia', () => {
+  it('faz de cada local, de qualquer tipo, um item que lembra a sua posição e o seu tipo; uma entrada vazia não é nenhum', () => {
     const locais = [
       local('Restaurante', 'Cantina'),
       local('Passeio', 'Trilha do Vale', { imagem: 'data:image/webp;base64,AAAA' }),
@@ -81,7 +81,7 @@ describe("the guide's places", () => {
     ]);
   });
 
-  it("words the fixed texts in the visitor's language", () => {
+  it('escreve os textos fixos no idioma do visitante', () => {
     const [loja] = itensDosLocais([local('Loja', '', { cidade: '' })], EN);
     expect(loja).toMatchObject({
       label: "Guide's shop",
@@ -91,14 +91,14 @@ describe("the guide's places", () => {
   });
 
   it.each(['não é json', '{"categoria":"Passeio"}', 'null'])(
-    'an unreadable places list %j gives no places',
+    'uma lista de locais ilegível %j não dá nenhum local',
     (texto) => {
       gravarTexto(CHAVE_LOCAIS, texto);
       expect(carregarGuia(PT_BR)).toEqual([]);
     },
   );
 
-  it('reads the stored places', () => {
+  it('lê os locais guardados', () => {
     gravarTexto(CHAVE_LOCAIS, JSON.stringify([local('Passeio', 'Vinícolas'), local('Loja', 'Malhas')]));
     expect(carregarGuia(PT_BR).map((p) => p.title)).toEqual(['Vinícolas', 'Malhas']);
   });

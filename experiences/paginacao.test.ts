@@ -12,7 +12,7 @@ describe('cartoesPorPagina', () => {
     [7, 14],
     [40, 40],
     [0, 16],
-  ])('%d columns: %d cards, whole rows near sixteen', (colunas, cartoes) => {
+  ])('%d colunas: %d cartões, linhas inteiras perto de dezesseis', (colunas, cartoes) => {
     expect(cartoesPorPagina(colunas)).toBe(cartoes);
   });
 });
@@ -23,7 +23,7 @@ describe('linhasInteiras', () => {
     [15, 4, 16],
     [16, 5, 20],
     [0, 3, 0],
-  ])('%d shown on %d columns fill %d places', (mostrados, colunas, inteiras) => {
+  ])('%d mostrados em %d colunas ocupam %d lugares', (mostrados, colunas, inteiras) => {
     expect(linhasInteiras(mostrados, colunas)).toBe(inteiras);
   });
 });
@@ -34,7 +34,7 @@ describe('colunasDaGrade', () => {
     ['200px', 1],
     ['none', 1],
     ['', 1],
-  ])('%j has %d columns', (trilhas, colunas) => {
+  ])('%j tem %d colunas', (trilhas, colunas) => {
     expect(colunasDaGrade(trilhas)).toBe(colunas);
   });
 });

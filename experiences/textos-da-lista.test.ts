@@ -15,7 +15,7 @@ import {
   textosDoVazio,
 } from './textos-da-lista.ts';
 
-describe('badges', () => {
+describe('selos', () => {
   it.each([
     ['ingressos', 'serra-gaucha', 'INGRESSO'],
     ['restaurantes', 'olimpia', 'GASTRONOMIA'],
@@ -29,14 +29,14 @@ describe('badges', () => {
     ['constructor', 'serra-gaucha', 'EXPERIÊNCIA'],
     ['__proto__', 'serra-gaucha', 'EXPERIÊNCIA'],
     ['toString', 'serra-gaucha', 'EXPERIÊNCIA'],
-  ])('category %j in %s shows %s', (categoria, destino, esperado) => {
+  ])('a categoria %j em %s mostra %s', (categoria, destino, esperado) => {
     expect(seloDoItem(oferta('x', 'serra-gaucha', { category: categoria as string }), destino, PT_BR)).toBe(
       esperado,
     );
   });
 });
 
-describe("badges of the guide's places", () => {
+describe('selos dos locais do guia', () => {
   it.each([
     ['Passeio', PT_BR, '🎢 PASSEIO DO GUIA'],
     ['Restaurante', PT_BR, '🍽 RESTAURANTE DO GUIA'],
@@ -49,13 +49,13 @@ describe("badges of the guide's places", () => {
     ['passeio', PT_BR, '📍 DO GUIA'],
     ['constructor', PT_BR, '📍 DO GUIA'],
     ['__proto__', EN, "📍 GUIDE'S PICK"],
-  ])('a place of kind %j shows its kind', (tipo, t, esperado) => {
+  ])('um local do tipo %j mostra o seu tipo', (tipo, t, esperado) => {
     const [item] = itensDosLocais([local(tipo, 'Lugar')], t);
     expect(item && seloDoLocal(item, t)).toBe(esperado);
   });
 });
 
-describe('the counter', () => {
+describe('o contador', () => {
   it.each([
     [PT_BR, 0, 16, '0 experiências'],
     [PT_BR, 1, 16, '1 experiência'],
@@ -66,30 +66,30 @@ describe('the counter', () => {
     [ES, 17, 16, '17 experiencias · mostrando 16'],
     [EN, 1, 16, '1 experience'],
     [EN, 17, 16, '17 experiences · showing 16'],
-  ])('%#: %d passing, %d shown', (t, total, mostrados, esperado) => {
+  ])('%#: %d passam, %d mostrados', (t, total, mostrados, esperado) => {
     expect(t.experiencias.contagem(total, mostrados)).toBe(esperado);
   });
 });
 
-describe('destination bar and empty state', () => {
+describe('barra de destinos e estado vazio', () => {
   const indice = indexar(
     [...ofertas(3), ...ofertas(2, 'foz-do-iguacu')],
     itensDosLocais([local('Passeio', 'x')], PT_BR),
   );
   const contagem = contarPorDestino(indice);
 
-  it('counts only catalog items per destination', () => {
+  it('conta por destino só os itens do catálogo', () => {
     expect([...contagem]).toEqual([
       ['serra-gaucha', 3],
       ['foz-do-iguacu', 2],
     ]);
   });
 
-  it('shows no chips with one selected destination', () => {
+  it('não mostra chips com um só destino escolhido', () => {
     expect(chipsDeDestino(['serra-gaucha'], contagem, PT_BR)).toEqual([]);
   });
 
-  it('names each selected destination with its count, or "a baixar"', () => {
+  it('nomeia cada destino escolhido com a sua contagem, ou "a baixar"', () => {
     expect(
       chipsDeDestino(['foz-do-iguacu', 'serra-gaucha', 'olimpia'], contagem, PT_BR).map((c) => c.texto),
     ).toEqual(['Todos os destinos', 'Foz do Iguaçu (2)', 'Serra Gaúcha (3)', 'Olímpia (a baixar)']);
@@ -98,7 +98,7 @@ describe('destination bar and empty state', () => {
   it.each([
     [ES, ['Todos los destinos', 'Serra Gaúcha (3)', 'Olímpia (por descargar)']],
     [EN, ['All destinations', 'Serra Gaúcha (3)', 'Olímpia (downloading)']],
-  ])('%#: chips in the other languages keep the destination names', (t, textos) => {
+  ])('%#: os chips nos outros idiomas mantêm os nomes dos destinos', (t, textos) => {
     expect(chipsDeDestino(['serra-gaucha', 'olimpia'], contagem, t).map((c) => c.texto)).toEqual(textos);
   });
 
@@ -107,7 +107,7 @@ describe('destination bar and empty state', () => {
     ['olimpia', ['serra-gaucha', 'foz-do-iguacu'], 'todos'],
     ['olimpia', ['olimpia'], 'todos'],
     ['todos', ['serra-gaucha', 'olimpia'], 'todos'],
-  ])('chosen %s with selection %j stays %s', (escolhido, selecionados, esperado) => {
+  ])('o escolhido %s com a escolha %j fica %s', (escolhido, selecionados, esperado) => {
     expect(destinoMantido(escolhido, selecionados)).toBe(esperado);
   });
 
@@ -117,11 +117,11 @@ describe('destination bar and empty state', () => {
     ['olimpia', 'Ainda não há experiências em Olímpia neste aparelho', LINHA_DESTINO],
     ['serra-gaucha', 'Nenhuma experiência encontrada', 'Tente outro nome ou escolha outra categoria.'],
     ['todos', 'Nenhuma experiência encontrada', 'Tente outro nome ou escolha outra categoria.'],
-  ])('empty state for destination %s', (destino, titulo, linha) => {
+  ])('estado vazio do destino %s', (destino, titulo, linha) => {
     expect(textosDoVazio(destino, contagem, PT_BR)).toEqual({ titulo, linha });
   });
 
-  it('names the destination inside the Spanish and English empty titles', () => {
+  it('nomeia o destino dentro dos títulos vazios em espanhol e em inglês', () => {
     expect(textosDoVazio('olimpia', contagem, ES).titulo).toBe(
       'Todavía no hay experiencias de Olímpia en este equipo',
     );

@@ -35,11 +35,11 @@ describe('cabeSemReducao', () => {
     [{ largura: 641, altura: 100 }, 1000, false],
     [{ largura: 100, altura: 481 }, 1000, false],
     [{ largura: 4000, altura: 3000 }, 4_500_000, false],
-  ])('%j of %d bytes → %s', (dimensoes, bytes, esperado) => {
+  ])('%j de %d bytes → %s', (dimensoes, bytes, esperado) => {
     expect(cabeSemReducao(dimensoes, bytes)).toBe(esperado);
   });
 
-  it('counts Base64 in whole groups of four', () => {
+  it('conta o Base64 em grupos inteiros de quatro', () => {
     expect([0, 1, 3, 4].map(tamanhoEmBase64)).toEqual([0, 4, 4, 8]);
   });
 });

@@ -16,17 +16,17 @@ beforeEach(() => {
 
 describe('nomeDoAplicativo', () => {
   it.each([
-    ['nothing stored', {}, 'Velko Zevo'],
-    ['blanks only', { [CHAVE_NOME_APLICATIVO]: '   ' }, 'Velko Zevo'],
-    ['a name with spaces around', { [CHAVE_NOME_APLICATIVO]: '  Zevo Tur  ' }, 'Zevo Tur'],
-    ['an earlier setup without name', { [CHAVE_CONFIGURACAO_ANTIGA]: 'x' }, NOME_APLICATIVO_ANTIGO],
+    ['nada guardado', {}, 'Velko Zevo'],
+    ['só espaços', { [CHAVE_NOME_APLICATIVO]: '   ' }, 'Velko Zevo'],
+    ['um nome com espaços em volta', { [CHAVE_NOME_APLICATIVO]: '  Zevo Tur  ' }, 'Zevo Tur'],
+    ['uma configuração antiga sem nome', { [CHAVE_CONFIGURACAO_ANTIGA]: 'x' }, NOME_APLICATIVO_ANTIGO],
     [
-      'an earlier setup with a name',
+      'uma configuração antiga com nome',
       { [CHAVE_CONFIGURACAO_ANTIGA]: 'x', [CHAVE_NOME_APLICATIVO]: 'Meu Totem' },
       'Meu Totem',
     ],
     [
-      'an earlier setup already upgraded',
+      'uma configuração antiga já convertida',
       { [CHAVE_CONFIGURACAO_ANTIGA]: 'x', [CHAVE_NOME_MIGRADO]: '1' },
       'Velko Zevo',
     ],
@@ -36,7 +36,7 @@ describe('nomeDoAplicativo', () => {
     expect(lerTexto(CHAVE_NOME_MIGRADO)).toBe('1');
   });
 
-  it('runs the upgrade only once: a name the guide removed later stays removed', () => {
+  it('converte só uma vez: um nome que o guia removeu depois continua removido', () => {
     gravarTexto(CHAVE_CONFIGURACAO_ANTIGA, 'x');
     expect(nomeDoAplicativo()).toBe(NOME_APLICATIVO_ANTIGO);
     removerChave(CHAVE_NOME_APLICATIVO);

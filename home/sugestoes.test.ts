@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 describe('obterSugestoesParaDestaque', () => {
-  it('takes the built-in catalog of the selected destinations without the service', () => {
+  it('sem o serviço, pega o catálogo embutido dos destinos escolhidos', () => {
     const esperados = CATALOGO_EMBUTIDO.filter((i) => destinoDoItem(i) === 'serra-gaucha').map(
       (i) => `p-${i.id}`,
     );
@@ -78,7 +78,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(todas[0]?.local.link).toMatch(/^experiencias\.html\?item=/);
   });
 
-  it('prefers a valid saved catalog, keeps photo order, drops unaccepted and repeated photos', () => {
+  it('prefere um catálogo salvo válido, mantém a ordem das fotos, descarta as não aceitas e as repetidas', () => {
     salvo([
       item('a', {
         cachedImage: 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/a-1.webp',
@@ -99,15 +99,15 @@ describe('obterSugestoesParaDestaque', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['not a list', 'x'],
-    ['an invalid item', [item('a'), { id: 'b' }]],
-  ])('falls back to the built-in catalog for a saved catalog with %s', (_caso, itens) => {
+    ['uma lista vazia', []],
+    ['não é uma lista', 'x'],
+    ['um item inválido', [item('a'), { id: 'b' }]],
+  ])('volta ao catálogo embutido quando o catálogo salvo tem %s', (_caso, itens) => {
     salvo(itens);
     expect(obterSugestoesParaDestaque().length).toBeGreaterThan(1);
   });
 
-  it('survives a service that throws or answers garbage', () => {
+  it('sobrevive a um serviço que lança ou responde lixo', () => {
     global.ParksnetSync = {
       savedCatalog: () => {
         throw new Error('sem serviço');
@@ -118,7 +118,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(obterSugestoesParaDestaque().length).toBeGreaterThan(0);
   });
 
-  it('filters by destination and completes the city from it', () => {
+  it('filtra por destino e completa a cidade a partir dele', () => {
     gravarJson(PARKSNET_DESTINOS, ['foz-do-iguacu']);
     salvo([
       item('serra'),
@@ -129,7 +129,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(sugestoes[0]?.local.cidade).toBe('Foz do Iguaçu');
   });
 
-  it('follows the saved copy from one call to the next: a new answer, a new destination', () => {
+  it('segue a cópia salva de uma chamada para a outra: uma resposta nova, um destino novo', () => {
     let itens = [item('a')];
     global.ParksnetSync = { savedCatalog: () => JSON.stringify({ items: itens }) };
     const ofertas = () => obterSugestoesParaDestaque().map((s) => s.indice);
@@ -141,7 +141,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(ofertas()).toEqual(['p-foz']);
   });
 
-  it('adds the guide places by position, only tours, chocolate shops and restaurants', () => {
+  it('acrescenta os locais do guia pela posição, só passeios, chocolateiras e restaurantes', () => {
     salvo([item('a')]);
     gravarJson(CHAVE_LOCAIS, [
       local('Loja'),
@@ -158,7 +158,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(sugestoes[3]?.local.imagem).toBe('');
   });
 
-  it('a stored place list of garbage still leaves the catalog', () => {
+  it('uma lista de locais guardada cheia de lixo ainda deixa o catálogo', () => {
     gravarTexto(CHAVE_LOCAIS, '{não é json');
     salvo([item('a')]);
     expect(obterSugestoesParaDestaque().map((s) => s.indice)).toEqual(['p-a']);
@@ -166,7 +166,7 @@ describe('obterSugestoesParaDestaque', () => {
 });
 
 describe('embaralharSugestoes', () => {
-  it('is a Fisher–Yates over a copy', () => {
+  it('é um Fisher–Yates sobre uma cópia', () => {
     const lista = [1, 2, 3, 4];
     // j = floor(r * (i + 1)): i=3 → 0, i=2 → 0, i=1 → 0
     expect(embaralharSugestoes(lista, sequencia(0))).toEqual([2, 3, 4, 1]);
@@ -174,7 +174,7 @@ describe('embaralharSugestoes', () => {
     expect(lista).toEqual([1, 2, 3, 4]);
   });
 
-  it('reaches every order of three with the right draws', () => {
+  it('chega a toda ordem de três com os sorteios certos', () => {
     const vistos = new Set<string>();
     for (const a of [0, 0.4, 0.8])
       for (const b of [0, 0.6]) vistos.add(embaralharSugestoes([1, 2, 3], sequencia(a, b)).join(''));
@@ -183,7 +183,7 @@ describe('embaralharSugestoes', () => {
 });
 
 describe('escolherDestaquesAleatorios', () => {
-  it('takes one per category first, then fills up', () => {
+  it('pega primeiro um por categoria, depois completa', () => {
     const estado = { ultimosDestaques: [] };
     const escolhidos = escolherDestaquesAleatorios(
       candidatos('A', 'A', 'A', 'A'),
@@ -201,7 +201,7 @@ describe('escolherDestaquesAleatorios', () => {
     expect(mistos.map((s) => s.local.categoria)).toEqual(['A', 'B', 'C']);
   });
 
-  it('never repeats the last cycle when enough are fresh', () => {
+  it('nunca repete o último ciclo quando há novos suficientes', () => {
     const lista = candidatos('A', 'B', 'C', 'D', 'A', 'B', 'C', 'D');
     const estado = { ultimosDestaques: [] as string[] };
     let anteriores: string[] = [];
@@ -218,7 +218,7 @@ describe('escolherDestaquesAleatorios', () => {
     [0.99, ['0', '1', '2', '3']],
     [0, ['1', '2', '3', '4']],
   ])(
-    'with five candidates of which four were shown, the whole list is the pool (source %d)',
+    'com cinco candidatos dos quais quatro foram mostrados, a lista inteira é o sorteio (fonte %d)',
     (valor, esperado) => {
       const estado = { ultimosDestaques: ['0', '1', '2', '3'] };
       const escolhidos = escolherDestaquesAleatorios(
@@ -231,7 +231,7 @@ describe('escolherDestaquesAleatorios', () => {
     },
   );
 
-  it('compares indices as text and gives at most what there is', () => {
+  it('compara os índices como texto e dá no máximo o que há', () => {
     const estado = { ultimosDestaques: ['0'] };
     expect(escolherDestaquesAleatorios(candidatos('A'), 4, estado)).toHaveLength(1);
     expect(escolherDestaquesAleatorios([], 4, estado)).toEqual([]);
@@ -239,7 +239,7 @@ describe('escolherDestaquesAleatorios', () => {
   });
 });
 
-describe('obterLinkDetalhe and card texts', () => {
+describe('obterLinkDetalhe e os textos dos cartões', () => {
   it.each([
     [
       { indice: 'p-x/1', local: { ...dados('ingressos'), link: 'experiencias.html?item=x%2F1' } },
@@ -248,11 +248,11 @@ describe('obterLinkDetalhe and card texts', () => {
     [{ indice: 2, local: dados('Chocolateira') }, 'detalhes-chocolateira.html?id=2&de=index'],
     [{ indice: 3, local: dados('Restaurante') }, 'detalhes-restaurante.html?id=3&de=index'],
     [{ indice: 0, local: dados('Passeio') }, 'detalhes.html?id=0&de=index'],
-  ])('%o opens %s', (sugestao, endereco) => {
+  ])('%o abre %s', (sugestao, endereco) => {
     expect(obterLinkDetalhe(sugestao)).toBe(endereco);
   });
 
-  it('percent-encodes a catalog id in the link', () => {
+  it('codifica em porcentagem o id do catálogo no link', () => {
     salvo([
       item('a&b=c', {
         image: 'assets/catalog/a.webp',
@@ -274,14 +274,14 @@ describe('obterLinkDetalhe and card texts', () => {
     ],
     ['Restaurante', { selo: '🍽 Gastronomia' }],
     ['Passeio', { selo: '⭐ Passeio' }],
-  ])('fallback texts of an empty %s', (categoria, esperado) => {
+  ])('textos de reserva de um %s vazio', (categoria, esperado) => {
     expect(textosDoDestaque(dados(categoria), PT_BR)).toMatchObject(esperado);
   });
 
   it.each([
     ['es', ES, { nome: 'Sugerencia', cidade: 'Consulte al guía', selo: '🍽 Restaurante' }],
     ['en', EN, { nome: 'Suggestion', cidade: 'Ask your guide', selo: '🍽 Restaurant' }],
-  ])('an offer without name or city, in %s, falls back on its own table', (_idioma, t, esperado) => {
+  ])('uma oferta sem nome ou cidade, em %s, recorre à própria tabela', (_idioma, t, esperado) => {
     const oferta = { ...dados('restaurantes'), link: 'experiencias.html?item=x' };
     expect(textosDoDestaque(oferta, t)).toEqual({
       ...esperado,

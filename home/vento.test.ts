@@ -6,24 +6,27 @@ function deslocamentoX(quadro: Keyframe): number | undefined {
   return achado ? Number(achado[1]) : undefined;
 }
 
-describe('wind keyframes', () => {
+describe('quadros-chave do vento', () => {
   it.each([
-    ['gust', quadrosDaRajada, [0, 32, 67, 102, 145], 0.12],
-    ['leaf', quadrosDaFolha, [0, 25, 52, 80, 104, 128], 0.1],
-  ] as const)('%s: ordered offsets, its travel, fade in then out', (_nome, quadros, percurso, entrada) => {
-    const lista = quadros(0.6);
-    const offsets = lista.map((q) => Number(q.offset));
-    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
-    expect(offsets[0]).toBe(0);
-    expect(offsets.at(-1)).toBe(1);
-    expect(lista.map(deslocamentoX).filter((x) => x !== undefined)).toEqual(percurso);
-    const opacidades = lista.filter((q) => q.opacity !== undefined).map((q) => [q.offset, q.opacity]);
-    expect(opacidades[0]).toEqual([0, 0]);
-    expect(opacidades[1]).toEqual([entrada, 0.6]);
-    expect(opacidades.at(-1)).toEqual([1, 0]);
-  });
+    ['rajada', quadrosDaRajada, [0, 32, 67, 102, 145], 0.12],
+    ['folha', quadrosDaFolha, [0, 25, 52, 80, 104, 128], 0.1],
+  ] as const)(
+    '%s: offsets em ordem, o seu percurso, aparece e depois some',
+    (_nome, quadros, percurso, entrada) => {
+      const lista = quadros(0.6);
+      const offsets = lista.map((q) => Number(q.offset));
+      expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+      expect(offsets[0]).toBe(0);
+      expect(offsets.at(-1)).toBe(1);
+      expect(lista.map(deslocamentoX).filter((x) => x !== undefined)).toEqual(percurso);
+      const opacidades = lista.filter((q) => q.opacity !== undefined).map((q) => [q.offset, q.opacity]);
+      expect(opacidades[0]).toEqual([0, 0]);
+      expect(opacidades[1]).toEqual([entrada, 0.6]);
+      expect(opacidades.at(-1)).toEqual([1, 0]);
+    },
+  );
 
-  it('gust drift and turn stay within their ranges', () => {
+  it('o desvio e o giro da rajada ficam nas suas faixas', () => {
     for (const sorteio of [0, 0.999]) {
       const lista = quadrosDaRajada(0.5, () => sorteio);
       const ultimo = String(lista.at(-1)?.transform);

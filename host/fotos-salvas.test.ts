@@ -19,8 +19,8 @@ function doEmbutido(destino: string): Set<string | undefined> {
   );
 }
 
-describe('the picture that fits an offer', () => {
-  it('is its own packaged picture when it has one', () => {
+describe('a foto que cabe numa oferta', () => {
+  it('é a própria foto empacotada quando a oferta tem uma', () => {
     expect(fotoQueCabe(oferta('foz-do-iguacu', 'ingressos', { image: 'assets/catalog/itaipu.webp' }))).toBe(
       'assets/catalog/itaipu.webp',
     );
@@ -30,13 +30,13 @@ describe('the picture that fits an offer', () => {
     Object.keys(DESTINOS_NOMES).flatMap((destino) =>
       ['ingressos', 'combos', 'eventos', 'restaurantes'].map((categoria) => [destino, categoria]),
     ),
-  )('%s %s: a packaged picture that exists', (destino, categoria) => {
+  )('%s %s: uma foto empacotada que existe', (destino, categoria) => {
     const foto = fotoQueCabe(oferta(destino, categoria, { image: `https://imagens.parksnet.com.br/x.webp` }));
     expect(foto).toMatch(/^assets\/catalog\/[a-z-]+\.webp$/);
     expect(existsSync(new URL(foto, RAIZ))).toBe(true);
   });
 
-  it('takes a picture of its own destination where the built-in catalog has one of its kind', () => {
+  it('pega uma foto do próprio destino quando o catálogo embutido tem uma do seu tipo', () => {
     for (const item of gerarCatalogo(400, 5)) {
       const destino = destinoDoItem(item);
       const proprias = CATALOGO_EMBUTIDO.filter(
@@ -46,7 +46,7 @@ describe('the picture that fits an offer', () => {
     }
   });
 
-  it("prefers the offer's own town", () => {
+  it('prefere a cidade da própria oferta', () => {
     const deCanela = ['cascata-caracol', 'bondinhos-aereos', 'alpen-park'].map(
       (nome) => `assets/catalog/${nome}.webp`,
     );
@@ -57,18 +57,18 @@ describe('the picture that fits an offer', () => {
     }
   });
 
-  it('is the same for the same offer', () => {
+  it('é a mesma para a mesma oferta', () => {
     const item = oferta('ceara', 'restaurantes', { id: 'sempre-igual' });
     expect(fotoQueCabe(item)).toBe(fotoQueCabe({ ...item }));
   });
 });
 
-describe('saved paths', () => {
+describe('caminhos salvos', () => {
   it.each([
     ['p3 serra-snowland', oferta('serra-gaucha', 'ingressos', { image: 'assets/catalog/snowland.webp' })],
     ['gerado-7-12', oferta('foz-do-iguacu', 'combos')],
     ['', oferta('maceio', 'eventos')],
-  ])('%j: a saved-photo path a tablet would have, served as the picture that fits', (base, item) => {
+  ])('%j: um caminho de foto salva como o de um tablet, servido como a foto que cabe', (base, item) => {
     const caminho = caminhoSalvo(base, item);
     expect(caminho).toMatch(FOTO_SALVA);
     expect(enderecoDaFotoSalva(caminho)).toBe(fotoQueCabe(item));
@@ -82,7 +82,7 @@ describe('saved paths', () => {
     'assets/catalog/snowland.webp',
     'https://imagens.parksnet.com.br/x--snowland.webp',
     '',
-  ])('a path it did not make (%j) has no picture', (caminho) => {
+  ])('um caminho que ele não fez (%j) não tem foto', (caminho) => {
     expect(enderecoDaFotoSalva(caminho)).toBe('');
   });
 });

@@ -9,31 +9,31 @@ import { CATEGORIAS_GERADAS, FOTOS_EMBALADAS_PADRAO, gerarCatalogo } from './ger
 describe('gerarCatalogo', () => {
   const grande = gerarCatalogo(CATALOGO_MAXIMO);
 
-  it('makes the asked number of items and a valid catalog of 3000', () => {
+  it('faz o número de itens pedido e um catálogo válido de 3000', () => {
     expect(grande).toHaveLength(CATALOGO_MAXIMO);
     expect(catalogoValido(grande)).toHaveLength(CATALOGO_MAXIMO);
   });
 
-  it('3001 generated items fail as a whole', () => {
+  it('3001 itens gerados falham como um todo', () => {
     expect(() => catalogoValido(gerarCatalogo(CATALOGO_MAXIMO + 1))).toThrow();
   });
 
-  it('is the same for the same seed and differs for another', () => {
+  it('é o mesmo para a mesma semente e difere para outra', () => {
     expect(gerarCatalogo(200, 7)).toEqual(gerarCatalogo(200, 7));
     expect(gerarCatalogo(200, 8)).not.toEqual(gerarCatalogo(200, 7));
   });
 
-  it('gives unique ids', () => {
+  it('dá ids únicos', () => {
     expect(new Set(grande.map((item) => item.id)).size).toBe(grande.length);
   });
 
-  it('covers every destination and category from 44 items on', () => {
+  it('cobre todo destino e categoria a partir de 44 itens', () => {
     const pequeno = gerarCatalogo(44, 3);
     expect(new Set(pequeno.map(destinoDoItem))).toEqual(new Set(Object.keys(DESTINOS_NOMES)));
     expect(new Set(pequeno.map((item) => item.category))).toEqual(new Set(CATEGORIAS_GERADAS));
   });
 
-  it('mixes both product hosts, optional members and every photo form', () => {
+  it('mistura os dois domínios de produto, os membros opcionais e toda forma de foto', () => {
     const hosts = new Set(grande.map((item) => new URL(item.url).host));
     expect(hosts).toEqual(new Set(['www.parksnet.com.br', 'loja.parksnet.com.br']));
     for (const membro of [
@@ -57,7 +57,7 @@ describe('gerarCatalogo', () => {
     expect(catalogoValido(grande).some((item) => item.summary?.endsWith('…'))).toBe(true);
   });
 
-  it('names only the packaged pictures it is given', () => {
+  it('nomeia só as fotos empacotadas que recebe', () => {
     const dadas = ['assets/catalog/um.webp', 'assets/catalog/dois.webp'];
     const embaladas = gerarCatalogo(300, 2, { fotosEmbaladas: dadas })
       .flatMap((item) => [item.image, item.localImage])
@@ -70,13 +70,13 @@ describe('gerarCatalogo', () => {
     ).toBe(false);
   });
 
-  it('by default names the pictures of the built-in catalog (whose files its own test checks)', () => {
+  it('por padrão nomeia as fotos do catálogo embutido (cujos arquivos o teste dele confere)', () => {
     const doEmbutido = new Set(CATALOGO_EMBUTIDO.map((item) => item.image));
     expect(FOTOS_EMBALADAS_PADRAO.length).toBeGreaterThan(0);
     for (const foto of FOTOS_EMBALADAS_PADRAO) expect(doEmbutido.has(foto)).toBe(true);
   });
 
-  it('is valid for any seed and size', () => {
+  it('é válido para qualquer semente e tamanho', () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: 400 }), fc.integer(), (quantidade, semente) => {
         const lista = gerarCatalogo(quantidade, semente);
@@ -86,7 +86,7 @@ describe('gerarCatalogo', () => {
     );
   });
 
-  it.each([[0], [-3], [Number.NaN]])('gives nothing for %d', (quantidade) => {
+  it.each([[0], [-3], [Number.NaN]])('não dá nada para %d', (quantidade) => {
     expect(gerarCatalogo(quantidade)).toEqual([]);
   });
 });

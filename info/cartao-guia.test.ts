@@ -3,20 +3,24 @@ import { textosDoCartao } from './cartao-guia.ts';
 
 describe('textosDoCartao', () => {
   it.each([
-    ['no record', undefined, { nome: 'Guia', linhas: [] }],
+    ['sem registro', undefined, { nome: 'Guia', linhas: [] }],
     [
-      'only a name',
+      'só um nome',
       { nome: 'Ana Souza', idade: '', cidade: '', telefone: '' },
       { nome: 'Ana Souza', linhas: [] },
     ],
-    ['blank members', { nome: '  ', idade: ' ', cidade: '\t', telefone: '' }, { nome: 'Guia', linhas: [] }],
     [
-      'some rows',
+      'membros em branco',
+      { nome: '  ', idade: ' ', cidade: '\t', telefone: '' },
+      { nome: 'Guia', linhas: [] },
+    ],
+    [
+      'algumas linhas',
       { nome: 'Ana Souza', idade: '', cidade: 'Canela', telefone: '' },
       { nome: 'Ana Souza', linhas: [{ campo: 'cidade', valor: 'Canela' }] },
     ],
     [
-      'a full record, as typed',
+      'um registro completo, como digitado',
       { nome: 'Ana Souza', idade: '140', cidade: 'Canela', telefone: '(54) 99999-9999' },
       {
         nome: 'Ana Souza',

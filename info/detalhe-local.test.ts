@@ -10,50 +10,50 @@ const {
 } = PT_BR.locais;
 const VALOR_PADRAO_RESTAURANTE = PT_BR.locais.consultarGuia;
 
-describe('finding the place of an address', () => {
+describe('achar o local de um endereço', () => {
   it.each([
-    ['tour', detalheDoPasseio, '0'],
+    ['do passeio', detalheDoPasseio, '0'],
     // A ticket's transport, ticket and time are the tour detail's rows.
-    ['tour (for a ticket)', detalheDoPasseio, '4'],
-    ['chocolate shop', detalheDaChocolateira, '2'],
-  ])('the %s detail shows its own kind', (_tela, detalhe, id) => {
+    ['do passeio (para um ingresso)', detalheDoPasseio, '4'],
+    ['da chocolateira', detalheDaChocolateira, '2'],
+  ])('o detalhe %s mostra o seu próprio tipo', (_tela, detalhe, id) => {
     expect(detalhe(LOCAIS, id, PT_BR)).toBeDefined();
   });
 
   it.each([
-    ['a restaurant', '1'],
-    ['a chocolate shop', '2'],
-    ['past the end', '6'],
-    ['negative', '-1'],
-    ['a fraction', '0.5'],
-    ['not a number', 'abc'],
-    ['blank', ''],
-    ['absent', null],
-  ])('the tour detail gives its not-found form for %s', (_caso, id) => {
+    ['um restaurante', '1'],
+    ['uma chocolateira', '2'],
+    ['depois do fim', '6'],
+    ['negativo', '-1'],
+    ['uma fração', '0.5'],
+    ['não é número', 'abc'],
+    ['em branco', ''],
+    ['ausente', null],
+  ])('o detalhe do passeio dá a forma de não encontrado para %s', (_caso, id) => {
     expect(detalheDoPasseio(LOCAIS, id, PT_BR)).toBeUndefined();
   });
 
-  it('the chocolate-shop detail refuses a tour', () => {
+  it('o detalhe da chocolateira recusa um passeio', () => {
     expect(detalheDaChocolateira(LOCAIS, '0', PT_BR)).toBeUndefined();
   });
 
-  it.each(['0', '1', '2', '3', '4'])('the restaurant detail shows any kind of place (%s)', (id) => {
+  it.each(['0', '1', '2', '3', '4'])('o detalhe do restaurante mostra qualquer tipo de local (%s)', (id) => {
     expect(detalheDoRestaurante(LOCAIS, id, PT_BR)).toBeDefined();
   });
 
-  it.each(['99', '-1', 'abc', '', null])('the restaurant detail has nothing to show at %j', (id) => {
+  it.each(['99', '-1', 'abc', '', null])('o detalhe do restaurante não tem nada a mostrar em %j', (id) => {
     expect(detalheDoRestaurante(LOCAIS, id, PT_BR)).toBeUndefined();
   });
 
-  it('an unreadable list gives every detail its not-found form', () => {
+  it('uma lista ilegível dá a todo detalhe a forma de não encontrado', () => {
     expect(detalheDoPasseio([], '0', PT_BR)).toBeUndefined();
     expect(detalheDaChocolateira([], '0', PT_BR)).toBeUndefined();
     expect(detalheDoRestaurante([], '0', PT_BR)).toBeUndefined();
   });
 });
 
-describe('tour detail', () => {
-  it('a full tour: title, photo, city with its prefix and every row', () => {
+describe('detalhe do passeio', () => {
+  it('um passeio completo: título, foto, cidade com o seu prefixo e todas as linhas', () => {
     expect(detalheDoPasseio(LOCAIS, '0', PT_BR)).toEqual({
       titulo: 'Lago Negro - Velko Zevo',
       foto: FOTO,
@@ -66,7 +66,7 @@ describe('tour detail', () => {
     });
   });
 
-  it('a tour without prices or time gives the fallbacks, no city line and no photo', () => {
+  it('um passeio sem preços nem tempo dá os textos de reserva, sem linha de cidade e sem foto', () => {
     expect(detalheDoPasseio(LOCAIS, '5', PT_BR)).toMatchObject({
       foto: '',
       cidade: '',
@@ -77,8 +77,8 @@ describe('tour detail', () => {
   });
 });
 
-describe('restaurant and shop detail', () => {
-  it('a restaurant with a per-person price lays the value out as a row', () => {
+describe('detalhe de restaurante e loja', () => {
+  it('um restaurante com preço por pessoa põe o valor numa linha', () => {
     expect(detalheDoRestaurante(LOCAIS, '1', PT_BR)).toMatchObject({
       nome: 'Fondue da Serra',
       cidade: 'Canela',
@@ -91,7 +91,7 @@ describe('restaurant and shop detail', () => {
     });
   });
 
-  it('a shop gets the shop title and, without a price, the fallback value', () => {
+  it('uma loja ganha o título de loja e, sem preço, o valor de reserva', () => {
     expect(detalheDoRestaurante(LOCAIS, '3', PT_BR)).toMatchObject({
       tituloValor: TITULO_VALOR_LOJA,
       valor: VALOR_PADRAO_RESTAURANTE,
@@ -99,13 +99,13 @@ describe('restaurant and shop detail', () => {
     });
   });
 
-  it('a tour opened here is shown as it is', () => {
+  it('um passeio aberto aqui aparece como é', () => {
     expect(detalheDoRestaurante(LOCAIS, '0', PT_BR)?.nome).toBe('Lago Negro');
   });
 });
 
-describe('a deletion shifts positions', () => {
-  it('an address made before deleting an earlier place opens the next one', () => {
+describe('uma exclusão desloca as posições', () => {
+  it('um endereço feito antes de excluir um local anterior abre o seguinte', () => {
     const depois = LOCAIS.filter((_, posicao) => posicao !== 0);
     expect(detalheDoRestaurante(depois, '1', PT_BR)?.nome).toBe('Prawer');
   });

@@ -5,12 +5,12 @@ import { local, SEM_TEXTOS } from '../tests/dados/locais.ts';
 import { FOTO, LOCAIS } from '../tests/dados/locais-das-listas.ts';
 import { cartoesChocolateiras, cartoesPasseios, cartoesRestaurantesELojas } from './lista-locais.ts';
 
-describe('which places each list shows, in stored order with their positions', () => {
+describe('que locais cada lista mostra, na ordem guardada, com as suas posições', () => {
   it.each([
-    ['tours (with the ticket)', cartoesPasseios, [0, 4, 5], 'detalhes'],
-    ['chocolate shops', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
+    ['passeios (com o ingresso)', cartoesPasseios, [0, 4, 5], 'detalhes'],
+    ['chocolateiras', cartoesChocolateiras, [2], 'detalhes-chocolateira'],
     [
-      'restaurants and shops',
+      'restaurantes e lojas',
       (locais: readonly Local[]) => cartoesRestaurantesELojas(locais, PT_BR, 'Serra Gaúcha'),
       [1, 3],
       'detalhes-restaurante',
@@ -21,16 +21,16 @@ describe('which places each list shows, in stored order with their positions', (
     expect(new Set(feitos.map((c) => c.destino))).toEqual(new Set([destino]));
   });
 
-  it('an empty list gives no cards', () => {
+  it('uma lista vazia não dá cartões', () => {
     expect(cartoesPasseios([])).toEqual([]);
     expect(cartoesRestaurantesELojas([], PT_BR, 'Serra Gaúcha')).toEqual([]);
   });
 
-  it('matches the category exactly', () => {
+  it('confere a categoria exatamente', () => {
     expect(cartoesPasseios([local('passeio', 'a'), local('Passeio ', 'b')])).toEqual([]);
   });
 
-  it('a place of a kind the form does not offer is on no list', () => {
+  it('um local de um tipo que o formulário não oferece não está em lista nenhuma', () => {
     const locais = [local('Museu', 'Museu do Vinho'), local('', 'Sem tipo')];
     expect(cartoesPasseios(locais)).toEqual([]);
     expect(cartoesChocolateiras(locais)).toEqual([]);
@@ -38,15 +38,15 @@ describe('which places each list shows, in stored order with their positions', (
   });
 });
 
-describe('tour and chocolate-shop cards', () => {
-  it('show the photo described by the name and the city after its prefix', () => {
+describe('cartões de passeio e de chocolateira', () => {
+  it('mostram a foto descrita pelo nome e a cidade depois do seu prefixo', () => {
     const [lago, , semNada] = cartoesPasseios(LOCAIS);
     expect(lago).toMatchObject({ foto: FOTO, descricaoFoto: 'Lago Negro', nome: 'Lago Negro' });
     expect(lago?.cidade).toBe('📍 Gramado');
     expect(semNada).toMatchObject({ foto: '', cidade: '', nome: 'Passeio' });
   });
 
-  it('a ticket on the tours list is drawn as a ticket and opens the tour detail', () => {
+  it('um ingresso na lista de passeios é desenhado como ingresso e abre o detalhe do passeio', () => {
     const [ingresso] = cartoesPasseios([local('Ingresso', 'Snowland')]);
     expect(ingresso).toMatchObject({
       posicao: 0,
@@ -56,14 +56,14 @@ describe('tour and chocolate-shop cards', () => {
     });
   });
 
-  it('leave out a picture that is not a photo stored on the tablet', () => {
+  it('deixam de fora uma imagem que não é foto guardada no tablet', () => {
     const [cartao] = cartoesPasseios([local('Passeio', 'x', { imagem: 'https://exemplo.com/a.jpg' })]);
     expect(cartao?.foto).toBe('');
   });
 });
 
-describe('restaurant and shop cards', () => {
-  it('show badge, city, description, per-person price and time', () => {
+describe('cartões de restaurante e loja', () => {
+  it('mostram selo, cidade, descrição, preço por pessoa e tempo', () => {
     const [fondue] = cartoesRestaurantesELojas(LOCAIS, PT_BR, 'Serra Gaúcha');
     expect(fondue).toMatchObject({
       selo: '🍽 Restaurante',
@@ -76,7 +76,7 @@ describe('restaurant and shop cards', () => {
     });
   });
 
-  it('a shop without anything: its badge, the category for its name, the default city, no other lines', () => {
+  it('uma loja sem nada: o seu selo, a categoria como nome, a cidade padrão e nenhuma outra linha', () => {
     const [cartao] = cartoesRestaurantesELojas([local('Loja', '  ', SEM_TEXTOS)], PT_BR, 'Serra Gaúcha');
     expect(cartao).toMatchObject({
       selo: '🛍 Loja',

@@ -47,8 +47,8 @@ function acesos(pixels: Pixels): number[] | null {
 // A 100 × 100 screen: the logo box is 62 wide from 19, so the grid's centre point lands on 50, 50.
 const TELA = geometria(100, 100);
 
-describe('particle pixels', () => {
-  it('a landed particle lights a square of its size on its target, in its colour, opaque', () => {
+describe('pixels das partículas', () => {
+  it('uma partícula pousada acende um quadrado do seu tamanho no seu alvo, na sua cor, opaco', () => {
     const pixels = pixelsDe(TELA, 1);
     const area = somarParticulas(particulasEm(5, 5, 100), TELA, 3, quadroEm(3, TELA), pixels);
     expect(area).toEqual([49, 49, 3, 3]);
@@ -62,7 +62,7 @@ describe('particle pixels', () => {
     [1, 1.84, 3],
     [1.5, 3, 3],
     [1.5, 1.84, 4],
-  ])('at pixel ratio %f and %f s the square is %i device pixels wide', (razao, t, lado) => {
+  ])('na razão de pixels %f e em %f s o quadrado tem %i pixels do aparelho de largura', (razao, t, lado) => {
     const g = geometria(100, 100, razao);
     const pixels = pixelsDe(g, 1);
     const area = somarParticulas(particulasEm(5, 5, 33), g, t, quadroEm(t, g), pixels);
@@ -74,20 +74,20 @@ describe('particle pixels', () => {
     // brightness, the light of each square at 0.6 (86, 131, 153 and 150, 153, 153), their sum
     [33, [172, 255, 255, 255]],
     [100, [255, 255, 255, 255]],
-  ])('two squares of brightness %i on one pixel add their light, saturating at 255', (brilho, soma) => {
+  ])('dois quadrados de brilho %i num só pixel somam a luz, saturando em 255', (brilho, soma) => {
     const pixels = pixelsDe(TELA, 2);
     const p = particulasEm(5, 5, brilho, 5, 5, brilho);
     somarParticulas(p, TELA, 3, quadroEm(3, TELA, { particulas: 0.6 }), pixels);
     expect(pixel(pixels, 50, 50)).toEqual(soma);
   });
 
-  it('above the reveal line a particle gives 0.35 of its light', () => {
+  it('acima da linha da revelação uma partícula dá 0,35 da sua luz', () => {
     const pixels = pixelsDe(TELA, 1);
     somarParticulas(particulasEm(5, 5, 100), TELA, 3, quadroEm(3, TELA, { linha: 100 }), pixels);
     expect(pixel(pixels, 50, 50)).toEqual([88, 89, 89, 255]);
   });
 
-  it('a square faded so far that it adds no light is left out of the lit area', () => {
+  it('um quadrado tão apagado que não soma luz fica fora da área acesa', () => {
     const pixels = pixelsDe(TELA, 1);
     const quase = quadroEm(3, TELA, { particulas: 0.0019 });
     expect(somarParticulas(particulasEm(5, 5, 100), TELA, 3, quase, pixels)).toBeNull();
@@ -96,7 +96,7 @@ describe('particle pixels', () => {
     expect(pixel(pixels, 50, 50)).toEqual([1, 1, 1, 255]);
   });
 
-  it('a frame clears what the last one lit, and a particle still far out lights nothing', () => {
+  it('um quadro apaga o que o anterior acendeu, e uma partícula ainda longe não acende nada', () => {
     const pixels = pixelsDe(TELA, 2);
     const p = particulasEm(5, 5, 100, 2, 8, 50);
     expect(somarParticulas(p, TELA, 3, quadroEm(3, TELA), pixels)).not.toBeNull();

@@ -36,7 +36,7 @@ function sequencia(...valores: number[]): () => number {
   return () => valores[Math.min(i++, valores.length - 1)] ?? 0;
 }
 
-describe('easings', () => {
+describe('curvas de suavização', () => {
   it.each([
     [0, 0],
     [0.25, 0.0625],
@@ -47,18 +47,18 @@ describe('easings', () => {
     expect(facilitar(x)).toBeCloseTo(esperado, 10);
   });
 
-  it('smooth is 0 before a, 1 after b, and x²(3 − 2x) between', () => {
+  it('suave é 0 antes de a, 1 depois de b, e x²(3 − 2x) entre os dois', () => {
     expect(suave(1, 2, 0.5)).toBe(0);
     expect(suave(1, 2, 2.5)).toBe(1);
     expect(suave(1, 2, 1.25)).toBeCloseTo(0.25 ** 2 * (3 - 0.5), 10);
   });
 });
 
-describe('screen geometry', () => {
+describe('geometria da tela', () => {
   it.each([
-    ['wide', 1280, 800, 0.86 * 800],
-    ['portrait', 800, 1280, 0.62 * 800],
-  ])('a %s window sizes the logo box by its short side', (_, largura, altura, lado) => {
+    ['larga', 1280, 800, 0.86 * 800],
+    ['em pé', 800, 1280, 0.62 * 800],
+  ])('uma janela %s dimensiona a caixa do logo pelo lado menor', (_, largura, altura, lado) => {
     const g = geometria(largura, altura);
     expect(g.lado).toBeCloseTo(lado, 10);
     expect(g.x0).toBeCloseTo((largura - lado) / 2, 10);
@@ -71,16 +71,19 @@ describe('screen geometry', () => {
     [0, 1, 1280],
     [1.25, 1.25, 1600],
     [3, 1.5, 1920],
-  ])('pixel ratio %s gives %f and a surface of whole device pixels', (aparelho, razao, pixels) => {
-    const g = geometria(1280, 801, aparelho);
-    expect(g.razao).toBe(razao);
-    expect(g.pixelsLargura).toBe(pixels);
-    expect(Number.isInteger(g.pixelsAltura)).toBe(true);
-  });
+  ])(
+    'a razão de pixels %s dá %f e uma superfície de pixels inteiros do aparelho',
+    (aparelho, razao, pixels) => {
+      const g = geometria(1280, 801, aparelho);
+      expect(g.razao).toBe(razao);
+      expect(g.pixelsLargura).toBe(pixels);
+      expect(Number.isInteger(g.pixelsAltura)).toBe(true);
+    },
+  );
 });
 
-describe('particle data', () => {
-  it('the shipped data gives 2600 points on the 210 grid, brightness 33 to 100', () => {
+describe('dados das partículas', () => {
+  it('os dados empacotados dão 2600 pontos na grade de 210, com brilho de 33 a 100', () => {
     const dados = lerDadosDasParticulas(VELKO_PARTICULAS);
     expect(dados?.grade).toBe(210);
     const p = dados ? criarParticulas(dados, Math.random) : null;
@@ -97,24 +100,27 @@ describe('particle data', () => {
     [[1, 2, 50, 3, 4], 1],
     [[1, 2, 50, 3, 4, 60], 2],
     [[], 0],
-  ])('a list of %j makes %i particles, a trailing incomplete triple left out', (pontos, quantidade) => {
-    const dados = lerDadosDasParticulas({ grade: 10, pontos });
-    expect(dados && criarParticulas(dados, Math.random).quantidade).toBe(quantidade);
-  });
+  ])(
+    'uma lista de %j faz %i partículas, deixando de fora um trio incompleto no fim',
+    (pontos, quantidade) => {
+      const dados = lerDadosDasParticulas({ grade: 10, pontos });
+      expect(dados && criarParticulas(dados, Math.random).quantidade).toBe(quantidade);
+    },
+  );
 
   it.each([
-    ['nothing', undefined],
-    ['a text', 'pontos'],
-    ['no grid', { pontos: [1, 2, 3] }],
-    ['a zero grid', { grade: 0, pontos: [1, 2, 3] }],
-    ['a fractional grid', { grade: 2.5, pontos: [1, 2, 3] }],
-    ['points that are not numbers', { grade: 10, pontos: [1, '2', 3] }],
-    ['points that are not a list', { grade: 10, pontos: '1,2,3' }],
-  ])('reads %s as missing data', (_, dados) => {
+    ['nada', undefined],
+    ['um texto', 'pontos'],
+    ['sem grade', { pontos: [1, 2, 3] }],
+    ['uma grade zero', { grade: 0, pontos: [1, 2, 3] }],
+    ['uma grade fracionada', { grade: 2.5, pontos: [1, 2, 3] }],
+    ['pontos que não são números', { grade: 10, pontos: [1, '2', 3] }],
+    ['pontos que não são uma lista', { grade: 10, pontos: '1,2,3' }],
+  ])('lê %s como dados ausentes', (_, dados) => {
     expect(lerDadosDasParticulas(dados)).toBeNull();
   });
 
-  it('builds each record from its point and the random draws', () => {
+  it('monta cada registro a partir do seu ponto e dos sorteios', () => {
     // Draws in order: angle, distance, spin, spin sign, delay.
     const dados = { grade: 200, pontos: [50, 100, 40] };
     const p = criarParticulas(dados, sequencia(0.5, 0.5, 0.25, 0.7, 1 / 3));
@@ -130,12 +136,12 @@ describe('particle data', () => {
   });
 });
 
-describe('particle flight', () => {
+describe('voo das partículas', () => {
   // One particle at the logo box's centre-left, with the longest delay.
   const p = criarParticulas({ grade: 10, pontos: [2, 5, 100] }, sequencia(0.1, 0.4, 0.5, 0.9, 0.999_999));
   const destino = new Float64Array(2);
 
-  it('a particle with delay 0.75 starts at 1.1 s and lands exactly on its target at 2.6 s', () => {
+  it('uma partícula com atraso 0,75 sai em 1,1 s e pousa exatamente no seu alvo em 2,6 s', () => {
     expect(progresso(p, 0, 1.1)).toBeCloseTo(0, 5);
     expect(progresso(p, 0, 1.85)).toBeCloseTo(0.5, 5);
     expect(progresso(p, 0, 2.6)).toBeCloseTo(1, 5);
@@ -144,7 +150,7 @@ describe('particle flight', () => {
     expect(destino[1]).toBeCloseTo(TELA.y0 + 0.5 * TELA.lado, 3);
   });
 
-  it('starts at its spin-turned angle and distance from the screen centre', () => {
+  it('sai do seu ângulo girado e da sua distância do centro da tela', () => {
     posicionar(p, 0, 0, TELA, destino);
     const angulo = (p.ang[0] ?? 0) + (p.giro[0] ?? 0);
     const alcance = (p.raio[0] ?? 0) * TELA.diagonal;
@@ -153,9 +159,9 @@ describe('particle flight', () => {
   });
 
   it.each([
-    ['landscape', TELA],
-    ['portrait at pixel ratio 1.5', geometria(800, 1280, 1.5)],
-  ])('one found off the screen without its angle is well off it at every angle (%s)', (_, g) => {
+    ['paisagem', TELA],
+    ['em pé com razão de pixels 1,5', geometria(800, 1280, 1.5)],
+  ])('uma achada fora da tela sem o seu ângulo fica bem fora dela em todo ângulo (%s)', (_, g) => {
     const aleatorio = sorteio(11);
     let achadas = 0;
     let maisPerto = Infinity;
@@ -177,7 +183,7 @@ describe('particle flight', () => {
     expect(maisPerto).toBeGreaterThan(8);
   });
 
-  it('every particle is off the screen as it starts and none once landed', () => {
+  it('toda partícula está fora da tela ao sair e nenhuma depois de pousar', () => {
     const dados = lerDadosDasParticulas(VELKO_PARTICULAS);
     const todas = dados ? criarParticulas(dados, sorteio(5)) : null;
     const indices = Array.from({ length: todas?.quantidade ?? 0 }, (_, i) => i);
@@ -186,7 +192,7 @@ describe('particle flight', () => {
     expect(indices.some((i) => todas && foraDaTela(todas, i, 1, TELA))).toBe(false);
   });
 
-  it('brightens from blue to white as it lands, dimmed above the reveal line', () => {
+  it('clareia do azul ao branco ao pousar, atenuada acima da linha da revelação', () => {
     expect([vermelhoDaParticula(1, 0), verdeDaParticula(1)]).toEqual([90, 255]);
     expect(vermelhoDaParticula(1, 1)).toBe(250);
     expect([vermelhoDaParticula(0.33, 0.5), verdeDaParticula(0.33)]).toEqual([116, 218]);
@@ -196,7 +202,7 @@ describe('particle flight', () => {
   });
 });
 
-describe('frame strengths', () => {
+describe('intensidades do quadro', () => {
   it.each([
     // t, trails, core > 0, reveal, particle fade, flash, ring and sheen drawn
     [0.2, true, true, 0, 1, 0, false, false],
@@ -205,7 +211,7 @@ describe('frame strengths', () => {
     [3.0, false, false, 1, 0.156_25, 1, false, false],
     [3.5, false, false, 1, 0, 0, true, true],
     [4.5, false, false, 1, 0, 0, false, false],
-  ])('at %f s', (t, rastro, comNucleo, revelacao, particulas, flash, comAnel, comBrilho) => {
+  ])('em %f s', (t, rastro, comNucleo, revelacao, particulas, flash, comAnel, comBrilho) => {
     const q = quadro(t, null, TELA);
     expect(q.rastro).toBe(rastro);
     expect(q.nucleo > 0).toBe(comNucleo);
@@ -217,12 +223,12 @@ describe('frame strengths', () => {
     expect(q.escuro).toBe(0);
   });
 
-  it('the reveal line runs from above the logo box to below it', () => {
+  it('a linha da revelação vai de acima da caixa do logo até abaixo dela', () => {
     expect(quadro(1.9, null, TELA).linha).toBeCloseTo(TELA.y0 - 0.08 * TELA.lado, 6);
     expect(quadro(3.2, null, TELA).linha).toBeCloseTo(TELA.y0 + 1.08 * TELA.lado, 6);
   });
 
-  it('bolts are born only between 1.15 s and 3.1 s', () => {
+  it('os raios nascem só entre 1,15 s e 3,1 s', () => {
     expect([1.15, 1.2, 3.05, 3.1].map((t) => quadro(t, null, TELA).raios)).toEqual([
       false,
       true,
@@ -231,19 +237,19 @@ describe('frame strengths', () => {
     ]);
   });
 
-  it('the cover darkens over 0.55 s from the fade start', () => {
+  it('a cobertura escurece em 0,55 s a partir do início do escurecimento', () => {
     expect(quadro(1, 0.5, TELA).escuro).toBeCloseTo(0.5 / FADE_DURACAO, 10);
     expect(quadro(1.05, 0.5, TELA).escuro).toBe(1);
     expect(quadro(0.4, 0.5, TELA).escuro).toBe(0);
   });
 
-  it('a fade started during the flash darkens the flash with everything else', () => {
+  it('um escurecimento começado durante o flash escurece o flash junto com todo o resto', () => {
     expect(flashVisivel(quadro(3.0, null, TELA))).toBeCloseTo(1, 10);
     expect(flashVisivel(quadro(3.0, 2.725, TELA))).toBeCloseTo(0.5, 10);
     expect(flashVisivel(quadro(3.0, 2.4, TELA))).toBe(0);
   });
 
-  it('the sheen band slants from the box top to its bottom and crosses it', () => {
+  it('a faixa de brilho vai inclinada do topo da caixa até a base e a atravessa', () => {
     const [topo, , , base] = faixaDoBrilho(0.5, TELA);
     expect(topo).toEqual([TELA.x0 + 0.5 * TELA.lado, TELA.y0]);
     expect(base?.[0]).toBeCloseTo(TELA.x0 + 0.1 * TELA.lado, 6);
@@ -251,10 +257,10 @@ describe('frame strengths', () => {
   });
 });
 
-describe('bolts', () => {
+describe('raios', () => {
   const p = criarParticulas({ grade: 10, pontos: [0, 0, 50, 9, 0, 50] }, sequencia(0.5));
 
-  it('join two particle targets in 9 segments, the inner points jittered by up to 0.035 of the box', () => {
+  it('ligam dois alvos de partículas em 9 segmentos, com os pontos internos tremidos em até 0,035 da caixa', () => {
     const raio = nascerRaio(p, 2, sorteio(7));
     expect(raio.pontos).toHaveLength(20);
     const [ax, ay] = [raio.pontos[0] ?? 0, raio.pontos[1] ?? 0];
@@ -269,7 +275,7 @@ describe('bolts', () => {
     expect(raio.vida).toBeLessThan(0.28);
   });
 
-  it('fade from full at birth to nothing at the end of their life', () => {
+  it('somem da força total ao nascer até nada no fim da vida', () => {
     const raio = { pontos: new Float64Array(20), vida: 0.2, nasceu: 2 };
     expect(forcaDoRaio(raio, 2)).toBe(1);
     expect(forcaDoRaio(raio, 2.1)).toBeCloseTo(0.5, 10);
@@ -277,7 +283,7 @@ describe('bolts', () => {
   });
 });
 
-describe('screen life', () => {
+describe('vida da tela', () => {
   /** A cycle whose first frame was drawn at 1000 ms. */
   function emAnimacao(): Ciclo {
     const ciclo = novoCiclo();
@@ -286,7 +292,7 @@ describe('screen life', () => {
     return ciclo;
   }
 
-  it('counts time from the first frame and starts the fade by itself at 4.9 s', () => {
+  it('conta o tempo desde o primeiro quadro e começa o escurecimento sozinha em 4,9 s', () => {
     const ciclo = emAnimacao();
     expect(tempoDoQuadro(ciclo, 1500)).toBe(0.5);
     expect(ciclo.fade).toBeNull();
@@ -294,7 +300,7 @@ describe('screen life', () => {
     expect(ciclo).toMatchObject({ fase: 'escurecendo', fade: FADE_INICIO });
   });
 
-  it('a tap while loading or before the first frame does nothing', () => {
+  it('um toque enquanto carrega ou antes do primeiro quadro não faz nada', () => {
     const ciclo = novoCiclo();
     expect(tocar(ciclo, 10)).toBe(false);
     ficarPronta(ciclo);
@@ -302,20 +308,20 @@ describe('screen life', () => {
     expect(ciclo).toMatchObject({ fase: 'pronta', fade: null });
   });
 
-  it('a tap at 0.5 s starts the fade then; a second tap changes nothing', () => {
+  it('um toque em 0,5 s começa o escurecimento ali; um segundo toque não muda nada', () => {
     const ciclo = emAnimacao();
     expect(tocar(ciclo, 1500)).toBe(true);
     expect(tocar(ciclo, 1700)).toBe(false);
     expect(ciclo.fade).toBe(0.5);
   });
 
-  it('a tap after 4.9 s, before a frame noticed the fade, keeps the fade at 4.9 s', () => {
+  it('um toque depois de 4,9 s, antes que um quadro notasse o escurecimento, mantém o escurecimento em 4,9 s', () => {
     const ciclo = emAnimacao();
     tocar(ciclo, 1000 + 5200);
     expect(ciclo.fade).toBe(FADE_INICIO);
   });
 
-  it('done is final: no more frames, taps or second exits', () => {
+  it('encerrada é final: nem quadros, nem toques, nem segundas saídas', () => {
     const ciclo = emAnimacao();
     expect(encerrar(ciclo)).toBe(true);
     expect(encerrar(ciclo)).toBe(false);
@@ -324,7 +330,7 @@ describe('screen life', () => {
     expect(ficarPronta(ciclo)).toBe(false);
   });
 
-  it('a screen that left while loading does not start', () => {
+  it('uma tela que saiu enquanto carregava não começa', () => {
     const ciclo = novoCiclo();
     encerrar(ciclo);
     expect(ficarPronta(ciclo)).toBe(false);

@@ -47,7 +47,7 @@ describe('pressionarTecla', () => {
     expect(pressionarTecla(antes, tecla)).toBe(depois);
   });
 
-  it('counts whole digits without leading zeros', () => {
+  it('conta os dígitos inteiros sem zeros à esquerda', () => {
     // Such an entry cannot be typed, but the rule holds for any entry.
     expect(pressionarTecla('000012', '3')).toBe('0000123');
     expect(pressionarTecla('00123456', '7')).toBeUndefined();
@@ -93,7 +93,7 @@ describe('textoDoVisor', () => {
   });
 });
 
-describe('textoDoVisor in the other languages', () => {
+describe('textoDoVisor nos outros idiomas', () => {
   it.each([
     ['en', '', '0.00'],
     ['en', '1234,5', '1,234.5'],
@@ -125,7 +125,7 @@ describe('podeGerar', () => {
   });
 });
 
-describe('typing', () => {
+describe('digitação', () => {
   it.each([
     ['00', '0'],
     ['05', '5'],
@@ -137,7 +137,7 @@ describe('typing', () => {
     ['1234,5<<', '1.234'],
     ['0,<<5', '5'],
     ['100000', '100.000'],
-  ])('%j shows %s', (teclas, visor) => {
+  ])('%j mostra %s', (teclas, visor) => {
     expect(textoDoVisor(digitar(teclas))).toBe(visor);
   });
 });
@@ -196,11 +196,11 @@ describe('entradaDoEndereco', () => {
     [' 500', ''],
     ['0x10', ''],
     ['٣٠٠', ''],
-  ])('%j starts the entry at %j', (parametro, entrada) => {
+  ])('%j começa a entrada em %j', (parametro, entrada) => {
     expect(entradaDoEndereco(parametro)).toBe(entrada);
   });
 
-  it('an entry from the address obeys the keypad and shows as typed', () => {
+  it('uma entrada vinda do endereço obedece ao teclado e aparece como digitada', () => {
     const entrada = entradaDoEndereco('28050');
     expect(centavosDaEntrada(entrada)).toBe(28050);
     expect(textoDoVisor(entrada)).toBe('280,50');

@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('carregarSlides', () => {
-  it('uses the built-in catalog without the service', () => {
+  it('usa o catálogo embutido sem o serviço', () => {
     const esperados = CATALOGO_EMBUTIDO.filter((i) => destinoDoItem(i) === 'serra-gaucha').map(
       (i) => i.title,
     );
@@ -39,7 +39,7 @@ describe('carregarSlides', () => {
   it.each([
     [19, false],
     [20, true],
-  ])('a saved catalog of %i items is used: %s', (quantidade, usado) => {
+  ])('um catálogo salvo de %i itens é usado: %s', (quantidade, usado) => {
     const itens = daSerra(quantidade);
     expect(itens).toHaveLength(quantidade);
     salvo(itens);
@@ -47,7 +47,7 @@ describe('carregarSlides', () => {
     expect(nomes[0] === itens[0]?.title).toBe(usado);
   });
 
-  it('keeps accepted photos only, the saved one first, and labels the category', () => {
+  it('mantém só as fotos aceitas, a salva primeiro, e rotula a categoria', () => {
     const itens = daSerra(20);
     const primeiro = itens[0];
     if (!primeiro) throw new Error('sem itens');
@@ -73,7 +73,7 @@ describe('carregarSlides', () => {
     expect(segundo?.nome).toBe(itens[2]?.title);
   });
 
-  it('gives no slide when no item is of a selected destination', () => {
+  it('não dá slide quando nenhum item é de um destino escolhido', () => {
     global.ParksnetSync = {
       savedCatalog: () => '',
       selectedDestinations: () => '["maceio"]',
@@ -111,11 +111,11 @@ describe('escolherProximoIndice', () => {
     [0, -1, 0],
     [1, 0, 0],
     [1, -1, 0],
-  ])('%i slides from %i → %i', (total, atual, proximo) => {
+  ])('%i slides a partir de %i → %i', (total, atual, proximo) => {
     expect(escolherProximoIndice(total, atual)).toBe(proximo);
   });
 
-  it('never repeats the current card', () => {
+  it('nunca repete o cartão atual', () => {
     let atual = 0;
     for (let i = 0; i < 200; i++) {
       const proximo = escolherProximoIndice(3, atual);
@@ -126,7 +126,7 @@ describe('escolherProximoIndice', () => {
     }
   });
 
-  it('draws again while the draw hits the current card', () => {
+  it('sorteia de novo enquanto o sorteio cai no cartão atual', () => {
     const sorteios = [0.1, 0.1, 0.9];
     expect(escolherProximoIndice(2, 0, () => sorteios.shift() ?? 0)).toBe(1);
     expect(sorteios).toEqual([]);

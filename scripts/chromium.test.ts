@@ -29,25 +29,25 @@ afterEach(() => {
 });
 
 describe('caminhoDoChromium', () => {
-  it('takes a google-chrome on PATH when there is no chromium', () => {
+  it('pega um google-chrome do PATH quando não há chromium', () => {
     const chrome = navegadorFalso('google-chrome');
     expect(caminhoDoChromium()).toBe(chrome);
   });
 
-  it('prefers chromium to the other names', () => {
+  it('prefere o chromium aos outros nomes', () => {
     navegadorFalso('google-chrome');
     navegadorFalso('chromium-browser');
     const chromium = navegadorFalso('chromium');
     expect(caminhoDoChromium()).toBe(chromium);
   });
 
-  it('passes over a file of the right name that cannot run', () => {
+  it('pula um arquivo do nome certo que não executa', () => {
     navegadorFalso('chromium', false);
     const chrome = navegadorFalso('google-chrome');
     expect(caminhoDoChromium()).toBe(chrome);
   });
 
-  it('takes CHROMIUM_PATH first, and refuses one that cannot run', () => {
+  it('pega primeiro o CHROMIUM_PATH, e recusa um que não executa', () => {
     navegadorFalso('chromium');
     process.env.CHROMIUM_PATH = navegadorFalso('meu-chrome');
     expect(caminhoDoChromium()).toBe(process.env.CHROMIUM_PATH);
@@ -56,7 +56,7 @@ describe('caminhoDoChromium', () => {
   });
 });
 
-describe('run as the preparation runs it', () => {
+describe('rodado como a preparação o roda', () => {
   function rodar(env: Record<string, string>) {
     return spawnSync(process.execPath, ['--import', 'tsx', SCRIPT], {
       encoding: 'utf8',
@@ -64,13 +64,13 @@ describe('run as the preparation runs it', () => {
     });
   }
 
-  it('prints the browser it found', () => {
+  it('imprime o navegador que achou', () => {
     const chrome = navegadorFalso('google-chrome');
     const saida = rodar({});
     expect([saida.status, saida.stdout.trim()]).toEqual([0, chrome]);
   });
 
-  it('fails with the reason when there is none to use', () => {
+  it('falha com o motivo quando não há nenhum para usar', () => {
     const saida = rodar({ CHROMIUM_PATH: join(pasta, 'ausente') });
     expect(saida.status).toBe(1);
     expect(saida.stderr).toMatch(/CHROMIUM_PATH .* não é um arquivo executável/);

@@ -63,9 +63,9 @@ beforeEach(() => {
 
 describe('definirSenhaGuia', () => {
   it.each([
-    ['cancel at the first prompt', [null]],
-    ['cancel at the repetition', ['boa-senha-1', null]],
-  ])('%s stores nothing', async (_caso, respostas) => {
+    ['cancelar no primeiro pedido', [null]],
+    ['cancelar na repetição', ['boa-senha-1', null]],
+  ])('%s não guarda nada', async (_caso, respostas) => {
     const dialogos = roteiro(respostas);
     expect(await definirSenhaGuia(dialogos)).toBe(false);
     expect(dialogos.avisos).toEqual([]);
@@ -75,11 +75,11 @@ describe('definirSenhaGuia', () => {
   });
 
   it.each([
-    ['seven characters with spaces around', ['  1234abc  '], motivoCurta(7)],
-    ['a weak password', ['12345678'], `${MOTIVO_FRACA} Esta é uma senha muito usada.`],
-    ['a shipped default', ['quilmenz'], MOTIVO_SENHA_DE_FABRICA],
-    ['a different repetition', ['boa-senha-1', 'boa-senha-2'], MENSAGEM_SENHAS_DIFERENTES],
-  ])('%s is asked again in the same flow, with the reason', async (_caso, recusadas, motivo) => {
+    ['sete caracteres com espaços em volta', ['  1234abc  '], motivoCurta(7)],
+    ['uma senha fraca', ['12345678'], `${MOTIVO_FRACA} Esta é uma senha muito usada.`],
+    ['uma senha de fábrica', ['quilmenz'], MOTIVO_SENHA_DE_FABRICA],
+    ['uma repetição diferente', ['boa-senha-1', 'boa-senha-2'], MENSAGEM_SENHAS_DIFERENTES],
+  ])('%s é pedida de novo no mesmo fluxo, com o motivo', async (_caso, recusadas, motivo) => {
     const dialogos = roteiro([...recusadas, 'boa-senha-3', 'boa-senha-3']);
     expect(await definirSenhaGuia(dialogos)).toBe(true);
     const reperguntada = dialogos.perguntas[recusadas.length] ?? '';
@@ -88,13 +88,13 @@ describe('definirSenhaGuia', () => {
     expect(await conferirSenhaGuia('boa-senha-3')).toBe(true);
   });
 
-  it('a refused password then cancelled stores nothing', async () => {
+  it('uma senha recusada e depois cancelada não guarda nada', async () => {
     const dialogos = roteiro(['senha123', null]);
     expect(await definirSenhaGuia(dialogos)).toBe(false);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
   });
 
-  it('stores eight characters without the spaces around them, the set marker and a recovery code', async () => {
+  it('guarda oito caracteres sem os espaços em volta, a marca de definida e um código de recuperação', async () => {
     const dialogos = roteiro(['  uva&vin7  ', 'uva&vin7 ']);
     expect(await definirSenhaGuia(dialogos)).toBe(true);
     expect(dialogos.perguntas).toEqual([PERGUNTA_NOVA_SENHA, PERGUNTA_REPETIR_SENHA]);
@@ -111,18 +111,18 @@ describe('definirSenhaGuia', () => {
 });
 
 describe('entrarNaAreaDoGuia', () => {
-  it('on a fresh device asks for a new password first', async () => {
+  it('num aparelho novo pede primeiro uma senha nova', async () => {
     const dialogos = roteiro(['canela-2026', 'canela-2026']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
     expect(await conferirSenhaGuia('canela-2026')).toBe(true);
   });
 
-  it('a cancelled first password leaves the device without one', async () => {
+  it('uma primeira senha cancelada deixa o aparelho sem senha', async () => {
     expect(await entrarNaAreaDoGuia(roteiro(['curta', null]))).toBe(false);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
   });
 
-  it('opens with the stored password, refuses an added leading space, stays silent on cancel', async () => {
+  it('abre com a senha guardada, recusa um espaço a mais no começo e fica calada ao cancelar', async () => {
     await gravarSenhaGuia('canela-2026');
     const certa = roteiro(['canela-2026']);
     expect(await entrarNaAreaDoGuia(certa)).toBe(true);
@@ -135,7 +135,7 @@ describe('entrarNaAreaDoGuia', () => {
     expect(cancelada.avisos).toEqual([]);
   });
 
-  it('rewrites a clear-text password hashed at the first entry', async () => {
+  it('regrava com hash uma senha em texto claro na primeira entrada', async () => {
     gravarTexto(CHAVE_SENHA_GUIA, 'minha-antiga');
     expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
     expect(senhaEmTextoClaro()).toBe(false);
@@ -143,7 +143,7 @@ describe('entrarNaAreaDoGuia', () => {
     expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
   });
 
-  it('redoes a hash of the earlier work factor at the next accepted entry, and only then', async () => {
+  it('refaz um hash do fator de trabalho anterior na próxima entrada aceita, e só então', async () => {
     const antiga = await formaGuardada('serra-2026', 310_000);
     gravarTexto(CHAVE_SENHA_GUIA, antiga);
     expect(await entrarNaAreaDoGuia(roteiro(['serra-2025']))).toBe(false);
@@ -158,14 +158,14 @@ describe('entrarNaAreaDoGuia', () => {
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(nova);
   });
 
-  it('a wrong entry leaves a clear-text password as it was', async () => {
+  it('uma entrada errada deixa como estava uma senha em texto claro', async () => {
     gravarTexto(CHAVE_SENHA_GUIA, 'minha-antiga');
     expect(await entrarNaAreaDoGuia(roteiro(['outra']))).toBe(false);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBe('minha-antiga');
   });
 
   it.each(['quilmenz', 'zevo2024'])(
-    'a shipped default %s opens only after a new password, which comes with a recovery code',
+    'uma senha de fábrica %s só abre depois de uma senha nova, que vem com um código de recuperação',
     async (padrao) => {
       gravarTexto(CHAVE_SENHA_GUIA, padrao);
       const cancelada = roteiro([padrao, null]);
@@ -185,8 +185,8 @@ describe('entrarNaAreaDoGuia', () => {
   );
 });
 
-describe('the guess limit', () => {
-  it('after five wrong passwords refuses even the right one for 30 s, unchecked, then lets it in', async () => {
+describe('o limite de tentativas', () => {
+  it('depois de cinco senhas erradas recusa até a certa por 30 s, sem conferir, e depois a deixa entrar', async () => {
     await gravarSenhaGuia('canela-2026');
     const agora = relogio();
     for (let i = 1; i <= 4; i++) {
@@ -214,7 +214,7 @@ describe('the guess limit', () => {
     expect(lerTexto(CHAVE_TENTATIVAS_SENHA)).toBeNull();
   });
 
-  it('doubles after each further wrong password', async () => {
+  it('dobra depois de cada senha errada a mais', async () => {
     await gravarSenhaGuia('canela-2026');
     gravarTexto(CHAVE_TENTATIVAS_SENHA, JSON.stringify({ falhas: 5, ultimaFalha: INICIO }));
     const agora = relogio(INICIO + 30_000);
@@ -224,7 +224,7 @@ describe('the guess limit', () => {
     expect(mensagemBloqueada(60_000)).toBe('Muitas tentativas erradas. Tente de novo em 1 minuto.');
   });
 
-  it('a lock that ends while the prompt is open lets the answer through', async () => {
+  it('uma trava que acaba com o pedido aberto deixa a resposta passar', async () => {
     await gravarSenhaGuia('canela-2026');
     gravarTexto(CHAVE_TENTATIVAS_SENHA, JSON.stringify({ falhas: 5, ultimaFalha: INICIO }));
     const agora = relogio(INICIO + 29_000);
@@ -245,7 +245,7 @@ describe('"Esqueci a senha"', () => {
     return dialogos.codigos[0] ?? '';
   }
 
-  it('the code lets the guide choose a new password; a new code replaces the used one', async () => {
+  it('o código deixa o guia escolher uma senha nova; um código novo substitui o usado', async () => {
     const codigo = await comCodigo();
     const dialogos = roteiro([ALTERNATIVA, codigo.toLowerCase(), 'lagoa-verde-31', 'lagoa-verde-31']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
@@ -263,14 +263,14 @@ describe('"Esqueci a senha"', () => {
     expect(await conferirCodigoRecuperacao(novo)).toBe(true);
   });
 
-  it('cancelling the new password keeps the password and the code', async () => {
+  it('cancelar a senha nova mantém a senha e o código', async () => {
     const codigo = await comCodigo();
     expect(await entrarNaAreaDoGuia(roteiro([ALTERNATIVA, codigo, null]))).toBe(false);
     expect(await conferirSenhaGuia('canela-2026')).toBe(true);
     expect(await conferirCodigoRecuperacao(codigo)).toBe(true);
   });
 
-  it('a wrong code counts as a wrong guess', async () => {
+  it('um código errado conta como tentativa errada', async () => {
     await comCodigo();
     const agora = relogio();
     for (let i = 0; i < 4; i++) await entrarNaAreaDoGuia(roteiro([`errada-${i}`]), agora);
@@ -283,7 +283,7 @@ describe('"Esqueci a senha"', () => {
     expect(bloqueada.avisos).toEqual([mensagemBloqueada(30_000)]);
   });
 
-  it('a tablet without a code says that clearing the app’s data is the only way', async () => {
+  it('um tablet sem código diz que apagar os dados do aplicativo é o único jeito', async () => {
     await gravarSenhaGuia('canela-2026');
     const dialogos = roteiro([ALTERNATIVA]);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
@@ -291,7 +291,7 @@ describe('"Esqueci a senha"', () => {
   });
 });
 
-describe('a full store', () => {
+describe('um armazém cheio', () => {
   /** A store holding what was there before, that refuses every write after `gravacoesAceitas`. */
   function armazemCheio(inicial: Record<string, string> = {}, gravacoesAceitas = 0): Armazem {
     const dados = new Map(Object.entries(inicial));
@@ -306,7 +306,7 @@ describe('a full store', () => {
     };
   }
 
-  it('says the first password was not saved and keeps the area closed', async () => {
+  it('diz que a primeira senha não foi salva e mantém a área fechada', async () => {
     usarArmazem(armazemCheio());
     const dialogos = roteiro(['canela-2026', 'canela-2026']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
@@ -314,7 +314,7 @@ describe('a full store', () => {
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
   });
 
-  it.each([1, 2])('a store with room for %i of the keys keeps none of them and says so', async (aceitas) => {
+  it.each([1, 2])('um armazém com espaço para %i das chaves não guarda nenhuma e o diz', async (aceitas) => {
     usarArmazem(armazemCheio({}, aceitas));
     const dialogos = roteiro(['canela-2026', 'canela-2026']);
     expect(await definirSenhaGuia(dialogos)).toBe(false);
@@ -326,7 +326,7 @@ describe('a full store', () => {
     expect(await entrarNaAreaDoGuia(roteiro([null]))).toBe(false);
   });
 
-  it('replacing a factory password on a nearly full store keeps the factory one whole', async () => {
+  it('trocar uma senha de fábrica num armazém quase cheio mantém a de fábrica inteira', async () => {
     const antes = { [CHAVE_SENHA_GUIA]: await formaGuardada('quilmenz') };
     // Room for the old record and a little more, not for a new password and its code.
     const armazem = usarArmazem(armazemComLimite(200, antes));
@@ -336,7 +336,7 @@ describe('a full store', () => {
     expect(Object.fromEntries((armazem as ReturnType<typeof armazemComLimite>).dados)).toEqual(antes);
   });
 
-  it('opens with a clear-text password it cannot rewrite, which keeps working', async () => {
+  it('abre com uma senha em texto claro que não consegue regravar, e ela continua valendo', async () => {
     usarArmazem(armazemCheio({ [CHAVE_SENHA_GUIA]: 'minha-antiga' }));
     const dialogos = roteiro(['minha-antiga']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
@@ -346,8 +346,8 @@ describe('a full store', () => {
   });
 });
 
-describe('a store switched off', () => {
-  it('says the tablet’s storage is unavailable, and asks nothing', async () => {
+describe('um armazém desligado', () => {
+  it('diz que o armazenamento do tablet não está disponível, e não pergunta nada', async () => {
     const armazem = usarArmazem();
     armazem.getItem = () => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
@@ -358,15 +358,15 @@ describe('a store switched off', () => {
   });
 });
 
-describe('without WebCrypto', () => {
+describe('sem WebCrypto', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
   it.each([
-    ['a fresh device', ['canela-2026', 'canela-2026'], undefined],
-    ['a hashed password', ['canela-2026'], 'guardada'],
-  ])('%s keeps the area closed and says why', async (_caso, respostas, preparo) => {
+    ['um aparelho novo', ['canela-2026', 'canela-2026'], undefined],
+    ['uma senha com hash', ['canela-2026'], 'guardada'],
+  ])('%s mantém a área fechada e diz por quê', async (_caso, respostas, preparo) => {
     if (preparo) await gravarSenhaGuia('canela-2026');
     const antes = lerTexto(CHAVE_SENHA_GUIA);
     // A page outside a secure context has no crypto.subtle.

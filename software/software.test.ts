@@ -20,8 +20,8 @@ describe('textoDaVersao', () => {
   });
 });
 
-describe('in English', () => {
-  it('words the fallback version and the closing line', () => {
+describe('em inglês', () => {
+  it('escreve a versão de reserva e a linha final', () => {
     expect(textoDaVersao('', EN)).toBe('not available');
     expect(linhaFinal('2026', EN)).toBe('© 2026 Velko Dynamics · All rights reserved.');
   });

@@ -17,7 +17,7 @@ import {
 /** Names every plain object inherits: a category that reads one must fall back like any unknown one. */
 const HERDADOS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
 
-describe('catalog categories', () => {
+describe('categorias do catálogo', () => {
   it.each([
     ['ingressos', 'INGRESSO', '⭐ Passeio', 'Atração'],
     ['combos', 'COMBO', '🎟 Combo', 'Combo'],
@@ -28,19 +28,19 @@ describe('catalog categories', () => {
     ['passeio', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ['', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ...HERDADOS.map((nome) => [nome, 'EXPERIÊNCIA', '✨ Experiência', 'Passeio']),
-  ])('%j: badge %s, suggestion badge %s, presentation label %s', (categoria, selo, sugestao, rotulo) => {
+  ])('%j: selo %s, selo da sugestão %s, rótulo da apresentação %s', (categoria, selo, sugestao, rotulo) => {
     expect(seloDaCategoria(categoria, true, PT_BR)).toBe(selo);
     expect(seloDaSugestao(categoria, PT_BR)).toBe(sugestao);
     expect(rotuloDaCategoria(categoria, PT_BR)).toBe(rotulo);
   });
 
-  it('gives events outside the main destination the general badge', () => {
+  it('fora do destino principal, um evento tem o selo geral e um combo o seu', () => {
     expect(seloDaCategoria('eventos', false, PT_BR)).toBe('EVENTO');
     expect(seloDaCategoria('combos', false, PT_BR)).toBe('COMBO');
   });
 });
 
-describe('presentation icons', () => {
+describe('ícones da apresentação', () => {
   it.each([
     ['Combo', '🎟'],
     ['Evento', '🎄'],
@@ -53,12 +53,12 @@ describe('presentation icons', () => {
     ['Passeio', '📍'],
     ['Qualquer', '📍'],
     ...HERDADOS.map((nome) => [nome, '📍']),
-  ])('icon of %s is %s', (rotulo, icone) => {
+  ])('o ícone de %s é %s', (rotulo, icone) => {
     expect(obterIconeCategoria(rotulo, PT_BR)).toBe(icone);
   });
 });
 
-describe("the guide's places on the experiences list", () => {
+describe('os locais do guia na lista de experiências', () => {
   it.each([
     ['Passeio', '🎢 PASSEIO DO GUIA', 'Passeio do guia'],
     ['Restaurante', '🍽 RESTAURANTE DO GUIA', 'Restaurante do guia'],
@@ -67,30 +67,30 @@ describe("the guide's places on the experiences list", () => {
     ['Ingresso', '🎟 INGRESSO DO GUIA', 'Ingresso do guia'],
     ['', '📍 DO GUIA', 'Indicação do guia'],
     ...HERDADOS.map((nome) => [nome, '📍 DO GUIA', 'Indicação do guia']),
-  ])('%j: badge %s, search words %s', (categoria, selo, rotulo) => {
+  ])('%j: selo %s, rótulo %s', (categoria, selo, rotulo) => {
     expect(seloDoLocalDoGuia(categoria, PT_BR)).toBe(selo);
     expect(textosDoLocalDoGuia(categoria, PT_BR).rotulo).toBe(rotulo);
   });
 });
 
-describe('place categories', () => {
+describe('categorias dos locais', () => {
   it.each([
     ['Chocolateira', '🍫 Chocolateria', 'Chocolates artesanais e sabores que são a cara da Serra.'],
     ['Restaurante', '🍽 Gastronomia', 'Uma mesa especial para completar o seu dia.'],
     ['Passeio', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
     ['Loja', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
     ...HERDADOS.map((nome) => [nome, '⭐ Passeio', 'Uma experiência inesquecível esperando por você.']),
-  ])('%s: badge %s and sales line', (categoria, selo, descricao) => {
+  ])('%s: selo %s e frase de venda', (categoria, selo, descricao) => {
     expect(obterSeloCategoria(categoria, PT_BR)).toBe(selo);
     expect(obterDescricaoComercial(categoria, PT_BR)).toBe(descricao);
   });
 });
 
-describe('categories in the other languages', () => {
+describe('categorias nos outros idiomas', () => {
   it.each([
     ['es', ES, 'ENTRADA', '⭐ Paseo', 'Atracción', '🍫 Chocolatería'],
     ['en', EN, 'TICKET', '⭐ Tour', 'Attraction', '🍫 Chocolate shop'],
-  ])('%s words every use from its own table', (_idioma, t, selo, sugestao, rotulo, seloLocal) => {
+  ])('%s tira as palavras de cada uso da própria tabela', (_idioma, t, selo, sugestao, rotulo, seloLocal) => {
     expect(seloDaCategoria('ingressos', true, t)).toBe(selo);
     expect(seloDaSugestao('ingressos', t)).toBe(sugestao);
     expect(rotuloDaCategoria('ingressos', t)).toBe(rotulo);
@@ -101,7 +101,7 @@ describe('categories in the other languages', () => {
   it.each([
     ['es', ES],
     ['en', EN],
-  ])('%s: a translated label keeps its icon, and inherited names fall back', (_idioma, t) => {
+  ])('%s: um rótulo traduzido mantém o ícone, e os nomes herdados ficam com o padrão', (_idioma, t) => {
     expect(obterIconeCategoria(t.categorias.rotulo.eventos, t)).toBe('🎄');
     expect(obterIconeCategoria(t.categorias.rotulo.padrao, t)).toBe('📍');
     for (const nome of HERDADOS) {
@@ -111,7 +111,7 @@ describe('categories in the other languages', () => {
   });
 });
 
-describe('badges of the restaurants and shops list: the icon and the name of the kind', () => {
+describe('selos da lista de restaurantes e lojas: o ícone e o nome do tipo', () => {
   it.each([
     ['pt-BR', PT_BR, 'Restaurante', '🍽 Restaurante'],
     ['pt-BR', PT_BR, 'Loja', '🛍 Loja'],

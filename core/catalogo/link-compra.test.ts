@@ -20,7 +20,7 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe('linkDoProduto and linkDeCompra', () => {
+describe('linkDoProduto e linkDeCompra', () => {
   it.each([
     [`${PRODUTO}?bookingAgency=999`, PRODUTO],
     [
@@ -34,7 +34,7 @@ describe('linkDoProduto and linkDeCompra', () => {
       'https://loja.parksnet.com.br/destino/ceara/beach-park',
       'https://loja.parksnet.com.br/destino/ceara/beach-park',
     ],
-  ])('linkDoProduto(%j) is %j', (url, esperado) => {
+  ])('linkDoProduto(%j) é %j', (url, esperado) => {
     expect(linkDoProduto(url)).toBe(esperado);
   });
 
@@ -43,17 +43,17 @@ describe('linkDoProduto and linkDeCompra', () => {
     ['https://exemplo.com/destino/a/b'],
     ['não é link'],
     [''],
-  ])('linkDoProduto(%j) fails', (url) => {
+  ])('linkDoProduto(%j) falha', (url) => {
     expect(() => linkDoProduto(url)).toThrow(ErroValidacao);
   });
 
-  it('puts the guide code in place of any agency code on the main host', () => {
+  it('põe o código do guia no lugar de qualquer código de agência no domínio principal', () => {
     guiaComAgencia('5373');
     expect(compra(`${PRODUTO}?bookingAgency=999&data=hoje`)).toBe(`${PRODUTO}?data=hoje&bookingAgency=5373`);
     expect(compra(PRODUTO)).toBe(`${PRODUTO}?bookingAgency=5373`);
   });
 
-  it('gives no agency parameter on the second host', () => {
+  it('não põe parâmetro de agência no segundo domínio', () => {
     guiaComAgencia('5373');
     expect(compra('https://loja.parksnet.com.br/destino/ceara/beach-park?bookingAgency=9')).toBe(
       'https://loja.parksnet.com.br/destino/ceara/beach-park',
@@ -61,7 +61,7 @@ describe('linkDoProduto and linkDeCompra', () => {
   });
 
   it.each([['removed'], ['unreadable'], ['six digits']])(
-    'with the agency record %s it fails marked semAgencia',
+    'com o registro da agência %s falha marcado semAgencia',
     (caso) => {
       if (caso === 'removed') removerChave(PARKSNET_AGENCIA);
       if (caso === 'unreadable') usarArmazem().setItem(PARKSNET_AGENCIA, '{');
@@ -78,7 +78,7 @@ describe('linkDoProduto and linkDeCompra', () => {
     },
   );
 
-  it('a bad link with an agency code fails without the semAgencia mark', () => {
+  it('um link ruim com código de agência falha sem a marca semAgencia', () => {
     guiaComAgencia('42');
     expect(() => compra('http://www.parksnet.com.br/destino/a/b')).toThrow(
       expect.objectContaining({ semAgencia: false }),
@@ -102,7 +102,7 @@ describe('linkDoProduto and linkDeCompra', () => {
       }`;
     });
 
-  it('a cleaned product link is stable when cleaned again and carries no agency code', () => {
+  it('um link de produto limpo não muda ao ser limpo de novo e não leva código de agência', () => {
     fc.assert(
       fc.property(linkDeProduto, (url) => {
         const limpo = linkDoProduto(url);
@@ -112,7 +112,7 @@ describe('linkDoProduto and linkDeCompra', () => {
     );
   });
 
-  it('a purchase link on the main host carries exactly the guide code', () => {
+  it('um link de compra no domínio principal leva exatamente o código do guia', () => {
     guiaComAgencia('77');
     fc.assert(
       fc.property(linkDeProduto, (url) => {
@@ -124,7 +124,7 @@ describe('linkDoProduto and linkDeCompra', () => {
   });
 });
 
-describe('product links as the address parser cleans them', () => {
+describe('links de produto como o analisador de endereços os limpa', () => {
   const HOSTS = ['www.parksnet.com.br', 'loja.parksnet.com.br'];
 
   /** The cleaning with the address parser alone: undefined where it fails. */
@@ -228,7 +228,7 @@ describe('product links as the address parser cleans them', () => {
     )
     .map((partes) => partes.join(''));
 
-  it('linkDoProduto gives what the parser gives, or fails where it fails', () => {
+  it('linkDoProduto dá o que o analisador dá, ou falha onde ele falha', () => {
     fc.assert(
       fc.property(linkEsquisito, (url) => {
         const esperado = linkDeReferencia(url);
@@ -239,7 +239,7 @@ describe('product links as the address parser cleans them', () => {
     );
   });
 
-  it('catalogoValido keeps what the parser gives and fails the rest', () => {
+  it('catalogoValido guarda o que o analisador dá e recusa o resto', () => {
     fc.assert(
       fc.property(linkEsquisito, (url) => {
         const esperado = linkDeReferencia(url);
@@ -261,7 +261,7 @@ describe('product links as the address parser cleans them', () => {
     [`${PRODUTO}?bookingAgency=2&a=b=c`, `${PRODUTO}?a=b%3Dc`],
     [`${PRODUTO}?a=b%20c`, `${PRODUTO}?a=b%20c`],
     ['https://www.parksnet.com.br:443/destino/serra-gaucha/snowland', PRODUTO],
-  ])('linkDoProduto(%j) is %j', (url, esperado) => {
+  ])('linkDoProduto(%j) é %j', (url, esperado) => {
     expect(linkDoProduto(url)).toBe(esperado);
   });
 });

@@ -6,14 +6,14 @@ describe('resumoDaDescricao', () => {
   const frase = (fim: number, sinal = '.') => `${'a'.repeat(fim)}${sinal}`;
   const palavras = (n: number) => Array.from({ length: n }, (_, i) => `palavra${i % 10}`).join(' ');
 
-  it('takes the first sentence ending at position 50', () => {
+  it('pega a primeira frase, que termina na posição 50', () => {
     const primeira = `${'Passeio pela serra '.repeat(3).slice(0, 50)}.`;
     const texto = `${primeira} ${'b'.repeat(248)}`;
     expect(texto).toHaveLength(300);
     expect(resumoDaDescricao(texto)).toBe(primeira);
   });
 
-  it('cuts with "…" when the first sentence ends at position 200', () => {
+  it('corta com "…" quando a primeira frase termina na posição 200', () => {
     const texto = `${palavras(40).slice(0, 200)}. ${'c'.repeat(98)}`;
     const resumo = resumoDaDescricao(texto);
     expect(resumo.endsWith('…')).toBe(true);
@@ -22,40 +22,40 @@ describe('resumoDaDescricao', () => {
   });
 
   it.each<[string, string, string]>([
-    ['170 characters without a sentence end', 'x'.repeat(170), 'x'.repeat(170)],
-    ['170 characters and trailing white space', `${'x'.repeat(170)} \n\t `, 'x'.repeat(170)],
-    ['leading white space', `\n  ${'x'.repeat(170)}`, 'x'.repeat(170)],
-    ['a sentence end before 40 is skipped', `Oi. ${'a'.repeat(50)}. Fim`, `Oi. ${'a'.repeat(50)}.`],
-    ['a sentence end exactly at 40', `${frase(40)} resto`, frase(40)],
-    ['a sentence end at 169', `${frase(169, '!')} resto`, frase(169, '!')],
+    ['170 caracteres sem fim de frase', 'x'.repeat(170), 'x'.repeat(170)],
+    ['170 caracteres e espaço em branco no fim', `${'x'.repeat(170)} \n\t `, 'x'.repeat(170)],
+    ['espaço em branco no começo', `\n  ${'x'.repeat(170)}`, 'x'.repeat(170)],
+    ['um fim de frase antes de 40 é pulado', `Oi. ${'a'.repeat(50)}. Fim`, `Oi. ${'a'.repeat(50)}.`],
+    ['um fim de frase exatamente em 40', `${frase(40)} resto`, frase(40)],
+    ['um fim de frase em 169', `${frase(169, '!')} resto`, frase(169, '!')],
     [
-      'a point inside a number is no sentence end',
+      'um ponto dentro de um número não é fim de frase',
       `${'a'.repeat(45)} 3.5 km ${'b'.repeat(10)}`,
       `${'a'.repeat(45)} 3.5 km ${'b'.repeat(10)}`,
     ],
-    ['white space runs become one blank', `  Um\n\n passeio\t lindo  `, 'Um passeio lindo'],
-    ['absent text', undefined as unknown as string, ''],
-    ['only a short question', 'Vamos?', 'Vamos?'],
+    ['sequências de espaço em branco viram um só espaço', `  Um\n\n passeio\t lindo  `, 'Um passeio lindo'],
+    ['texto ausente', undefined as unknown as string, ''],
+    ['só uma pergunta curta', 'Vamos?', 'Vamos?'],
   ])('%s', (_caso, texto, esperado) => {
     expect(resumoDaDescricao(texto)).toBe(esperado);
   });
 
-  it('cuts at the last blank at or before 167 when it lies beyond 80', () => {
+  it('corta no último espaço até 167 quando ele fica depois de 80', () => {
     const texto = `${'a'.repeat(150)} ${'b'.repeat(60)}`;
     expect(resumoDaDescricao(texto)).toBe(`${'a'.repeat(150)}…`);
   });
 
-  it('cuts at 167 when the last blank is at 80 or before', () => {
+  it('corta em 167 quando o último espaço está em 80 ou antes', () => {
     const texto = `${'a'.repeat(80)} ${'b'.repeat(200)}`;
     expect(resumoDaDescricao(texto)).toBe(`${`${'a'.repeat(80)} ${'b'.repeat(200)}`.slice(0, 167)}…`);
   });
 
-  it('drops commas, semicolons and colons before the ellipsis', () => {
+  it('tira vírgulas, pontos e vírgulas e dois-pontos antes das reticências', () => {
     const texto = `${'a'.repeat(140)},;: ${'b'.repeat(100)}`;
     expect(resumoDaDescricao(texto)).toBe(`${'a'.repeat(140)}…`);
   });
 
-  it('never splits an astral character', () => {
+  it('nunca parte um caractere astral', () => {
     const texto = `${'a'.repeat(166)}🎢${'b'.repeat(40)}`;
     expect(resumoDaDescricao(texto)).toBe(`${'a'.repeat(166)}…`);
   });
@@ -75,7 +75,7 @@ describe('resumoDaDescricao', () => {
     return `${limpo.slice(0, corte).replace(/[,;:\s]+$/, '')}…`;
   }
 
-  it('matches the plain rule on any text, white space of every kind included', () => {
+  it('coincide com a regra simples em qualquer texto, com espaço em branco de todo tipo', () => {
     const pedaco = fc.oneof(
       fc.string({ maxLength: 30 }),
       fc.constantFrom(
@@ -104,19 +104,19 @@ describe('resumoDaDescricao', () => {
   });
 
   it.each<[string, string]>([
-    ['a long run of white space early on', `Um${' '.repeat(400)}passeio ${'pela serra '.repeat(30)}`],
-    ['mixed white space longer than twice the window', `${'\n\t '.repeat(300)}Fim ${'de tarde '.repeat(40)}`],
-    ['a text that ends inside a run of white space', `${'palavra '.repeat(30)}${' '.repeat(400)}`],
-    ['a text that ends in white space just past the first window', `${'a'.repeat(170)}${' '.repeat(300)}`],
-    ['a run of white space across the window edge', `${'a'.repeat(300)}${' \n'.repeat(40)}b`],
-    ['only white space', ' \n\t '.repeat(200)],
-    ['a tab right past the part that counts', `${'a'.repeat(171)}\t${'b'.repeat(30)}`],
-    ['a blank as the last character that counts', `${'a'.repeat(170)} ${'b'.repeat(30)}`],
-  ])('matches the plain rule with %s', (_caso, texto) => {
+    ['muito espaço em branco logo no começo', `Um${' '.repeat(400)}passeio ${'pela serra '.repeat(30)}`],
+    ['brancos misturados além de duas janelas', `${'\n\t '.repeat(300)}Fim ${'de tarde '.repeat(40)}`],
+    ['um texto que termina no meio de brancos', `${'palavra '.repeat(30)}${' '.repeat(400)}`],
+    ['um texto que termina em brancos logo após a primeira janela', `${'a'.repeat(170)}${' '.repeat(300)}`],
+    ['brancos sobre a borda da janela', `${'a'.repeat(300)}${' \n'.repeat(40)}b`],
+    ['só espaço em branco', ' \n\t '.repeat(200)],
+    ['uma tabulação logo depois da parte que conta', `${'a'.repeat(171)}\t${'b'.repeat(30)}`],
+    ['um espaço como último caractere que conta', `${'a'.repeat(170)} ${'b'.repeat(30)}`],
+  ])('coincide com a regra simples com %s', (_caso, texto) => {
     expect(resumoDaDescricao(texto)).toBe(resumoDeReferencia(texto));
   });
 
-  it('never exceeds 171 characters nor ends with , ; or : before the ellipsis', () => {
+  it('nunca passa de 171 caracteres, nem termina em , ; ou : antes das reticências, nem começa ou termina em branco', () => {
     const texto = fc.oneof(
       fc.string({ maxLength: 400 }),
       fc

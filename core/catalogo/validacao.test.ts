@@ -14,7 +14,7 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe('catalogoValido: size', () => {
+describe('catalogoValido: tamanho', () => {
   const lista = (n: number) => Array.from({ length: n }, (_, i) => itemCru({ id: `item-${i}` }));
 
   it.each([
@@ -22,51 +22,51 @@ describe('catalogoValido: size', () => {
     [CATALOGO_MAXIMO, true],
     [CATALOGO_MAXIMO + 1, false],
     [0, false],
-  ])('%d items: passes = %s', (n, passa) => {
+  ])('%d itens: passa = %s', (n, passa) => {
     if (passa) expect(catalogoValido(lista(n))).toHaveLength(n);
     else expect(falhaDoCatalogo(lista(n))).toBeInstanceOf(ErroValidacao);
   });
 
   it.each([[undefined], [null], ['[]'], [{ items: [] }], [{ length: 1, 0: itemCru() }]])(
-    '%j is not a catalog',
+    '%j não é um catálogo',
     (v) => {
       expect(falhaDoCatalogo(v)).toBeInstanceOf(ErroValidacao);
     },
   );
 });
 
-describe('catalogoValido: entries', () => {
+describe('catalogoValido: entradas', () => {
   it.each<[string, unknown]>([
-    ['no id', itemCru({ id: '' })],
-    ['a numeric id', itemCru({ id: 7 })],
-    ['no title', itemCru({ title: undefined })],
-    ['no description', itemCru({ description: '' })],
-    ['no url', itemCru({ url: '' })],
-    ['a third path segment', itemCru({ url: `${PRODUTO}/extra` })],
-    ['a closing slash', itemCru({ url: `${PRODUTO}/` })],
-    ['only a destination', itemCru({ url: 'https://www.parksnet.com.br/destino/serra-gaucha' })],
-    ['the insecure scheme', itemCru({ url: 'http://www.parksnet.com.br/destino/serra-gaucha/snowland' })],
-    ['another host', itemCru({ url: 'https://parksnet.com.br/destino/serra-gaucha/snowland' })],
-    ['a look-alike host', itemCru({ url: 'https://www.parksnet.com.br.exemplo.com/destino/a/b' })],
-    ['a port', itemCru({ url: 'https://www.parksnet.com.br:8443/destino/serra-gaucha/snowland' })],
-    ['capitals in a slug', itemCru({ url: 'https://www.parksnet.com.br/destino/Serra/snowland' })],
-    ['a non-link url', itemCru({ url: 'snowland' })],
+    ['sem id', itemCru({ id: '' })],
+    ['um id numérico', itemCru({ id: 7 })],
+    ['sem título', itemCru({ title: undefined })],
+    ['sem descrição', itemCru({ description: '' })],
+    ['sem url', itemCru({ url: '' })],
+    ['um terceiro trecho no caminho', itemCru({ url: `${PRODUTO}/extra` })],
+    ['uma barra no fim', itemCru({ url: `${PRODUTO}/` })],
+    ['só um destino', itemCru({ url: 'https://www.parksnet.com.br/destino/serra-gaucha' })],
+    ['o esquema inseguro', itemCru({ url: 'http://www.parksnet.com.br/destino/serra-gaucha/snowland' })],
+    ['outro domínio', itemCru({ url: 'https://parksnet.com.br/destino/serra-gaucha/snowland' })],
+    ['um domínio parecido', itemCru({ url: 'https://www.parksnet.com.br.exemplo.com/destino/a/b' })],
+    ['uma porta', itemCru({ url: 'https://www.parksnet.com.br:8443/destino/serra-gaucha/snowland' })],
+    ['maiúsculas num slug', itemCru({ url: 'https://www.parksnet.com.br/destino/Serra/snowland' })],
+    ['uma url que não é link', itemCru({ url: 'snowland' })],
     [
-      'a web address as cachedImage',
+      'um endereço da web como cachedImage',
       itemCru({ cachedImage: 'https://imagens.parksnet.com.br/snowland.webp' }),
     ],
-    ['a packaged picture as cachedImage', itemCru({ cachedImage: 'assets/catalog/snowland.webp' })],
-    ['an image on another host', itemCru({ image: 'https://exemplo.com/snowland.webp' })],
-    ['an image over http', itemCru({ image: 'http://imagens.parksnet.com.br/snowland.webp' })],
-    ['an image that is no address', itemCru({ image: 'foto do snowland' })],
-    ['a localImage that climbs out of the pictures', itemCru({ localImage: 'assets/../../segredo.webp' })],
-    ['a summary that is not text', itemCru({ summary: 42 })],
-    ['a label that is an object', itemCru({ label: { texto: 'x' } })],
-    ['detailsCheckedAt that is an object', itemCru({ detailsCheckedAt: {} })],
-    ['an entry that is not a record', 'snowland'],
-    ['a null entry', null],
-    ['a list entry', [itemCru()]],
-  ])('an item with %s fails the whole list', (_caso, ruim) => {
+    ['uma foto empacotada como cachedImage', itemCru({ cachedImage: 'assets/catalog/snowland.webp' })],
+    ['uma imagem em outro domínio', itemCru({ image: 'https://exemplo.com/snowland.webp' })],
+    ['uma imagem por http', itemCru({ image: 'http://imagens.parksnet.com.br/snowland.webp' })],
+    ['uma imagem que não é endereço', itemCru({ image: 'foto do snowland' })],
+    ['uma localImage que sobe para fora das fotos', itemCru({ localImage: 'assets/../../segredo.webp' })],
+    ['um summary que não é texto', itemCru({ summary: 42 })],
+    ['um label que é um objeto', itemCru({ label: { texto: 'x' } })],
+    ['detailsCheckedAt que é um objeto', itemCru({ detailsCheckedAt: {} })],
+    ['uma entrada que não é um registro', 'snowland'],
+    ['uma entrada null', null],
+    ['uma entrada que é uma lista', [itemCru()]],
+  ])('um item com %s derruba a lista inteira, sem a marca semAgencia', (_caso, ruim) => {
     const erro = falhaDoCatalogo([itemCru({ id: 'bom' }), ruim]);
     expect(erro).toBeInstanceOf(ErroValidacao);
     expect((erro as ErroValidacao).semAgencia).toBe(false);
@@ -85,24 +85,27 @@ describe('catalogoValido: entries', () => {
   ];
 
   it.each(OPCIONAIS.flatMap((membro) => [7, false, ['x']].map((valor) => [membro, valor] as const)))(
-    'an item whose %s is %j fails the whole list',
+    'um item cujo %s é %j derruba a lista inteira',
     (membro, valor) => {
       expect(falhaDoCatalogo([itemCru(), itemCru({ [membro]: valor })])).toBeInstanceOf(ErroValidacao);
     },
   );
 
-  it.each([...OPCIONAIS, 'detailsCheckedAt'])('%s sent as null is absent from the result', (membro) => {
-    const [resultado] = catalogoValido([itemCru({ [membro]: null })]);
-    if (membro === 'summary' || membro === 'location') expect(typeof resultado?.[membro]).toBe('string');
-    else expect(resultado).not.toHaveProperty(membro);
-  });
+  it.each([...OPCIONAIS, 'detailsCheckedAt'])(
+    '%s mandado como null sai do resultado, ou vem completado se for summary ou location',
+    (membro) => {
+      const [resultado] = catalogoValido([itemCru({ [membro]: null })]);
+      if (membro === 'summary' || membro === 'location') expect(typeof resultado?.[membro]).toBe('string');
+      else expect(resultado).not.toHaveProperty(membro);
+    },
+  );
 
-  it('accepts the same web address as image that it refuses as cachedImage', () => {
+  it('aceita como image o mesmo endereço da web que recusa como cachedImage', () => {
     const [resultado] = catalogoValido([itemCru({ image: 'https://imagens.parksnet.com.br/snowland.webp' })]);
     expect(resultado?.image).toBe('https://imagens.parksnet.com.br/snowland.webp');
   });
 
-  it('keeps every photo form and the optional members', () => {
+  it('guarda toda forma de foto e os membros opcionais', () => {
     const entrada = itemCru({
       image: 'assets/catalog/snowland.webp',
       localImage: 'https://imagens.parksnet.com.br/p/snowland-2.jpg',
@@ -116,7 +119,7 @@ describe('catalogoValido: entries', () => {
     expect(catalogoValido([entrada])[0]).toMatchObject({ ...entrada, url: PRODUTO });
   });
 
-  it('reads members sent as null as absent', () => {
+  it('lê os membros mandados como null como ausentes', () => {
     const [resultado] = catalogoValido([
       itemCru({ summary: null, location: null, label: null, image: null }),
     ]);
@@ -126,7 +129,7 @@ describe('catalogoValido: entries', () => {
     expect(resultado?.location).toBe('Serra Gaúcha');
   });
 
-  it('stores the cleaned link and completes every item', () => {
+  it('guarda o link limpo e completa cada item', () => {
     const [resultado] = catalogoValido([
       itemCru({
         url: 'https://WWW.parksnet.com.br/destino/foz-do-iguacu/cataratas?bookingAgency=999&data=hoje',
@@ -136,7 +139,7 @@ describe('catalogoValido: entries', () => {
     expect(resultado?.location).toBe('Foz do Iguaçu');
   });
 
-  it('leaves the input untouched and shares no item with it', () => {
+  it('não mexe na entrada e não compartilha nenhum item com ela', () => {
     const entrada = [itemCru({ location: '' }), itemCru({ id: 'b', summary: 'Resumo em breve' })];
     const antes = structuredClone(entrada);
     const resultado = catalogoValido(Object.freeze(entrada.map((e) => Object.freeze(e))));
@@ -144,7 +147,7 @@ describe('catalogoValido: entries', () => {
     expect(resultado[0]).not.toBe(entrada[0]);
   });
 
-  it('treats a member named __proto__ as data', () => {
+  it('trata um membro chamado __proto__ como dado', () => {
     const [resultado] = catalogoValido(
       JSON.parse(`[${JSON.stringify(itemCru()).slice(0, -1)},"__proto__":{"x":1}}]`),
     );
@@ -152,9 +155,9 @@ describe('catalogoValido: entries', () => {
   });
 });
 
-describe('catalogoValido: the picture rule', () => {
+describe('catalogoValido: a regra das fotos', () => {
   it.each(REFERENCIAS_DE_FOTO)(
-    '$referencia as image or localImage passes: $aceita',
+    '$referencia como image ou localImage passa: $aceita',
     ({ referencia, aceita }) => {
       for (const membro of ['image', 'localImage'] as const) {
         const lista = [itemCru({ [membro]: referencia })];
@@ -166,35 +169,31 @@ describe('catalogoValido: the picture rule', () => {
 });
 
 describe('itemCorrigido', () => {
-  it('leaves an absent item absent', () => {
+  it('deixa ausente um item ausente', () => {
     expect(itemCorrigido(undefined)).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>, Partial<ItemCatalogo>]>([
-    ['empty location takes the destination name', { location: '' }, { location: 'Serra Gaúcha' }],
+    ['um local vazio recebe o nome do destino', { location: '' }, { location: 'Serra Gaúcha' }],
     [
-      'the main default place on another destination takes its name',
+      'o local padrão principal em outro destino recebe o nome dele',
       { location: 'Gramado', destinationSlug: 'campos-do-jordao' },
       { location: 'Campos do Jordão' },
     ],
+    ['o local padrão principal no destino principal fica', { location: 'Gramado' }, { location: 'Gramado' }],
+    ['um local próprio fica', { location: 'Canela', destinationSlug: 'ceara' }, { location: 'Canela' }],
     [
-      'the main default place on the main destination stays',
-      { location: 'Gramado' },
-      { location: 'Gramado' },
-    ],
-    ['an own location stays', { location: 'Canela', destinationSlug: 'ceara' }, { location: 'Canela' }],
-    [
-      'an unknown destination is spelt from its slug',
+      'um destino desconhecido é escrito a partir do slug',
       { url: 'https://www.parksnet.com.br/destino/praia-do-forte/x' },
       { location: 'Praia Do Forte' },
     ],
-    ['a summary is kept', { summary: 'Neve o ano todo.' }, { summary: 'Neve o ano todo.' }],
+    ['um resumo fica', { summary: 'Neve o ano todo.' }, { summary: 'Neve o ano todo.' }],
     [
-      'a placeholder summary is replaced',
+      'um resumo provisório é trocado',
       { summary: 'Resumo em breve (Parksnet)' },
       { summary: 'O primeiro parque de neve indoor das Américas, com esqui, snowboard e patinação no gelo.' },
     ],
-  ])('%s', (_caso, extra, esperado) => {
+  ])('%s, sem mudar a entrada', (_caso, extra, esperado) => {
     const entrada = itemCru(extra) as unknown as ItemCatalogo;
     const antes = structuredClone(entrada);
     expect(itemCorrigido(entrada)).toMatchObject(esperado);
@@ -202,7 +201,7 @@ describe('itemCorrigido', () => {
   });
 });
 
-describe('a valid catalog stays valid', () => {
+describe('um catálogo válido continua válido', () => {
   const texto = fc.string({ minLength: 1, maxLength: 300 });
   const slug = fc.stringMatching(/^[a-z0-9-]{2,30}$/);
   const itemValido = fc.record(
@@ -229,7 +228,7 @@ describe('a valid catalog stays valid', () => {
     { requiredKeys: ['id', 'title', 'description', 'url'] },
   );
 
-  it('after itemCorrigido and after validating its own output', () => {
+  it('depois de itemCorrigido e depois de validar a própria saída', () => {
     fc.assert(
       fc.property(fc.array(itemValido, { minLength: 1, maxLength: 20 }), (lista) => {
         const validado = catalogoValido(lista);

@@ -7,7 +7,7 @@ describe('deslocamentoDeSaoPaulo', () => {
     // Brazil's last summer time ran from 4 November 2018 to 17 February 2019.
     ['2018-12-01T17:00:00Z', -120],
     ['2019-06-01T17:00:00Z', -180],
-  ])('at %s is %d minutes', (instante, minutos) => {
+  ])('em %s é %d minutos', (instante, minutos) => {
     expect(deslocamentoDeSaoPaulo(Date.parse(instante))).toBe(minutos);
   });
 });
@@ -25,17 +25,17 @@ describe('diaEHora', () => {
     ['2019-02-17T01:30:00Z', '2019-02-16', 23],
     ['2019-02-17T02:30:00Z', '2019-02-16', 23],
     ['2019-02-17T03:00:00Z', '2019-02-17', 0],
-  ])('%s is %s at %dh in São Paulo', (instante, dia, hora) => {
+  ])('%s é %s às %dh em São Paulo', (instante, dia, hora) => {
     expect(diaEHora(Date.parse(instante))).toEqual({ dia, hora });
   });
 
-  describe('in a process set to another zone', () => {
+  describe('num processo posto em outro fuso', () => {
     const antes = process.env.TZ;
     afterEach(() => {
       process.env.TZ = antes;
     });
 
-    it('still gives São Paulo', async () => {
+    it('ainda dá São Paulo', async () => {
       process.env.TZ = 'Asia/Tokyo';
       vi.resetModules();
       const modulo = await import('./calendario.ts');
@@ -44,7 +44,7 @@ describe('diaEHora', () => {
   });
 });
 
-describe('somarDias and diasDe', () => {
+describe('somarDias e diasDe', () => {
   it.each([
     ['2026-12-31', 1, '2027-01-01'],
     ['2028-02-28', 1, '2028-02-29'],
@@ -52,11 +52,11 @@ describe('somarDias and diasDe', () => {
     ['2026-05-01', -30, '2026-04-01'],
     ['2027-06-05', -399, '2026-05-02'],
     ['2026-05-01', 0, '2026-05-01'],
-  ])('%s plus %d days is %s', (dia, dias, esperado) => {
+  ])('%s mais %d dias é %s', (dia, dias, esperado) => {
     expect(somarDias(dia, dias)).toBe(esperado);
   });
 
-  it('lists every day of a span across a month, both ends included', () => {
+  it('lista cada dia de um período que atravessa um mês, as duas pontas incluídas', () => {
     expect(diasDe('2026-04-29', '2026-05-02')).toEqual([
       '2026-04-29',
       '2026-04-30',
@@ -66,7 +66,7 @@ describe('somarDias and diasDe', () => {
     expect(diasDe('2026-05-01', '2026-05-01')).toEqual(['2026-05-01']);
   });
 
-  it('lists no day when the end comes first', () => {
+  it('não lista nenhum dia quando o fim vem antes', () => {
     expect(diasDe('2026-05-02', '2026-05-01')).toEqual([]);
   });
 });

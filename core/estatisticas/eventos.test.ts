@@ -37,11 +37,11 @@ describe('somasDoEvento', () => {
     [{ tipo: 'local', nome: 'Lago Negro' }, [['local', 'Lago Negro', 1]]],
     [{ tipo: 'idioma', idioma: 'es' }, [['idioma', 'es', 1]]],
     [{ tipo: 'buscaSemResultado', palavras: 'gelo seco' }, [['busca-sem-resultado', 'gelo seco', 1]]],
-  ])('%j adds %j', (evento, esperado) => {
+  ])('%j soma %j', (evento, esperado) => {
     expect(somasDoEvento(evento, 9).map(({ nome, detalhe, n }) => [nome, detalhe, n])).toEqual(esperado);
   });
 
-  it('cuts outside text, so a huge offer id makes no huge record', () => {
+  it('corta o texto de fora, e assim um id de oferta enorme não faz um registro enorme', () => {
     const [soma] = somasDoEvento({ tipo: 'oferta', id: 'x'.repeat(5000), titulo: '' }, 0);
     expect(soma?.detalhe).toBe('x'.repeat(120));
   });
@@ -61,7 +61,7 @@ describe('palavrasDaBusca', () => {
     [`${'a'.repeat(25)} lago`, 'lago'],
     ['москва', 'москва'],
     ['', ''],
-  ])('%j keeps %j', (consulta, esperado) => {
+  ])('%j guarda %j', (consulta, esperado) => {
     expect(palavrasDaBusca(consulta)).toBe(esperado);
   });
 });
@@ -73,7 +73,7 @@ describe('comoEvento', () => {
     { tipo: 'qrCompra', id: 'a', titulo: 'A', categoria: 'combos', destino: '' },
     { tipo: 'pix', centavos: 1, origem: 'local' },
     { tipo: 'buscaSemResultado', palavras: 'gelo' },
-  ])('takes %j back as it was', (evento) => {
+  ])('recebe %j de volta como era', (evento) => {
     expect(comoEvento(JSON.parse(JSON.stringify(evento)))).toEqual(evento);
   });
 
@@ -88,11 +88,11 @@ describe('comoEvento', () => {
     { tipo: 'pix', centavos: 0, origem: 'pix' },
     { tipo: 'pix', centavos: 100, origem: 'toString' },
     { tipo: 'idioma' },
-  ])('refuses %j', (valor) => {
+  ])('recusa %j', (valor) => {
     expect(comoEvento(valor)).toBeUndefined();
   });
 
-  it('keeps only the members of the happening', () => {
+  it('guarda só os membros do acontecimento', () => {
     expect(comoEvento({ tipo: 'whatsapp', telefone: '54999999999' })).toEqual({ tipo: 'whatsapp' });
   });
 });
@@ -105,7 +105,7 @@ describe('origemPixDoParametro', () => {
     [null, 'pix'],
     ['constructor', 'pix'],
     ['TRANSFER', 'pix'],
-  ])('%j is %s', (parametro, origem) => {
+  ])('%j é %s', (parametro, origem) => {
     expect(origemPixDoParametro(parametro)).toBe(origem);
   });
 });

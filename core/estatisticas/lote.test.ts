@@ -5,7 +5,7 @@ import { type Anotado, DIAS_GUARDADOS, primeiroDiaGuardado, somarLote } from './
 const hora = (instante: string) => Date.parse(instante);
 
 describe('somarLote', () => {
-  it('adds up one count per São Paulo day and counter', () => {
+  it('soma uma contagem por dia de São Paulo e contador', () => {
     const lote: Anotado[] = [
       [hora('2026-05-01T17:00:00Z'), { tipo: 'visita' }],
       [hora('2026-05-01T17:00:00Z'), { tipo: 'visita' }],
@@ -33,7 +33,7 @@ describe('somarLote', () => {
     ]);
   });
 
-  it("keeps each offer's title as last seen, with that day", () => {
+  it('guarda o título de cada oferta como visto por último, com aquele dia', () => {
     const lote: Anotado[] = [
       [hora('2026-05-01T17:00:00Z'), { tipo: 'oferta', id: 'serra-snowland', titulo: 'Snowland' }],
       [
@@ -47,7 +47,7 @@ describe('somarLote', () => {
     ]);
   });
 
-  it('asks the clock once per hour of the batch', () => {
+  it('pergunta ao relógio uma vez por hora do lote', () => {
     const perguntas: number[] = [];
     const relogio = (instante: number) => {
       perguntas.push(instante);
@@ -62,14 +62,14 @@ describe('somarLote', () => {
     expect(perguntas).toEqual([1, 2]);
   });
 
-  it('makes nothing of an empty batch', () => {
+  it('não faz nada de um lote vazio', () => {
     expect(somarLote([])).toEqual({ contagens: [], titulos: [] });
   });
 });
 
 describe('primeiroDiaGuardado', () => {
   it.each(['2027-06-05', '2028-03-01', '2026-01-01'])(
-    'keeps %s and the days before it, 400 in all',
+    'guarda %s e os dias antes dele, 400 ao todo',
     (hoje) => {
       const guardados = diasDe(primeiroDiaGuardado(hoje), hoje);
       expect(guardados).toHaveLength(DIAS_GUARDADOS);

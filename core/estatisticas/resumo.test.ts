@@ -21,7 +21,7 @@ describe('diasDoPeriodo', () => {
     [7, '2026-04-25', 7],
     [30, '2026-04-02', 30],
     [90, '2026-02-01', 90],
-  ] as const)('the last %d days end today', (periodo, primeiro, quantos) => {
+  ] as const)('os últimos %d dias terminam hoje', (periodo, primeiro, quantos) => {
     const dias = diasDoPeriodo(periodo, '2026-05-01');
     expect(dias).toHaveLength(quantos);
     expect([dias[0], dias.at(-1)]).toEqual([primeiro, '2026-05-01']);
@@ -34,14 +34,14 @@ describe('diasDoPeriodo', () => {
     // Nothing stored, or only counts of a clock set forward: today alone.
     [undefined, '2026-05-01', 1],
     ['2026-06-01', '2026-05-01', 1],
-  ])('"tudo" with the oldest counts on %s starts on %s', (primeiro, inicio, quantos) => {
+  ])('"tudo" com as contagens mais antigas em %s começa em %s', (primeiro, inicio, quantos) => {
     const dias = diasDoPeriodo('tudo', '2026-05-01', primeiro);
     expect([dias[0], dias.length]).toEqual([inicio, quantos]);
   });
 });
 
 describe('resumir', () => {
-  it('gives the counts of each day in order, and nothing of the days outside', () => {
+  it('dá as contagens de cada dia em ordem, e nada dos dias de fora', () => {
     const resumo = resumir(
       registros(
         ['2026-04-28', 'visita', 50],
@@ -67,7 +67,7 @@ describe('resumir', () => {
     expect(resumo.vazio).toBe(false);
   });
 
-  it('adds the visits of every day per hour of the day', () => {
+  it('soma as visitas de todos os dias por hora do dia', () => {
     const resumo = resumir(
       registros(
         ['2026-04-29', 'visita-hora:09', 2],
@@ -84,7 +84,7 @@ describe('resumir', () => {
     expect(resumo.visitasPorHora.reduce((a, b) => a + b)).toBe(7);
   });
 
-  it('ranks the offers by openings, then purchase QR codes, then id, with their titles', () => {
+  it('ordena as ofertas por aberturas, depois por QR Codes de compra, depois por id, com os títulos', () => {
     const contagens = registros(
       ['2026-04-29', 'oferta:b', 2],
       ['2026-05-01', 'oferta:b', 1],
@@ -107,7 +107,7 @@ describe('resumir', () => {
     ]);
   });
 
-  it(`shows at most ${OFERTAS_MOSTRADAS} offers`, () => {
+  it(`mostra no máximo ${OFERTAS_MOSTRADAS} ofertas`, () => {
     const contagens = registros(
       ...Array.from({ length: 14 }, (_, i): [string, string, number] => [
         '2026-05-01',
@@ -119,7 +119,7 @@ describe('resumir', () => {
     expect(ofertas.map(({ id }) => id)).toEqual(Array.from({ length: OFERTAS_MOSTRADAS }, (_, i) => `o${i}`));
   });
 
-  it('lists searches, screens, places and purchase codes most first, languages in their own order', () => {
+  it('lista buscas, telas, locais e códigos de compra dos mais vistos aos menos, e os idiomas na ordem deles', () => {
     const resumo = resumir(
       registros(
         ['2026-05-01', 'busca-sem-resultado:gelo', 1],
@@ -160,7 +160,7 @@ describe('resumir', () => {
     expect(resumo.totais).toMatchObject({ whatsapp: 4, locais: 2, visitas: 0 });
   });
 
-  it('is empty when nothing of the period was counted, and skips a count that is no number', () => {
+  it('fica vazio quando nada do período foi contado, e pula uma contagem que não é número', () => {
     const resumo = resumir(
       registros(['2026-04-01', 'visita', 4], ['2026-05-01', 'visita', Number.NaN]),
       DIAS,

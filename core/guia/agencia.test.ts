@@ -35,7 +35,7 @@ describe('parksnetExtrairAgencia', () => {
     ['https://www.parksnet.com.br/agencia-12?bookingAgency=99', '12'],
     ['https://www.parksnet.com.br/agencia-1234567890?bookingAgency=31', '31'],
     [12345, '12345'],
-  ])('%j gives %j', (entrada, esperado) => {
+  ])('%j dá %j', (entrada, esperado) => {
     expect(parksnetExtrairAgencia(entrada)).toBe(esperado);
   });
 
@@ -63,7 +63,7 @@ describe('parksnetExtrairAgencia', () => {
     ['https://www.parksnet.com.br/x?bookingAgency=4a', MENSAGEM_LINK_SEM_CODIGO],
     ['https://www.parksnet.com.br/x?bookingAgency=000', MENSAGEM_AGENCIA_ZEROS],
     ['https://www.parksnet.com.br/x?bookingAgency=123456', MENSAGEM_AGENCIA_LONGA],
-  ])('%j fails with its message', (entrada, mensagem) => {
+  ])('%j falha com a sua mensagem', (entrada, mensagem) => {
     let erro: unknown;
     try {
       parksnetExtrairAgencia(entrada);
@@ -74,14 +74,14 @@ describe('parksnetExtrairAgencia', () => {
     expect((erro as ErroValidacao).message).toBe(mensagem);
   });
 
-  it('words the host and limit messages from their parts', () => {
+  it('monta as mensagens do domínio e do limite a partir das suas partes', () => {
     expect(MENSAGEM_HOST).toBe('O link precisa ser da Parksnet (parksnet.com.br).');
     expect(MENSAGEM_AGENCIA_LONGA).toContain(String(PARKSNET_DIGITOS));
   });
 
   const codigo = fc.integer({ min: 1, max: 99999 }).map(String);
 
-  it('gives back any 1 to 5 digit code without leading zero, typed or as a link', () => {
+  it('devolve qualquer código de 1 a 5 dígitos sem zero à esquerda, digitado ou como link', () => {
     fc.assert(
       fc.property(codigo, fc.nat({ max: 5 }), (c, zeros) => {
         expect(parksnetExtrairAgencia(c)).toBe(c);
@@ -92,7 +92,7 @@ describe('parksnetExtrairAgencia', () => {
     );
   });
 
-  it('never fails with anything but a message for the guide', () => {
+  it('nunca falha com outra coisa que uma mensagem para o guia', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.webUrl({ withQueryParameters: true })), (texto) => {
         try {
@@ -120,18 +120,18 @@ describe('parksnetAgenciaDoGuia', () => {
     [JSON.stringify(['42']), ''],
     ['"42"', ''],
     ['não é json', ''],
-  ])('stored %s gives %j', (texto, esperado) => {
+  ])('%s guardado dá %j', (texto, esperado) => {
     gravarTexto(PARKSNET_AGENCIA, texto);
     expect(parksnetAgenciaDoGuia()).toBe(esperado);
   });
 
-  it('gives empty text when nothing is stored', () => {
+  it('dá texto vazio quando nada está guardado', () => {
     expect(parksnetAgenciaDoGuia()).toBe('');
   });
 });
 
 describe('parksnetLinkDaAgencia', () => {
-  it('builds the agency page link', () => {
+  it('monta o link da página da agência', () => {
     expect(parksnetLinkDaAgencia('5373')).toBe('https://www.parksnet.com.br/agencia-5373/');
   });
 });

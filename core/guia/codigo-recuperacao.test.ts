@@ -8,14 +8,14 @@ import {
 } from './codigo-recuperacao.ts';
 
 describe('gerarCodigoRecuperacao', () => {
-  it('draws twelve characters of the alphabet, different each time', () => {
+  it('sorteia doze caracteres do alfabeto, diferentes a cada vez', () => {
     const codigos = new Set(Array.from({ length: 50 }, () => gerarCodigoRecuperacao()));
     expect(codigos.size).toBe(50);
     for (const codigo of codigos)
       expect(codigo).toMatch(new RegExp(`^[${ALFABETO_CODIGO}]{${TAMANHO_CODIGO}}$`));
   });
 
-  it('draws again for bytes that would favour the first letters', () => {
+  it('sorteia de novo os bytes que favoreceriam as primeiras letras', () => {
     // 240 to 255 would map onto the first 16 letters a second time.
     const lotes = [
       Uint8Array.from([240, 255, 0, 1, 29, 30, 59, 241, 2, 3, 4, 5]),
@@ -28,13 +28,13 @@ describe('gerarCodigoRecuperacao', () => {
     );
   });
 
-  it('has no letter or digit that reads like another', () => {
+  it('não tem letra nem dígito que se leia como outro', () => {
     for (const confusa of '01ILOU') expect(ALFABETO_CODIGO).not.toContain(confusa);
   });
 });
 
 describe('formatarCodigo', () => {
-  it('groups it in fours', () => {
+  it('agrupa de quatro em quatro', () => {
     expect(formatarCodigo('K7QM3XTP9WHD')).toBe('K7QM-3XTP-9WHD');
   });
 });

@@ -41,8 +41,8 @@ afterEach(() => {
   delete global.ParksnetSync;
 });
 
-describe('DESTINOS_NOMES and nomeDoDestino', () => {
-  it('holds the eleven destinations in table order with their names', () => {
+describe('DESTINOS_NOMES e nomeDoDestino', () => {
+  it('tem os onze destinos na ordem da tabela, com os nomes', () => {
     expect(Object.keys(DESTINOS_NOMES)).toEqual(TABELA);
     expect(nomeDoDestino('serra-gaucha')).toBe('Serra Gaúcha');
     expect(nomeDoDestino('caldas-novas-rio-quente')).toBe('Caldas Novas e Rio Quente');
@@ -57,7 +57,7 @@ describe('DESTINOS_NOMES and nomeDoDestino', () => {
     ['toString', 'ToString'],
     ['__proto__', '__proto__'],
     ['', ''],
-  ])('spells the unknown slug %j as %j', (slug, nome) => {
+  ])('escreve o slug desconhecido %j como %j', (slug, nome) => {
     expect(nomeDoDestino(slug)).toBe(nome);
   });
 });
@@ -80,11 +80,11 @@ describe('listaDeDestinos', () => {
     ['{"a":1}', []],
     ['"serra-gaucha"', []],
     [42, []],
-  ])('%j gives %j', (valor, esperado) => {
+  ])('%j dá %j', (valor, esperado) => {
     expect(listaDeDestinos(valor)).toEqual(esperado);
   });
 
-  it('always gives slugs by the slug rule without repeats', () => {
+  it('sempre dá slugs pela regra dos slugs, sem repetir', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -104,11 +104,11 @@ describe('listaDeDestinos', () => {
 });
 
 describe('destinosSelecionados', () => {
-  it('is the main destination alone with nothing stored and no service', () => {
+  it('é só o destino principal sem nada guardado e sem serviço', () => {
     expect(destinosSelecionados()).toEqual(['serra-gaucha']);
   });
 
-  it('reads the stored list, ignoring a broken one', () => {
+  it('lê a lista guardada e ignora uma quebrada', () => {
     gravarTexto(PARKSNET_DESTINOS, '["foz-do-iguacu","ceara"]');
     expect(destinosSelecionados()).toEqual(['foz-do-iguacu', 'ceara']);
     gravarTexto(PARKSNET_DESTINOS, '[não');
@@ -116,12 +116,12 @@ describe('destinosSelecionados', () => {
   });
 
   it.each<[string, ParksnetSync, string[]]>([
-    ['a list', { selectedDestinations: () => ['olimpia'] }, ['olimpia']],
-    ['JSON text', { selectedDestinations: () => '["olimpia","maceio"]' }, ['olimpia', 'maceio']],
-    ['an empty answer', { selectedDestinations: () => '[]' }, ['ceara']],
-    ['junk', { selectedDestinations: () => 'erro' }, ['ceara']],
+    ['uma lista', { selectedDestinations: () => ['olimpia'] }, ['olimpia']],
+    ['texto JSON', { selectedDestinations: () => '["olimpia","maceio"]' }, ['olimpia', 'maceio']],
+    ['uma resposta vazia', { selectedDestinations: () => '[]' }, ['ceara']],
+    ['lixo', { selectedDestinations: () => 'erro' }, ['ceara']],
     [
-      'a throwing call',
+      'uma chamada que lança',
       {
         selectedDestinations: () => {
           throw new Error('falhou');
@@ -129,8 +129,8 @@ describe('destinosSelecionados', () => {
       },
       ['ceara'],
     ],
-    ['no such operation', {}, ['ceara']],
-  ])('with the service answering %s', (_caso, servico, esperado) => {
+    ['sem essa operação', {}, ['ceara']],
+  ])('com o serviço respondendo %s', (_caso, servico, esperado) => {
     gravarTexto(PARKSNET_DESTINOS, '["ceara"]');
     comServico(servico);
     expect(destinosSelecionados()).toEqual(esperado);
@@ -138,12 +138,12 @@ describe('destinosSelecionados', () => {
 });
 
 describe('destinosDisponiveis', () => {
-  it('without the service: the table, then any selected slug not in it', () => {
+  it('sem o serviço: a tabela, depois qualquer slug escolhido que não esteja nela', () => {
     gravarTexto(PARKSNET_DESTINOS, '["bonito","ceara","jalapao"]');
     expect(destinosDisponiveis()).toEqual([...TABELA, 'bonito', 'jalapao']);
   });
 
-  it("uses the service's list and appends the selection missing from it", () => {
+  it('usa a lista do serviço e acrescenta a escolha que falta nela', () => {
     comServico({
       availableDestinations: () => '["olimpia","maceio"]',
       selectedDestinations: () => ['maceio', 'bonito'],
@@ -151,7 +151,7 @@ describe('destinosDisponiveis', () => {
     expect(destinosDisponiveis()).toEqual(['olimpia', 'maceio', 'bonito']);
   });
 
-  it('falls back to the table when the service fails', () => {
+  it('volta à tabela quando o serviço falha', () => {
     comServico({
       availableDestinations: () => {
         throw new Error('x');
@@ -160,20 +160,20 @@ describe('destinosDisponiveis', () => {
     expect(destinosDisponiveis()).toEqual(TABELA);
   });
 
-  it('does not let callers change the table', () => {
+  it('não deixa quem chama mudar a tabela', () => {
     destinosDisponiveis().push('extra');
     expect(Object.keys(DESTINOS_NOMES)).toEqual(TABELA);
   });
 });
 
 describe('definirDestinosSelecionados', () => {
-  it('stores and returns the main destination alone for an empty or junk list', () => {
+  it('guarda e devolve só o destino principal para uma lista vazia ou de lixo', () => {
     expect(definirDestinosSelecionados([])).toEqual(['serra-gaucha']);
     expect(lerTexto(PARKSNET_DESTINOS)).toBe('["serra-gaucha"]');
     expect(definirDestinosSelecionados(['Bad', 'x'])).toEqual(['serra-gaucha']);
   });
 
-  it('stores first, then hands the same JSON text to the service', () => {
+  it('guarda primeiro, depois entrega o mesmo texto JSON ao serviço', () => {
     const ordem: string[] = [];
     comServico({
       setSelectedDestinations: (json) => {
@@ -184,7 +184,7 @@ describe('definirDestinosSelecionados', () => {
     expect(ordem).toEqual(['servico:["ceara","olimpia"]:["ceara","olimpia"]']);
   });
 
-  it('a full store stores nothing, tells the service nothing and answers undefined', () => {
+  it('um armazém cheio não guarda nada, não diz nada ao serviço e responde undefined', () => {
     const entregues: string[] = [];
     comServico({ setSelectedDestinations: (json) => void entregues.push(json) });
     usarArmazem().setItem = () => {
@@ -195,7 +195,7 @@ describe('definirDestinosSelecionados', () => {
     expect(lerTexto(PARKSNET_DESTINOS)).toBeNull();
   });
 
-  it('still stores when the service has no such operation or throws', () => {
+  it('ainda guarda quando o serviço não tem essa operação ou lança', () => {
     comServico({
       setSelectedDestinations: () => {
         throw new Error('x');
@@ -219,7 +219,7 @@ describe('destinoDoItem', () => {
     [{ url: `https://www.parksnet.com.br/destino/${'a'.repeat(100)}/x` }, 'a'.repeat(100)],
     [{ destinationSlug: 7, url: 42 }, 'serra-gaucha'],
     [{}, 'serra-gaucha'],
-  ])('%j belongs to %j', (item, esperado) => {
+  ])('%j pertence a %j', (item, esperado) => {
     expect(destinoDoItem(item)).toBe(esperado);
   });
 });
@@ -231,7 +231,7 @@ describe('dosDestinosEscolhidos', () => {
     url: `https://www.parksnet.com.br/destino/${destino}/${id}`,
   });
 
-  it('keeps the selected destinations in list order, reading the destination from the link when needed', () => {
+  it('mantém os destinos escolhidos na ordem da lista, lendo o destino do link quando preciso', () => {
     const lista = [
       item('a', 'serra-gaucha'),
       item('b', '', 'foz-do-iguacu'),
@@ -245,7 +245,7 @@ describe('dosDestinosEscolhidos', () => {
     ]);
   });
 
-  it('uses the stored selection by default (the main destination when nothing is stored)', () => {
+  it('usa por padrão a escolha guardada (o destino principal quando nada está guardado)', () => {
     expect(dosDestinosEscolhidos([item('a', 'serra-gaucha'), item('b', 'olimpia')]).map((i) => i.id)).toEqual(
       ['a'],
     );

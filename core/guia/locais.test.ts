@@ -49,7 +49,7 @@ beforeEach(() => {
 
 describe('carregarLocais', () => {
   it.each([['não é json'], ['{"nome":"x"}'], ['42'], ['null'], ['']])(
-    'stored %j gives an empty list',
+    '%j guardado dá uma lista vazia',
     (texto) => {
       gravarTexto(CHAVE_LOCAIS, texto);
       expect(carregarLocais()).toEqual([]);
@@ -60,7 +60,7 @@ describe('carregarLocais', () => {
     },
   );
 
-  it('keeps the position of odd entries and reads their members as text', () => {
+  it('mantém a posição das entradas estranhas e lê os membros delas como texto', () => {
     gravarTexto(
       CHAVE_LOCAIS,
       JSON.stringify([null, { nome: 'Lago Negro', categoria: 'Passeio', cidade: 5 }]),
@@ -71,7 +71,7 @@ describe('carregarLocais', () => {
     expect(lista[1]).toMatchObject({ nome: 'Lago Negro', categoria: 'Passeio', cidade: '', imagem: '' });
   });
 
-  it('cuts each text member to its limit, on reading and on writing, and keeps the photo whole', () => {
+  it('corta cada membro de texto no seu limite, ao ler e ao gravar, e guarda a foto inteira', () => {
     const longo = 'Cascata '.repeat(12_500);
     const foto = `data:image/png;base64,${'A'.repeat(200_000)}`;
     const enorme: Local = {
@@ -96,7 +96,7 @@ describe('carregarLocais', () => {
     expect(JSON.parse(lerTexto(CHAVE_LOCAIS) ?? '[]')[1]).toEqual(esperado);
   });
 
-  it('gives the members in their fixed order', () => {
+  it('dá os membros na sua ordem fixa', () => {
     salvarLocal(local('A'));
     expect(Object.keys(carregarLocais()[0] ?? {})).toEqual([
       'categoria',
@@ -111,8 +111,8 @@ describe('carregarLocais', () => {
   });
 });
 
-describe('list operations', () => {
-  it('appends, filters by exact category, edits and deletes by position', () => {
+describe('operações da lista', () => {
+  it('acrescenta, filtra pela categoria exata, edita e exclui pela posição', () => {
     salvarLocal(local('Lago Negro'));
     salvarLocal(local('Florybal', 'Chocolateira'));
     salvarLocal(local('Mini Mundo'));
@@ -127,7 +127,7 @@ describe('list operations', () => {
   });
 
   it.each([[-1], [3], [1.5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    'position %d is refused and the stored text stays as it was',
+    'a posição %d é recusada e o texto guardado fica como estava',
     (indice) => {
       for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
       const antes = lerTexto(CHAVE_LOCAIS);
@@ -142,7 +142,7 @@ describe('list operations', () => {
     [0, 1, ['B', 'A', 'C']],
     [2, -1, ['A', 'C', 'B']],
     [1, -1, ['B', 'A', 'C']],
-  ] as const)('moves the place at %d by %d: %j', (indice, passo, nomes) => {
+  ] as const)('move o local em %d por %d: %j', (indice, passo, nomes) => {
     for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
     expect(moverLocal(indice, passo)).toBe(true);
     expect(carregarLocais().map((l) => l.nome)).toEqual(nomes);
@@ -151,21 +151,21 @@ describe('list operations', () => {
   it.each([
     [0, -1],
     [2, 1],
-  ] as const)('the place at %d cannot move by %d past the end of the list', (indice, passo) => {
+  ] as const)('o local em %d não pode mover %d para além da ponta da lista', (indice, passo) => {
     for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
     const antes = lerTexto(CHAVE_LOCAIS);
     expect(moverLocal(indice, passo)).toBe(false);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
   });
 
-  it('limparLocais removes the key', () => {
+  it('limparLocais remove a chave', () => {
     salvarLocal(local('A'));
     limparLocais();
     expect(lerTexto(CHAVE_LOCAIS)).toBeNull();
     expect(carregarLocais()).toEqual([]);
   });
 
-  it('does not keep a reference to the record it was given', () => {
+  it('não guarda referência ao registro que recebeu', () => {
     const original = local('A');
     salvarLocal(original);
     original.nome = 'mudado';
@@ -173,8 +173,8 @@ describe('list operations', () => {
   });
 });
 
-describe('a full store', () => {
-  it('makes salvarLocal and editarLocal throw the message for the guide and keeps the stored list', () => {
+describe('um armazém cheio', () => {
+  it('faz salvarLocal e editarLocal lançarem a mensagem para o guia e mantém a lista guardada', () => {
     usarArmazem(armazemLimitado(600));
     salvarLocal(local('A'));
     const antes = lerTexto(CHAVE_LOCAIS);
@@ -186,7 +186,7 @@ describe('a full store', () => {
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
   });
 
-  it('makes moverLocal throw the message for the guide and keeps the order', () => {
+  it('faz moverLocal lançar a mensagem para o guia e mantém a ordem', () => {
     salvarLocal(local('A'));
     salvarLocal(local('B'));
     const antes = lerTexto(CHAVE_LOCAIS) ?? '';
@@ -202,8 +202,8 @@ describe('a full store', () => {
   });
 });
 
-describe('a store that refuses for another reason', () => {
-  it('gives the general message, not the storage-full one, and keeps the stored list', () => {
+describe('um armazém que recusa por outro motivo', () => {
+  it('dá a mensagem geral, não a de armazém cheio, e mantém a lista guardada', () => {
     salvarLocal(local('A'));
     const antes = lerTexto(CHAVE_LOCAIS);
     usarArmazem({
@@ -225,12 +225,12 @@ describe('posicaoDoId', () => {
     ['7', 7],
     ['12', 12],
     ['007', 7],
-  ])('%j is position %d', (id, posicao) => {
+  ])('%j é a posição %d', (id, posicao) => {
     expect(posicaoDoId(id)).toBe(posicao);
   });
 
   it.each([[null], [''], ['-1'], ['+1'], ['1.0'], ['1e2'], ['0x10'], [' 1'], ['1 '], ['um'], ['١']])(
-    '%j is no position',
+    '%j não é posição',
     (id) => {
       expect(posicaoDoId(id)).toBeUndefined();
     },

@@ -29,7 +29,7 @@ describe('julgarNovaSenha', () => {
     ['velkozevo', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],
     ['zevo2025', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],
     ['12345678', 'Esta é uma senha muito usada.'],
-  ])('refuses %j with the estimator’s reason in Portuguese', async (senha, aviso) => {
+  ])('recusa %j com o motivo do estimador em português', async (senha, aviso) => {
     const texto = motivo(await julgarNovaSenha(senha));
     expect(texto?.startsWith(MOTIVO_FRACA)).toBe(true);
     expect(texto).toContain(aviso);
@@ -41,14 +41,14 @@ describe('julgarNovaSenha', () => {
     ['', 0],
     // Four emoji are eight code units of text but four characters to the guide.
     ['🌲🌲🍫🍫', 4],
-  ])('%j is too short, said as such', async (senha, caracteres) => {
+  ])('%j é curta demais, e isso é dito', async (senha, caracteres) => {
     expect(motivo(await julgarNovaSenha(senha))).toBe(motivoCurta(caracteres));
     expect(motivoCurta(caracteres)).toMatch(
       /^Senha curta demais: tem \d+ caracteres?, e são precisos pelo menos 8\.$/,
     );
   });
 
-  it.each(['quilmenz', ' zevo2024 '])('a factory password %j is refused as one', async (senha) => {
+  it.each(['quilmenz', ' zevo2024 '])('a senha de fábrica %j é recusada como tal', async (senha) => {
     expect(motivo(await julgarNovaSenha(senha))).toBe(MOTIVO_SENHA_DE_FABRICA);
   });
 
@@ -56,11 +56,11 @@ describe('julgarNovaSenha', () => {
     ['  cachoeira-azul-7  ', 'cachoeira-azul-7'],
     ['vinho tinto na serra', 'vinho tinto na serra'],
     ['bento-vinho', 'bento-vinho'],
-  ])('accepts %j, trimmed', async (digitada, senha) => {
+  ])('aceita %j, sem os espaços das pontas', async (digitada, senha) => {
     expect(await julgarNovaSenha(digitada)).toEqual({ senha });
   });
 
-  it('knows the guide’s own name and the display name from the store', async () => {
+  it('recusa uma senha com o nome do guia ou do aplicativo, lidos do armazém', async () => {
     expect(await julgarNovaSenha('bortolini77')).toEqual({ senha: 'bortolini77' });
     gravarJson(CHAVE_GUIA, { nome: 'Ana Bortolini', idade: '', cidade: 'Nova Petrópolis', telefone: '' });
     expect(motivo(await julgarNovaSenha('bortolini77'))).toContain('nome do aplicativo, do guia');
@@ -69,13 +69,13 @@ describe('julgarNovaSenha', () => {
     expect(motivo(await julgarNovaSenha('lagoa-verde-31'))).toContain('nome do aplicativo, do guia');
   });
 
-  it('falls back to the short list of sequences when the estimator cannot be loaded', async () => {
+  it('volta à lista curta de sequências quando o estimador não carrega', async () => {
     const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
     expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toContain(MOTIVO_FRACA);
     expect(await julgarNovaSenha('cachoeira-azul-7', semEstimador)).toEqual({ senha: 'cachoeira-azul-7' });
   });
 
-  it('hands the estimator the trimmed password and the kiosk’s words', async () => {
+  it('entrega ao estimador a senha sem os espaços das pontas e as palavras do totem', async () => {
     const vistos: [string, readonly string[]][] = [];
     const espiao: Estimador = (senha, palavras) => {
       vistos.push([senha, palavras]);
@@ -87,7 +87,7 @@ describe('julgarNovaSenha', () => {
 });
 
 describe('palavrasProprias', () => {
-  it('has the names whole, word by word and without blanks, in lower case', () => {
+  it('tem os nomes inteiros, palavra por palavra e sem espaços, em minúsculas', () => {
     gravarJson(CHAVE_GUIA, {
       nome: 'Ana Bortolini',
       idade: '40',

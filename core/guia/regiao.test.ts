@@ -6,7 +6,7 @@ import { cidadeDaRegiao, ondeAtendeOTransfer, regiaoDosDestinos } from './regiao
 
 const PADRAO = ['serra-gaucha'];
 
-describe('the region the texts name', () => {
+describe('a região que os textos nomeiam', () => {
   it.each<[Textos, string, string, string, string]>([
     // The default destination: as the screens always said it.
     [
@@ -102,7 +102,7 @@ describe('the region the texts name', () => {
       'Descubra sabores especiales de la región',
       'Gastronomía, compras y buenas experiencias en la región',
     ],
-  ])('%#: destinations %j', (t, destinos, passeios, chocolateiras, restaurantes) => {
+  ])('%#: destinos %j', (t, destinos, passeios, chocolateiras, restaurantes) => {
     const regiao = regiaoDosDestinos(destinos ? destinos.split(',') : [], t);
     expect(t.locais.passeiosSubtitulo(regiao)).toBe(passeios);
     expect(t.locais.chocolateirasSubtitulo(regiao)).toBe(chocolateiras);
@@ -110,7 +110,7 @@ describe('the region the texts name', () => {
   });
 });
 
-describe('where the transfer serves', () => {
+describe('onde o transfer atende', () => {
   it.each<[Textos, string[], string, string]>([
     [PT_BR, PADRAO, 'Ana mora em Canela', 'Atendimento em Gramado e Canela'],
     [ES, PADRAO, '', 'Servicio en Gramado y Canela'],
@@ -123,12 +123,12 @@ describe('where the transfer serves', () => {
     [PT_BR, ['foz-do-iguacu'], '', 'Atendimento na região'],
     [ES, ['maceio'], '   ', 'Servicio en la región'],
     [EN, ['maceio'], '', 'Service in the area'],
-  ])('%#: %j with the guide in %j', (t, destinos, cidade, texto) => {
+  ])('%#: %j com o guia em %j', (t, destinos, cidade, texto) => {
     expect(t.transfer.item3(ondeAtendeOTransfer(destinos, cidade, t))).toBe(texto);
   });
 });
 
-describe('the city of a place without one', () => {
+describe('a cidade de um local sem cidade', () => {
   it.each<[Textos, string[], string]>([
     [PT_BR, PADRAO, 'Serra Gaúcha'],
     [EN, PADRAO, 'Serra Gaúcha'],

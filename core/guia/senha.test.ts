@@ -30,14 +30,14 @@ beforeEach(() => {
 });
 
 describe('SENHAS_PADRAO_ANTIGAS', () => {
-  it('keeps the shipped first default', () => {
+  it('guarda o primeiro padrão de fábrica', () => {
     expect(SENHAS_PADRAO_ANTIGAS[0]).toBe('quilmenz');
     expect(SENHAS_PADRAO_ANTIGAS).toHaveLength(2);
   });
 });
 
-describe('stored form', () => {
-  it('is salted: the same password stores differently each time', async () => {
+describe('forma guardada', () => {
+  it('leva sal: a mesma senha fica guardada diferente a cada vez', async () => {
     const a = await formaGuardada('passeio-serra', 1000);
     const b = await formaGuardada('passeio-serra', 1000);
     expect(a).not.toBe(b);
@@ -45,7 +45,7 @@ describe('stored form', () => {
     expect(lerFormaHash(a)?.sal.length).toBeGreaterThanOrEqual(16);
   });
 
-  it('never holds the password itself', async () => {
+  it('nunca guarda a própria senha', async () => {
     expect(await gravarSenhaGuia('segredo-do-guia')).toBe(true);
     const guardada = lerTexto(CHAVE_SENHA_GUIA) ?? '';
     expect(guardada).not.toContain('segredo');
@@ -60,13 +60,13 @@ describe('stored form', () => {
     'pbkdf2-sha256$10000$AAAAAAAAAAAAAAAAAAAAAA==$curto',
     'sha1$10000$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
     'quilmenz',
-  ])('%s is not a hashed form', (texto) => {
+  ])('%s não é uma forma com hash', (texto) => {
     expect(lerFormaHash(texto)).toBeUndefined();
   });
 });
 
 describe('conferirSenhaGuia', () => {
-  it('matches the hashed password exactly as typed', async () => {
+  it('confere a senha com hash exatamente como digitada', async () => {
     await gravarSenhaGuia('serra gaucha');
     expect(await conferirSenhaGuia('serra gaucha')).toBe(true);
     expect(await conferirSenhaGuia(' serra gaucha')).toBe(false);
@@ -74,7 +74,7 @@ describe('conferirSenhaGuia', () => {
     expect(senhaEmTextoClaro()).toBe(false);
   });
 
-  it('accepts a clear-text value of an earlier version', async () => {
+  it('aceita o texto claro de uma versão anterior', async () => {
     gravarTexto(CHAVE_SENHA_GUIA, 'antiga123');
     expect(senhaEmTextoClaro()).toBe(true);
     expect(await conferirSenhaGuia('antiga123')).toBe(true);
@@ -82,15 +82,15 @@ describe('conferirSenhaGuia', () => {
     expect(await conferirSenhaGuia('antiga1234')).toBe(false);
   });
 
-  it.each([null, ''])('with nothing stored (%j) nothing matches', async (guardada) => {
+  it.each([null, ''])('sem nada guardado (%j) nada confere', async (guardada) => {
     if (guardada !== null) gravarTexto(CHAVE_SENHA_GUIA, guardada);
     expect(temSenhaGuia()).toBe(false);
     expect(await conferirSenhaGuia('')).toBe(false);
   });
 });
 
-describe('recovery code', () => {
-  it('is stored only hashed, with the password, and read back whatever the case, blanks and dashes', async () => {
+describe('código de recuperação', () => {
+  it('é guardado só com hash, junto com a senha, e lido de volta com qualquer caixa, espaços e traços', async () => {
     expect(await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD')).toBe(true);
     const guardado = lerTexto(CHAVE_CODIGO_RECUPERACAO) ?? '';
     expect(lerFormaHash(guardado)?.iteracoes).toBe(ITERACOES_SENHA);
@@ -104,7 +104,7 @@ describe('recovery code', () => {
     }
   });
 
-  it('a password stored without a code leaves the old code as it was', async () => {
+  it('uma senha guardada sem código deixa o código antigo como estava', async () => {
     await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD');
     const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
     expect(await guardarSenhaGuia('outra-senha-8')).toBe(true);
@@ -112,7 +112,7 @@ describe('recovery code', () => {
   });
 
   it.each(['K7QM3XTP9WHD', '', 'pbkdf2-sha256$abc'])(
-    'a value not in the hashed form (%j) is no code',
+    'um valor fora da forma com hash (%j) não é código',
     (valor) => {
       gravarTexto(CHAVE_CODIGO_RECUPERACAO, valor);
       expect(temCodigoRecuperacao()).toBe(false);
@@ -120,8 +120,8 @@ describe('recovery code', () => {
   );
 });
 
-describe('a store that takes only part of a new password', () => {
-  it.each([1, 2])('keeps none of it when it refuses the write after %i keys', async (aceitas) => {
+describe('um armazém que aceita só parte de uma senha nova', () => {
+  it.each([1, 2])('não guarda nada dela quando recusa a gravação depois de %i chaves', async (aceitas) => {
     const armazem = usarArmazem();
     const setItem = armazem.setItem.bind(armazem);
     let restantes = aceitas;
@@ -143,7 +143,7 @@ describe('iguaisEmTempoConstante', () => {
     [[1, 2, 3], [1, 2], false],
     [[], [], true],
     [[0], [], false],
-  ])('%j vs %j', (a, b, iguais) => {
+  ])('%j contra %j', (a, b, iguais) => {
     expect(iguaisEmTempoConstante(Uint8Array.from(a), Uint8Array.from(b))).toBe(iguais);
   });
 });

@@ -20,13 +20,13 @@ const TIPOS = [
   ['Ingresso', 'passeios', 'detalhes', '🎟', 'ingresso', false, '🎟 Ingresso'],
 ] as const;
 
-describe('the kinds of place', () => {
-  it('every kind the form offers is in the table below, in the form order', () => {
+describe('os tipos de local', () => {
+  it('cada tipo que o formulário oferece está na tabela abaixo, na ordem do formulário', () => {
     expect(TIPOS.map(([categoria]) => categoria)).toEqual([...CATEGORIAS_LOCAL]);
   });
 
   it.each(TIPOS)(
-    '%s: on the list %s, opens %s whose back returns to that list, icon %s, drawing %s, suggested %s, form label %s',
+    '%s: na lista %s, abre %s cujo voltar leva a essa lista, ícone %s, desenho %s, sugerido %s, rótulo no formulário %s',
     (categoria, lista, tela, icone, desenho, sugerido, rotulo) => {
       expect(ehCategoriaLocal(categoria)).toBe(true);
       expect(tipoDoLocal(categoria)).toMatchObject({ lista, icone, desenho, sugerido });
@@ -37,7 +37,7 @@ describe('the kinds of place', () => {
   );
 
   it.each(['Museu', 'passeio', 'Ingresso ', '', ...HERDADOS])(
-    '%j, a kind no row names: on no list, not suggested, the pin and an outing, the detail of every kind',
+    '%j, um tipo que nenhuma linha nomeia: em nenhuma lista, não sugerido, o alfinete, o desenho de atração, a chamada de oferta, o valor por pessoa e o detalhe de todo tipo',
     (categoria) => {
       expect(ehCategoriaLocal(categoria)).toBe(false);
       expect(tipoDoLocal(categoria)).toEqual({

@@ -46,13 +46,13 @@ describe('duracaoDoBloqueio', () => {
     [10, 900 * SEGUNDO],
     [11, 900 * SEGUNDO],
     [1_000_000, 900 * SEGUNDO],
-  ])('%i wrong answers in a row lock for %i ms', (falhas, ms) => {
+  ])('%i respostas erradas seguidas travam por %i ms', (falhas, ms) => {
     expect(duracaoDoBloqueio(falhas)).toBe(ms);
   });
 });
 
-describe('the lock', () => {
-  it('starts at the fifth wrong answer and lasts 30 s from it', () => {
+describe('a trava', () => {
+  it('começa na quinta resposta errada e dura 30 s a partir dela', () => {
     expect(falharVezes(4)).toBe(0);
     expect(esperaRestante(INICIO)).toBe(0);
     expect(registrarFalha(INICIO)).toBe(30 * SEGUNDO);
@@ -60,7 +60,7 @@ describe('the lock', () => {
     expect(esperaRestante(INICIO + 30 * SEGUNDO)).toBe(0);
   });
 
-  it('doubles at each further wrong answer after it, up to 15 minutes', () => {
+  it('dobra a cada resposta errada depois dela, até 15 minutos', () => {
     falharVezes(5);
     let agora = INICIO + 30 * SEGUNDO;
     for (const esperado of [60, 120, 240, 480, 900, 900]) {
@@ -71,26 +71,26 @@ describe('the lock', () => {
     }
   });
 
-  it('is kept in the store as the count and the time of the last wrong answer', () => {
+  it('fica guardada como a contagem e a hora da última resposta errada', () => {
     falharVezes(5);
     expect(lerJson(CHAVE_TENTATIVAS_SENHA)).toEqual({ falhas: 5, ultimaFalha: INICIO });
   });
 
-  it('a right answer starts the count again', () => {
+  it('uma resposta certa recomeça a contagem', () => {
     falharVezes(4);
     zerarTentativas();
     expect(lerTentativas()).toEqual({ falhas: 0, ultimaFalha: 0 });
     expect(falharVezes(4)).toBe(0);
   });
 
-  it('a clock set back lasts the lock’s own length from now, not until the clock catches up', () => {
+  it('um relógio atrasado dura o próprio tempo da trava a partir de agora, não até o relógio alcançar', () => {
     falharVezes(5);
     const umDiaAntes = INICIO - 24 * 3600 * SEGUNDO;
     expect(esperaRestante(umDiaAntes)).toBe(30 * SEGUNDO);
     expect(esperaRestante(umDiaAntes + 30 * SEGUNDO)).toBe(0);
   });
 
-  it('holds on a store too full to take the count', () => {
+  it('segura num armazém cheio demais para guardar a contagem', () => {
     usarArmazem({
       getItem: () => null,
       setItem: () => {
@@ -111,7 +111,7 @@ describe('the lock', () => {
     '{"falhas":7.5,"ultimaFalha":0}',
     '[7, 0]',
     'sete',
-  ])('a malformed record %j reads as no wrong answers', (texto) => {
+  ])('um registro malformado %j conta como nenhuma resposta errada', (texto) => {
     gravarTexto(CHAVE_TENTATIVAS_SENHA, texto);
     expect(lerTentativas()).toEqual({ falhas: 0, ultimaFalha: 0 });
     expect(esperaRestante(INICIO)).toBe(0);

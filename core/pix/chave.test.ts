@@ -109,7 +109,7 @@ describe('pixNormalizarChave aceita', () => {
     expect(pixNormalizarChave(entrada)).toEqual({ tipo, chave });
   });
 
-  it('CPF wins over phone when the digits pass the CPF check', () => {
+  it('o CPF ganha do telefone quando os dígitos passam na conferência do CPF', () => {
     // 12345678909 passes the CPF check and fits the phone shape as (12) 34567-8909.
     expect(pixNormalizarChave('(12) 34567-8909')).toEqual({ tipo: 'cpf', chave: '12345678909' });
     expect(pixNormalizarChave('+55 (12) 34567-8909')).toEqual({ tipo: 'telefone', chave: '+5512345678909' });
@@ -124,7 +124,7 @@ describe('pixNormalizarChave aceita', () => {
     '+5554999999999',
     '+555433334444',
     '+5555999998888',
-  ])('a normalised key comes back unchanged: %s', (chave) => {
+  ])('uma chave normalizada volta igual: %s', (chave) => {
     expect(pixNormalizarChave(chave).chave).toBe(chave);
   });
 });

@@ -59,8 +59,8 @@ const pedido = fc
     (p) => pixTextoLimpo(p.nome, PIX_NOME_MAXIMO) !== '' && pixTextoLimpo(p.cidade, PIX_CIDADE_MAXIMO) !== '',
   );
 
-describe('payload read back by pix-utils', () => {
-  it('finds the key, name, city and amount we put in, and accepts the checksum', () => {
+describe('payload lido de volta pelo pix-utils', () => {
+  it('acha a chave, o nome, a cidade e o valor que pusemos, e aceita o checksum', () => {
     fc.assert(
       fc.property(pedido, (p) => {
         const payload = pixMontar(p);
@@ -80,7 +80,7 @@ describe('payload read back by pix-utils', () => {
     );
   });
 
-  it('builds the same text as pix-utils from the same cleaned receiver', () => {
+  it('monta o mesmo texto que o pix-utils a partir do mesmo recebedor limpo', () => {
     fc.assert(
       fc.property(pedido, (p) => {
         const deles = createStaticPix({
@@ -96,7 +96,7 @@ describe('payload read back by pix-utils', () => {
     );
   });
 
-  it('is refused by pix-utils once a single character changes', () => {
+  it('o pix-utils recusa assim que um só caractere muda', () => {
     const payload = pixMontar({
       chave: 'guia@exemplo.com',
       nome: 'Joana',

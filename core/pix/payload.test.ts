@@ -65,7 +65,7 @@ describe('pixCrc16', () => {
     expect(pixCrc16(texto)).toBe(crc);
   });
 
-  it('keeps a leading zero', () => {
+  it('mantém um zero à esquerda', () => {
     const payload = pixMontar({ ...PEDIDO, valorCentavos: 1 });
     expect(payload.slice(-8)).toBe('63040DEC');
   });
@@ -74,7 +74,7 @@ describe('pixCrc16', () => {
     ['é', '7ACB'],
     ['😀', '4F4F'],
     ['joão😀x', '0294'],
-  ])('takes %j as its UTF-8 bytes → %s', (texto, crc) => {
+  ])('toma %j pelos seus bytes UTF-8 → %s', (texto, crc) => {
     expect(pixCrc16(texto)).toBe(crc);
   });
 });
@@ -91,7 +91,7 @@ describe('pixCampo', () => {
     expect(pixCampo(id, valor)).toBe(esperado);
   });
 
-  it('refuses a value of 100 characters, naming the field', () => {
+  it('recusa um valor de 100 caracteres, nomeando o campo', () => {
     expect(erroDe(() => pixCampo('26', 'x'.repeat(100)))).toBe(`${MENSAGEM_CAMPO_LONGO} 26`);
   });
 });
@@ -109,7 +109,7 @@ describe('pixSemAcento', () => {
     expect(pixSemAcento(texto)).toBe(esperado);
   });
 
-  it('removes marks typed as separate combining characters', () => {
+  it('remove os acentos digitados como caracteres combinantes separados', () => {
     expect(pixSemAcento('Sa\u0303o')).toBe('Sao');
   });
 });
@@ -138,7 +138,7 @@ describe('pixTextoLimpo', () => {
 });
 
 describe('pixMontar', () => {
-  it('writes the fields in order, closed by the checksum', () => {
+  it('escreve os campos em ordem, fechados pelo checksum', () => {
     expect(pixMontar(PEDIDO)).toBe(PAYLOAD_DO_PEDIDO);
   });
 
@@ -150,18 +150,18 @@ describe('pixMontar', () => {
     [1250, '12.50'],
     [123456, '1234.56'], // no thousands separator
     [10_000_000, '100000.00'],
-  ])('%i centavos → amount %s', (valorCentavos, texto) => {
+  ])('%i centavos → valor %s', (valorCentavos, texto) => {
     expect(campo(pixMontar({ ...PEDIDO, valorCentavos }), '54')).toBe(texto);
   });
 
   it.each([[0], [-1], [10_000_001], [12.5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    'refuses %s centavos',
+    'recusa %s centavos',
     (valorCentavos) => {
       expect(erroDe(() => pixMontar({ ...PEDIDO, valorCentavos }))).toBe(MENSAGEM_VALOR_INVALIDO);
     },
   );
 
-  it('refuses an amount that is not a number', () => {
+  it('recusa um valor que não é número', () => {
     const pedido = { ...PEDIDO, valorCentavos: '1250' } as unknown as PedidoPix;
     expect(erroDe(() => pixMontar(pedido))).toBe(MENSAGEM_VALOR_INVALIDO);
   });
@@ -180,7 +180,7 @@ describe('pixMontar', () => {
     expect(erroDe(() => pixMontar({ ...PEDIDO, [membro]: valor }))).toBe(mensagem);
   });
 
-  it('reports the first problem: key, then name, then city, then amount', () => {
+  it('informa o primeiro problema: chave, depois nome, depois cidade, depois valor', () => {
     const tudoErrado = { chave: '', nome: '', cidade: '', valorCentavos: 0 };
     expect(erroDe(() => pixMontar(tudoErrado))).toBe(MENSAGEM_CHAVE_VAZIA);
     expect(erroDe(() => pixMontar({ ...tudoErrado, chave: PEDIDO.chave }))).toBe(MENSAGEM_SEM_NOME);
@@ -189,7 +189,7 @@ describe('pixMontar', () => {
     );
   });
 
-  it('normalises the key and cleans name and city on the way', () => {
+  it('normaliza a chave e limpa nome e cidade no caminho', () => {
     const payload = pixMontar({
       chave: '(54) 99999-9999',
       nome: '  Ana-Lúcia  D’Ávila Gonçalves Pereira ',
@@ -201,14 +201,14 @@ describe('pixMontar', () => {
     expect(campo(payload, '60')).toBe('SAO FRANCISCO D');
   });
 
-  it('gives the same text twice, and again from the stored key', () => {
+  it('dá o mesmo texto duas vezes, e de novo a partir da chave guardada', () => {
     const digitado = { ...PEDIDO, chave: '529.982.247-25' };
     const primeiro = pixMontar(digitado);
     expect(pixMontar(digitado)).toBe(primeiro);
     expect(pixMontar({ ...digitado, chave: '52998224725' })).toBe(primeiro);
   });
 
-  it('holds only the fields it should, ending in exactly four hex digits', () => {
+  it('tem só os campos que deve, terminando em exatamente quatro dígitos hexadecimais', () => {
     const payload = pixMontar(PEDIDO);
     const ids: string[] = [];
     for (let i = 0; i < payload.length; i += 4 + Number(payload.slice(i + 2, i + 4))) {
@@ -219,7 +219,7 @@ describe('pixMontar', () => {
     expect(pixCrc16(payload.slice(0, -4))).toBe(payload.slice(-4));
   });
 
-  it('fits the longest accepted key, name and city', () => {
+  it('cabe a chave, o nome e a cidade mais longos aceitos', () => {
     const email = `${'a'.repeat(62)}@exemplo.com.br`;
     const payload = pixMontar({
       chave: email,

@@ -18,34 +18,34 @@ describe('pixCarregarConfig', () => {
     usarArmazem();
   });
 
-  it('gives nothing when nothing is stored', () => {
+  it('não dá nada quando nada está guardado', () => {
     expect(pixCarregarConfig()).toBeUndefined();
   });
 
-  it('gives the stored receiver, and only its three members', () => {
+  it('dá o recebedor guardado, e só os seus três membros', () => {
     gravarTexto(PIX_CONFIG, JSON.stringify({ ...RECEBEDOR, tipo: 'email', extra: 1 }));
     expect(pixCarregarConfig()).toEqual(RECEBEDOR);
   });
 
   it.each([
-    ['not JSON', '{chave: guia@exemplo.com'],
-    ['empty text', ''],
-    ['a JSON text', '"guia@exemplo.com"'],
-    ['a list', JSON.stringify([RECEBEDOR])],
+    ['algo que não é JSON', '{chave: guia@exemplo.com'],
+    ['texto vazio', ''],
+    ['um texto em JSON', '"guia@exemplo.com"'],
+    ['uma lista', JSON.stringify([RECEBEDOR])],
     ['null', 'null'],
-    ['no key', JSON.stringify({ nome: 'Joana', cidade: 'Gramado' })],
-    ['no name', JSON.stringify({ chave: 'guia@exemplo.com', cidade: 'Gramado' })],
-    ['no city', JSON.stringify({ chave: 'guia@exemplo.com', nome: 'Joana' })],
-    ['an empty city', JSON.stringify({ ...RECEBEDOR, cidade: '' })],
-    ['an empty key', JSON.stringify({ ...RECEBEDOR, chave: '' })],
-    ['a number as key', JSON.stringify({ ...RECEBEDOR, chave: 52998224725 })],
-    ['a null name', JSON.stringify({ ...RECEBEDOR, nome: null })],
-  ])('gives nothing for %s, without throwing', (_caso, texto) => {
+    ['sem chave', JSON.stringify({ nome: 'Joana', cidade: 'Gramado' })],
+    ['sem nome', JSON.stringify({ chave: 'guia@exemplo.com', cidade: 'Gramado' })],
+    ['sem cidade', JSON.stringify({ chave: 'guia@exemplo.com', nome: 'Joana' })],
+    ['uma cidade vazia', JSON.stringify({ ...RECEBEDOR, cidade: '' })],
+    ['uma chave vazia', JSON.stringify({ ...RECEBEDOR, chave: '' })],
+    ['um número como chave', JSON.stringify({ ...RECEBEDOR, chave: 52998224725 })],
+    ['um nome null', JSON.stringify({ ...RECEBEDOR, nome: null })],
+  ])('não dá nada para %s, sem lançar', (_caso, texto) => {
     gravarTexto(PIX_CONFIG, texto);
     expect(pixCarregarConfig()).toBeUndefined();
   });
 
-  it('gives nothing when the store itself fails', () => {
+  it('não dá nada quando o próprio armazém falha', () => {
     usarArmazem({
       getItem: () => {
         throw new Error('armazenamento desligado');
@@ -58,7 +58,7 @@ describe('pixCarregarConfig', () => {
 });
 
 describe('recebedorDigitado', () => {
-  it('normalises the key and trims the name and city', () => {
+  it('normaliza a chave e tira os espaços das pontas do nome e da cidade', () => {
     expect(recebedorDigitado(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
       chave: '+5554999999999',
       nome: 'Joana Dávila',
@@ -66,30 +66,30 @@ describe('recebedorDigitado', () => {
     });
   });
 
-  it('takes a name and a city as long as their fields allow', () => {
+  it('aceita um nome e uma cidade tão longos quanto os campos deixam', () => {
     const nome = 'N'.repeat(RECEBEDOR_NOME_MAXIMO);
     const cidade = 'C'.repeat(RECEBEDOR_CIDADE_MAXIMO);
     expect(recebedorDigitado('guia@exemplo.com', ` ${nome} `, cidade)).toMatchObject({ nome, cidade });
   });
 
   it.each([
-    ['a key of no kind', 'pix da joana', 'Joana', 'Gramado', MENSAGEM_CHAVE_NAO_RECONHECIDA],
-    ['a name the payload cleans away', 'guia@exemplo.com', '.-.', 'Gramado', MENSAGEM_SEM_NOME],
+    ['uma chave de tipo nenhum', 'pix da joana', 'Joana', 'Gramado', MENSAGEM_CHAVE_NAO_RECONHECIDA],
+    ['um nome que o payload apaga ao limpar', 'guia@exemplo.com', '.-.', 'Gramado', MENSAGEM_SEM_NOME],
     [
-      'a name longer than its field',
+      'um nome mais longo que o campo',
       'guia@exemplo.com',
       'N'.repeat(RECEBEDOR_NOME_MAXIMO + 1),
       'Gramado',
       MENSAGEM_NOME_LONGO,
     ],
     [
-      'a city longer than its field',
+      'uma cidade mais longa que o campo',
       'guia@exemplo.com',
       'Joana',
       'C'.repeat(RECEBEDOR_CIDADE_MAXIMO + 1),
       MENSAGEM_CIDADE_LONGA,
     ],
-  ])('refuses %s with the message for the guide', (_caso, chave, nome, cidade, mensagem) => {
+  ])('recusa %s com a mensagem para o guia', (_caso, chave, nome, cidade, mensagem) => {
     expect(() => recebedorDigitado(chave, nome, cidade)).toThrow(mensagem);
   });
 });

@@ -43,7 +43,7 @@ function frase(t: Textos, chave: Chave): string {
 
 const CHAVES = Object.keys(PT_BR.doHost) as Chave[];
 
-describe('the host sentences in the visitor language', () => {
+describe('as frases do host no idioma do visitante', () => {
   it.each<[string, string, Textos]>([
     [
       'Versão 1.1.0 instalada. O aplicativo está atualizado.',
@@ -67,12 +67,12 @@ describe('the host sentences in the visitor language', () => {
       'Versión 1.1.0 instalada. La aplicación está actualizada.',
       ES,
     ],
-  ])('%j is %j', (host, traduzida, t) => {
+  ])('%j é %j', (host, traduzida, t) => {
     expect(textoDoHost(host, t)).toBe(traduzida);
   });
 
   it.each(CHAVES)(
-    '%s: Portuguese reads as the host wrote it, the other languages word it around its pieces',
+    '%s: em português fica como o host escreveu, os outros idiomas a escrevem em volta das suas partes',
     (chave) => {
       const host = frase(PT_BR, chave);
       expect(textoDoHost(host, PT_BR)).toBe(host);
@@ -85,7 +85,7 @@ describe('the host sentences in the visitor language', () => {
     },
   );
 
-  it.each(IDIOMAS)('%s names the update button as the panel shows it', (idioma) => {
+  it.each(IDIOMAS)('%s nomeia o botão de atualização como o painel o mostra', (idioma) => {
     const t = textosDo(idioma);
     expect(textoDoHost(frase(PT_BR, 'versaoInstalada'), t)).toContain(`"${t.atualizacao.verificar}"`);
   });
@@ -101,12 +101,12 @@ describe('the host sentences in the visitor language', () => {
     'constructor',
     '__proto__',
     '',
-  ])('an unknown sentence %j shows as it came', (texto) => {
+  ])('uma frase desconhecida %j aparece como chegou', (texto) => {
     expect(textoDoHost(texto, EN)).toBe(texto);
     expect(textoDoHost(texto, ES)).toBe(texto);
   });
 
-  it('words the host sentences among the lines of a description, and leaves the rest', () => {
+  it('traduz as frases do host entre as linhas de uma descrição e deixa o resto', () => {
     const descricao = `Passeio pelo lago.\nBaixando passeios 1/3 no texto\n\n${NOTA_DESCRICAO_ATUALIZADA}`;
     expect(linhasDoHost(descricao, EN)).toBe(
       'Passeio pelo lago.\nBaixando passeios 1/3 no texto\n\nDescription just checked on Parksnet.',
@@ -115,7 +115,7 @@ describe('the host sentences in the visitor language', () => {
   });
 });
 
-describe('every sentence the kiosk is told is a known one', () => {
+describe('toda frase que o totem recebe é uma frase conhecida', () => {
   const doDownload = planoDoDownload({
     itens: [
       { id: 'a', image: 'x' },

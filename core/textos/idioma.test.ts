@@ -24,38 +24,38 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the visitor language', () => {
-  it('is Brazilian Portuguese until a visitor chooses', () => {
+describe('o idioma do visitante', () => {
+  it('é português do Brasil até um visitante escolher', () => {
     expect(idiomaAtual()).toBe('pt-BR');
   });
 
-  it.each(['es', 'en', 'pt-BR'] as const)('keeps %s for the session', (idioma) => {
+  it.each(['es', 'en', 'pt-BR'] as const)('guarda %s na sessão', (idioma) => {
     escolherIdioma(idioma);
     expect(idiomaAtual()).toBe(idioma);
   });
 
-  it.each(['fr', 'ES', '', 'constructor', '__proto__'])('reads %j in the session as the default', (valor) => {
+  it.each(['fr', 'ES', '', 'constructor', '__proto__'])('lê %j na sessão como o padrão', (valor) => {
     sessionStorage.setItem(CHAVE_IDIOMA, valor);
     expect(idiomaAtual()).toBe(IDIOMA_PADRAO);
   });
 
-  it('works without a session store, in the default language', () => {
+  it('funciona sem armazém de sessão, no idioma padrão', () => {
     vi.stubGlobal('sessionStorage', undefined);
     escolherIdioma('es');
     expect(idiomaAtual()).toBe('pt-BR');
   });
 });
 
-describe('which screens end the choice', () => {
+describe('que telas encerram a escolha', () => {
   const turisticas = Object.keys(TELAS).filter((tela) => tela !== 'apresentacao' && !TELAS_DO_GUIA.has(tela));
 
-  it.each(['apresentacao', ...TELAS_DO_GUIA])('%s opens in Portuguese and forgets the choice', (tela) => {
+  it.each(['apresentacao', ...TELAS_DO_GUIA])('%s abre em português e esquece a escolha', (tela) => {
     escolherIdioma('en');
     expect(idiomaDaTela(tela)).toBe('pt-BR');
     expect(idiomaAtual()).toBe('pt-BR');
   });
 
-  it.each(turisticas)('%s keeps the visitor language', (tela) => {
+  it.each(turisticas)('%s mantém o idioma do visitante', (tela) => {
     escolherIdioma('es');
     expect(idiomaDaTela(tela)).toBe('es');
   });

@@ -69,22 +69,22 @@ const IGUAIS: Readonly<Record<'es' | 'en', readonly string[]>> = {
   ],
 };
 
-describe('text tables', () => {
+describe('tabelas de textos', () => {
   const marcas = marcasDasPaginas();
 
-  it('pages name their texts', () => {
+  it('as páginas nomeiam os seus textos', () => {
     expect(marcas).toContainEqual(['pix.html', 'pix.gerar']);
     expect(marcas).toContainEqual(['index.html', 'inicio.passeios']);
   });
 
-  it.each(IDIOMAS)('every text a page names is a text of the %s table', (idioma) => {
+  it.each(IDIOMAS)('todo texto que uma página nomeia é um texto da tabela %s', (idioma) => {
     const tabela = textosDo(idioma);
     const faltando = marcas.filter(([, caminho]) => !textoDoCaminho(tabela, caminho));
     expect(faltando).toEqual([]);
   });
 
   it.each(['es', 'en'] as const)(
-    '%s translates every text but the words it shares with Portuguese',
+    '%s traduz todo texto, menos as palavras que compartilha com o português',
     (idioma) => {
       const portugues = new Map(folhas(PT_BR));
       const iguais = folhas(textosDo(idioma))
@@ -94,7 +94,7 @@ describe('text tables', () => {
     },
   );
 
-  it.each(['es', 'en'] as const)('%s words the parametrised texts around the data', (idioma) => {
+  it.each(['es', 'en'] as const)('%s escreve os textos com parâmetros em volta dos dados', (idioma) => {
     const { experiencias, pix } = textosDo(idioma);
     expect(experiencias.contagem(17, 16)).toContain('17');
     expect(experiencias.qrRotulo('Snowland')).toContain('Snowland');
@@ -109,7 +109,7 @@ describe('textoDoCaminho', () => {
     ['pix.gerar', 'Gerar Pix'],
     ['comum.voltar', '← Voltar'],
     ['categorias.selo.eventos', 'NATAL LUZ'],
-  ])('%s reads %s', (caminho, texto) => {
+  ])('%s lê %s', (caminho, texto) => {
     expect(textoDoCaminho(PT_BR, caminho)).toBe(texto);
   });
 
@@ -122,7 +122,7 @@ describe('textoDoCaminho', () => {
     'pix.gerar.length',
     '__proto__.toString',
     '',
-  ])('%j is no text', (caminho) => {
+  ])('%j não é texto', (caminho) => {
     expect(textoDoCaminho(PT_BR as Textos, caminho)).toBeUndefined();
   });
 });

@@ -8,18 +8,18 @@ describe('destinosAceitos', () => {
     [['serra-gaucha', 'foz-do-iguacu']],
     // A slug the checklist does not know yet, as the service may offer one.
     [['praia-do-forte']],
-  ])('takes %j as given', (lista) => {
+  ])('aceita %j como veio', (lista) => {
     expect(destinosAceitos(lista)).toEqual(lista);
   });
 
   it.each<[string, string[], string]>([
-    ['no destination', [], MENSAGEM_NENHUM_DESTINO],
-    ['one twice', ['serra-gaucha', 'serra-gaucha'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['a display name', ['Serra Gaúcha'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['an empty text', [''], MENSAGEM_DESTINOS_INVALIDOS],
-    ['one sound and one not', ['serra-gaucha', 'Foz'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['a slug too short', ['x'], MENSAGEM_DESTINOS_INVALIDOS],
-  ])('refuses a selection with %s', (_caso, lista, mensagem) => {
+    ['nenhum destino', [], MENSAGEM_NENHUM_DESTINO],
+    ['um repetido', ['serra-gaucha', 'serra-gaucha'], MENSAGEM_DESTINOS_INVALIDOS],
+    ['um nome de exibição', ['Serra Gaúcha'], MENSAGEM_DESTINOS_INVALIDOS],
+    ['um texto vazio', [''], MENSAGEM_DESTINOS_INVALIDOS],
+    ['um certo e um não', ['serra-gaucha', 'Foz'], MENSAGEM_DESTINOS_INVALIDOS],
+    ['um slug curto demais', ['x'], MENSAGEM_DESTINOS_INVALIDOS],
+  ])('recusa uma escolha com %s', (_caso, lista, mensagem) => {
     expect(() => destinosAceitos(lista)).toThrow(new ErroValidacao(mensagem));
   });
 });

@@ -25,14 +25,14 @@ const PRAWER: Local = {
 };
 
 describe('localDoFormulario', () => {
-  it('trims every text and keeps the members in their stored order', () => {
+  it('tira os espaços das pontas de cada texto e mantém os membros na ordem guardada', () => {
     const feito = localDoFormulario(CAMPOS_DIGITADOS, FOTO);
     expect(feito).toEqual(PRAWER);
     expect(Object.keys(feito)).toEqual(Object.keys(local('Passeio', 'x')));
   });
 
   it.each([[''], ['passeio'], ['🎢 Passeio'], ['constructor']])(
-    'an unknown kind %j is stored as "Passeio"',
+    'um tipo desconhecido %j é guardado como "Passeio"',
     (tipo) => {
       expect(localDoFormulario({ ...CAMPOS_DIGITADOS, tipo }, '').categoria).toBe('Passeio');
     },
@@ -46,41 +46,41 @@ describe('localSemNome', () => {
     ['\t\n', true],
     ['Prawer', false],
     ['  x ', false],
-  ])('the name %j is missing: %s', (nome, falta) => {
+  ])('falta o nome %j: %s', (nome, falta) => {
     expect(localSemNome({ nome })).toBe(falta);
   });
 });
 
 describe('localAceito', () => {
-  it.each(CATEGORIAS_LOCAL)('takes a place of the kind %s as the form stores it', (categoria) => {
+  it.each(CATEGORIAS_LOCAL)('aceita um local do tipo %s como o formulário o guarda', (categoria) => {
     const lugar = { ...localDoFormulario(CAMPOS_DIGITADOS, FOTO), categoria };
     expect(localAceito({ ...lugar, nome: `  ${lugar.nome} ` })).toEqual(lugar);
   });
 
   it.each<[string, Partial<Local>, Partial<Local>]>([
-    ['no photo', { imagem: '' }, { imagem: '' }],
-    ['texts to trim', { cidade: ' Canela \n', tempo: '  ' }, { cidade: 'Canela', tempo: '' }],
-    ['markup in its name, kept as text', { nome: '<b>Prawer</b>' }, { nome: '<b>Prawer</b>' }],
-  ])('takes a place with %s', (_caso, mudanca, esperado) => {
+    ['sem foto', { imagem: '' }, { imagem: '' }],
+    ['textos com espaços nas pontas', { cidade: ' Canela \n', tempo: '  ' }, { cidade: 'Canela', tempo: '' }],
+    ['marcação no nome, guardada como texto', { nome: '<b>Prawer</b>' }, { nome: '<b>Prawer</b>' }],
+  ])('aceita um local com %s', (_caso, mudanca, esperado) => {
     expect(localAceito({ ...PRAWER, ...mudanca })).toEqual({ ...PRAWER, ...esperado });
   });
 
   it.each<[string, Partial<Local>, string]>([
-    ['a kind the form does not offer', { categoria: 'Hotel' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['a kind in other letters', { categoria: 'passeio' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['a kind every object has', { categoria: 'constructor' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['no name', { nome: '' }, MENSAGEM_LOCAL_SEM_NOME],
-    ['a name of blanks', { nome: ' \t ' }, MENSAGEM_LOCAL_SEM_NOME],
-    ['a photo that runs script', { imagem: 'javascript:alert(1)' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
-    ['a photo from another site', { imagem: 'https://exemplo.com/a.jpg' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
-    ['an SVG photo', { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
+    ['um tipo que o formulário não oferece', { categoria: 'Hotel' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
+    ['um tipo em outras letras', { categoria: 'passeio' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
+    ['um tipo que todo objeto tem', { categoria: 'constructor' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
+    ['sem nome', { nome: '' }, MENSAGEM_LOCAL_SEM_NOME],
+    ['um nome só de espaços', { nome: ' \t ' }, MENSAGEM_LOCAL_SEM_NOME],
+    ['uma foto que roda script', { imagem: 'javascript:alert(1)' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
+    ['uma foto de outro site', { imagem: 'https://exemplo.com/a.jpg' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
+    ['uma foto SVG', { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
     // The kind is told first, then the name.
-    ['an unknown kind and no name', { categoria: 'Hotel', nome: '' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-  ])('refuses a place with %s', (_caso, mudanca, mensagem) => {
+    ['um tipo desconhecido e sem nome', { categoria: 'Hotel', nome: '' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
+  ])('recusa um local com %s', (_caso, mudanca, mensagem) => {
     expect(() => localAceito({ ...PRAWER, ...mudanca })).toThrow(new ErroValidacao(mensagem));
   });
 
-  it('names every kind the form offers in its refusal', () => {
+  it('nomeia na recusa cada tipo que o formulário oferece', () => {
     for (const categoria of CATEGORIAS_LOCAL) expect(MENSAGEM_CATEGORIA_DESCONHECIDA).toContain(categoria);
   });
 });

@@ -18,7 +18,7 @@ describe('nomeAplicativoDigitado', () => {
     // An emoji the cut would halve goes whole.
     [`${'x'.repeat(LIMITE_NOME_APLICATIVO - 1)}🎉`, 'x'.repeat(LIMITE_NOME_APLICATIVO - 1)],
     ['<b>Totem</b>', '<b>Totem</b>'],
-  ])('%j is stored as %j', (digitado, guardado) => {
+  ])('%j é guardado como %j', (digitado, guardado) => {
     expect(nomeAplicativoDigitado(digitado)).toBe(guardado);
   });
 });

@@ -3,12 +3,12 @@ import { ErroValidacao } from '../erros.ts';
 import { MENSAGEM_TEMPO_INVALIDO, tempoIdleAceito } from './tempo-idle.ts';
 
 describe('tempoIdleAceito', () => {
-  it.each([[0], [1], [60], [180], [86_400], [Number.MAX_SAFE_INTEGER]])('takes %d seconds', (segundos) => {
+  it.each([[0], [1], [60], [180], [86_400], [Number.MAX_SAFE_INTEGER]])('aceita %d segundos', (segundos) => {
     expect(tempoIdleAceito(segundos)).toBe(segundos);
   });
 
   it.each([[-1], [-60], [1.5], [0.1], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53]])(
-    'refuses %d seconds',
+    'recusa %d segundos',
     (segundos) => {
       expect(() => tempoIdleAceito(segundos)).toThrow(new ErroValidacao(MENSAGEM_TEMPO_INVALIDO));
     },

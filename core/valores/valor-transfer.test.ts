@@ -25,7 +25,7 @@ describe('valorTransferDigitado', () => {
     ['250,555', '250.56'],
     ['100000', '100000.00'],
     ['R$ 100000,00', '100000.00'],
-  ])('takes %j, stored as %j', (digitado, guardado) => {
+  ])('aceita %j, guardado como %j', (digitado, guardado) => {
     expect(valorTransferDigitado(digitado)).toBe(guardado);
   });
 
@@ -44,18 +44,18 @@ describe('valorTransferDigitado', () => {
     ['Infinity'],
     ['NaN'],
     ['1'.padEnd(22, '0')],
-  ])('refuses %j as no price', (digitado) => {
+  ])('recusa %j por não ser um preço', (digitado) => {
     expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_INVALIDO));
   });
 
   it.each([['100000,01'], ['100001'], ['99999999999999999999']])(
-    'refuses %j as above the highest price',
+    'recusa %j como acima do preço mais alto',
     (digitado) => {
       expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_ALTO));
     },
   );
 
-  it('says the highest price the Brazilian way', () => {
+  it('diz o preço mais alto do jeito brasileiro', () => {
     expect(VALOR_TRANSFER_MAXIMO).toBe(100_000);
     expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
   });
@@ -74,16 +74,16 @@ describe('reaisDoTexto', () => {
     ['', undefined],
     ['9'.repeat(400), undefined],
     ['{"valor":300}', undefined],
-  ])('%j is %j reais', (texto, reais) => {
+  ])('%j é %j reais', (texto, reais) => {
     expect(reaisDoTexto(texto)).toBe(reais);
   });
 
-  it('gives zero without its sign, so no price formats as "-R$ 0,00"', () => {
+  it('dá zero sem sinal, e assim nenhum preço sai como "-R$ 0,00"', () => {
     expect(Object.is(reaisDoTexto('-0'), 0)).toBe(true);
     expect(Object.is(reaisDoTexto('-0,00'), 0)).toBe(true);
   });
 
-  it('gives every price the menu stores back as the number it stands for', () => {
+  it('dá de volta cada preço que o menu guarda como o número que ele representa', () => {
     for (const digitado of ['R$ 250,50', '1 500', '0', '100000', '12,3']) {
       const guardado = valorTransferDigitado(digitado);
       expect(reaisDoTexto(guardado)).toBe(Number(guardado));

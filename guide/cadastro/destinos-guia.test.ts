@@ -20,8 +20,8 @@ describe('dicaDaContagem', () => {
   });
 });
 
-describe('status texts', () => {
-  it('names the saved destinations and tells of the download', () => {
+describe('textos de status', () => {
+  it('nomeia os destinos salvos e avisa do download', () => {
     expect(textoDosSalvos(['serra-gaucha', 'praia-do-forte'], false).texto).toBe(
       'Destinos salvos: Serra Gaúcha, Praia Do Forte.',
     );
@@ -31,21 +31,21 @@ describe('status texts', () => {
 
   it.each([
     [
-      'a partial result',
+      'um resultado parcial',
       { loading: true, items: [item('ceara'), item('olimpia'), item('maceio')] },
       'Atualizando ofertas: 2 ofertas já disponíveis.',
     ],
     [
-      'a final result missing a destination',
+      'um resultado final sem um dos destinos',
       { items: [item('ceara'), item('ceara'), { url: 'https://x/destino/sao-paulo/y' }] },
       'Pronto: 2 ofertas salvas no totem. Olímpia ainda sem ofertas.',
     ],
     [
-      'a final result without items',
+      'um resultado final sem itens',
       {},
       'Pronto: 0 ofertas salvas no totem. Ceará, Olímpia ainda sem ofertas.',
     ],
-    ['a failure', { error: 'sem rede', items: [item('ceara')] }, MENSAGEM_FALHA_DOWNLOAD],
+    ['uma falha', { error: 'sem rede', items: [item('ceara')] }, MENSAGEM_FALHA_DOWNLOAD],
   ])('%s', (_caso, resultado, texto) => {
     expect(textoDoResultado(resultado, ['ceara', 'olimpia'])).toEqual({ texto, aviso: false });
   });

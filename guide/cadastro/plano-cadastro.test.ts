@@ -33,7 +33,7 @@ const chaves = (form: FormularioCadastro, guardados: QrsDoGuia = NENHUM_QR) =>
   Object.fromEntries(planejarCadastro(form, guardados).mudancas.map(({ chave, valor }) => [chave, valor]));
 
 describe('planejarCadastro', () => {
-  it('a sound form writes every section at once', () => {
+  it('um formulário sem erro grava todas as seções de uma vez', () => {
     expect(chaves(formulario({ foto: FOTO }))).toEqual({
       fotoGuia: FOTO,
       dadosGuia: JSON.stringify({ nome: 'Joana', idade: '40', cidade: 'Gramado', telefone: '' }),
@@ -45,17 +45,22 @@ describe('planejarCadastro', () => {
 
   it.each([
     [
-      'the name emptied',
+      'o nome esvaziado',
       { guia: { nome: '  ', idade: '', cidade: '', telefone: '' } },
       'nome',
       MENSAGEM_GUIA_SEM_NOME,
     ],
-    ['a refused agency code', { agencia: '000' }, 'agencia', MOTIVO_AGENCIA],
-    ['a refused Pix key', { pix: { chave: 'abc', nome: 'Joana', cidade: 'Gramado' } }, 'pix', MOTIVO_PIX],
-    ['no destination ticked', { destinos: [] }, 'destinos', MENSAGEM_NENHUM_DESTINO],
-    ['an unreadable photo', { foto: '' }, 'foto', MOTIVO_FOTO_ILEGIVEL],
+    ['um código de agência recusado', { agencia: '000' }, 'agencia', MOTIVO_AGENCIA],
+    [
+      'uma chave Pix recusada',
+      { pix: { chave: 'abc', nome: 'Joana', cidade: 'Gramado' } },
+      'pix',
+      MOTIVO_PIX,
+    ],
+    ['nenhum destino marcado', { destinos: [] }, 'destinos', MENSAGEM_NENHUM_DESTINO],
+    ['uma foto ilegível', { foto: '' }, 'foto', MOTIVO_FOTO_ILEGIVEL],
   ] satisfies [string, Partial<FormularioCadastro>, string, string][])(
-    '%s writes nothing at all and says why',
+    '%s não grava nada e diz por quê',
     (_caso, mudar, secao, motivo) => {
       const plano = planejarCadastro(formulario(mudar), NENHUM_QR);
       expect(plano.mudancas).toEqual([]);
@@ -63,7 +68,7 @@ describe('planejarCadastro', () => {
     },
   );
 
-  it('lists every refusal in screen order', () => {
+  it('lista cada recusa na ordem da tela', () => {
     const plano = planejarCadastro(
       formulario({ guia: { nome: '', idade: '', cidade: '', telefone: '' }, agencia: '000', destinos: [] }),
       NENHUM_QR,
@@ -71,49 +76,49 @@ describe('planejarCadastro', () => {
     expect(plano.recusas.map((recusa) => recusa.secao)).toEqual(['nome', 'agencia', 'destinos']);
   });
 
-  it('blank agency and key remove their records', () => {
+  it('agência e chave em branco removem os seus registros', () => {
     const mudancas = chaves(formulario({ agencia: '', pix: { chave: ' ', nome: 'x', cidade: 'y' } }));
     expect(mudancas).toMatchObject({ parksnetAgencia: null, pixConfig: null });
   });
 
   it.each<[string, QrsDoGuia, QrsDoGuia, Record<string, string | null>]>([
     [
-      'unchanged images',
+      'imagens sem mudança',
       { ...NENHUM_QR, contato: { imagem: QR, ativo: true } },
       { ...NENHUM_QR, contato: { imagem: QR, ativo: true } },
       {},
     ],
     [
-      'a new image, shown',
+      'uma imagem nova, à vista',
       { ...NENHUM_QR, ingressos: { imagem: QR, ativo: true } },
       NENHUM_QR,
       { qrIngressos: QR, qrIngressosAtivo: 'true' },
     ],
     [
-      'an image switched off',
+      'uma imagem desligada',
       { ...NENHUM_QR, contato: { imagem: QR, ativo: false } },
       { ...NENHUM_QR, contato: { imagem: QR, ativo: true } },
       { qrContatoAtivo: 'false' },
     ],
     [
-      'an image replaced',
+      'uma imagem trocada',
       { ...NENHUM_QR, contato: { imagem: OUTRO_QR, ativo: true } },
       { ...NENHUM_QR, contato: { imagem: QR, ativo: true } },
       { qrContato: OUTRO_QR, qrContatoAtivo: 'true' },
     ],
     [
-      'an image removed, with its switch',
+      'uma imagem removida, com a sua chave de ligar',
       NENHUM_QR,
       { ...NENHUM_QR, ingressos: { imagem: QR, ativo: false } },
       { qrIngressos: null, qrIngressosAtivo: null },
     ],
-  ])('QR images: %s', (_caso, qr, guardados, esperado) => {
+  ])('imagens de QR: %s', (_caso, qr, guardados, esperado) => {
     const escritas = chaves(formulario({ qr }), guardados);
     const doQr = Object.fromEntries(Object.entries(escritas).filter(([chave]) => chave.startsWith('qr')));
     expect(doQr).toEqual(esperado);
   });
 
-  it('an unreadable QR image refuses the save', () => {
+  it('uma imagem de QR ilegível recusa o salvamento', () => {
     const plano = planejarCadastro(
       formulario({ qr: { ...NENHUM_QR, ingressos: { imagem: '', ativo: true } } }),
       NENHUM_QR,

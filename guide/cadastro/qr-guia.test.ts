@@ -23,7 +23,7 @@ describe('textoDoQr', () => {
     ['ingressos', QR, true, true, QR_INGRESSOS_VISIVEL],
     ['ingressos', QR, false, false, INICIO_ESCONDIDA + QR_INGRESSOS_AUSENTE],
     ['ingressos', undefined, true, false, INICIO_SEM_IMAGEM + QR_INGRESSOS_AUSENTE],
-  ] as const)('%s, image %s, shown %s, WhatsApp %s', (qual, imagem, ativo, comWhatsApp, esperado) => {
+  ] as const)('%s, imagem %s, à vista %s, WhatsApp %s', (qual, imagem, ativo, comWhatsApp, esperado) => {
     expect(textoDoQr(qual, { imagem, ativo }, comWhatsApp)).toBe(esperado);
   });
 });

@@ -19,15 +19,15 @@ const { foto: _foto, qr: _qr, ...SEM_FOTOS } = FORMULARIO;
 const peloArmazem = (valor: unknown): unknown => JSON.parse(JSON.stringify(valor));
 
 describe('rascunho do cadastro', () => {
-  it('keeps the whole form and reads it back', () => {
+  it('guarda o formulário inteiro e o lê de volta', () => {
     expect(lerRascunhoCadastro(peloArmazem(rascunhoDoFormulario(FORMULARIO, false)))).toEqual(FORMULARIO);
   });
 
-  it('the light one leaves the pictures out, which then stay as stored', () => {
+  it('o leve deixa as imagens de fora, que então ficam como guardadas', () => {
     expect(lerRascunhoCadastro(peloArmazem(rascunhoDoFormulario(FORMULARIO, true)))).toEqual(SEM_FOTOS);
   });
 
-  it('a picture still being shrunk is not kept', () => {
+  it('uma imagem ainda sendo reduzida não é guardada', () => {
     const emPreparo = { ...FORMULARIO, foto: FOTO_EM_PREPARO };
     expect(rascunhoDoFormulario(emPreparo, false)).toEqual({ ...SEM_FOTOS, qr: FORMULARIO.qr });
     const qrEmPreparo = {
@@ -38,16 +38,16 @@ describe('rascunho do cadastro', () => {
   });
 
   it.each([
-    ['nothing', undefined],
-    ['a text', 'rascunho'],
-    ['a guide member missing', { ...SEM_FOTOS, guia: { nome: 'Ana' } }],
-    ['destinations that are no list of texts', { ...SEM_FOTOS, destinos: [1] }],
-    ['an agency that is no text', { ...SEM_FOTOS, agencia: 5373 }],
-  ])('%s is no draft', (_caso, guardado) => {
+    ['nada', undefined],
+    ['um texto', 'rascunho'],
+    ['faltando um membro do guia', { ...SEM_FOTOS, guia: { nome: 'Ana' } }],
+    ['destinos que não são uma lista de textos', { ...SEM_FOTOS, destinos: [1] }],
+    ['uma agência que não é texto', { ...SEM_FOTOS, agencia: 5373 }],
+  ])('%s não é rascunho', (_caso, guardado) => {
     expect(lerRascunhoCadastro(guardado)).toBeUndefined();
   });
 
-  it('odd pictures are left out, not the draft', () => {
+  it('as imagens estranhas ficam de fora, não o rascunho', () => {
     const lido = lerRascunhoCadastro({
       ...SEM_FOTOS,
       foto: 'javascript:alert(1)',

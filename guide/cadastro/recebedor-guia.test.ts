@@ -32,7 +32,7 @@ describe('conferirAgencia', () => {
     ['123456', '12345', '5/5', 'Link da agência: https://www.parksnet.com.br/agencia-12345/', false],
     ['00042', '00042', '5/5', 'Link da agência: https://www.parksnet.com.br/agencia-42/', false],
     ['000', '000', '3/5', MENSAGEM_AGENCIA_ZEROS, true],
-  ])('%j → field %j, %s', (digitado, campo, contador, texto, erro) => {
+  ])('%j → campo %j, %s', (digitado, campo, contador, texto, erro) => {
     expect(conferirAgencia(digitado)).toEqual({ campo, contador, status: { texto, erro } });
   });
 });
@@ -51,7 +51,7 @@ describe('conferirChave', () => {
 describe('parteDaAgencia', () => {
   it.each([
     [
-      'a code',
+      'um código',
       '05373',
       { texto: 'Agência salva: 5373', erro: false },
       [
@@ -62,23 +62,23 @@ describe('parteDaAgencia', () => {
       ],
     ],
     [
-      'a blank field',
+      'um campo em branco',
       ' ',
       { texto: MENSAGEM_SEM_AGENCIA, erro: true },
       [{ chave: PARKSNET_AGENCIA, valor: null }],
     ],
-  ])('%s: the record it writes and the line it shows once saved', (_caso, digitado, salvo, mudancas) => {
+  ])('%s: o registro que grava e a linha que mostra depois de salvo', (_caso, digitado, salvo, mudancas) => {
     expect(parteDaAgencia(digitado)).toEqual({ mudancas, salvo });
   });
 
-  it('a refused code writes nothing and refuses the save', () => {
+  it('um código recusado não grava nada e recusa o salvamento', () => {
     const recusa = { texto: `Agência não salva: ${MENSAGEM_AGENCIA_ZEROS}`, erro: true };
     expect(parteDaAgencia('000')).toEqual({ mudancas: [], salvo: recusa, recusa });
   });
 });
 
 describe('parteDoRecebedor', () => {
-  it('writes the normalised key with name and city trimmed but not cleaned', () => {
+  it('grava a chave normalizada com nome e cidade sem espaços nas pontas, mas sem limpar', () => {
     expect(parteDoRecebedor(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
       mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
       salvo: { texto: 'Recebedor salvo: JOANA DAVILA · GRAMADO', erro: false },
@@ -87,17 +87,21 @@ describe('parteDoRecebedor', () => {
 
   it.each([
     [
-      'a name of only punctuation',
+      'um nome só de pontuação',
       ['(54) 99999-9999', '.-.', 'Gramado'],
       `Recebedor não salvo: ${MENSAGEM_SEM_NOME}`,
     ],
-    ['an unknown key', ['abc', 'Ana', 'Gramado'], `Recebedor não salvo: ${MENSAGEM_CHAVE_NAO_RECONHECIDA}`],
-  ])('%s writes nothing and refuses the save', (_caso, [chave = '', nome = '', cidade = ''], texto) => {
+    [
+      'uma chave desconhecida',
+      ['abc', 'Ana', 'Gramado'],
+      `Recebedor não salvo: ${MENSAGEM_CHAVE_NAO_RECONHECIDA}`,
+    ],
+  ])('%s não grava nada e recusa o salvamento', (_caso, [chave = '', nome = '', cidade = ''], texto) => {
     const recusa = { texto, erro: true };
     expect(parteDoRecebedor(chave, nome, cidade)).toEqual({ mudancas: [], salvo: recusa, recusa });
   });
 
-  it('a blank key removes the receiver whatever name and city hold', () => {
+  it('uma chave em branco remove o recebedor, seja qual for o nome e a cidade', () => {
     expect(parteDoRecebedor('', 'Ana', 'Gramado')).toEqual({
       mudancas: [{ chave: PIX_CONFIG, valor: null }],
       salvo: { texto: MENSAGEM_SEM_CHAVE, erro: true },
@@ -126,7 +130,7 @@ describe('previaNoBanco', () => {
     expect(previa).toEqual({ texto: noBanco === '' ? '' : `${ROTULO_NO_BANCO}${noBanco}`, aviso });
   });
 
-  it('shows what the payment carries, as an independent reader of the payload finds it', () => {
+  it('mostra o que o pagamento leva, como um leitor independente do payload o acha', () => {
     const [nome, cidade] = ['Conceição Gonçalves Müller', 'São Francisco de Paula'];
     const lido = parsePix(pixMontar({ chave: RECEBEDOR.chave, nome, cidade, valorCentavos: 100 }));
     if (hasError(lido) || lido.type !== 'STATIC') throw new Error('pix-utils não leu o payload');
@@ -139,12 +143,12 @@ describe('previaNoBanco', () => {
 describe('camposIniciais', () => {
   const guia = { nome: 'Ana Guia', idade: '', cidade: 'Canela', telefone: '' };
 
-  it('on first use the receiver comes from the guide', () => {
+  it('no primeiro uso o recebedor vem do guia', () => {
     expect(camposIniciais(guia)).toEqual({ agencia: '', chave: '', nome: 'Ana Guia', cidade: 'Canela' });
     expect(camposIniciais(undefined)).toEqual({ agencia: '', chave: '', nome: '', cidade: '' });
   });
 
-  it('a stored receiver and agency win', () => {
+  it('um recebedor e uma agência guardados ganham', () => {
     gravarJson(PIX_CONFIG, RECEBEDOR);
     gravarJson(PARKSNET_AGENCIA, { codigo: 42, link: '' });
     expect(camposIniciais(guia)).toEqual({ agencia: '42', ...RECEBEDOR });

@@ -27,7 +27,7 @@ afterEach(() => {
 const PEQUENA: Configuracao = { senhaGuia: HASH_DO_EXEMPLO, nomeAplicativo: 'Totem da Marina' };
 
 describe('aplicarConfiguracao', () => {
-  it('changes nothing when the store cannot take the setup, and tells how much room is missing', () => {
+  it('não muda nada quando o armazém não comporta a configuração, e diz quanto espaço falta', () => {
     const armazem = armazemComLimite(1_000_000);
     usarArmazem(armazem);
     for (const [chave, texto] of Object.entries(setupDeExemplo())) armazem.setItem(chave, texto);
@@ -46,7 +46,7 @@ describe('aplicarConfiguracao', () => {
     expect(chamadas).toEqual([]);
   });
 
-  it('hands the service the new destinations and asks for a download when they changed', () => {
+  it('entrega ao serviço os destinos novos e pede um download quando eles mudaram', () => {
     usarArmazem();
     expect(aplicarConfiguracao({ ...PEQUENA, destinos: ['serra-gaucha', 'ceara'] })).toEqual({
       aplicada: true,
@@ -56,7 +56,7 @@ describe('aplicarConfiguracao', () => {
     expect(lerTexto('parksnetDestinos')).toBe('["serra-gaucha","ceara"]');
   });
 
-  it('hands the service the main destination for a setup without destinations, with no download when it had it', () => {
+  it('entrega ao serviço o destino principal para uma configuração sem destinos, sem download quando já o tinha', () => {
     usarArmazem();
     aplicarConfiguracao(PEQUENA);
     expect(chamadas).toEqual(['setSelectedDestinations ["serra-gaucha"]']);

@@ -47,8 +47,8 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe('copying a setup and loading it on another tablet', () => {
-  it('gives the other tablet every setup key byte for byte, and nothing of the first tablet’s own', async () => {
+describe('copiar uma configuração e carregá-la em outro tablet', () => {
+  it('dá ao outro tablet cada chave da configuração byte a byte, e nada do que é do primeiro tablet', async () => {
     const setup = setupDeExemplo();
     tablet({ ...setup, ...PROPRIO_DO_TABLET });
     const { nome, texto } = await copiar();
@@ -77,7 +77,7 @@ describe('copying a setup and loading it on another tablet', () => {
     });
   });
 
-  it('replaces the setup of the tablet that loads it: what the file lacks is removed there', async () => {
+  it('substitui a configuração do tablet que a carrega: o que falta no arquivo é removido lá', async () => {
     tablet({ senhaGuia: HASH_DO_EXEMPLO });
     const { texto } = await copiar();
     expect(membrosDoArquivo(texto)).toEqual(['senhaGuia']);
@@ -92,7 +92,7 @@ describe('copying a setup and loading it on another tablet', () => {
     });
   });
 
-  it('leaves out what a reader takes as nothing: a foreign picture, a price or time it cannot read', async () => {
+  it('deixa de fora o que um leitor toma por nada: uma foto de fora, um preço ou tempo que ele não lê', async () => {
     tablet({
       senhaGuia: HASH_DO_EXEMPLO,
       fotoGuia: 'javascript:alert(1)',
@@ -110,15 +110,15 @@ describe('copying a setup and loading it on another tablet', () => {
   });
 
   it.each([
-    ['a price as typed goes in its stored form', 'R$ 1 500,00', { valorTransfer: '1500.00' }],
-    ['a price above the highest, which the transfer screen reads as the default, stays out', '100000.01', {}],
+    ['um preço como digitado vai na forma guardada', 'R$ 1 500,00', { valorTransfer: '1500.00' }],
+    ['um preço acima do mais alto, que a tela do transfer lê como o padrão, fica de fora', '100000.01', {}],
   ])('%s', async (_caso, guardado, esperado) => {
     tablet({ senhaGuia: HASH_DO_EXEMPLO, valorTransfer: guardado });
     const { configuracao } = JSON.parse((await copiar()).texto) as { configuracao: object };
     expect(configuracao).toEqual({ ...esperado, senhaGuia: HASH_DO_EXEMPLO });
   });
 
-  it('keeps flags switched off and an idle time of never', async () => {
+  it('mantém as marcas desligadas e um tempo de inatividade de nunca', async () => {
     tablet({
       senhaGuia: HASH_DO_EXEMPLO,
       qrIngressosAtivo: 'false',
@@ -134,7 +134,7 @@ describe('copying a setup and loading it on another tablet', () => {
     });
   });
 
-  it('carries the recovery code only beside the password, both in their hashed form', async () => {
+  it('leva o código de recuperação só junto da senha, os dois na forma com hash', async () => {
     tablet({ senhaGuia: HASH_DO_EXEMPLO, codigoRecuperacaoGuia: CODIGO_DO_EXEMPLO });
     const { texto } = await copiar();
     expect(JSON.parse(texto).configuracao).toEqual({
@@ -144,14 +144,14 @@ describe('copying a setup and loading it on another tablet', () => {
   });
 
   it.each([
-    ['no password', {}],
-    ['a password kept in clear text by an earlier version', { senhaGuia: 'gramado-26' }],
-  ])('writes no file with %s', async (_caso, entradas) => {
+    ['sem senha', {}],
+    ['uma senha guardada em texto claro por uma versão anterior', { senhaGuia: 'gramado-26' }],
+  ])('não escreve arquivo com %s', async (_caso, entradas) => {
     tablet(entradas);
     await expect(montarCopia(AGORA)).resolves.toEqual({ mensagem: MENSAGEM_SENHA_EM_TEXTO });
   });
 
-  it('writes no file another tablet would refuse, and says which value to mend', async () => {
+  it('não escreve arquivo que outro tablet recusaria, e diz que valor consertar', async () => {
     tablet({
       senhaGuia: HASH_DO_EXEMPLO,
       locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),

@@ -15,7 +15,7 @@ describe('nomeDoArquivo', () => {
     ],
     // Cut at a blank: no dash left hanging before the date.
     [`${'x'.repeat(39)} y`, '2026-03-14T15:00:00Z', `totem-${'x'.repeat(39)}-2026-03-14.json`],
-  ])('%s on %s', (nome, instante, arquivo) => {
+  ])('%s em %s', (nome, instante, arquivo) => {
     expect(nomeDoArquivo(nome, new Date(instante))).toBe(arquivo);
   });
 });

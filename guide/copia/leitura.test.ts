@@ -53,7 +53,7 @@ function mensagemDaChave(chave: string): string {
 }
 
 describe('lerArquivoDeConfiguracao', () => {
-  it('reads a file whose sum Node took', async () => {
+  it('lê um arquivo cuja soma o Node tirou', async () => {
     const lido = await lerArquivoDeConfiguracao(texto);
     expect(lido).toEqual({ configuracao: setup() });
     // Blanks and line breaks of a file opened and saved by an editor change nothing.
@@ -61,13 +61,13 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['nothing at all', () => ''],
-    ['only blanks', () => ' \n'],
-    ['its first character', () => texto.slice(0, 1)],
-    ['half of it, inside a photo', () => texto.slice(0, texto.indexOf('base64,') + 20)],
-    ['all but the last brace', () => texto.slice(0, -1)],
-    ['after a whole place', () => texto.slice(0, texto.indexOf('},{') + 1)],
-  ])('says a file cut short (%s) is incomplete', async (_caso, cortar) => {
+    ['nada', () => ''],
+    ['só espaços', () => ' \n'],
+    ['o seu primeiro caractere', () => texto.slice(0, 1)],
+    ['metade dele, dentro de uma foto', () => texto.slice(0, texto.indexOf('base64,') + 20)],
+    ['tudo menos a última chave', () => texto.slice(0, -1)],
+    ['depois de um local inteiro', () => texto.slice(0, texto.indexOf('},{') + 1)],
+  ])('diz que um arquivo cortado (%s) está incompleto', async (_caso, cortar) => {
     await expect(lerArquivoDeConfiguracao(cortar())).resolves.toEqual({
       motivo: 'cortado',
       mensagem: MENSAGEM_CORTADO,
@@ -75,21 +75,21 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['a letter changed inside a photo', () => comLetraTrocada(texto, texto.indexOf('base64,') + 40)],
-    ['a name changed and the sum left', () => texto.replace('Marina Souza', 'Mariana Souza')],
+    ['uma letra trocada dentro de uma foto', () => comLetraTrocada(texto, texto.indexOf('base64,') + 40)],
+    ['um nome trocado e a soma deixada', () => texto.replace('Marina Souza', 'Mariana Souza')],
     [
-      'a sum of another setup',
+      'a soma de outra configuração',
       () => arquivoDe(setup(), { conferencia: JSON.parse(arquivoDe({})).conferencia }),
     ],
-    ['no sum', () => arquivoDe(setup(), { conferencia: undefined })],
-    ['bytes that are no JSON', () => `${texto}}`],
-    ['a word', () => 'totem'],
-    ['version 0', () => arquivoDe(setup(), { versao: 0 })],
-    ['the version as text', () => arquivoDe(setup(), { versao: '1' })],
-    ['a member this version does not know', () => arquivoDe({ ...setup(), estatisticas: [] })],
-    ['a member of the wrong kind', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
-    ['no password', () => arquivoDe({ ...setup(), senhaGuia: undefined })],
-  ])('says a file with %s is damaged', async (_caso, estragar) => {
+    ['sem soma', () => arquivoDe(setup(), { conferencia: undefined })],
+    ['bytes que não são JSON', () => `${texto}}`],
+    ['uma palavra', () => 'totem'],
+    ['versão 0', () => arquivoDe(setup(), { versao: 0 })],
+    ['a versão como texto', () => arquivoDe(setup(), { versao: '1' })],
+    ['um membro que esta versão não conhece', () => arquivoDe({ ...setup(), estatisticas: [] })],
+    ['um membro do tipo errado', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
+    ['sem senha', () => arquivoDe({ ...setup(), senhaGuia: undefined })],
+  ])('diz que um arquivo com %s está danificado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'corrompido',
       mensagem: MENSAGEM_CORROMPIDO,
@@ -97,26 +97,26 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['a list', '[]'],
+    ['uma lista', '[]'],
     ['null', 'null'],
-    ['a text', '"totem-configuracao"'],
-    ['a saved catalog', '{"items":[],"syncedAt":1}'],
-    ['another format with a version', '{"formato":"outro","versao":1}'],
-  ])('says %s is no setup file', async (_caso, arquivo) => {
+    ['um texto', '"totem-configuracao"'],
+    ['um catálogo salvo', '{"items":[],"syncedAt":1}'],
+    ['outro formato com versão', '{"formato":"outro","versao":1}'],
+  ])('diz que %s não é arquivo de configuração', async (_caso, arquivo) => {
     await expect(lerArquivoDeConfiguracao(arquivo)).resolves.toEqual({
       motivo: 'outro-formato',
       mensagem: MENSAGEM_OUTRO_FORMATO,
     });
   });
 
-  it('says a file of a newer version needs a newer app, and which version it is', async () => {
+  it('diz que um arquivo de uma versão mais nova precisa de um aplicativo mais novo, e qual versão é', async () => {
     await expect(lerArquivoDeConfiguracao(arquivoDe({ outra: 'coisa' }, { versao: 99 }))).resolves.toEqual({
       motivo: 'versao-nova',
       mensagem: `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     });
   });
 
-  it('refuses a file too large to be a setup before reading it', () => {
+  it('recusa um arquivo grande demais para ser configuração antes de lê-lo', () => {
     expect(leituraGrandeDemais(13_100_000)).toEqual({
       motivo: 'grande',
       mensagem: `${INICIO_GRANDE} (13,1 MB).${NADA}`,
@@ -135,109 +135,109 @@ describe('lerArquivoDeConfiguracao', () => {
 
   it.each<[string, (s: Setup) => Setup, string]>([
     [
-      'a Pix key with a wrong check digit',
+      'uma chave Pix com dígito verificador errado',
       (s) => comRecebedor(s, { chave: '529.982.247-26' }),
       `Recebedor Pix: ${mensagemDaChave('529.982.247-26')}`,
     ],
     [
-      'a Pix key of no kind',
+      'uma chave Pix de tipo nenhum',
       (s) => comRecebedor(s, { chave: 'pix da marina' }),
       `Recebedor Pix: ${mensagemDaChave('pix da marina')}`,
     ],
     [
-      'a receiver name longer than the field',
+      'um nome de recebedor mais longo que o campo',
       (s) => comRecebedor(s, { nome: 'M'.repeat(41) }),
       `Recebedor Pix: ${MENSAGEM_NOME_LONGO}`,
     ],
     [
-      'a place photo that runs script',
+      'uma foto de local que roda script',
       (s) => comLocal(s, 2, { imagem: 'javascript:alert(1)' }),
       `Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
     ],
     [
-      'a place photo from another site',
+      'uma foto de local de outro site',
       (s) => comLocal(s, 0, { imagem: 'https://exemplo.com/a.jpg' }),
       `Local 1 (“Lago Negro”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
     ],
     [
-      'a place of an unknown kind',
+      'um local de tipo desconhecido',
       (s) => comLocal(s, 1, { categoria: 'Hotel' }),
       `Local 2 (“Fondue da Serra”): ${MENSAGEM_CATEGORIA_DESCONHECIDA}`,
     ],
     [
-      'a guide photo that is a link',
+      'uma foto do guia que é um link',
       (s) => ({ ...s, fotoGuia: 'https://exemplo.com/eu.png' }),
       `Foto do guia: ${MENSAGEM_IMAGEM_RECUSADA}`,
     ],
     [
-      'a contact QR image of SVG markup',
+      'uma imagem de QR de contato em marcação SVG',
       (s) => ({ ...s, qrContato: 'data:image/svg+xml;base64,PHN2Zz4=' }),
       `QR Code de contato: ${MENSAGEM_IMAGEM_RECUSADA}`,
     ],
     [
-      'an agency of six digits',
+      'uma agência de seis dígitos',
       (s) => ({ ...s, agencia: '123456' }),
       `Agência Parksnet: ${MENSAGEM_AGENCIA_LONGA}`,
     ],
     [
-      'a destination twice',
+      'um destino repetido',
       (s) => ({ ...s, destinos: ['serra-gaucha', 'serra-gaucha'] }),
       `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
     ],
     [
-      'a destination by its display name',
+      'um destino pelo nome de exibição',
       (s) => ({ ...s, destinos: ['Serra Gaúcha'] }),
       `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
     ],
-    ['no destination', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
+    ['nenhum destino', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
     [
-      'a negative transfer price',
+      'um preço de transfer negativo',
       (s) => ({ ...s, valorTransfer: '-10' }),
       `Valor do transfer: ${MENSAGEM_VALOR_INVALIDO}`,
     ],
     [
-      'a transfer price above what Pix takes',
+      'um preço de transfer acima do que o Pix aceita',
       (s) => ({ ...s, valorTransfer: '100000.01' }),
       `Valor do transfer: ${MENSAGEM_VALOR_ALTO}`,
     ],
     [
-      'an idle time in fractions',
+      'um tempo de inatividade fracionado',
       (s) => ({ ...s, tempoIdle: 1.5 }),
       `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
     ],
     [
-      'a negative idle time',
+      'um tempo de inatividade negativo',
       (s) => ({ ...s, tempoIdle: -60 }),
       `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
     ],
     [
-      'a theme that is a member of every object',
+      'um tema que é membro de todo objeto',
       (s) => ({ ...s, tema: 'constructor' }),
       `Tema: ${MENSAGEM_TEMA_DESCONHECIDO}`,
     ],
     [
-      'a guide with a blank name',
+      'um guia com nome em branco',
       (s) => ({ ...s, guia: { ...(s.guia as object), nome: '   ' } }),
       `Cadastro do guia: ${MENSAGEM_GUIA_SEM_NOME}`,
     ],
     [
-      'a password in clear text',
+      'uma senha em texto claro',
       (s) => ({ ...s, senhaGuia: 'gramado-26' }),
       `Senha do guia: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
     ],
     [
-      'a recovery code in clear text',
+      'um código de recuperação em texto claro',
       (s) => ({ ...s, codigoRecuperacao: 'ABCD-EFGH-JKLM' }),
       `Código de recuperação: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
     ],
-  ])('refuses a setup with %s, saying which value and why', async (_caso, mudar, motivo) => {
+  ])('recusa uma configuração com %s, dizendo qual valor e por quê', async (_caso, mudar, motivo) => {
     await expect(lerArquivoDeConfiguracao(arquivoDe(mudar(setup())))).resolves.toEqual({
       motivo: 'recusado',
       mensagem: `${INICIO_RECUSADO}${motivo}${NADA}`,
     });
   });
 
-  it('keeps markup in names as text', async () => {
+  it('guarda a marcação dos nomes como texto', async () => {
     const mudado = comLocal(setup(), 0, { nome: '<img src=x onerror=alert(1)>' });
     const lido = await lerArquivoDeConfiguracao(arquivoDe(mudado));
     expect('configuracao' in lido && lido.configuracao.locais?.[0]?.nome).toBe(
@@ -245,7 +245,7 @@ describe('lerArquivoDeConfiguracao', () => {
     );
   });
 
-  it('takes the stored forms of what the screens trim and clean', async () => {
+  it('aceita as formas guardadas do que as telas aparam e limpam', async () => {
     const mudado = {
       ...comRecebedor(setup(), { chave: '(54) 99999-0000' }),
       agencia: '05373',
@@ -260,7 +260,7 @@ describe('lerArquivoDeConfiguracao', () => {
       recebedorPix: { chave: '+5554999990000' },
     });
   });
-  it('cuts a display name as the menu does: blanks before it take none of its room', async () => {
+  it('corta um nome de exibição como o menu corta: os espaços antes dele não tomam o seu espaço', async () => {
     const nome = 'Totem '.repeat(20);
     const lido = await lerArquivoDeConfiguracao(arquivoDe({ ...setup(), nomeAplicativo: `     ${nome}` }));
     expect('configuracao' in lido && lido.configuracao.nomeAplicativo).toBe(nomeAplicativoDigitado(nome));

@@ -8,7 +8,7 @@ import { FIM_DO_RESUMO, nomeAbreviado, resumoDaConfiguracao } from './resumo.ts'
 const comFoto = (nome: string) => local('Passeio', nome, { imagem: FOTO });
 
 describe('resumoDaConfiguracao', () => {
-  it('names what the setup brings, in the order the guide thinks of it', () => {
+  it('nomeia o que a configuração traz, na ordem em que o guia pensa nela', () => {
     const configuracao: Configuracao = {
       guia: { nome: 'Marina Souza', idade: '', cidade: 'Gramado', telefone: '' },
       recebedorPix: { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' },
@@ -28,7 +28,7 @@ describe('resumoDaConfiguracao', () => {
     );
   });
 
-  it('says what the tablet will be left without', () => {
+  it('diz o que o tablet vai ficar sem', () => {
     expect(resumoDaConfiguracao({ senhaGuia: HASH_DO_EXEMPLO, tempoIdle: 0 })).toBe(
       `Sem cadastro do guia, nenhum local, sem recebedor Pix, sem agência, sem apresentação automática${FIM_DO_RESUMO}`,
     );
@@ -39,7 +39,7 @@ describe('resumoDaConfiguracao', () => {
     [[local('Loja', 'a')], '1 local sem foto'],
     [[local('Loja', 'a'), local('Loja', 'b')], '2 locais sem foto'],
     [[comFoto('a'), local('Loja', 'b'), comFoto('c')], '3 locais, 2 com foto'],
-  ])('counts the places and their photos: %#', (locais, texto) => {
+  ])('conta os locais e as suas fotos: %#', (locais, texto) => {
     expect(resumoDaConfiguracao({ senhaGuia: HASH_DO_EXEMPLO, locais })).toContain(`, ${texto}, `);
   });
 });

@@ -37,7 +37,7 @@ function quadro(id: string): Quadro {
 }
 
 describe('quadros das estatísticas', () => {
-  it('totals in the Brazilian way, the Pix amount beside its count', () => {
+  it('totais do jeito brasileiro, o valor do Pix ao lado da contagem', () => {
     expect(cartoesDoResumo(UM_DIA)).toEqual([
       { rotulo: 'Visitas', valor: '1.234' },
       { rotulo: 'Ofertas abertas', valor: '3' },
@@ -48,7 +48,7 @@ describe('quadros das estatísticas', () => {
     ]);
   });
 
-  it("lists the days newest first with the weekday, the chart's bars oldest first", () => {
+  it('lista os dias do mais novo ao mais velho com o dia da semana, e as barras do gráfico do mais velho ao mais novo', () => {
     const visitas = quadro('esVisitas');
     expect(visitas.tabela.linhas).toEqual([
       ['sex 01/05/2026', '1.234'],
@@ -61,7 +61,7 @@ describe('quadros das estatísticas', () => {
     expect(visitas.nota).toBe('1.234 visitas · média de 617,0 por dia');
   });
 
-  it('lists only the hours with visits, and charts all 24', () => {
+  it('lista só as horas com visitas, e o gráfico mostra as 24', () => {
     const horas = quadro('esHoras');
     expect(horas.tabela.linhas).toEqual([
       ['9h às 10h', '234'],
@@ -70,7 +70,7 @@ describe('quadros das estatísticas', () => {
     expect(horas.grafico?.rotulos).toHaveLength(24);
   });
 
-  it('names offers by title, categories by their tab and destinations by name', () => {
+  it('nomeia as ofertas pelo título, as categorias pela aba e os destinos pelo nome', () => {
     expect(quadro('esOfertas').tabela.linhas).toEqual([['1º', 'Snowland', '3', '1']]);
     expect(quadro('esCategorias').tabela.linhas).toEqual([
       ['Sem categoria', '1'],
@@ -83,7 +83,7 @@ describe('quadros das estatísticas', () => {
     ]);
   });
 
-  it('calls Pix codes made, never received, and gives their total', () => {
+  it('chama os códigos Pix de gerados, nunca de recebidos, e dá o total', () => {
     const pix = quadro('esPix');
     expect(pix.nota).toBe('Total: 2 QR Pix gerados · R$ 1.234,56. Gerar um QR Pix não confirma o pagamento.');
     expect(pix.tabela.linhas[1]).toEqual(['qui 30/04/2026', '2', 'R$ 1.234,56']);
@@ -96,7 +96,7 @@ describe('quadros das estatísticas', () => {
     expect(tudo).not.toMatch(/recebid/i);
   });
 
-  it('gives every table the line it shows without rows', () => {
+  it('dá a cada tabela a linha que ela mostra sem linhas', () => {
     const vazio = resumo([]);
     for (const { id, tabela } of quadrosDoResumo(vazio)) {
       if (tabela.linhas.length === 0) expect(tabela.vazia, id).not.toBe('');

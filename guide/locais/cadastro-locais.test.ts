@@ -23,16 +23,16 @@ beforeEach(() => {
   usarArmazem();
 });
 
-describe('the form of a record', () => {
-  it('a stored place fills the form back; an odd kind shows as "Passeio"', () => {
+describe('o formulário de um registro', () => {
+  it('um local guardado preenche o formulário de volta; um tipo estranho aparece como "Passeio"', () => {
     const guardado = localDoFormulario(CAMPOS_DIGITADOS, FOTO);
     expect(localDoFormulario(camposDoLocal(guardado), FOTO)).toEqual(guardado);
     expect(camposDoLocal({ ...guardado, categoria: '' }).tipo).toBe('Passeio');
   });
 });
 
-describe('the photo to store', () => {
-  it('a new photo wins; without one an edit keeps the place’s own; adding without one stores none', () => {
+describe('a foto a guardar', () => {
+  it('uma foto nova ganha; sem ela uma edição mantém a do local; ao acrescentar sem foto, nenhuma é guardada', () => {
     salvarLocal(local('Passeio', 'A', { imagem: FOTO }));
     expect(imagemParaGravar('data:image/jpeg;base64,AA', 0)).toBe('data:image/jpeg;base64,AA');
     expect(imagemParaGravar('', 0)).toBe(FOTO);
@@ -42,7 +42,7 @@ describe('the photo to store', () => {
 });
 
 describe('gravarCadastro', () => {
-  it('replaces the edited place, or appends when nothing is edited or the place is gone', () => {
+  it('substitui o local editado, ou acrescenta quando nada é editado ou o local sumiu', () => {
     salvarLocal(local('Passeio', 'A'));
     salvarLocal(local('Passeio', 'B'));
     expect(gravarCadastro(1, local('Passeio', 'B2'))).toBe('alterado');
@@ -51,7 +51,7 @@ describe('gravarCadastro', () => {
     expect(carregarLocais().map((l) => l.nome)).toEqual(['A', 'B2', 'C', 'D']);
   });
 
-  it('a full store throws the storage-full message and neither replaces nor appends', () => {
+  it('um armazém cheio lança a mensagem de armazém cheio e não substitui nem acrescenta', () => {
     salvarLocal(local('Passeio', 'A'));
     const antes = lerTexto(CHAVE_LOCAIS);
     const armazem = usarArmazem();
@@ -71,10 +71,10 @@ describe('gravarCadastro', () => {
 
 describe('posicaoAposExclusao', () => {
   it.each([
-    ['an earlier place moves the edited one down', 2, 0, 1],
-    ['the edited place itself ends the edit', 2, 2, NENHUM],
-    ['a later place leaves it', 2, 3, 2],
-    ['nothing edited stays so', NENHUM, 0, NENHUM],
+    ['um local antes desce o editado', 2, 0, 1],
+    ['o próprio local editado encerra a edição', 2, 2, NENHUM],
+    ['um local depois o deixa como está', 2, 3, 2],
+    ['sem edição, segue sem edição', NENHUM, 0, NENHUM],
   ])('%s', (_caso, editando, excluido, depois) => {
     expect(posicaoAposExclusao(editando, excluido)).toBe(depois);
   });
@@ -90,7 +90,7 @@ describe('perguntaExcluir', () => {
 });
 
 describe('linhasDaLista', () => {
-  it('one row per place in stored order, marking the edited one only', () => {
+  it('uma linha por local na ordem guardada, marcando só o editado', () => {
     const linhas = linhasDaLista(
       [
         local('Passeio', 'A', { imagem: FOTO }),
@@ -121,14 +121,14 @@ describe('formularioAlterado', () => {
   const lugar = localDoFormulario({ ...vazio, nome: 'Cantina', cidade: 'Gramado' }, '');
 
   it.each([
-    ['adding, only the kind changed', { ...vazio, tipo: 'Loja' }, undefined, false, false],
-    ['adding, blanks typed', { ...vazio, nome: '   ' }, undefined, false, false],
-    ['adding, a name typed', { ...vazio, nome: 'C' }, undefined, false, true],
-    ['adding, a photo chosen', vazio, undefined, true, true],
-    ['editing, as it was', camposDoLocal(lugar), lugar, false, false],
-    ['editing, the kind changed', { ...camposDoLocal(lugar), tipo: 'Loja' }, lugar, false, true],
-    ['editing, a space added', { ...camposDoLocal(lugar), cidade: 'Gramado ' }, lugar, false, true],
-    ['editing, a photo chosen', camposDoLocal(lugar), lugar, true, true],
+    ['acrescentando, só o tipo mudou', { ...vazio, tipo: 'Loja' }, undefined, false, false],
+    ['acrescentando, espaços digitados', { ...vazio, nome: '   ' }, undefined, false, false],
+    ['acrescentando, um nome digitado', { ...vazio, nome: 'C' }, undefined, false, true],
+    ['acrescentando, uma foto escolhida', vazio, undefined, true, true],
+    ['editando, como estava', camposDoLocal(lugar), lugar, false, false],
+    ['editando, o tipo mudou', { ...camposDoLocal(lugar), tipo: 'Loja' }, lugar, false, true],
+    ['editando, um espaço a mais', { ...camposDoLocal(lugar), cidade: 'Gramado ' }, lugar, false, true],
+    ['editando, uma foto escolhida', camposDoLocal(lugar), lugar, true, true],
   ])('%s: %s', (_caso, campos, editado, foto, esperado) => {
     expect(formularioAlterado(campos, editado, foto)).toBe(esperado);
   });
@@ -140,7 +140,7 @@ describe('posicaoAposMover', () => {
     [1, 2, 1, 2],
     [0, 2, 1, 0],
     [NENHUM, 2, 1, NENHUM],
-  ])('the place at %d after %d swapped with %d is at %d', (posicao, de, para, esperado) => {
+  ])('o local em %d, depois que %d trocou com %d, fica em %d', (posicao, de, para, esperado) => {
     expect(posicaoAposMover(posicao, de, para)).toBe(esperado);
   });
 });

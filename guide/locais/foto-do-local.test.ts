@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { arquivoDoDataUrl } from './foto-do-local.ts';
 
 describe('arquivoDoDataUrl', () => {
-  it('gives back the bytes and the type the data URL holds', async () => {
+  it('devolve os bytes e o tipo que a data URL contém', async () => {
     const arquivo = arquivoDoDataUrl(
       `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0x00]).toString('base64')}`,
     );
@@ -13,12 +13,12 @@ describe('arquivoDoDataUrl', () => {
   });
 
   it.each([
-    ['no data URL', 'https://exemplo.com/a.jpg'],
-    ['not an image', 'data:text/html;base64,PGI+'],
-    ['not Base64', 'data:image/png,abc'],
-    ['broken Base64', 'data:image/png;base64,a'],
-    ['empty', ''],
-  ])('%s gives none', (_caso, texto) => {
+    ['não é data URL', 'https://exemplo.com/a.jpg'],
+    ['não é imagem', 'data:text/html;base64,PGI+'],
+    ['não é Base64', 'data:image/png,abc'],
+    ['Base64 quebrado', 'data:image/png;base64,a'],
+    ['vazio', ''],
+  ])('%s não dá nenhum', (_caso, texto) => {
     expect(arquivoDoDataUrl(texto)).toBeUndefined();
   });
 });

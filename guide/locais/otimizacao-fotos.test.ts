@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('otimizarBancoExistente', () => {
-  it('with no places only sets the marker', async () => {
+  it('sem locais só grava a marca', async () => {
     const recomprimir = vi.fn(async () => PEQUENA);
     await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
     expect(recomprimir).not.toHaveBeenCalled();
@@ -25,7 +25,7 @@ describe('otimizarBancoExistente', () => {
     expect(lerTexto(CHAVE_LOCAIS)).toBeNull();
   });
 
-  it('replaces a large photo by its smaller re-compression and leaves the rest alone', async () => {
+  it('troca uma foto grande pela sua recompressão menor e deixa o resto como está', async () => {
     const semFoto = local('Passeio', 'Sem foto', { imagem: '' });
     const jaPequena = local('Passeio', 'Pequena', { imagem: PEQUENA });
     const endereco = local('Passeio', 'Endereço', {
@@ -44,11 +44,11 @@ describe('otimizarBancoExistente', () => {
   });
 
   it.each([
-    ['empty', async () => ''],
-    ['longer', async () => `${GRANDE}AAAA`],
-    ['not a photo', async () => 'texto qualquer'],
-    ['a failure', async () => Promise.reject(new Error('decode'))],
-  ])('keeps the old photo when the re-compression is %s', async (_caso, recomprimir) => {
+    ['vazia', async () => ''],
+    ['mais longa', async () => `${GRANDE}AAAA`],
+    ['não é foto', async () => 'texto qualquer'],
+    ['uma falha', async () => Promise.reject(new Error('decode'))],
+  ])('mantém a foto antiga quando a recompressão é %s', async (_caso, recomprimir) => {
     guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const antes = lerTexto(CHAVE_LOCAIS);
     await expect(otimizarBancoExistente(recomprimir)).resolves.toBe(true);
@@ -56,7 +56,7 @@ describe('otimizarBancoExistente', () => {
     expect(otimizacaoFeita()).toBe(true);
   });
 
-  it('a store that refuses the new list keeps the old one and runs again next time', async () => {
+  it('um armazém que recusa a lista nova mantém a antiga e roda de novo na próxima vez', async () => {
     guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const antes = lerTexto(CHAVE_LOCAIS);
     const armazem = usarArmazem();
@@ -71,7 +71,7 @@ describe('otimizarBancoExistente', () => {
     expect(lerTexto(CHAVE_OTIMIZACAO)).toBeNull();
   });
 
-  it('a place saved while the photos were worked on is not lost', async () => {
+  it('um local salvo enquanto as fotos eram trabalhadas não se perde', async () => {
     guardar([local('Passeio', 'Grande', { imagem: GRANDE })]);
     const recomprimir = async () => {
       guardar([local('Passeio', 'Grande', { imagem: GRANDE }), local('Passeio', 'Nova', { imagem: '' })]);

@@ -15,15 +15,15 @@ const FOTO = 'data:image/webp;base64,AAAA';
 
 describe('lerRascunhoLocais', () => {
   it.each([
-    ['a new place', { campos: CAMPOS }, { campos: CAMPOS }],
-    ['with its photo', { campos: CAMPOS, foto: FOTO }, { campos: CAMPOS, foto: FOTO }],
+    ['um local novo', { campos: CAMPOS }, { campos: CAMPOS }],
+    ['com a sua foto', { campos: CAMPOS, foto: FOTO }, { campos: CAMPOS, foto: FOTO }],
     [
-      'a photo that is no tablet picture is left out',
+      'uma foto que não é do tablet fica de fora',
       { campos: CAMPOS, foto: 'https://x/y.png' },
       { campos: CAMPOS },
     ],
     [
-      'an edit',
+      'uma edição',
       { campos: CAMPOS, editando: { posicao: 2, marca: 'm' } },
       { campos: CAMPOS, editando: { posicao: 2, marca: 'm' } },
     ],
@@ -32,12 +32,12 @@ describe('lerRascunhoLocais', () => {
   });
 
   it.each([
-    ['nothing', undefined],
-    ['a list', [CAMPOS]],
-    ['a missing field', { campos: { ...CAMPOS, tempo: undefined } }],
-    ['a field that is no text', { campos: { ...CAMPOS, nome: 42 } }],
-    ['an edit at no whole position', { campos: CAMPOS, editando: { posicao: 1.5, marca: 'm' } }],
-  ])('%s is no draft', (_caso, guardado) => {
+    ['nada', undefined],
+    ['uma lista', [CAMPOS]],
+    ['faltando um campo', { campos: { ...CAMPOS, tempo: undefined } }],
+    ['um campo que não é texto', { campos: { ...CAMPOS, nome: 42 } }],
+    ['uma edição numa posição que não é inteira', { campos: CAMPOS, editando: { posicao: 1.5, marca: 'm' } }],
+  ])('%s não é rascunho', (_caso, guardado) => {
     expect(lerRascunhoLocais(guardado)).toBeUndefined();
   });
 });
@@ -47,15 +47,15 @@ describe('posicaoRetomada', () => {
   const editando = { posicao: 1, marca: marcaDoLocal(b) };
 
   it.each([
-    ['still in its place', [a, b, c], 1],
-    ['moved up since', [b, a, c], 0],
-    ['deleted since', [a, c], -1],
-    ['changed since', [a, { ...b, tempo: '1 hora' }, c], -1],
-  ])('the edited place %s', (_caso, agora, esperado) => {
+    ['ainda no seu lugar', [a, b, c], 1],
+    ['subiu desde então', [b, a, c], 0],
+    ['excluído desde então', [a, c], -1],
+    ['mudado desde então', [a, { ...b, tempo: '1 hora' }, c], -1],
+  ])('o local editado %s', (_caso, agora, esperado) => {
     expect(posicaoRetomada(agora, editando)).toBe(esperado);
   });
 
-  it('two places that differ only in their photo are told apart', () => {
+  it('dois locais que só diferem na foto são distinguidos', () => {
     expect(marcaDoLocal({ ...c, imagem: 'data:image/webp;base64,BBBB' })).not.toBe(marcaDoLocal(c));
   });
 });

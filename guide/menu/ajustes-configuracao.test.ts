@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 describe('editarValorTransfer', () => {
-  it('starts from "300" with nothing stored, then from the stored text', async () => {
+  it('começa de "300" sem nada guardado, depois do texto guardado', async () => {
     const primeiro = roteiro('R$ 250,50');
     await editarValorTransfer(primeiro);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('250.50');
@@ -66,11 +66,11 @@ describe('editarValorTransfer', () => {
   });
 
   it.each([
-    ['an invalid price', '1.234,56', [MENSAGEM_VALOR_INVALIDO]],
-    ['a cancelled dialog', null, []],
-    ['a 20-digit price', '99999999999999999999', [MENSAGEM_VALOR_ALTO]],
-    ['a price above the highest', '100000,01', [MENSAGEM_VALOR_ALTO]],
-  ])('%s keeps the stored price', async (_caso, resposta, avisos) => {
+    ['um preço inválido', '1.234,56', [MENSAGEM_VALOR_INVALIDO]],
+    ['um diálogo cancelado', null, []],
+    ['um preço de 20 dígitos', '99999999999999999999', [MENSAGEM_VALOR_ALTO]],
+    ['um preço acima do mais alto', '100000,01', [MENSAGEM_VALOR_ALTO]],
+  ])('%s mantém o preço guardado', async (_caso, resposta, avisos) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
     const dialogos = roteiro(resposta);
     await editarValorTransfer(dialogos);
@@ -78,14 +78,14 @@ describe('editarValorTransfer', () => {
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
   });
 
-  it('takes the highest price, said as it is', async () => {
+  it('aceita o preço mais alto, dito como é', async () => {
     const dialogos = roteiro('R$ 100.000,00'.replace('.', ''));
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
     expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
   });
 
-  it('says so when the store is full', async () => {
+  it('diz quando o armazém está cheio', async () => {
     armazemCheio();
     const dialogos = roteiro('250');
     await editarValorTransfer(dialogos);
@@ -95,7 +95,7 @@ describe('editarValorTransfer', () => {
 });
 
 describe('editarNomeAplicativo', () => {
-  it('stores the trimmed name, preset with the default first', async () => {
+  it('guarda o nome sem os espaços das pontas, com o padrão no campo da primeira vez, e o confirma', async () => {
     const dialogos = roteiro('  Totem da Joana  ');
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Velko Zevo']);
@@ -103,7 +103,7 @@ describe('editarNomeAplicativo', () => {
     expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}Totem da Joana`]);
   });
 
-  it('keeps the name within what the home shows whole, the field and the stored text alike', async () => {
+  it('mantém o nome no que a tela inicial mostra inteiro, tanto no campo quanto no texto guardado', async () => {
     gravarTexto(CHAVE_NOME_APLICATIVO, 'x'.repeat(100_000));
     const dialogos = roteiro(`  ${'Serra e Litoral '.repeat(4000)}`);
     await editarNomeAplicativo(dialogos);
@@ -112,7 +112,7 @@ describe('editarNomeAplicativo', () => {
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Serra e Litoral Serra e Litoral Serra e Litoral');
   });
 
-  it('only spaces bring the default name back', async () => {
+  it('só espaços trazem de volta o nome padrão', async () => {
     gravarTexto(CHAVE_NOME_APLICATIVO, 'Totem da Joana');
     const dialogos = roteiro('   ');
     await editarNomeAplicativo(dialogos);
@@ -121,7 +121,7 @@ describe('editarNomeAplicativo', () => {
     expect(dialogos.avisos).toEqual([MENSAGEM_NOME_PADRAO]);
   });
 
-  it('cancelling changes nothing; a full store says so', async () => {
+  it('cancelar não muda nada; um armazém cheio o diz', async () => {
     gravarTexto(CHAVE_NOME_APLICATIVO, 'Totem da Joana');
     await editarNomeAplicativo(roteiro(null));
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');

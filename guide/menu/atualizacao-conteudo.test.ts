@@ -33,7 +33,7 @@ describe('progresso a partir do texto', () => {
     ['Página 3/10, lote 9/10', 24],
     ['Baixando 50/40', 100],
     ['Baixando passeios 1/40', 3],
-  ])('%j enche %i %% da barra', (texto, percentual) => {
+  ])('%j enche %i % da barra', (texto, percentual) => {
     expect(percentualDaBarra(progressoDoTexto(texto))).toBe(percentual);
   });
 
@@ -48,7 +48,7 @@ describe('progresso a partir do texto', () => {
     [0.245, 25],
     [2, 100],
     [Number.NaN, 3],
-  ])('o progresso %d vira %i %%', (progresso, percentual) => {
+  ])('o progresso %d vira %i %', (progresso, percentual) => {
     expect(percentualDaBarra(progresso)).toBe(percentual);
   });
 });

@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 describe('alterarSenhaGuia', () => {
-  it('changes the password after the current one, trimmed, and leaves the set marker alone', async () => {
+  it('troca a senha depois da atual, sem os espaços das pontas, e não mexe na marca de definida', async () => {
     await guardarSenhaGuia('gramado-26', 'K7QM3XTP9WHD');
     const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
     const dialogos = roteiro(['gramado-26', '  canela-27  ', 'canela-27']);
@@ -45,7 +45,7 @@ describe('alterarSenhaGuia', () => {
     expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).toBe(codigo);
   });
 
-  it('a tablet set up before recovery codes gets its first one, shown once', async () => {
+  it('um tablet configurado antes dos códigos de recuperação ganha o primeiro, mostrado uma vez', async () => {
     await guardarSenhaGuia('gramado-26');
     const dialogos = roteiro(['gramado-26', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(dialogos);
@@ -53,7 +53,7 @@ describe('alterarSenhaGuia', () => {
     expect(await conferirCodigoRecuperacao(dialogos.codigos[0] ?? '')).toBe(true);
   });
 
-  it('with no password stored, only an empty current answer passes', async () => {
+  it('sem senha guardada, só uma resposta atual vazia passa', async () => {
     const recusada = roteiro(['qualquer']);
     await alterarSenhaGuia(recusada);
     expect(recusada.avisos).toEqual([MENSAGEM_SENHA_ERRADA]);
@@ -63,7 +63,7 @@ describe('alterarSenhaGuia', () => {
     expect(await conferirSenhaGuia('canela-27')).toBe(true);
   });
 
-  it('a refused new password is asked again with its reason', async () => {
+  it('uma senha nova recusada é pedida de novo com o motivo', async () => {
     await guardarSenhaGuia('gramado-26');
     const dialogos = roteiro(['gramado-26', ' 1234abc ', 'canela-27', 'canela-28', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(dialogos);
@@ -79,12 +79,12 @@ describe('alterarSenhaGuia', () => {
   });
 
   it.each([
-    ['a current password with a trailing space', ['gramado-26 '], [MENSAGEM_SENHA_ERRADA]],
-    ['cancel at the current password', [null], []],
-    ['cancel at the new password', ['gramado-26', null], []],
-    ['a new password of 7 characters, then cancel', ['gramado-26', ' 1234abc ', null], []],
-    ['cancel at the repetition', ['gramado-26', 'canela-27', null], []],
-  ])('%s keeps the old password', async (_caso, respostas, avisos) => {
+    ['uma senha atual com espaço no fim', ['gramado-26 '], [MENSAGEM_SENHA_ERRADA]],
+    ['cancelar na senha atual', [null], []],
+    ['cancelar na senha nova', ['gramado-26', null], []],
+    ['uma senha nova de 7 caracteres, depois cancelar', ['gramado-26', ' 1234abc ', null], []],
+    ['cancelar na repetição', ['gramado-26', 'canela-27', null], []],
+  ])('%s mantém a senha antiga', async (_caso, respostas, avisos) => {
     await guardarSenhaGuia('gramado-26');
     const antes = lerTexto(CHAVE_SENHA_GUIA);
     const dialogos = roteiro(respostas);
@@ -93,7 +93,7 @@ describe('alterarSenhaGuia', () => {
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(antes);
   });
 
-  it('wrong current passwords count towards the lock of the entry', async () => {
+  it('senhas atuais erradas contam para a trava da entrada', async () => {
     await guardarSenhaGuia('gramado-26');
     const agora = () => Date.UTC(2026, 0, 10, 15);
     for (let i = 0; i < 5; i++) await alterarSenhaGuia(roteiro([`errada-${i}`]), agora);
@@ -102,7 +102,7 @@ describe('alterarSenhaGuia', () => {
     expect(bloqueada.avisos).toEqual([mensagemBloqueada(30_000)]);
   });
 
-  it('a full store keeps the old password and says so', async () => {
+  it('um armazém cheio mantém a senha antiga e o diz', async () => {
     await guardarSenhaGuia('gramado-26');
     const antes = lerTexto(CHAVE_SENHA_GUIA);
     const armazem = usarArmazem();

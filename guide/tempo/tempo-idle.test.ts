@@ -4,11 +4,11 @@ import { formatarTempo } from '../formato-do-tempo.ts';
 import { OPCOES_TEMPO, opcaoDoTempo } from './tempo-idle.ts';
 
 describe('OPCOES_TEMPO', () => {
-  it('reads every option as its own label', () => {
+  it('lê cada opção como o seu próprio rótulo', () => {
     for (const opcao of OPCOES_TEMPO) expect(formatarTempo(opcao.segundos)).toBe(opcao.rotulo);
   });
 
-  it('offers only times the idle rule takes, so a copy of any choice loads on another tablet', () => {
+  it('oferece só tempos que a regra da inatividade aceita, e assim a cópia de qualquer escolha carrega em outro tablet', () => {
     for (const opcao of OPCOES_TEMPO) expect(tempoIdleAceito(opcao.segundos)).toBe(opcao.segundos);
   });
 });

@@ -99,7 +99,7 @@ const LADO = 0.86 * 800;
 
 describe('abertura', () => {
   it.each(['servido', 'producao'] as const)(
-    'plays to the end untouched and leaves at about 5.45 s for the software screen (%s)',
+    'toca até o fim sem toque e sai por volta de 5,45 s para a tela de software (%s)',
     async (servidor) => {
       const { pagina, avancar } = await abrir({ servidor });
       await expect(pagina.title()).resolves.toBe('Velko Dynamics');
@@ -130,7 +130,7 @@ describe('abertura', () => {
     },
   );
 
-  it('a tap at 0.5 s fades to black and leaves by about 1.05 s', async () => {
+  it('um toque em 0,5 s escurece até o preto e sai por volta de 1,05 s', async () => {
     const { pagina, avancar } = await abrir();
     await avancar(500);
     await pagina.locator('#canvasAbertura').tap();
@@ -141,7 +141,7 @@ describe('abertura', () => {
     await esperarSaida(pagina);
   });
 
-  it('a tap before the first frame does nothing, nor does one after 4.9 s', async () => {
+  it('um toque antes do primeiro quadro não faz nada, nem um depois de 4,9 s', async () => {
     const { pagina, avancar } = await abrir();
     await pagina.locator('#canvasAbertura').tap();
     await avancar(1500);
@@ -154,12 +154,12 @@ describe('abertura', () => {
     await esperarSaida(pagina);
   });
 
-  it('leaves at once when the logo cannot be loaded', async () => {
+  it('sai na hora quando o logo não carrega', async () => {
     const { pagina } = await abrir({ bloquear: [LOGO], esperarPronta: false });
     await esperarSaida(pagina);
   });
 
-  it('leaves at the 9 s limit when the logo never arrives', async () => {
+  it('sai no limite de 9 s quando o logo nunca chega', async () => {
     const { pagina, avancar } = await abrir({ pendurar: [LOGO], esperarPronta: false });
     await avancar(8900);
     await expect(fase(pagina)).resolves.toBe('carregando');
@@ -168,10 +168,10 @@ describe('abertura', () => {
   });
 
   it.each([
-    ['with', [], true],
-    ['without', [PARTICULAS], false],
+    ['com', [], true],
+    ['sem', [PARTICULAS], false],
   ])(
-    '%s particle data the core, reveal and fade play (production build)',
+    '%s os dados das partículas, o núcleo, a revelação e o escurecimento tocam (build de produção)',
     async (_, bloquear, comParticulas) => {
       const { pagina, avancar } = await abrir({ servidor: 'producao', bloquear });
       await avancar(1000);
@@ -189,7 +189,7 @@ describe('abertura', () => {
     },
   );
 
-  it('a resize to portrait recomputes the surface and puts the logo box at 0.62 of the width', async () => {
+  it('virar para retrato recalcula a superfície e põe a caixa do logo em 0,62 da largura', async () => {
     const { pagina, avancar } = await abrir();
     await avancar(1000);
     await pagina.setViewportSize({ width: 800, height: 1280 });

@@ -42,7 +42,7 @@ async function proximoCarregado(pagina: Page): Promise<void> {
 
 describe('apresentação', () => {
   it.each(['servido', 'producao'] as const)(
-    'changes card every 6.15 s, never the same twice in a row (%s)',
+    'troca de cartão a cada 6,15 s, nunca o mesmo duas vezes seguidas (%s)',
     async (servidor) => {
       const pagina = await apresentacao(servidor);
       await cartaoCarregado(pagina);
@@ -74,7 +74,7 @@ describe('apresentação', () => {
   );
 
   it.each(['servido', 'producao'] as const)(
-    'shown again from the back-forward cache it starts again and keeps changing cards (%s)',
+    'mostrada de novo pelo cache de páginas, recomeça e segue trocando de cartão (%s)',
     async (servidor) => {
       aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
       const pagina = await abrirTela(aba, 'apresentacao.html', servidor);
@@ -92,7 +92,7 @@ describe('apresentação', () => {
     },
   );
 
-  it('fills the card with the category chip, the city line and the photo', async () => {
+  it('preenche o cartão com o selo da categoria, a linha da cidade e a foto', async () => {
     const pagina = await apresentacao('producao');
     await cartaoCarregado(pagina);
     await expect(pagina.locator('#categoriaCard').textContent()).resolves.toMatch(/^\S+ \S/);
@@ -103,7 +103,7 @@ describe('apresentação', () => {
     await expect(pagina.locator('#imagemCard').getAttribute('alt')).resolves.toBe(await nome(pagina));
   });
 
-  it('never shows a card whose photo fails, while other photos load', async () => {
+  it('nunca mostra um cartão cuja foto falha, enquanto outras fotos carregam', async () => {
     const salva = (nome: string) =>
       `file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/${nome}.webp`;
     const ofertas = Array.from({ length: 24 }, (_, i) => ({
@@ -138,7 +138,7 @@ describe('apresentação', () => {
     expect(vistos.filter((visto) => visto?.startsWith('Quebrada'))).toEqual([]);
   });
 
-  it("shows the stand-in of the offer's kind only when no photo loads", async () => {
+  it('mostra o marcador do tipo da oferta só quando nenhuma foto carrega', async () => {
     const ofertas = Array.from({ length: 20 }, (_, i) => ({
       id: `oferta-${i}`,
       title: `Sem foto ${i}`,
@@ -165,7 +165,7 @@ describe('apresentação', () => {
     expect(caixa?.height).toBeGreaterThan(200);
   });
 
-  it('with no slide shows only the message and the start button', async () => {
+  it('sem slide mostra só a mensagem e o botão de início', async () => {
     const pagina = await apresentacao('producao', { parksnetDestinos: '["maceio"]' });
     await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(true);
     await expect(pagina.locator('#cardApresentacao').isVisible()).resolves.toBe(false);
@@ -173,7 +173,7 @@ describe('apresentação', () => {
     await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(true);
   });
 
-  it('at 600 × 800 the photo fills its frame, over the texts in 62 and 38 % of the card', async () => {
+  it('em 600 × 800 a foto enche a moldura, sobre os textos, em 62 e 38 % do cartão', async () => {
     aba = await prepararAba({ largura: 600, altura: 800, roteiro: { idle: false }, relogio: true });
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
     await pagina.clock.runFor(100);
@@ -193,13 +193,13 @@ describe('apresentação', () => {
     expect(alturas.dados).toBeCloseTo(alturas.cartao * 0.38, 0);
   });
 
-  it('the start button opens the home', async () => {
+  it('o botão de início abre a tela inicial', async () => {
     const pagina = await apresentacao('servido');
     await pagina.locator('#botaoIniciar').click();
     await pagina.waitForURL(/\/index\.html$/, { waitUntil: 'commit' });
   });
 
-  it('follows the automatic theme across 17:00 through the shell applier, never through the window', async () => {
+  it('segue o tema automático às 17:00 pelo aplicador do shell, nunca pela janela', async () => {
     aba = await prepararAba({
       guardado: { temaApp: 'automatico' },
       roteiro: { idle: false },
@@ -231,7 +231,7 @@ describe('apresentação', () => {
     expect(chamadas).toBe(0);
   });
 
-  it('checks the theme once every 15 s: the applier does, the screen keeps no timer of its own', async () => {
+  it('confere o tema a cada 15 s: quem confere é o aplicador, a tela não tem temporizador próprio', async () => {
     aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
     await vigiarPendentes(aba.pagina);
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
@@ -259,13 +259,13 @@ describe('tempo da apresentação', () => {
     ['600', ['10 minutos'], '10 minutos'],
     ['0', ['Nunca'], 'Nunca'],
     ['90', [], '1 minuto'],
-  ])('stored %j marks %j', async (tempo, opcoes, texto) => {
+  ])('%j guardado marca %j', async (tempo, opcoes, texto) => {
     const pagina = await tela(tempo);
     expect(await marcada(pagina)).toEqual(opcoes);
     await expect(pagina.locator('#statusTempo').textContent()).resolves.toBe(`Tempo selecionado: ${texto}`);
   });
 
-  it('lists the six options in order', async () => {
+  it('lista as seis opções em ordem', async () => {
     const pagina = await tela();
     await expect(pagina.locator('#opcoesTempo button').allTextContents()).resolves.toEqual([
       '1 minuto',
@@ -277,7 +277,7 @@ describe('tempo da apresentação', () => {
     ]);
   });
 
-  it('"Nunca" and "💾 Salvar" store 0 and confirm it', async () => {
+  it('"Nunca" e "💾 Salvar" guardam 0 e o confirmam', async () => {
     const pagina = await tela('300');
     await pagina.locator('#opcoesTempo button', { hasText: 'Nunca' }).click();
     expect(await marcada(pagina)).toEqual(['Nunca']);
@@ -288,7 +288,7 @@ describe('tempo da apresentação', () => {
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('0');
   });
 
-  it('with a full store says the time was not saved and keeps the stored one', async () => {
+  it('com o armazém cheio diz que o tempo não foi salvo e mantém o guardado', async () => {
     const pagina = await tela('300');
     await pagina.evaluate(() => {
       Storage.prototype.setItem = () => {
@@ -308,7 +308,7 @@ describe('tempo da apresentação', () => {
     ['white', 'rgb(11, 102, 195)'],
     ['aurora', 'rgb(128, 239, 223)'],
     ['alpino', 'rgb(118, 46, 64)'],
-  ])('under %s "💾 Salvar" wears the action colour of the chosen time', async (tema, acao) => {
+  ])('sob %s, "💾 Salvar" veste a cor de ação do tempo escolhido', async (tema, acao) => {
     aba = await prepararAba({ guardado: { temaApp: tema } });
     const pagina = await abrirTela(aba, 'tempo-apresentacao.html', 'producao');
     const fundo = (seletor: string) =>
@@ -318,7 +318,7 @@ describe('tempo da apresentação', () => {
     expect(await fundo('#botaoSalvar')).toBe(acao);
   });
 
-  it('#botaoTestar opens apresentacao.html without saving', async () => {
+  it('#botaoTestar abre apresentacao.html sem salvar', async () => {
     const pagina = await tela('300');
     await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
     await pagina.locator('#botaoTestar').click();
@@ -326,7 +326,7 @@ describe('tempo da apresentação', () => {
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
   });
 
-  it('#botaoVoltar after a new choice asks first; discarded, it opens configuracao.html without saving', async () => {
+  it('#botaoVoltar depois de uma escolha nova pergunta antes; descartada, abre configuracao.html sem salvar', async () => {
     const pagina = await tela('300');
     await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
     await pagina.locator('#botaoVoltar').click();

@@ -13,25 +13,28 @@ const CASOS = [...TELAS_DO_GUIA].flatMap((tela) =>
 );
 
 describe('porta da área do guia', () => {
-  it.each(CASOS)('%s opened straight from its address lands on the home (%s)', async (tela, servidor) => {
-    aba = await prepararAba({ roteiro: { idle: false } });
-    const { pagina } = aba;
-    await pagina.goto(endereco(`${tela}.html`, servidor));
-    await pagina.waitForURL(/index\.html$/);
-    await pagina.locator('#botaoAdmin').waitFor();
-    // Replaced, not added: back from the home leaves the kiosk instead of returning to the guide screen.
-    await pagina.goBack();
-    expect(pagina.url()).toBe('about:blank');
-  });
+  it.each(CASOS)(
+    '%s aberta direto pelo endereço vai para a tela inicial, que toma o seu lugar no histórico (%s)',
+    async (tela, servidor) => {
+      aba = await prepararAba({ roteiro: { idle: false } });
+      const { pagina } = aba;
+      await pagina.goto(endereco(`${tela}.html`, servidor));
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
+      // Replaced, not added: back from the home leaves the kiosk instead of returning to the guide screen.
+      await pagina.goBack();
+      expect(pagina.url()).toBe('about:blank');
+    },
+  );
 
   // With the back-forward cache on, the settings page comes back as it was left, its modules not run
   // again: only the door's own check on the page being shown again sends it home.
   it.each([
-    ['loaded again', 'servido', false],
-    ['shown again from the back-forward cache', 'servido', true],
-    ['shown again from the back-forward cache', 'producao', true],
+    ['carregada de novo', 'servido', false],
+    ['mostrada de novo pelo cache de páginas', 'servido', true],
+    ['mostrada de novo pelo cache de páginas', 'producao', true],
   ] as const)(
-    'going back into the area after the guide left lands on the home (%s, %s)',
+    'voltar para a área depois que o guia saiu leva à tela inicial (%s, %s)',
     async (_caso, servidor, cacheDePaginas) => {
       aba = await prepararAba({ roteiro: { idle: false }, cacheDePaginas });
       const pagina = await abrirTela(aba, 'index.html', servidor);
@@ -54,7 +57,7 @@ describe('porta da área do guia', () => {
     },
   );
 
-  it('any tourist screen ends the pass; the next "⚙️" asks the password again', async () => {
+  it('qualquer tela do turista encerra a passagem; o próximo "⚙️" pede a senha de novo', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });
     const pagina = await abrirTela(aba, 'index.html');
     await entrarComoGuia(pagina);
@@ -70,13 +73,13 @@ describe('porta da área do guia', () => {
   });
 });
 
-describe('a guide screen left alone', () => {
+describe('uma tela do guia deixada sozinha', () => {
   it.each([
     ['"Nunca"', '0', {}],
     ['10 minutos', '600', {}],
-    ['"Nunca", in a plain browser', '0', { semHost: true }],
+    ['"Nunca", num navegador comum', '0', { semHost: true }],
   ])(
-    'closes the area after 5 minutes without a touch, with the idle time at %s',
+    'fecha a área depois de 5 minutos sem toque, com o tempo de inatividade em %s',
     async (_caso, tempo, preparo) => {
       aba = await prepararAba({ relogio: true, guardado: { tempoIdleApresentacao: tempo }, ...preparo });
       const pagina = await abrirTela(aba, 'tempo-apresentacao.html');

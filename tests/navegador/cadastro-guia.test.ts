@@ -63,7 +63,7 @@ const texto = (pagina: Page, id: string) => pagina.locator(`#${id}`).textContent
 const marca = (pagina: Page, id: string) => pagina.locator(`#${id}`).getAttribute('class');
 
 describe('cadastro do guia', () => {
-  it('registers the guide, a camera photo, agency, Pix receiver and destinations; all shown again', async () => {
+  it('cadastra o guia, uma foto de câmera, a agência, o recebedor Pix e os destinos; tudo aparece de novo', async () => {
     const pagina = await cadastroPeloMenu();
     await pagina.locator('#nomeGuia').fill('  Joana Dávila ');
     await pagina.locator('#idadeGuia').fill('150');
@@ -157,7 +157,7 @@ describe('cadastro do guia', () => {
     );
   });
 
-  it('the receiver starts from the guide; a blank agency field removes the agency', async () => {
+  it('o recebedor começa do guia; um campo de agência em branco remove a agência', async () => {
     const pagina = await cadastroPeloMenu({
       guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }) },
     });
@@ -179,7 +179,7 @@ describe('cadastro do guia', () => {
     expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
   });
 
-  it('no ticked destination saves none; "Salvar e atualizar" asks for a download even unchanged', async () => {
+  it('nenhum destino marcado não salva nenhum; "Salvar e atualizar" pede um download mesmo sem mudança', async () => {
     const pagina = await cadastroPeloMenu();
     await pagina.locator('#destinosLista input:checked').uncheck();
     expect(await texto(pagina, 'destinosStatus')).toBe(MENSAGEM_NENHUM_DESTINO);
@@ -211,7 +211,7 @@ describe('cadastro do guia', () => {
     expect(seguidos.length).toBeGreaterThan(2);
   });
 
-  it('"Excluir Foto" asks first and deletes at once', async () => {
+  it('"Excluir Foto" pergunta antes e exclui na hora', async () => {
     const pagina = await cadastroPeloMenu();
     await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
     await pagina.locator('#nomeGuia').fill('Joana');
@@ -229,7 +229,7 @@ describe('cadastro do guia', () => {
     await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
   });
 
-  it('a store that takes the record but not the photo stores neither, and says so', async () => {
+  it('um armazém que aceita o registro mas não a foto não guarda nenhum dos dois, e o diz', async () => {
     const pagina = await cadastroPeloMenu({
       guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '', cidade: '', telefone: '' }) },
     });
@@ -248,7 +248,7 @@ describe('cadastro do guia', () => {
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
   });
 
-  it('a store that refuses writes: the save says nothing was saved and the store stays as it was', async () => {
+  it('um armazém que recusa gravações: o salvamento diz que nada foi salvo e o armazém fica como estava', async () => {
     const pagina = await cadastroPeloMenu();
     const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
     await pagina.evaluate(() => {
@@ -276,7 +276,7 @@ describe('cadastro do guia', () => {
   });
 });
 
-describe('a save writes everything or nothing', () => {
+describe('um salvamento grava tudo ou nada', () => {
   const ANTES = {
     dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }),
     parksnetAgencia: JSON.stringify({ codigo: '42', link: 'https://www.parksnet.com.br/agencia-42/' }),
@@ -284,7 +284,7 @@ describe('a save writes everything or nothing', () => {
     parksnetDestinos: JSON.stringify(['serra-gaucha']),
   };
 
-  it('with the name emptied nothing is written: not the Pix key, the agency or the destinations', async () => {
+  it('com o nome esvaziado nada é gravado: nem a chave Pix, nem a agência, nem os destinos', async () => {
     const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
     const antes = await guardadoSemOcupantes(pagina);
     await pagina.locator('#nomeGuia').fill('  ');
@@ -302,7 +302,7 @@ describe('a save writes everything or nothing', () => {
   // The photo is the first key a save writes and the QR images the last, after the small ones.
   it.each([
     [
-      'the photo',
+      'a foto',
       async (pagina: Page) => {
         await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
         await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
@@ -310,7 +310,7 @@ describe('a save writes everything or nothing', () => {
       'fotoGuia',
     ],
     [
-      'a tickets QR image',
+      'uma imagem de QR de ingressos',
       async (pagina: Page) => {
         await pagina.locator('#arquivoQrIngressos').setInputFiles(await fotoDeCamera(pagina, 800, 600));
         await pagina.locator('#imagemQrIngressosGuia[src^="data:image/webp"]').waitFor();
@@ -318,7 +318,7 @@ describe('a save writes everything or nothing', () => {
       'qrIngressos',
     ],
   ])(
-    'with a store too full for %s nothing is written, not even the small agency code',
+    'com um armazém cheio demais para %s nada é gravado, nem o pequeno código da agência',
     async (_caso, escolher, chave) => {
       const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
       await pagina.locator('#parksnetLink').fill('5373');
@@ -343,8 +343,8 @@ describe('a save writes everything or nothing', () => {
 
 const TABLET_PEQUENO = { largura: 1024, altura: 600 };
 
-describe("the Pix receiver as the tourist's bank shows it", () => {
-  it('is shown live under the fields, and says when the payment cuts it', async () => {
+describe('o recebedor Pix como o banco do turista o mostra', () => {
+  it('aparece ao vivo sob os campos, e diz quando o pagamento o corta', async () => {
     const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
     await pagina.locator('#pixNome').fill('Joana Dávila');
     await pagina.locator('#pixCidade').fill('Gramado');
@@ -384,11 +384,11 @@ function arquivoDeQr(texto: string, nome: string) {
   return { name: nome, mimeType: 'image/png', buffer: PNG.sync.write(imagem) };
 }
 
-describe('QR Codes set on the registration', () => {
+describe('QR Codes definidos no cadastro', () => {
   const CONTATO = 'https://exemplo.com.br/fale-com-a-ana';
   const INGRESSOS = 'https://exemplo.com.br/ingressos-da-ana';
 
-  it('show on the contact and tickets screens, which the contact screen leads to; removed, they are gone', async () => {
+  it('aparecem nas telas de contato e de ingressos, à qual a tela de contato leva; removidos, somem', async () => {
     const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
     await pagina.locator('#nomeGuia').fill('Ana');
     await pagina.locator('#arquivoQrContato').setInputFiles(arquivoDeQr(CONTATO, 'contato.png'));

@@ -46,8 +46,8 @@ async function semFuncoes(pagina: Page): Promise<void> {
   expect(textos).not.toMatch(/native code|function|\[object/);
 }
 
-describe('values named like inherited members', () => {
-  it('the experiences cards show the default badge and the destination bar names the slug', async () => {
+describe('valores com nomes de membros herdados', () => {
+  it('os cartões das experiências mostram o selo padrão e a barra de destinos nomeia o slug', async () => {
     const pagina = await abrir(`experiencias.html?categoria=${HERDADOS[0]}`);
     await pagina.locator('#ex-cartoes .ex-cartao').first().waitFor();
     await expect(pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).resolves.toBe(
@@ -63,7 +63,7 @@ describe('values named like inherited members', () => {
     await semFuncoes(pagina);
   });
 
-  it('the home suggestions show the default badge and the destination as city', async () => {
+  it('as sugestões da tela inicial mostram o selo padrão e o destino como cidade', async () => {
     const pagina = await abrir('index.html');
     await pagina.locator('#destaqueHome1:not([hidden])').waitFor();
     const visiveis = pagina.locator('.destaque-card:not([hidden])');
@@ -74,7 +74,7 @@ describe('values named like inherited members', () => {
     await semFuncoes(pagina);
   });
 
-  it('the presentation chip shows the default label and its pin', async () => {
+  it('o selo da apresentação mostra o rótulo padrão e o seu alfinete', async () => {
     const pagina = await abrir('apresentacao.html');
     const chip = pagina.locator('#categoriaCard');
     await pagina.waitForFunction(() =>
@@ -84,7 +84,7 @@ describe('values named like inherited members', () => {
     await semFuncoes(pagina);
   });
 
-  it.each(HERDADOS)('a stored theme %s becomes dark', async (tema) => {
+  it.each(HERDADOS)('um tema guardado %s vira dark', async (tema) => {
     const pagina = await abrir('index.html', { temaApp: tema });
     await pagina.waitForFunction(() => document.documentElement.classList.contains('tema-dark'));
     expect(await pagina.evaluate(() => localStorage.getItem('temaApp'))).toBe('dark');

@@ -26,7 +26,7 @@ function guardado(pagina: Page, chave: string): Promise<string | null> {
 }
 
 describe('configuracao', () => {
-  it('shows the eight controls in a grid of four, with the places of the refresh and update parts', async () => {
+  it('mostra os oito controles numa grade de quatro, com os lugares das partes de atualização do conteúdo e do aplicativo', async () => {
     const pagina = await menu();
     const itens = pagina.locator('.grade-menu > .ag-item');
     await expect(itens.allInnerTexts()).resolves.toEqual([
@@ -55,7 +55,7 @@ describe('configuracao', () => {
     await pagina.waitForURL(/index\.html$/);
   });
 
-  it('display name: stored trimmed and shown on the home; only spaces bring the default back', async () => {
+  it('nome de exibição: guardado sem os espaços das pontas e mostrado na tela inicial; só espaços trazem de volta o padrão', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoNomeAplicativo').click();
     await expect(responderTexto(pagina, '  Totem da Joana  ')).resolves.toMatchObject({
@@ -70,7 +70,7 @@ describe('configuracao', () => {
     expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
   });
 
-  it('transfer price: R$ 250,50 is stored as 250.50, 1.234,56 is refused and changes nothing', async () => {
+  it('preço do transfer: R$ 250,50 é guardado como 250.50, 1.234,56 é recusado e não muda nada', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoValorTransfer').click();
     await expect(responderTexto(pagina, 'R$ 250,50')).resolves.toMatchObject({ valor: '300' });
@@ -83,7 +83,7 @@ describe('configuracao', () => {
     expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
   });
 
-  it('password change: the new password opens the area next time, the old one no longer', async () => {
+  it('troca de senha: a senha nova abre a área da próxima vez, a antiga não mais', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoAlterarSenha').click();
     await responder(pagina, SENHA_DE_TESTE);
@@ -101,7 +101,7 @@ describe('configuracao', () => {
     await pagina.waitForURL(/configuracao\.html$/);
   });
 
-  it('a store that refuses writes: every save says so and the store stays as it was', async () => {
+  it('um armazém que recusa gravações: todo salvamento o diz e o armazém fica como estava', async () => {
     const pagina = await menu();
     const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
     await pagina.evaluate(() => {

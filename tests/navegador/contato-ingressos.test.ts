@@ -49,30 +49,33 @@ async function semCodigo(pagina: Page, area: string, linha: string, mensagem: st
   expect(await pagina.locator(`${area} img`).getAttribute('src')).toBeNull();
 }
 
-describe('contato: WhatsApp code from the guide phone', () => {
+describe('contato: código do WhatsApp a partir do telefone do guia', () => {
   it.each([
     ['(54) 99999-9999', 'producao'],
     ['+55 54 99999-9999', 'producao'],
     ['(54) 99999-9999', 'servido'],
-  ] as const)('%j gives a code of the chat link ending in 5554999999999 (%s)', async (telefone, servidor) => {
-    const pagina = await abrir(
-      'contato',
-      { [CHAVE_GUIA]: guia(telefone), [CHAVE_QR_CONTATO]: PNG_VALIDO },
-      servidor,
-    );
-    const area = pagina.locator('#areaQrContato');
-    await area.locator('svg').waitFor();
-    await expect(lerQrDaTela(area)).resolves.toBe(LINK_ESPERADO);
-    expect(await area.getAttribute('data-link')).toBe(LINK_ESPERADO);
-    expect(await area.locator('svg').getAttribute('aria-label')).toBe('QR Code WhatsApp');
-    // The code wins over the stored image, which is not even kept in the square.
-    expect(await area.locator('img').count()).toBe(0);
-    expect(await pagina.locator('#textoContato').innerText()).toBe(TEXTO_WHATSAPP);
-    expect(await visivel(pagina, '#textoContato')).toBe(true);
-    expect(await visivel(pagina, '#mensagemSemQrContato')).toBe(false);
-  });
+  ] as const)(
+    '%j dá um código do link da conversa terminado em 5554999999999 (%s)',
+    async (telefone, servidor) => {
+      const pagina = await abrir(
+        'contato',
+        { [CHAVE_GUIA]: guia(telefone), [CHAVE_QR_CONTATO]: PNG_VALIDO },
+        servidor,
+      );
+      const area = pagina.locator('#areaQrContato');
+      await area.locator('svg').waitFor();
+      await expect(lerQrDaTela(area)).resolves.toBe(LINK_ESPERADO);
+      expect(await area.getAttribute('data-link')).toBe(LINK_ESPERADO);
+      expect(await area.locator('svg').getAttribute('aria-label')).toBe('QR Code WhatsApp');
+      // The code wins over the stored image, which is not even kept in the square.
+      expect(await area.locator('img').count()).toBe(0);
+      expect(await pagina.locator('#textoContato').innerText()).toBe(TEXTO_WHATSAPP);
+      expect(await visivel(pagina, '#textoContato')).toBe(true);
+      expect(await visivel(pagina, '#mensagemSemQrContato')).toBe(false);
+    },
+  );
 
-  it('the code is a square filling most of the screen height, without scrolling', async () => {
+  it('o código é um quadrado que ocupa a maior parte da altura da tela, sem rolagem', async () => {
     const pagina = await abrir('contato', { [CHAVE_GUIA]: guia('(54) 99999-9999') });
     await pagina.locator('#areaQrContato svg').waitFor();
     const caixa = await pagina.locator('#areaQrContato').boundingBox();
@@ -88,12 +91,12 @@ describe('contato: WhatsApp code from the guide phone', () => {
   });
 
   it.each([
-    ['a 9-digit phone', guia('99999-9999')],
-    ['a 12-digit phone of another country', guia('+1 541 999 99999')],
-    ['an empty phone', guia('')],
-    ['an unreadable guide record', 'não é json'],
-    ['no guide record', undefined],
-  ])('%s falls back to the stored image', async (_caso, registro) => {
+    ['um telefone de 9 dígitos', guia('99999-9999')],
+    ['um telefone de 12 dígitos de outro país', guia('+1 541 999 99999')],
+    ['um telefone vazio', guia('')],
+    ['um registro do guia ilegível', 'não é json'],
+    ['sem registro do guia', undefined],
+  ])('%s recorre à imagem guardada', async (_caso, registro) => {
     const pagina = await abrir('contato', {
       ...(registro !== undefined && { [CHAVE_GUIA]: registro }),
       [CHAVE_QR_CONTATO]: PNG_VALIDO,
@@ -110,22 +113,22 @@ describe('contato: WhatsApp code from the guide phone', () => {
   });
 
   it.each([
-    ['neither phone nor image', {}],
-    ['a 9-digit phone and no image', { [CHAVE_GUIA]: guia('99999-9999') }],
+    ['nem telefone nem imagem', {}],
+    ['um telefone de 9 dígitos e nenhuma imagem', { [CHAVE_GUIA]: guia('99999-9999') }],
     [
-      'an image whose flag is off',
+      'uma imagem com a marca desligada',
       { [CHAVE_QR_CONTATO]: PNG_VALIDO, [CHAVE_QR_CONTATO_ATIVO]: VALOR_DESLIGADO },
     ],
-    ['an image that is a web address', { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' }],
-    ['an image that cannot be decoded', { [CHAVE_QR_CONTATO]: PNG_QUEBRADO }],
-  ])('%s leaves only "QR Code não cadastrado" and "← Voltar"', async (_caso, armazem) => {
+    ['uma imagem que é um endereço da web', { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' }],
+    ['uma imagem que não decodifica', { [CHAVE_QR_CONTATO]: PNG_QUEBRADO }],
+  ])('%s deixa só "QR Code não cadastrado" e "← Voltar"', async (_caso, armazem) => {
     const pagina = await abrir('contato', armazem);
     await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
     await semCodigo(pagina, '#areaQrContato', '#textoContato', '#mensagemSemQrContato');
     expect(await visivel(pagina, '#botaoVoltarContato')).toBe(true);
   });
 
-  it('asks nothing of the network for a stored web address', async () => {
+  it('não pede nada à rede por um endereço da web guardado', async () => {
     const pagina = await abrir('contato', { [CHAVE_QR_CONTATO]: 'https://exemplo.com/qr.png' });
     const pedidos: string[] = [];
     pagina.on('request', (pedido) => pedidos.push(pedido.url()));
@@ -134,18 +137,18 @@ describe('contato: WhatsApp code from the guide phone', () => {
     expect(pedidos.filter((url) => url.includes('exemplo.com'))).toEqual([]);
   });
 
-  it('"← Voltar" opens the home screen', async () => {
+  it('"← Voltar" abre a tela inicial', async () => {
     const pagina = await abrir('contato', {});
     await pagina.tap('#botaoVoltarContato');
     await pagina.waitForURL(/\/index\.html$/);
   });
 });
 
-describe('ingressos: the stored tickets QR image', () => {
+describe('ingressos: a imagem de QR de ingressos guardada', () => {
   it.each([
-    ['no flag', {}],
-    ['the on flag', { [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_LIGADO }],
-  ])('an image with %s is shown', async (_caso, flag) => {
+    ['nenhuma marca', {}],
+    ['a marca de ligado', { [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_LIGADO }],
+  ])('uma imagem com %s aparece', async (_caso, flag) => {
     const pagina = await abrir('ingressos', { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, ...flag });
     await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
     expect(await pagina.locator('#imagemQrIngressos').getAttribute('src')).toBe(PNG_VALIDO);
@@ -157,35 +160,35 @@ describe('ingressos: the stored tickets QR image', () => {
   });
 
   it.each([
-    ['no image', {}],
+    ['nenhuma imagem', {}],
     [
-      'an image whose flag is off',
+      'uma imagem com a marca desligada',
       { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_DESLIGADO },
     ],
-    ['a guide phone only: tickets have no generated code', { [CHAVE_GUIA]: guia('(54) 99999-9999') }],
-  ])('%s shows "QR Code não cadastrado"', async (_caso, armazem) => {
+    ['só um telefone do guia: ingressos não têm código gerado', { [CHAVE_GUIA]: guia('(54) 99999-9999') }],
+  ])('%s mostra "QR Code não cadastrado"', async (_caso, armazem) => {
     const pagina = await abrir('ingressos', armazem);
     await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
     await semCodigo(pagina, '#areaQrIngressos', '#textoIngressos', '#mensagemSemQr');
   });
 
-  it('"← Voltar" returns to the contact screen, its way in', async () => {
+  it('"← Voltar" volta para a tela de contato, por onde se entra', async () => {
     const pagina = await abrir('ingressos', {}, 'servido');
     await pagina.tap('#botaoVoltarIngressos');
     await pagina.waitForURL(/\/contato\.html$/);
   });
 });
 
-describe('the way into the tickets screen', () => {
+describe('o caminho até a tela de ingressos', () => {
   it.each([
-    ['no tickets image', {}, false],
+    ['nenhuma imagem de ingressos', {}, false],
     [
-      'a tickets image switched off',
+      'uma imagem de ingressos desligada',
       { [CHAVE_QR_INGRESSOS]: PNG_VALIDO, [CHAVE_QR_INGRESSOS_ATIVO]: VALOR_DESLIGADO },
       false,
     ],
-    ['a tickets image', { [CHAVE_QR_INGRESSOS]: PNG_VALIDO }, true],
-  ])('the contact screen with %s: its tickets button shown is %s', async (_caso, armazem, mostrado) => {
+    ['uma imagem de ingressos', { [CHAVE_QR_INGRESSOS]: PNG_VALIDO }, true],
+  ])('a tela de contato com %s: botão de ingressos à vista %s', async (_caso, armazem, mostrado) => {
     const pagina = await abrir('contato', armazem);
     await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
     expect(await visivel(pagina, '#botaoIngressos')).toBe(mostrado);

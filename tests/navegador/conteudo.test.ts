@@ -44,8 +44,8 @@ async function mensagem(pagina: Page, texto: string): Promise<void> {
 const FOTO = fotoPng(20, 15);
 const TRES = [local('Passeio', 'A', { imagem: FOTO }), local('Restaurante', 'B'), local('Chocolateira', 'C')];
 
-describe('adding', () => {
-  it('stores a trimmed record of the form at the end and lists it', async () => {
+describe('acrescentar', () => {
+  it('guarda no fim um registro do formulário sem os espaços das pontas e o lista', async () => {
     const pagina = await gerenciador([local('Passeio', 'Antigo')]);
     await pagina.selectOption('#tipo', 'Chocolateira');
     await pagina.fill('#nome', '  Prawer  ');
@@ -77,7 +77,7 @@ describe('adding', () => {
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Conteúdo');
   });
 
-  it('offers every kind of place with its icon, the tour first and chosen', async () => {
+  it('oferece todo tipo de local com o seu ícone, o passeio primeiro e escolhido', async () => {
     const pagina = await gerenciador();
     const opcoes = await pagina
       .locator('#tipo option')
@@ -92,7 +92,7 @@ describe('adding', () => {
     await expect(pagina.inputValue('#tipo')).resolves.toBe('Passeio');
   });
 
-  it('refuses a place without a name and stores nothing', async () => {
+  it('recusa um local sem nome e não guarda nada', async () => {
     const pagina = await gerenciador();
     await expect(pagina.locator('#listaLocais').innerText()).resolves.toBe(
       'Nenhum conteúdo cadastrado ainda.',
@@ -103,7 +103,7 @@ describe('adding', () => {
     await expect(pagina.evaluate(() => localStorage.getItem('locais'))).resolves.toBe('[]');
   });
 
-  it('the status line clears itself', async () => {
+  it('a linha de status se apaga sozinha', async () => {
     const pagina = await gerenciador();
     await pagina.fill('#nome', 'Lago Negro');
     await pagina.locator('#botaoSalvar').click();
@@ -111,7 +111,7 @@ describe('adding', () => {
     await pagina.waitForFunction(() => document.getElementById('mensagem')?.textContent === '');
   });
 
-  it('stores a chosen photo with the place', async () => {
+  it('guarda com o local uma foto escolhida', async () => {
     const pagina = await gerenciador();
     await pagina.fill('#nome', 'Com foto');
     await pagina.setInputFiles('#imagem', {
@@ -128,8 +128,8 @@ describe('adding', () => {
   });
 });
 
-describe('editing', () => {
-  it('fills the form, keeps the photo without a new one, and replaces the place in its position', async () => {
+describe('editar', () => {
+  it('preenche o formulário, mantém a foto sem uma nova e substitui o local na sua posição', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'A').locator('.ct-editar').click();
     await mensagem(pagina, '✏️ Editando: A');
@@ -159,7 +159,7 @@ describe('editing', () => {
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Conteúdo');
   });
 
-  it('cancelling clears the form, changes nothing and returns to adding', async () => {
+  it('cancelar limpa o formulário, não muda nada e volta a acrescentar', async () => {
     const pagina = await gerenciador(TRES);
     const antes = await guardados(pagina);
     await linha(pagina, 'B').locator('.ct-editar').click();
@@ -177,14 +177,14 @@ describe('editing', () => {
   });
 });
 
-describe('deleting', () => {
+describe('excluir', () => {
   /** Touches "🗑️ Excluir" on the row and answers the house dialog; gives its question. */
   async function excluir(pagina: Page, nome: string, sim = true): Promise<string> {
     await linha(pagina, nome).locator('.ct-excluir').click();
     return decidir(pagina, sim);
   }
 
-  it('asks in the house dialog first; "Manter" keeps the place, "Excluir" deletes it', async () => {
+  it('pergunta antes no diálogo da casa; "Manter" mantém o local, "Excluir" o exclui', async () => {
     const pagina = await gerenciador(TRES);
     expect(await excluir(pagina, 'B', false)).toBe('Excluir “B”? Isto não pode ser desfeito.');
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
@@ -198,7 +198,7 @@ describe('deleting', () => {
   it.each([
     [1280, 800],
     [1024, 600],
-  ])('two taps 90 ms apart on "🗑️ Excluir" delete nothing (%i x %i)', async (largura, altura) => {
+  ])('dois toques a 90 ms um do outro em "🗑️ Excluir" não excluem nada (%i x %i)', async (largura, altura) => {
     const pagina = await gerenciador(TRES);
     await pagina.setViewportSize({ width: largura, height: altura });
     for (const nome of ['A', 'B', 'C']) {
@@ -224,7 +224,7 @@ describe('deleting', () => {
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C']);
   });
 
-  it('deleting an earlier place while a later one is edited: the edit goes on with what moved down', async () => {
+  it('excluir um local anterior enquanto um posterior é editado: a edição segue com o que desceu', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'C').locator('.ct-editar').click();
     await pagina.fill('#nome', 'C editado');
@@ -238,7 +238,7 @@ describe('deleting', () => {
     expect(lista[1]?.categoria).toBe('Chocolateira');
   });
 
-  it('deleting the place being edited ends the edit', async () => {
+  it('excluir o local sendo editado encerra a edição', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'B').locator('.ct-editar').click();
     await excluir(pagina, 'B');
@@ -304,19 +304,19 @@ async function salvarComFoto(pagina: Page, nome: string, arquivo: Buffer, tipo: 
   await mensagem(pagina, '✅ Conteúdo salvo!');
 }
 
-describe('photos', () => {
+describe('fotos', () => {
   it.each([
-    ['a camera photo', 4000, 3000, 640, 480, 'image/jpeg', 'data:image/webp'],
-    ['a wide picture', 1000, 400, 640, 256, 'image/png', 'data:image/webp'],
-    ['a small photo', 300, 200, 300, 200, 'image/jpeg', 'data:image/jpeg'],
-  ] as const)('%s of %d x %d is stored at %d x %d', async (_caso, largura, altura, l, a, tipo, formato) => {
+    ['uma foto de câmera', 4000, 3000, 640, 480, 'image/jpeg', 'data:image/webp'],
+    ['uma imagem larga', 1000, 400, 640, 256, 'image/png', 'data:image/webp'],
+    ['uma foto pequena', 300, 200, 300, 200, 'image/jpeg', 'data:image/jpeg'],
+  ] as const)('%s de %d x %d é guardada em %d x %d', async (_caso, largura, altura, l, a, tipo, formato) => {
     const pagina = await gerenciador();
     const arquivo = await desenharFoto(pagina, largura, altura, tipo, largura > 1000);
     await salvarComFoto(pagina, 'Com foto', arquivo, tipo);
     await expect(fotoGuardada(pagina, 0)).resolves.toEqual({ formato, largura: l, altura: a, emPe: true });
   });
 
-  it('a phone photo turned by its EXIF orientation is stored upright', async () => {
+  it('uma foto de celular virada pela orientação EXIF é guardada em pé', async () => {
     const pagina = await gerenciador();
     // Stored sideways (red on the left), tagged to be turned 90° clockwise: upright, red is on top.
     const deitada = await desenharNaPagina(pagina, { largura: 1600, altura: 800, tipo: 'image/jpeg' });
@@ -329,7 +329,7 @@ describe('photos', () => {
     });
   });
 
-  it('a file that is no picture is refused and nothing is stored', async () => {
+  it('um arquivo que não é imagem é recusado e nada é guardado', async () => {
     const pagina = await gerenciador();
     await pagina.fill('#nome', 'Sem foto');
     await pagina.setInputFiles('#imagem', {
@@ -345,7 +345,7 @@ describe('photos', () => {
     await expect(pagina.locator('#botaoSalvar').isEnabled()).resolves.toBe(true);
   });
 
-  it('photos stored large by an earlier version are shrunk once, when the manager opens', async () => {
+  it('fotos guardadas grandes por uma versão anterior são reduzidas uma vez, quando o gerenciador abre', async () => {
     // A first page of the same origin draws the old photo; the manager then opens without the marker.
     const pagina = await gerenciador();
     const grande = await desenharFoto(pagina, 1600, 1200, 'image/jpeg', true);
@@ -396,8 +396,8 @@ describe('photos', () => {
   });
 });
 
-describe('a full store', () => {
-  it('refuses a new place: says so, keeps the old list and the form, and saves once there is room', async () => {
+describe('um armazém cheio', () => {
+  it('recusa um local novo: o diz, mantém a lista antiga e o formulário, e salva quando há espaço', async () => {
     const pagina = await gerenciador(TRES);
     const antes = await pagina.evaluate(() => localStorage.getItem('locais'));
     await encherArmazem(pagina);
@@ -419,7 +419,7 @@ describe('a full store', () => {
     await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'B', 'C', 'Novo']);
   });
 
-  it('refuses a longer edit: the old record stays and the edit goes on', async () => {
+  it('recusa uma edição mais longa: o registro antigo fica e a edição segue', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'B').locator('.ct-editar').click();
     await encherArmazem(pagina);
@@ -432,8 +432,8 @@ describe('a full store', () => {
   });
 });
 
-describe('where a new place shows', () => {
-  it('a tour added here is a home suggestion and a card of the "Do guia" tab', async () => {
+describe('onde um local novo aparece', () => {
+  it('um passeio acrescentado aqui é uma sugestão da tela inicial e um cartão da aba "Do guia"', async () => {
     // A destination without built-in offers, so that the guide's place is the home's only candidate.
     const pagina = await gerenciador([], { parksnetDestinos: '["maceio"]' });
     await pagina.fill('#nome', 'Vinícola da Serra');
@@ -456,10 +456,10 @@ describe('where a new place shows', () => {
   });
 });
 
-describe('moving', () => {
+describe('mover', () => {
   const ordem = (pagina: Page) => guardados(pagina).then((lista) => lista.map((l) => l.nome));
 
-  it('moves a place up and down; the ends cannot move past the list', async () => {
+  it('move um local para cima e para baixo; as pontas não passam da lista', async () => {
     const pagina = await gerenciador(TRES);
     await expect(linha(pagina, 'A').locator('.ct-subir').isDisabled()).resolves.toBe(true);
     await expect(linha(pagina, 'C').locator('.ct-descer').isDisabled()).resolves.toBe(true);
@@ -475,7 +475,7 @@ describe('moving', () => {
     await expect(guardados(pagina).then((lista) => lista[2])).resolves.toEqual(TRES[0]);
   });
 
-  it('the place being edited stays the one edited when it or another moves', async () => {
+  it('o local sendo editado continua o editado quando ele ou outro se move', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'C').locator('.ct-editar').click();
     await pagina.fill('#nome', 'C editado');
@@ -487,7 +487,7 @@ describe('moving', () => {
     await expect(ordem(pagina)).resolves.toEqual(['C editado', 'A', 'B']);
   });
 
-  it('the lists, the home suggestion and "Do guia" follow the new order', async () => {
+  it('as listas, a sugestão da tela inicial e "Do guia" seguem a nova ordem', async () => {
     const passeios = [
       local('Passeio', 'Primeiro'),
       local('Passeio', 'Segundo'),
@@ -520,8 +520,8 @@ describe('moving', () => {
   });
 });
 
-describe('entrance', () => {
-  it('the line under the settings menu grid opens the manager, inside the guide area', async () => {
+describe('entrada', () => {
+  it('a linha sob a grade do menu de configurações abre o gerenciador, dentro da área do guia', async () => {
     const pagina = await abrir('index.html', TRES);
     await entrarComoGuia(pagina);
     await pagina.locator('#linkConteudo').click();
@@ -533,8 +533,8 @@ describe('entrance', () => {
   });
 });
 
-describe('leaving', () => {
-  it('"← Voltar" leads to the settings menu', async () => {
+describe('saída', () => {
+  it('"← Voltar" leva ao menu de configurações', async () => {
     const pagina = await gerenciador(TRES);
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'configuracao.html');

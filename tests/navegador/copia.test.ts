@@ -195,8 +195,8 @@ async function carregarArquivo(
   );
 }
 
-describe('copying a setup to another tablet', () => {
-  it('a tablet set up through its screens, copied to a file and loaded on a fresh one: the same kiosk', async () => {
+describe('copiar uma configuração para outro tablet', () => {
+  it('um tablet configurado pelas suas telas, copiado num arquivo e carregado num tablet novo: o mesmo totem', async () => {
     const primeiro = await tablet({
       semHost: true,
       // Contact and tickets codes come from an earlier setup: no screen of this app writes them.
@@ -263,7 +263,7 @@ describe('copying a setup to another tablet', () => {
     await pagina2.waitForURL(/configuracao\.html$/);
   }, 180_000);
 
-  it('inside the app the host saves the file, and what it was handed loads elsewhere', async () => {
+  it('dentro do app o host salva o arquivo, e o que ele recebeu carrega em outro lugar', async () => {
     const pagina = await abrirTela(await tablet({ guardado: setupDeExemplo() }), 'configuracao.html');
     let baixados = 0;
     pagina.on('download', () => baixados++);
@@ -289,7 +289,7 @@ describe('copying a setup to another tablet', () => {
     expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
   });
 
-  it('the built kiosk copies to a download and loads it on another tablet', async () => {
+  it('o totem da build copia para um download e o carrega em outro tablet', async () => {
     const primeiro = await tablet({ guardado: setupDeExemplo() });
     const pagina = await abrirTela(primeiro, 'configuracao.html', 'producao');
     const [baixado] = await Promise.all([
@@ -307,7 +307,7 @@ describe('copying a setup to another tablet', () => {
     expect(await setupGuardado(segundo.pagina)).toEqual(setupDeExemplo());
   });
 
-  it('a host that could not write the file: the guide is told, and nothing is downloaded instead', async () => {
+  it('um host que não conseguiu gravar o arquivo: o guia fica sabendo, e nada é baixado no lugar', async () => {
     const aba = await tablet({ guardado: setupDeExemplo(), roteiro: { idle: false, falharArquivo: true } });
     await abrirTela(aba, 'configuracao.html');
     let baixados = 0;
@@ -332,11 +332,11 @@ function grandeDemais() {
 
 const NADA = ' Nada foi alterado neste tablet.';
 
-describe('a file that cannot be loaded changes nothing and says why', () => {
+describe('um arquivo que não pode ser carregado não muda nada e diz por quê', () => {
   it.each<[string, () => string, boolean, string | RegExp]>([
-    ['cut short', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
+    ['cortado', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
     [
-      'with a bad Pix key',
+      'com uma chave Pix errada',
       () =>
         arquivoDe({
           ...configuracaoDeExemplo(),
@@ -346,24 +346,24 @@ describe('a file that cannot be loaded changes nothing and says why', () => {
       new RegExp(`^${INICIO_RECUSADO}Recebedor Pix: .+${NADA}$`),
     ],
     [
-      'with a javascript: picture',
+      'com uma foto javascript:',
       () => arquivoDe(comFotoDoLocal('javascript:alert(document.domain)')),
       false,
       `${INICIO_RECUSADO}Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}${NADA}`,
     ],
     [
-      'from version 99',
+      'da versão 99',
       () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
       false,
       `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     ],
     [
-      'too big for the store',
+      'grande demais para o armazém',
       () => arquivoDe(grandeDemais()),
       true,
       new RegExp(`^${INICIO_SEM_ESPACO}\\d+(,\\d)? (KB|MB)${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
     ],
-  ])('a file %s', async (_caso, fazer, perguntaAntes, mensagem) => {
+  ])('um arquivo %s', async (_caso, fazer, perguntaAntes, mensagem) => {
     const aba = await tablet({
       guardado: { ...setupDeExemplo(), temaApp: 'floresta', nomeAplicativo: 'Outro' },
     });

@@ -37,7 +37,7 @@ function partes(pagina: Page, entrada: string) {
 }
 
 describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada, servidor }) => {
-  it('shows a touch-sized Portuguese label and names the chosen file until the chooser is emptied', async () => {
+  it('mostra um rótulo em português do tamanho de um toque e nomeia o arquivo escolhido até o seletor ser esvaziado', async () => {
     const pagina = await abrirTela(tela, servidor);
     const { botao, nome } = partes(pagina, entrada);
     await expect(botao.innerText()).resolves.toBe(ROTULO_ESCOLHER_FOTO);
@@ -50,7 +50,7 @@ describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada,
     await expect.poll(() => nome.textContent()).toBe(SEM_FOTO_ESCOLHIDA);
   });
 
-  it('keeps the input in the page: a touch on the label opens it, the keyboard reaches it with a ring', async () => {
+  it('mantém a entrada na página: um toque no rótulo a abre, o teclado chega até ela com um anel', async () => {
     const pagina = await abrirTela(tela, servidor);
     const { botao } = partes(pagina, entrada);
     await expect(pagina.locator(entrada).getAttribute('accept')).resolves.toBe('image/*');
@@ -72,7 +72,7 @@ describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada,
 });
 
 describe('o seletor de foto esvaziado pela própria tela', () => {
-  it('the content manager empties the name line when a place is saved', async () => {
+  it('o gerenciador de conteúdo esvazia a linha do nome quando um local é salvo', async () => {
     const pagina = await abrirTela('conteudo.html');
     const { nome } = partes(pagina, '#imagem');
     await pagina.fill('#nome', 'Lago Negro');
@@ -83,7 +83,7 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await expect(nome.textContent()).resolves.toBe(SEM_FOTO_ESCOLHIDA);
   });
 
-  it('the registration empties the name line when the photo is saved', async () => {
+  it('o cadastro esvazia a linha do nome quando a foto é salva', async () => {
     const pagina = await abrirTela('cadastro-guia.html');
     const { nome } = partes(pagina, '#arquivoFotoGuia');
     await pagina.fill('#nomeGuia', 'Joana');

@@ -197,7 +197,7 @@ async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void> {
 
 describe('estatísticas dos turistas', () => {
   it.each(['servido', 'producao'] as const)(
-    'a day played as tourists is counted in every table (%s)',
+    'um dia jogado como turistas é contado em todas as tabelas (%s)',
     async (servidor) => {
       aba = await prepararTablet({ servidor });
       const { pagina } = aba;
@@ -257,7 +257,7 @@ describe('estatísticas dos turistas', () => {
     },
   );
 
-  it('guide screens count nothing: a new tablet says so', async () => {
+  it('as telas do guia não contam nada: um tablet novo o diz', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
     for (const tela of ['configuracao', 'cadastro-guia', 'temas', 'tempo-apresentacao', 'conteudo']) {
@@ -272,7 +272,7 @@ describe('estatísticas dos turistas', () => {
     await expect(pagina.locator('#esZerar').isDisabled()).resolves.toBe(true);
   });
 
-  it('the settings menu leads to the statistics and back', async () => {
+  it('o menu de configurações leva às estatísticas e de volta', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
     await abrirTelaDoGuia(pagina, endereco('configuracao.html'));
@@ -285,27 +285,30 @@ describe('estatísticas dos turistas', () => {
 
   // Whatever holds the presentation off is a touch here too: the calm between visits is the idle time.
   it.each<[string, (pagina: Page) => Promise<void>]>([
-    ['a tap', (pagina) => pagina.mouse.click(600, 40)],
-    ['a turn of the mouse wheel', (pagina) => pagina.mouse.wheel(0, 120)],
-    ['a key', (pagina) => pagina.keyboard.press('Tab')],
-  ])('%s after a calm as long as the idle time starts a new visit', async (_caso, tocar) => {
-    aba = await prepararTablet();
-    const { pagina } = aba;
-    await pagina.addInitScript(() => localStorage.setItem('tempoIdleApresentacao', '60'));
-    await ir(pagina, 'index.html', 'servido');
-    await pagina.mouse.click(600, 40);
-    await pagina.clock.fastForward('00:59');
-    await pagina.mouse.click(600, 40);
-    // On another screen, after a full minute of calm since the last touch.
-    await ir(pagina, 'transfer.html', 'servido');
-    await pagina.clock.fastForward('01:00');
-    await pagina.mouse.move(600, 40);
-    await tocar(pagina);
-    await verEstatisticas(pagina, 'servido');
-    await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
-  });
+    ['um toque', (pagina) => pagina.mouse.click(600, 40)],
+    ['um giro da roda do mouse', (pagina) => pagina.mouse.wheel(0, 120)],
+    ['uma tecla', (pagina) => pagina.keyboard.press('Tab')],
+  ])(
+    '%s depois de uma calmaria do tamanho do tempo de inatividade começa uma visita nova',
+    async (_caso, tocar) => {
+      aba = await prepararTablet();
+      const { pagina } = aba;
+      await pagina.addInitScript(() => localStorage.setItem('tempoIdleApresentacao', '60'));
+      await ir(pagina, 'index.html', 'servido');
+      await pagina.mouse.click(600, 40);
+      await pagina.clock.fastForward('00:59');
+      await pagina.mouse.click(600, 40);
+      // On another screen, after a full minute of calm since the last touch.
+      await ir(pagina, 'transfer.html', 'servido');
+      await pagina.clock.fastForward('01:00');
+      await pagina.mouse.move(600, 40);
+      await tocar(pagina);
+      await verEstatisticas(pagina, 'servido');
+      await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
+    },
+  );
 
-  it('periods choose the days; counts and titles older than 400 days are dropped', async () => {
+  it('os períodos escolhem os dias; contagens e títulos de mais de 400 dias são descartados', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
     await ir(pagina, 'experiencias.html', 'servido');
@@ -342,7 +345,7 @@ describe('estatísticas dos turistas', () => {
     ]);
   });
 
-  it('at 1024 x 600 the first chart is on the first screenful and nothing runs off the side', async () => {
+  it('em 1024 x 600 o primeiro gráfico está na primeira tela e nada sai pelo lado', async () => {
     aba = await prepararTablet({ largura: 1024, altura: 600 });
     const { pagina } = aba;
     await ir(pagina, 'index.html', 'servido');
@@ -354,7 +357,7 @@ describe('estatísticas dos turistas', () => {
     await expect(pagina.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(1024);
   });
 
-  it("the charts take the theme's colours, and take the new ones when it changes", async () => {
+  it('os gráficos pegam as cores do tema, e as novas quando ele muda', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
     await ir(pagina, 'index.html', 'servido');
@@ -374,7 +377,7 @@ describe('estatísticas dos turistas', () => {
     await expect(pixelsDaCor(pagina, '#esVisitas canvas', escura)).resolves.toBe(0);
   });
 
-  it('"Zerar estatísticas" asks first, and empties them only on yes', async () => {
+  it('"Zerar estatísticas" pergunta antes, e só as apaga no sim', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;
     await ir(pagina, 'index.html', 'servido');
@@ -419,15 +422,18 @@ const SEM_BANCO = [
 ] as const;
 
 describe('estatísticas com o IndexedDB recusado', () => {
-  it.each(SEM_BANCO)('every tourist screen still works (%s)', async (_caso, semBanco, esperado) => {
-    aba = await prepararTablet({ servidor: 'producao', semBanco });
-    const { pagina } = aba;
-    // An exception or a rejection nobody handled, on any screen of the day.
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await jogarUmDia(pagina, 'producao');
-    await verEstatisticas(pagina, 'producao');
-    await expect(aviso(pagina)).resolves.toBe(esperado);
-    expect(erros).toEqual([]);
-  });
+  it.each(SEM_BANCO)(
+    'toda tela do turista segue funcionando, e as estatísticas dizem por que estão vazias (%s)',
+    async (_caso, semBanco, esperado) => {
+      aba = await prepararTablet({ servidor: 'producao', semBanco });
+      const { pagina } = aba;
+      // An exception or a rejection nobody handled, on any screen of the day.
+      const erros: string[] = [];
+      pagina.on('pageerror', (erro) => erros.push(erro.message));
+      await jogarUmDia(pagina, 'producao');
+      await verEstatisticas(pagina, 'producao');
+      await expect(aviso(pagina)).resolves.toBe(esperado);
+      expect(erros).toEqual([]);
+    },
+  );
 });

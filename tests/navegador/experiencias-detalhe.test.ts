@@ -36,10 +36,10 @@ const SALVO = catalogoSalvo([PRIMEIRA, SEGUNDA]);
 
 const fonte = (pagina: Page) => pagina.locator('#ex-detalhe-fonte').textContent();
 
-describe('experiências: detail', () => {
+describe('experiências: detalhe', () => {
   let aba: Aba | undefined;
 
-  it('fills every element, consults the service and shows the refreshed description', async () => {
+  it('preenche cada elemento, consulta o serviço e mostra a descrição renovada', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 400 } });
     const { pagina } = aba;
     // What the detail shows as it opens, read in the task of the tap itself: the service's answer, due
@@ -81,7 +81,7 @@ describe('experiências: detail', () => {
     expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira'], ['primeira']]);
   });
 
-  it('says so when the consultation fails, with the time of the saved description', async () => {
+  it('diz quando a consulta falha, com a hora da descrição salva', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, falharDetalhes: true, atrasoMs: 30 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Mini Mundo');
@@ -94,7 +94,7 @@ describe('experiências: detail', () => {
   });
 
   it.each(['url', 'descricao'])(
-    'keeps the description when the answer is malformed (%s)',
+    'mantém a descrição quando a resposta vem malformada (%s)',
     async (defeito) => {
       aba = await abrirExperiencias({
         roteiro: { catalogoSalvo: SALVO, detalhesMalformados: defeito, atrasoMs: 30 },
@@ -110,7 +110,7 @@ describe('experiências: detail', () => {
     },
   );
 
-  it('changes nothing visible for an answer about another offer, but keeps it in memory', async () => {
+  it('não muda nada à vista com uma resposta sobre outra oferta, mas a guarda na memória', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
@@ -130,7 +130,7 @@ describe('experiências: detail', () => {
     expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe('Descrição nova do Mini Mundo');
   });
 
-  it('keeps the open detail when a download replaces the list, and buys the offer with the same id', async () => {
+  it('mantém o detalhe aberto quando um download troca a lista, e compra a oferta com o mesmo id', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
@@ -144,7 +144,7 @@ describe('experiências: detail', () => {
     expect(await texto(pagina, '#ex-qr-titulo')).toBe('Snowland renovado');
   });
 
-  it('reads aloud with either voice, switches at once and stops on a second tap', async () => {
+  it('lê em voz alta com as duas vozes, troca na hora e para num segundo toque', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
@@ -178,10 +178,10 @@ describe('experiências: detail', () => {
   });
 
   it.each([
-    ['the ✕', (p: Page) => p.locator('#ex-detalhe .ex-fechar').click()],
+    ['o ✕', (p: Page) => p.locator('#ex-detalhe .ex-fechar').click()],
     ['Escape', (p: Page) => p.keyboard.press('Escape')],
-    ['a tap on the backdrop', (p: Page) => p.mouse.click(4, 4)],
-  ])('closes on %s and stops reading', async (_caso, fechar) => {
+    ['um toque no fundo', (p: Page) => p.mouse.click(4, 4)],
+  ])('fecha com %s e para a leitura', async (_caso, fechar) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
@@ -194,7 +194,7 @@ describe('experiências: detail', () => {
     expect(await pagina.locator('#ex-ouvir [data-voz="f"]').textContent()).toBe(ROTULOS_VOZ.f);
   });
 
-  it('stays open on a tap inside its box', async () => {
+  it('fica aberto com um toque dentro da caixa', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
@@ -203,9 +203,9 @@ describe('experiências: detail', () => {
   });
 
   it.each([
-    ['without speech', { catalogoSalvo: SALVO, fala: false }, '', true],
-    ['without the stand-in', { catalogoSalvo: SALVO }, '?host=off', false],
-  ])('hides what needs a service (%s)', async (_caso, roteiro, consulta, comReconsulta) => {
+    ['sem fala', { catalogoSalvo: SALVO, fala: false }, '', true],
+    ['sem o host simulado', { catalogoSalvo: SALVO }, '?host=off', false],
+  ])('esconde o que precisa de um serviço (%s)', async (_caso, roteiro, consulta, comReconsulta) => {
     aba = await abrirExperiencias({ roteiro, consulta });
     const { pagina } = aba;
     await abrirCartao(pagina, (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '');

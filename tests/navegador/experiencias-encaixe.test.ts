@@ -26,7 +26,7 @@ const TAMANHOS = [
 // for its handwritten titles.
 const TEMAS = ['dark', 'white', 'aurora', 'floresta', 'solmar', 'lapis'] as const;
 
-describe('experiências: layout', () => {
+describe('experiências: disposição', () => {
   let aba: Aba | undefined;
 
   it.each([
@@ -36,7 +36,7 @@ describe('experiências: layout', () => {
     // A smaller tablet still: the titles wrap to give the date its line.
     ...IDIOMAS.map((idioma) => [idioma, 800, 480, 'dark'] as const),
   ])(
-    '%s at %d x %d under %s: tabs, chips, search hint and the catalog date whole, nothing over another',
+    '%s em %d x %d sob %s: abas, chips, dica da busca e a data do catálogo inteiros, nada sobre outra coisa',
     async (idioma, largura, altura, tema) => {
       aba = await abrirExperiencias({
         roteiro: {
@@ -83,7 +83,7 @@ describe('experiências: layout', () => {
     [1280, 800, ''],
     [1280, 800, '?categoria=guia'],
   ])(
-    "at %d x %d (%j) every card of a row has its photo at the same height, in the catalog's shape",
+    'em %d x %d (%j) todo cartão de uma linha tem a foto na mesma altura, no formato do catálogo',
     async (largura, altura, consulta) => {
       aba = await abrirExperiencias({
         roteiro: {
@@ -128,7 +128,7 @@ describe('experiências: layout', () => {
     [1280, 800],
     [1600, 900],
   ])(
-    'at %d x %d pages the cards by whole rows, each page going on where the last stopped',
+    'em %d x %d pagina os cartões por linhas inteiras, cada página seguindo de onde a anterior parou',
     async (largura, altura) => {
       const catalogo = ofertas(50);
       aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(catalogo) }, largura, altura });
@@ -161,7 +161,7 @@ describe('experiências: layout', () => {
     },
   );
 
-  it('fills the last row again when the window narrows from five columns to four, and pages on from there', async () => {
+  it('enche de novo a última linha quando a janela estreita de cinco colunas para quatro, e pagina a partir daí', async () => {
     const catalogo = ofertas(50);
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(catalogo) } });
     const { pagina } = aba;

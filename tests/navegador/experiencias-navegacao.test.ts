@@ -36,10 +36,10 @@ const MISTO = [
   oferta('foz', 'foz-do-iguacu', { title: 'Cataratas do Iguaçu', category: 'ingressos' }),
 ];
 
-describe('experiências: browsing', () => {
+describe('experiências: navegação', () => {
   let aba: Aba | undefined;
 
-  it('shows 15 of 17 cards (three rows of five) and the rest after "Mostrar mais experiências ↓"', async () => {
+  it('mostra 15 de 17 cartões (três linhas de cinco) e o resto depois de "Mostrar mais experiências ↓"', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
     const { pagina } = aba;
     expect(await pagina.locator('#ex-cartoes > li').count()).toBe(15);
@@ -54,7 +54,7 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
   });
 
-  it("falls back from a picture that fails to the next one, and gives the last failure's place to the drawing of its kind", async () => {
+  it('passa de uma foto que falha para a seguinte, e dá o lugar da última falha ao desenho do seu tipo', async () => {
     const salva = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/nao-existe.webp';
     const fotos = [
       oferta('cai-para-embalada', 'serra-gaucha', {
@@ -103,7 +103,7 @@ describe('experiências: browsing', () => {
       'todos',
       MISTO.filter((i) => i.destinationSlug === 'serra-gaucha').map((i) => i.title),
     ],
-  ])('opens %s on the tab %s', async (consulta, aba_, titulos) => {
+  ])('abre %s na aba %s', async (consulta, aba_, titulos) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
     const { pagina } = aba;
     expect(await titulosDosCartoes(pagina)).toEqual(titulos);
@@ -112,7 +112,7 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(false);
   });
 
-  it('switches tabs and finds accented words without accents or case', async () => {
+  it('troca de aba e acha palavras acentuadas sem acento nem maiúsculas', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) } });
     const { pagina } = aba;
     await pagina.locator('.ex-aba[data-categoria="restaurantes"]').click();
@@ -131,7 +131,7 @@ describe('experiências: browsing', () => {
     expect(await pagina.locator('#ex-cartoes > li').count()).toBe(4);
   });
 
-  it('offers a chip per selected destination, "a baixar" for one without items, and keeps it on "Ver todas"', async () => {
+  it('oferece um chip por destino escolhido, "a baixar" para um sem itens, e o mantém em "Ver todas"', async () => {
     aba = await abrirExperiencias({
       roteiro: {
         catalogoSalvo: catalogoSalvo(MISTO),
@@ -167,7 +167,7 @@ describe('experiências: browsing', () => {
     expect(await titulosDosCartoes(pagina)).toEqual(['Cataratas do Iguaçu', ...TITULOS_DO_GUIA]);
   });
 
-  it('hides the destination bar with one selected destination', async () => {
+  it('esconde a barra de destinos com um só destino escolhido', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo(MISTO), destinosSelecionados: ['foz-do-iguacu'] },
     });
@@ -175,7 +175,7 @@ describe('experiências: browsing', () => {
     expect(await titulosDosCartoes(aba.pagina)).toEqual(['Cataratas do Iguaçu']);
   });
 
-  it('lists every place of the guide under "Do guia", each with its kind\'s badge', async () => {
+  it('lista todo local do guia em "Do guia", cada um com o selo do seu tipo', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
       armazem: { [CHAVE_LOCAIS]: LOCAIS },
@@ -207,7 +207,7 @@ describe('experiências: browsing', () => {
     ['Cantina', 'cantina', 'detalhes-restaurante.html', 0, '#nomeRestaurante'],
     ['Malhas', 'Malhas', 'detalhes-restaurante.html', 1, '#nomeRestaurante'],
   ])(
-    'finds the guide\'s "%s" under "Do guia" and by searching %j, and opens its own detail',
+    'acha o "%s" do guia em "Do guia" e buscando %j, e abre o detalhe próprio dele',
     async (nome, busca, tela, posicao, seletorDoNome) => {
       aba = await abrirExperiencias({
         roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
@@ -230,35 +230,32 @@ describe('experiências: browsing', () => {
     ['guia', 'Malhas'],
     ['guia', 'Rota das Colônias'],
     ['todos', 'Parque da Neve'],
-  ])(
-    'back from a detail opened on the tab %s (%s) returns to the experiences on that tab',
-    async (categoria, nome) => {
-      const voltar = '#botaoVoltar';
-      aba = await abrirExperiencias({
-        roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
-        armazem: { [CHAVE_LOCAIS]: LOCAIS },
-        consulta: categoria === 'todos' ? '' : `?categoria=${categoria}`,
-      });
-      const { pagina } = aba;
-      await pagina.locator('.ex-cartao', { hasText: nome }).click();
-      await pagina.waitForURL((url) => url.pathname.includes('/detalhes'));
-      // The button names no list the tourist never saw.
-      await expect(pagina.locator(voltar).innerText()).resolves.toBe('← Voltar');
-      await pagina.locator(voltar).click();
-      await pagina.waitForURL((url) => url.pathname.endsWith('/experiencias.html'));
-      await pagina.locator('.ex-aba[aria-pressed="true"]').waitFor();
-      expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(
-        categoria,
-      );
-      expect(await titulosDosCartoes(pagina)).toContain(nome);
-    },
-  );
+  ])('voltar de um detalhe aberto na aba %s (%s) leva às experiências nessa aba', async (categoria, nome) => {
+    const voltar = '#botaoVoltar';
+    aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
+      armazem: { [CHAVE_LOCAIS]: LOCAIS },
+      consulta: categoria === 'todos' ? '' : `?categoria=${categoria}`,
+    });
+    const { pagina } = aba;
+    await pagina.locator('.ex-cartao', { hasText: nome }).click();
+    await pagina.waitForURL((url) => url.pathname.includes('/detalhes'));
+    // The button names no list the tourist never saw.
+    await expect(pagina.locator(voltar).innerText()).resolves.toBe('← Voltar');
+    await pagina.locator(voltar).click();
+    await pagina.waitForURL((url) => url.pathname.endsWith('/experiencias.html'));
+    await pagina.locator('.ex-aba[aria-pressed="true"]').waitFor();
+    expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(
+      categoria,
+    );
+    expect(await titulosDosCartoes(pagina)).toContain(nome);
+  });
 
   it.each([
     ['?item=combo', 'Combo Snowland + Mini Mundo'],
     ['?item=nao-existe', null],
     ['?item=foz', null],
-  ])('the item parameter %s opens %s', async (consulta, titulo) => {
+  ])('o parâmetro item %s abre %s', async (consulta, titulo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
     const { pagina } = aba;
     expect(await aberto(pagina, '#ex-detalhe')).toBe(titulo !== null);
@@ -269,7 +266,7 @@ describe('experiências: browsing', () => {
     [1280, 800],
     [1024, 600],
   ])(
-    'fits a %d x %d tablet: no sideways scroll, touch targets of 48 px, long texts clamped',
+    'cabe num tablet de %d x %d: sem rolagem para o lado, alvos de toque de 48 px, textos longos cortados',
     async (largura, altura) => {
       const longo = oferta('longo', 'serra-gaucha', {
         title: 'Passeio '.repeat(40),

@@ -33,7 +33,7 @@ async function comprar(pagina: Page, titulo: string): Promise<void> {
 
 const lerQr = (pagina: Page) => lerQrDaTela(pagina.locator('#ex-qr-codigo'));
 
-describe('experiências: purchase QR', () => {
+describe('experiências: QR de compra', () => {
   let aba: Aba | undefined;
 
   it.each([
@@ -41,7 +41,7 @@ describe('experiências: purchase QR', () => {
     ['servido', 1024, 600],
     ['producao', 1280, 800],
   ] as const)(
-    'encodes the link with the agency code (%s, %d x %d)',
+    'codifica o link com o código da agência (%s, %d x %d)',
     async (servidor: Servidor, largura, altura) => {
       aba = await abrirExperiencias({
         roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
@@ -85,7 +85,7 @@ describe('experiências: purchase QR', () => {
     },
   );
 
-  it('encodes a second-host link without any agency code', async () => {
+  it('codifica um link do segundo domínio sem nenhum código de agência', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
       armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
@@ -95,10 +95,10 @@ describe('experiências: purchase QR', () => {
   });
 
   it.each([
-    ['no agency record', {}],
-    ['an unreadable record', { [PARKSNET_AGENCIA]: 'não é json' }],
-    ['a code of six digits', { [PARKSNET_AGENCIA]: JSON.stringify({ codigo: '123456', link: '' }) }],
-  ])('shows the no-agency text and no code with %s', async (_caso, armazem) => {
+    ['sem registro da agência', {}],
+    ['um registro ilegível', { [PARKSNET_AGENCIA]: 'não é json' }],
+    ['um código de seis dígitos', { [PARKSNET_AGENCIA]: JSON.stringify({ codigo: '123456', link: '' }) }],
+  ])('mostra o texto de sem agência e nenhum código com %s', async (_caso, armazem) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 }, armazem });
     const { pagina } = aba;
     await comprar(pagina, 'Tour de Gramado');
@@ -121,7 +121,7 @@ describe('experiências: purchase QR', () => {
     expect(await pagina.locator('.ex-qr-instrucao').isVisible()).toBe(true);
   });
 
-  it('closes on "Voltar às experiências" and makes a fresh code each time', async () => {
+  it('fecha em "Voltar às experiências" e faz um código novo a cada vez', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
       armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },

@@ -24,7 +24,7 @@ function enviarCatalogo(pagina: Page, resultado: ResultadoCatalogo): Promise<voi
 
 const contagem = async (pagina: Page) => Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
 
-describe('experiências: downloads and saved catalogs', () => {
+describe('experiências: downloads e catálogos salvos', () => {
   let aba: Aba | undefined;
 
   const comCem = () =>
@@ -33,7 +33,7 @@ describe('experiências: downloads and saved catalogs', () => {
   it.each([
     [64, 100, STATUS.statusMantido],
     [65, 65, `${STATUS_ATUALIZADO_EM}29/12/2026, 14:05`],
-  ])('a download of %d valid items while 100 are shown leaves %d', async (quantos, esperado, status) => {
+  ])('um download de %d itens válidos com 100 à vista deixa %d', async (quantos, esperado, status) => {
     aba = await comCem();
     const { pagina } = aba;
     expect(await contagem(pagina)).toBe(100);
@@ -45,7 +45,7 @@ describe('experiências: downloads and saved catalogs', () => {
     expect(await texto(pagina, '#ex-sync-status')).toBe(status);
   });
 
-  it('accepts a partial result under the same rule and keeps the disabled look', async () => {
+  it('aceita um resultado parcial pela mesma regra e mantém o visual desligado', async () => {
     aba = await comCem();
     const { pagina } = aba;
     await enviarCatalogo(pagina, { loading: true, items: novas(70) });
@@ -62,7 +62,7 @@ describe('experiências: downloads and saved catalogs', () => {
     expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('false');
   });
 
-  it('keeps the cards on an error result', async () => {
+  it('mantém os cartões num resultado de erro', async () => {
     aba = await comCem();
     const { pagina } = aba;
     const antes = await pagina.locator('.ex-cartao-titulo').allTextContents();
@@ -71,7 +71,7 @@ describe('experiências: downloads and saved catalogs', () => {
     expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusFalha);
   });
 
-  it('rejects a download with one invalid item as a whole', async () => {
+  it('recusa por inteiro um download com um item inválido', async () => {
     aba = await comCem();
     const { pagina } = aba;
     await enviarCatalogo(pagina, {
@@ -82,7 +82,7 @@ describe('experiências: downloads and saved catalogs', () => {
   });
 
   it.each([['Preparando o download…'], ['Baixando passeios 3/9']])(
-    'shows the progress text %j unchanged and takes the disabled look',
+    'mostra o texto de progresso %j sem mudança e toma o visual desligado',
     async (progresso) => {
       aba = await comCem();
       const { pagina } = aba;
@@ -92,7 +92,7 @@ describe('experiências: downloads and saved catalogs', () => {
     },
   );
 
-  it('keeps a progress report that arrives before the opening state is written', async () => {
+  it('mantém um relato de progresso que chega antes de o estado de abertura ser escrito', async () => {
     aba = await novaAba();
     const progresso = 'Baixando passeios 1/9';
     // The screen's module has run by then, its callbacks published; its opening line comes a frame later.
@@ -107,7 +107,7 @@ describe('experiências: downloads and saved catalogs', () => {
     expect(await aba.pagina.locator('#ex-sync-status').textContent()).toBe(progresso);
   });
 
-  it('reports a scripted failed download and keeps the list', async () => {
+  it('informa um download com falha no roteiro e mantém a lista', async () => {
     aba = await abrirExperiencias({ roteiro: { falharDownload: true, atrasoMs: 30 } });
     const { pagina } = aba;
     const antes = await contagem(pagina);
@@ -122,21 +122,21 @@ describe('experiências: downloads and saved catalogs', () => {
   it.each([
     [{ loading: true }, STATUS.statusBaixando, 'true'],
     [{ error: true }, STATUS.statusFalha, 'false'],
-  ])('opens with the service state %j', async (statusSync, status, desativado) => {
+  ])('abre com o estado do serviço %j', async (statusSync, status, desativado) => {
     aba = await abrirExperiencias({ roteiro: { statusSync, atrasoMs: 30 } });
     expect(await texto(aba.pagina, '#ex-sync-status')).toBe(status);
     expect(await aba.pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe(desativado);
   });
 
   it.each([
-    ['not JSON', '{"items": [ quebrado'],
+    ['não é JSON', '{"items": [ quebrado'],
     [
-      'one invalid item',
+      'um item inválido',
       catalogoSalvo([...ofertas(20), { ...oferta('ruim'), url: 'https://www.parksnet.com.br/destino/x/y/' }]),
     ],
-    ['3001 items', catalogoSalvo(ofertas(3001))],
-    ['no items member', JSON.stringify({ syncedAt: 5 })],
-  ])('ignores a saved catalog that is %s and shows the built-in one with time 0', async (_caso, salvo) => {
+    ['3001 itens', catalogoSalvo(ofertas(3001))],
+    ['sem o membro items', JSON.stringify({ syncedAt: 5 })],
+  ])('ignora um catálogo salvo que é %s e mostra o embutido com hora 0', async (_caso, salvo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: salvo, atrasoMs: 30 } });
     expect(await contagem(aba.pagina)).toBe(EMBUTIDOS);
     expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);

@@ -26,7 +26,7 @@ const PRIMEIRA_PAGINA = 15;
 describe('experiências', () => {
   let aba: Aba | undefined;
 
-  it('shows the saved catalog with its time and downloads a larger one through "Atualizar agora ↻"', async () => {
+  it('mostra o catálogo salvo com a sua hora e baixa um maior por "Atualizar agora ↻"', async () => {
     aba = await abrirExperiencias({ roteiro: { atrasoMs: 60, parcial: true } });
     const { pagina } = aba;
     expect(await texto(pagina, '#ex-sync-status')).toBe(`${STATUS_ATUALIZADO_EM}28/12/2026, 09:30`);
@@ -57,10 +57,10 @@ describe('experiências', () => {
   });
 
   it.each([
-    ['the stand-in switched off', 'servido', '?host=off'],
-    ['the production build', 'producao', ''],
+    ['o host simulado desligado', 'servido', '?host=off'],
+    ['a build de produção', 'producao', ''],
   ] as const)(
-    'works outside the app (%s): built-in catalog, offline text, no update button',
+    'funciona fora do app (%s): catálogo embutido, texto de sem conexão, sem botão de atualizar',
     async (_caso, servidor, consulta) => {
       aba = await abrirExperiencias({ servidor, consulta });
       const { pagina } = aba;
@@ -74,13 +74,13 @@ describe('experiências', () => {
     },
   );
 
-  it('shows a saved catalog that was never downloaded as such', async () => {
+  it('mostra como tal um catálogo salvo que nunca foi baixado', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: 'nenhum' } });
     expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);
     expect(await aba.pagina.locator('#ex-sync-agora').isVisible()).toBe(true);
   });
 
-  it('shows markup from the catalog as text and runs none of it', async () => {
+  it('mostra como texto a marcação do catálogo e não roda nada dela', async () => {
     const armadilha = '<img src=x onerror="window.__invadido = 1">';
     const item = oferta('x', 'serra-gaucha', {
       title: armadilha,
@@ -102,7 +102,7 @@ describe('experiências', () => {
     expect(await pagina.locator('img[src="x"], iframe, #tela script').count()).toBe(0);
   });
 
-  it("shows a guide's tour with the photo taken on the tablet, and none from another host", async () => {
+  it('mostra o passeio de um guia com a foto tirada no tablet, e nenhuma de outro domínio', async () => {
     const local = (nome: string, imagem: string) => ({
       categoria: 'Passeio',
       nome,
@@ -133,7 +133,7 @@ describe('experiências', () => {
     expect(await cascata.locator('.foto-marcador').getAttribute('data-desenho')).toBe('atracao');
   });
 
-  it('goes back to the home screen', async () => {
+  it('volta para a tela inicial', async () => {
     aba = await abrirExperiencias();
     await aba.pagina.locator('#ex-voltar').click();
     await aba.pagina.waitForURL(/\/index\.html$/);

@@ -48,8 +48,8 @@ async function fotosDecididas(pagina: Page): Promise<void> {
 
 const cortado = (limite: number) => LONGO.slice(0, limite);
 
-describe('field limits', () => {
-  it('the registration cuts name, age, city and phone at their limits, and the guide card fits', async () => {
+describe('limites dos campos', () => {
+  it('o cadastro corta nome, idade, cidade e telefone nos seus limites, e o cartão do guia cabe', async () => {
     const pagina = await tablet('cadastro-guia.html');
     for (const id of ['nomeGuia', 'cidadeGuia', 'telefoneGuia']) await pagina.fill(`#${id}`, LONGO);
     await pagina.fill('#idadeGuia', '12345678901234567890');
@@ -72,7 +72,7 @@ describe('field limits', () => {
     await expect(tamanhoDaPagina(pagina)).resolves.toEqual([1024, 600]);
   });
 
-  it('the places form cuts every field at its limit, and the detail page fits', async () => {
+  it('o formulário de locais corta cada campo no seu limite, e a página de detalhe cabe', async () => {
     const pagina = await tablet('conteudo.html', { locaisFotosOtimizadas: 'true' });
     for (const id of ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo']) {
       await pagina.fill(`#${id}`, LONGO);
@@ -94,7 +94,7 @@ describe('field limits', () => {
     await expect(tamanhoDaPagina(pagina)).resolves.toEqual([1024, 600]);
   });
 
-  it('the display name is cut at what the home shows whole', async () => {
+  it('o nome de exibição é cortado no que a tela inicial mostra inteiro', async () => {
     aba = await prepararAba({ ...TABLET_PEQUENO, roteiro: { idle: false } });
     const pagina = await abrirTela(aba, 'index.html');
     await entrarComoGuia(pagina);
@@ -113,7 +113,7 @@ describe('field limits', () => {
     );
   });
 
-  it('a store holding 100 000-character fields, written around the screens, still fits every screen', async () => {
+  it('um armazém com campos de 100 000 caracteres, gravados por fora das telas, ainda cabe em toda tela', async () => {
     const enorme = {
       nome: LONGO,
       cidade: LONGO,
@@ -147,8 +147,8 @@ describe('field limits', () => {
   });
 });
 
-describe('transfer price', () => {
-  it('a 20-digit price is refused and R$ 100.000,00, the highest, is kept', async () => {
+describe('preço do transfer', () => {
+  it('um preço de 20 dígitos é recusado e R$ 100.000,00, o mais alto, é guardado', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });
     const pagina = await abrirTela(aba, 'index.html');
     await entrarComoGuia(pagina);
@@ -165,7 +165,7 @@ describe('transfer price', () => {
     ['pt-BR', 'R$ 100.000,00'],
     ['es', '100.000'],
     ['en', '100,000.00'],
-  ])('the highest price shows whole on the transfer screen at 1024 x 600 (%s)', async (idioma, trecho) => {
+  ])('o preço mais alto aparece inteiro na tela do transfer em 1024 x 600 (%s)', async (idioma, trecho) => {
     const pagina = await tablet('transfer.html', { valorTransfer: '100000.00' }, { idioma });
     const preco = pagina.locator('#valorTransfer strong');
     await expect(preco.innerText()).resolves.toContain(trecho);
@@ -180,8 +180,8 @@ describe('transfer price', () => {
   });
 });
 
-describe('SVG pictures', () => {
-  it('an SVG chosen as the guide’s photo is drawn into a picture the guide card shows', async () => {
+describe('imagens SVG', () => {
+  it('um SVG escolhido como foto do guia é desenhado numa imagem que o cartão do guia mostra', async () => {
     const pagina = await tablet('cadastro-guia.html', {
       dadosGuia: JSON.stringify({ nome: 'Joana', idade: '', cidade: '', telefone: '' }),
       fotoGuia: PNG_1X1,
@@ -205,7 +205,7 @@ describe('SVG pictures', () => {
     expect(largura).toBe(200);
   });
 
-  it('an SVG chosen as a place’s photo is drawn into a picture its detail page shows', async () => {
+  it('um SVG escolhido como foto de um local é desenhado numa imagem que a página de detalhe mostra', async () => {
     const pagina = await tablet('conteudo.html', { locaisFotosOtimizadas: 'true' });
     await pagina.fill('#nome', 'Lago Negro');
     await pagina.setInputFiles('#imagem', { name: 'lago.svg', mimeType: 'image/svg+xml', buffer: SVG });
@@ -221,16 +221,16 @@ describe('SVG pictures', () => {
   });
 });
 
-describe('a damaged store of 130 000 places', () => {
+describe('um armazém danificado de 130 000 locais', () => {
   // Short entries, so that the whole list fits the browser's store; each still reads as a tour.
   const MUITOS = JSON.stringify(
     Array.from({ length: 130_000 }, (_, i) => ({ categoria: 'Passeio', nome: `L${i}` })),
   );
 
   it.each([
-    ['the places manager', 'conteudo.html', '#listaLocais > li'],
-    ['the tours list', 'passeios.html', '#catalogo > *'],
-  ])('%s still lists them', { timeout: 180_000 }, async (_caso, tela, linhas) => {
+    ['o gerenciador de locais', 'conteudo.html', '#listaLocais > li'],
+    ['a lista de passeios', 'passeios.html', '#catalogo > *'],
+  ])('%s ainda lista todos, sem erro na página', { timeout: 180_000 }, async (_caso, tela, linhas) => {
     const erros: string[] = [];
     aba = await prepararAba({
       guardado: { locais: MUITOS, locaisFotosOtimizadas: 'true' },

@@ -82,8 +82,8 @@ describe.each([
   ['cadastro-guia.html', 'dark'],
   ['cadastro-guia.html', 'aurora'],
   ['conteudo.html', 'dark'],
-])('%s (%s) with the keyboard open', (arquivo, tema) => {
-  it('every field reached with Tab stays in sight and uncovered, at 1024 x 360', async () => {
+])('%s (%s) com o teclado aberto', (arquivo, tema) => {
+  it('todo campo alcançado com Tab fica à vista e descoberto, em 1024 x 360', async () => {
     const pagina = await abrir(arquivo, tema);
     await pagina.setViewportSize({ width: LARGURA, height: COM_TECLADO });
     const ids = await pagina.$$eval(CAMPOS_DE_TEXTO, (campos) => campos.map((campo) => campo.id));
@@ -101,7 +101,7 @@ describe.each([
     await expect(rolagens(pagina)).resolves.toEqual({ internas: [], deLado: false });
   });
 
-  it('a field tapped low on the screen stays in sight when the keyboard then opens', async () => {
+  it('um campo tocado embaixo na tela fica à vista quando o teclado abre depois', async () => {
     const pagina = await abrir(arquivo, tema);
     const ids = await pagina.$$eval(CAMPOS_DE_TEXTO, (campos) => campos.map((campo) => campo.id));
     for (const id of ids) {
@@ -182,7 +182,7 @@ function sobreposicoes(pagina: Page) {
   });
 }
 
-describe('every guide screen at 1024 x 600', () => {
+describe('toda tela do guia em 1024 x 600', () => {
   // A travel theme lays the menu's back control out its own way, so it is looked at under one too.
   const CASOS: [string, string][] = [
     ...[...TELAS_DO_GUIA].map((tela): [string, string] => [tela, 'dark']),
@@ -191,7 +191,7 @@ describe('every guide screen at 1024 x 600', () => {
   ];
 
   it.each(CASOS)(
-    '%s (%s): no control covers another or leaves its panel, at any scroll',
+    '%s (%s): nenhum controle cobre outro ou sai do seu painel, em qualquer rolagem',
     async (tela, tema) => {
       const pagina = await abrir(`${tela}.html`, tema);
       if (tela === 'conteudo') {
@@ -212,7 +212,7 @@ describe('every guide screen at 1024 x 600', () => {
     },
   );
 
-  it("the chosen photo's long file name stays on one line, cut with an ellipsis", async () => {
+  it('o nome longo do arquivo da foto escolhida fica numa linha, cortado com reticências', async () => {
     const pagina = await abrir('conteudo.html');
     await pagina.setInputFiles('#imagem', ARQUIVO_DE_NOME_LONGO);
     const nome = pagina.locator('.ct-foto .escolha-foto-nome');
@@ -230,7 +230,7 @@ describe('every guide screen at 1024 x 600', () => {
     expect(medida).toEqual({ linhas: 1, cortado: true, estilo: 'ellipsis' });
   });
 
-  it("the agency field's focus ring stands clear of its label", async () => {
+  it('o anel de foco do campo da agência fica afastado do rótulo', async () => {
     const pagina = await abrir('cadastro-guia.html');
     await pagina.locator('#parksnetLink').focus();
     await pagina.keyboard.press('Shift+Tab');

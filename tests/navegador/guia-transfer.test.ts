@@ -33,18 +33,22 @@ const registro = (campos: Record<string, unknown>) => JSON.stringify(campos);
 describe('informações do guia', () => {
   it.each([
     // Only what is known: no row says "-".
-    ['no record', undefined, ['Guia']],
-    ['a record with only a name', registro({ nome: 'Ana Souza' }), ['Ana Souza']],
-    ['a record with empty members', registro({ nome: ' ', idade: '', cidade: '', telefone: '' }), ['Guia']],
-    ['a record with a city only', registro({ nome: 'Ana', cidade: 'Canela' }), ['Ana', 'Cidade Canela']],
+    ['sem registro', undefined, ['Guia']],
+    ['um registro só com nome', registro({ nome: 'Ana Souza' }), ['Ana Souza']],
     [
-      'a full record, shown as typed',
+      'um registro com membros vazios',
+      registro({ nome: ' ', idade: '', cidade: '', telefone: '' }),
+      ['Guia'],
+    ],
+    ['um registro só com cidade', registro({ nome: 'Ana', cidade: 'Canela' }), ['Ana', 'Cidade Canela']],
+    [
+      'um registro completo, mostrado como digitado',
       registro({ nome: 'Ana Souza', idade: '34', cidade: 'Canela', telefone: '+55 (54) 99999-9999' }),
       ['Ana Souza', 'Idade 34', 'Cidade Canela', 'Telefone +55 (54) 99999-9999'],
     ],
-    ['an unreadable record', '{"nome": "Ana"', ['Guia']],
-    ['a stored list', '["Ana"]', ['Guia']],
-    ['markup in the name, shown as text', registro({ nome: '<b>Ana</b>' }), ['<b>Ana</b>']],
+    ['um registro ilegível', '{"nome": "Ana"', ['Guia']],
+    ['uma lista guardada', '["Ana"]', ['Guia']],
+    ['marcação no nome, mostrada como texto', registro({ nome: '<b>Ana</b>' }), ['<b>Ana</b>']],
   ])('%s', async (_caso, guardado, esperado) => {
     const pagina = await abrir('informacoes-guia', guardado === undefined ? {} : { [CHAVE_GUIA]: guardado });
     await fotoDecidida(pagina);
@@ -52,7 +56,7 @@ describe('informações do guia', () => {
     await semFoto(pagina);
   });
 
-  it('shows a stored photo', async () => {
+  it('mostra uma foto guardada', async () => {
     const pagina = await abrir(
       'informacoes-guia',
       { [CHAVE_GUIA]: registro({ nome: 'Ana' }), [CHAVE_FOTO_GUIA]: PNG_VALIDO },
@@ -66,17 +70,17 @@ describe('informações do guia', () => {
   });
 
   it.each([
-    ['cannot be decoded', PNG_QUEBRADO],
-    ['is not an image data URL', 'https://exemplo.com/guia.jpg'],
-    ['is blank', '   '],
-  ])('a stored photo that %s ends with the placeholder, not a broken image', async (_caso, foto) => {
+    ['não decodifica', PNG_QUEBRADO],
+    ['não é data URL de imagem', 'https://exemplo.com/guia.jpg'],
+    ['está em branco', '   '],
+  ])('uma foto guardada que %s fica com o marcador, não com uma imagem quebrada', async (_caso, foto) => {
     const pagina = await abrir('informacoes-guia', { [CHAVE_FOTO_GUIA]: foto });
     await pagina.locator('#fotoGuia .vi-foto-marcador').waitFor();
     await fotoDecidida(pagina);
     await semFoto(pagina);
   });
 
-  it('fits a 1024 x 600 tablet and "← Voltar" opens the home screen', async () => {
+  it('cabe num tablet de 1024 x 600 e "← Voltar" abre a tela inicial', async () => {
     const pagina = await abrir('informacoes-guia', {
       [CHAVE_GUIA]: registro({
         nome: 'Ana Beatriz de Souza Fontoura',
@@ -104,7 +108,7 @@ describe('transfer', () => {
     ['1500.00', 'Valor: R$ 1.500,00'],
     ['R$ 300,00', 'Valor: R$ 300,00'],
     ['trezentos', 'Valor: R$ 300,00'],
-  ])('stored price %j shows %j', async (guardado, esperado) => {
+  ])('o preço guardado %j mostra %j', async (guardado, esperado) => {
     // The page's modules have run once it loaded: the price line is final.
     const pagina = await abrir(
       'transfer',
@@ -113,7 +117,7 @@ describe('transfer', () => {
     expect(await pagina.locator('#valorTransfer').textContent()).toBe(esperado);
   });
 
-  it('shows the offer and fits a 1024 x 600 tablet', async () => {
+  it('mostra a oferta e cabe num tablet de 1024 x 600', async () => {
     const pagina = await abrir('transfer', {}, 'servido');
     const texto = await pagina.locator('main').innerText();
     for (const trecho of [
@@ -140,7 +144,7 @@ describe('transfer', () => {
     ['280.50', '280,50', true],
     ['300', '300,00', true],
     ['0.00', '0,00', false],
-  ])('"Pagar via Pix" opens Pix with the price %j entered', async (guardado, visor, podeGerar) => {
+  ])('"Pagar via Pix" abre o Pix com o preço %j digitado', async (guardado, visor, podeGerar) => {
     const pagina = await abrir('transfer', {
       [CHAVE_VALOR_TRANSFER]: guardado,
       pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }),
@@ -164,12 +168,12 @@ describe('transfer', () => {
       'Atendimento no Rio de Janeiro',
     ],
     [{ parksnetDestinos: '["foz-do-iguacu"]' }, 'Atendimento na região'],
-  ])('with %j the offer says %j', async (armazem, texto) => {
+  ])('com %j a oferta diz %j', async (armazem, texto) => {
     const pagina = await abrir('transfer', armazem);
     await expect(pagina.locator('#ondeAtende').innerText()).resolves.toBe(texto);
   });
 
-  it('"← Voltar" opens the home screen', async () => {
+  it('"← Voltar" abre a tela inicial', async () => {
     const pagina = await abrir('transfer', {});
     await pagina.tap('#botaoVoltar');
     await pagina.waitForURL(/\/index\.html$/);

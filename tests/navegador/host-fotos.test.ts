@@ -68,8 +68,8 @@ async function fotosCarregadas(pagina: Page, seletor: string): Promise<string[]>
     );
 }
 
-describe('the stand-in after a destinations download', () => {
-  it('shows the photos it saved on every tourist screen, without a console error', async () => {
+describe('o host simulado depois de um download de destinos', () => {
+  it('mostra as fotos que salvou em toda tela do turista, sem erro no console', async () => {
     aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 20 } });
     const vistos = problemas();
     const pagina = await abrirTela(aba, 'experiencias.html');

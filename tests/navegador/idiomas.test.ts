@@ -189,8 +189,8 @@ function linkDaPrimeira(): string {
   return linkDeCompra(PRIMEIRA?.url, parksnetAgenciaDoGuia());
 }
 
-describe('the visitor language', () => {
-  it('ES then EN on the home change the fixed texts of every tourist screen, and nothing else', async () => {
+describe('o idioma do visitante', () => {
+  it('ES e depois EN na tela inicial mudam os textos fixos de toda tela do turista, e nada mais', async () => {
     const pagina = await abrirInicio();
     // The check sees the Portuguese screen for what it is.
     expect(await portuguesVisivel(pagina, 'es')).toEqual(
@@ -239,7 +239,7 @@ describe('the visitor language', () => {
     ['en', 'Updated on 12/28/2026, 9:30 AM', 'R$1,234.56', 'Price: R$1,250.50'],
     ['pt-BR', 'Atualizado em 28/12/2026, 09:30', 'R$ 1.234,56', 'Valor: R$ 1.250,50'],
   ] as const)(
-    '%s writes money in reais and São Paulo dates its own way',
+    '%s escreve o dinheiro em reais e as datas de São Paulo do seu jeito',
     async (idioma, data, pix, transfer) => {
       const pagina = await abrirInicio();
       await escolher(pagina, idioma === 'pt-BR' ? 'es' : idioma);
@@ -257,7 +257,7 @@ describe('the visitor language', () => {
     },
   );
 
-  it('keeps the purchase link and the Pix payload the same in every language', async () => {
+  it('mantém o link de compra e o payload do Pix iguais em todo idioma', async () => {
     const pagina = await abrirInicio();
     const lidos: (string | undefined)[][] = [];
     for (const idioma of IDIOMAS) {
@@ -269,7 +269,7 @@ describe('the visitor language', () => {
     expect(lidos).toEqual(IDIOMAS.map(() => [linkDaPrimeira(), PAYLOAD]));
   });
 
-  it('reads the offer aloud as its Portuguese data, whatever the visitor language', async () => {
+  it('lê a oferta em voz alta pelos seus dados em português, seja qual for o idioma do visitante', async () => {
     const pagina = await abrirInicio();
     await escolher(pagina, 'en');
     await ir(pagina, 'experiencias.html');
@@ -285,7 +285,7 @@ describe('the visitor language', () => {
     expect(await pagina.locator('#ex-ouvir [data-voz="f"]').innerText()).toBe('⏹ Stop reading');
   });
 
-  it('holds across screens and goes back to Portuguese when the presentation starts', async () => {
+  it('vale entre as telas e volta ao português quando a apresentação começa', async () => {
     const pagina = await abrirInicio();
     await escolher(pagina, 'es');
     await ir(pagina, 'pix.html');
@@ -302,7 +302,7 @@ describe('the visitor language', () => {
     expect(await pagina.locator('#escolhaIdioma [lang="pt-BR"]').getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('goes back to Portuguese when a guide screen opens', async () => {
+  it('volta ao português quando uma tela do guia abre', async () => {
     const pagina = await abrirInicio();
     await escolher(pagina, 'en');
     await ir(pagina, 'transfer.html');
@@ -316,7 +316,7 @@ describe('the visitor language', () => {
     ['passeios.html', 'No tours registered yet. Ask your guide!'],
     ['chocolateiras.html', 'No chocolate shops registered yet. Ask your guide!'],
     ['restaurantes.html', 'No restaurants or shops registered yet. Ask your guide!'],
-  ])('%s says so in English when the guide has no places', async (tela, vazio) => {
+  ])('%s o diz em inglês quando o guia não tem locais', async (tela, vazio) => {
     const pagina = await abrirInicio({ ...ARMAZEM, locais: '[]' });
     await escolher(pagina, 'en');
     await ir(pagina, tela);
@@ -324,7 +324,7 @@ describe('the visitor language', () => {
     await semPortugues(pagina, 'en');
   });
 
-  it('a travel theme decorates the home again in the new language', async () => {
+  it('um tema de viagem decora de novo a tela inicial no idioma novo', async () => {
     const pagina = await abrirInicio({ ...ARMAZEM, temaApp: 'floresta' });
     const rotulos = () => pagina.locator('#menuInicial .tema-rotulo').allInnerTexts();
     await pagina.locator('#menuInicial .tema-rotulo').first().waitFor();
@@ -348,7 +348,7 @@ describe('the visitor language', () => {
     }
   });
 
-  it('names each choice in its own language, large enough to touch', async () => {
+  it('nomeia cada escolha no seu próprio idioma, grande o bastante para o toque', async () => {
     const pagina = await abrirInicio();
     const botoes = await pagina.locator('#escolhaIdioma button').evaluateAll((lista) =>
       lista.map((botao) => {

@@ -143,7 +143,7 @@ describe('ajuste da tela inicial', () => {
     // The longest name the name dialog promises whole: two lines of the smallest type.
     ['dark', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
     ['white', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
-  ])('under %s at %i x %i the name %j shows whole', async (tema, largura, altura, nome) => {
+  ])('sob %s em %i x %i o nome %j aparece inteiro', async (tema, largura, altura, nome) => {
     const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema, nomeAplicativo: nome });
     await nivelEscolhido(pagina);
     const titulo = await pagina.locator('.titulo-inicial').evaluate((h1) => ({
@@ -162,13 +162,13 @@ describe('ajuste da tela inicial', () => {
     expect((await medir(pagina)).cabe).toBe(true);
   });
 
-  it('a screen too low for every level keeps level 4', async () => {
+  it('uma tela baixa demais para todo nível fica no nível 4', async () => {
     const pagina = await abrirHome(800, 300, 'servido');
     expect(await nivelEscolhido(pagina)).toBe(4);
     await expect(pagina.locator('#destaquesHome').isVisible()).resolves.toBe(false);
   });
 
-  it('without suggestions the strip is hidden and the menu fits without it', async () => {
+  it('sem sugestões a faixa fica oculta e o menu cabe sem ela', async () => {
     const pagina = await abrirHome(800, 480, 'producao', { parksnetDestinos: '["maceio"]' });
     const nivel = await nivelEscolhido(pagina);
     await expect(pagina.locator('#destaquesHome').isVisible()).resolves.toBe(false);
@@ -177,7 +177,7 @@ describe('ajuste da tela inicial', () => {
     expect(nivel).toBeLessThan(4);
   });
 
-  it('refits when the window changes size', async () => {
+  it('reajusta quando a janela muda de tamanho', async () => {
     const pagina = await abrirHome(1280, 800, 'servido');
     expect(await nivelEscolhido(pagina)).toBe(0);
     await pagina.setViewportSize({ width: 800, height: 480 });
@@ -191,16 +191,13 @@ describe('ajuste da tela inicial', () => {
     [1024, 600, 'dark', 2],
     [1024, 600, 'white', 2],
     [1024, 600, 'solmar', 2],
-  ])(
-    'at %i x %i under %s it opens with at most %i layouts of the screen',
-    async (largura, altura, tema, maximo) => {
-      const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema }, anotarNiveis);
-      const nivel = await nivelEscolhido(pagina);
-      const { niveis } = await niveisAnotados(pagina);
-      expect(niveis.length, niveis.join(' → ')).toBeLessThanOrEqual(maximo);
-      expect(niveis.at(-1)).toBe(String(nivel));
-    },
-  );
+  ])('em %i x %i sob %s abre com no máximo %i arranjos da tela', async (largura, altura, tema, maximo) => {
+    const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema }, anotarNiveis);
+    const nivel = await nivelEscolhido(pagina);
+    const { niveis } = await niveisAnotados(pagina);
+    expect(niveis.length, niveis.join(' → ')).toBeLessThanOrEqual(maximo);
+    expect(niveis.at(-1)).toBe(String(nivel));
+  });
 
   it.each([
     [800, 480, 'dark'],
@@ -208,7 +205,7 @@ describe('ajuste da tela inicial', () => {
     [1280, 800, 'floresta'],
     [800, 480, 'lapis'],
   ])(
-    'opened again at %i x %i under %s it lays the screen out at most twice, at the same level',
+    'aberta de novo em %i x %i sob %s arranja a tela no máximo duas vezes, no mesmo nível',
     async (largura, altura, tema) => {
       const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema }, anotarNiveis);
       const primeiro = await nivelEscolhido(pagina);
@@ -229,7 +226,7 @@ describe('ajuste da tela inicial', () => {
     ['alpino', 800, 480],
     ['lapis', 1280, 800],
   ])(
-    'under %s at %i x %i the level the screen shows first is the one it keeps',
+    'sob %s em %i x %i o nível que a tela mostra primeiro é o que ela mantém',
     async (tema, largura, altura) => {
       // The production build, as on the tablet: the dev server brings the page's styles with its scripts.
       const pagina = await abrirHome(largura, altura, 'producao', { temaApp: tema }, anotarNiveis);
@@ -251,7 +248,7 @@ describe('ajuste da tela inicial', () => {
     },
   );
 
-  it('under a travel theme whose style sheet never comes the home still shows, fitted', async () => {
+  it('sob um tema de viagem cuja folha de estilo nunca chega, a tela inicial ainda aparece, ajustada', async () => {
     aba = await prepararAba({ largura: 1024, altura: 600, guardado: { temaApp: 'floresta' } });
     // Held for good: the request never answers, and the page's load never comes either.
     await aba.pagina.route(/temas-premium\.css$/, () => new Promise<never>(() => {}));
@@ -262,10 +259,10 @@ describe('ajuste da tela inicial', () => {
   });
 
   it.each([
-    ['late', (rota: Route) => rota.continue()],
-    ['failing', (rota: Route) => rota.abort()],
+    ['atrasada', (rota: Route) => rota.continue()],
+    ['que falha', (rota: Route) => rota.abort()],
   ] as const)(
-    'a %s suggestion photo changes neither the cards, the menu nor the level',
+    'uma foto de sugestão %s não muda nem os cartões, nem o menu, nem o nível',
     async (_caso, depois) => {
       let soltar = () => {};
       const solto = new Promise<void>((resolver) => {

@@ -56,7 +56,7 @@ async function umaHora(pagina: Page, aCada: (contagem: Contagem) => void): Promi
 
 describe('resistência', () => {
   it(
-    'the home after an hour holds only recent particles and a bounded set of timers',
+    'a tela inicial depois de uma hora guarda só partículas recentes e um conjunto limitado de temporizadores',
     async () => {
       const pagina = await abrirNoRelogio('index.html');
       const { intervalos } = await contar(pagina);
@@ -75,7 +75,7 @@ describe('resistência', () => {
     HORA_DE_TESTE_MS,
   );
 
-  it('a particle leaves once its course is over, and half a second after it at the latest', async () => {
+  it('uma partícula sai quando o seu percurso acaba, e no máximo meio segundo depois', async () => {
     aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
     await aba.pagina.addInitScript(() => {
       const vidas: { vida: number; curso: number; saida: number }[] = [];
@@ -115,7 +115,7 @@ describe('resistência', () => {
     expect(new Set(vidas.map(({ saida }) => saida)).size).toBeLessThan(vidas.length);
   });
 
-  it('under a travel theme, which switches the wind layer off, the layer holds no particles', async () => {
+  it('sob um tema de viagem, que desliga a camada do vento, a camada não guarda partículas', async () => {
     const pagina = await abrirNoRelogio('index.html', { temaApp: 'floresta' });
     const vistas: number[] = [];
     for (let segundo = 0; segundo < 12; segundo++) {
@@ -126,7 +126,7 @@ describe('resistência', () => {
   });
 
   it(
-    'the presentation after an hour keeps changing cards with a handful of timers',
+    'a apresentação depois de uma hora segue trocando de cartão com um punhado de temporizadores',
     async () => {
       const pagina = await abrirNoRelogio('apresentacao.html');
       const vistos = new Set<string>();

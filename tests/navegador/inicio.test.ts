@@ -39,7 +39,7 @@ describe('páginas servidas', () => {
 
 describe('tela inicial', () => {
   it.each(['servido', 'producao'] as const)(
-    'shown again from the back-forward cache it is built again from the store, its rotation running (%s)',
+    'mostrada de novo pelo cache de páginas, é refeita a partir do armazém, com o seu rodízio girando (%s)',
     async (servidor) => {
       aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
       const pagina = await abrirTela(aba, 'index.html', servidor);
@@ -60,7 +60,7 @@ describe('tela inicial', () => {
     ['#botaoPix', 'pix.html'],
     ['#botaoInformacoes', 'informacoes-guia.html'],
     ['#botaoSoftware', 'software.html'],
-  ])('%s opens %s', async (botao, destino) => {
+  ])('%s abre %s', async (botao, destino) => {
     aba = await prepararAba();
     const pagina = await abrirTela(aba, 'index.html', 'producao');
     await pagina.locator(botao).click();
@@ -74,20 +74,20 @@ describe('tela inicial', () => {
     ['<img src=x onerror=f()>', '<img src=x onerror=f()>'],
     // Cut at the name's limit, and still text.
     ['<img src=x onerror=alert(1)>'.repeat(2), '<img src=x onerror=alert(1)><img src=x onerror=a'],
-  ])('display name %j shows %j', async (guardado, mostrado) => {
+  ])('o nome de exibição %j mostra %j', async (guardado, mostrado) => {
     const pagina = await home('producao', guardado === undefined ? {} : { nomeAplicativo: guardado });
     await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe(mostrado);
     await expect(pagina.locator('.titulo-inicial img').count()).resolves.toBe(0);
     await expect(pagina.evaluate(() => localStorage.getItem('nomeAplicativoMigrado'))).resolves.toBe('1');
   });
 
-  it('a device of an earlier setup gets the legacy name once', async () => {
+  it('um aparelho de uma configuração antiga ganha o nome antigo uma vez', async () => {
     const pagina = await home('producao', { configuracaoAntiga: '{}' });
     await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe('Totem Zevo');
   });
 
   it.each(['servido', 'producao'] as const)(
-    'suggestions rotate every 8 s without repeating the last cycle (%s)',
+    'as sugestões giram a cada 8 s sem repetir o último ciclo (%s)',
     async (servidor) => {
       const pagina = await home(servidor);
       await pagina.clock.runFor(1000);
@@ -103,7 +103,7 @@ describe('tela inicial', () => {
     },
   );
 
-  it('a suggestion whose photos all fail shows the drawing of its kind in their place', async () => {
+  it('uma sugestão cujas fotos todas falham mostra no lugar delas o desenho do seu tipo', async () => {
     const oferta = {
       id: 'sem-foto',
       title: 'Jantar sem foto',
@@ -134,7 +134,7 @@ describe('tela inicial', () => {
     await expect(pagina.locator('#destaqueHome1 .foto-marcador').count()).resolves.toBe(1);
   });
 
-  it('a catalog suggestion opens its offer in the experiences browser', async () => {
+  it('uma sugestão do catálogo abre a sua oferta no navegador de experiências', async () => {
     const pagina = await home('producao');
     await pagina.clock.runFor(1000);
     const [primeiro] = await cartoesVisiveis(pagina);
@@ -149,7 +149,7 @@ describe('tela inicial', () => {
     ['Chocolateira', 'detalhes-chocolateira.html?id=1&de=index', 'chocolate'],
     ['Restaurante', 'detalhes-restaurante.html?id=1&de=index', 'gastronomia'],
     ['Passeio', 'detalhes.html?id=1&de=index', 'atracao'],
-  ])('a single %s place is the one card and opens its detail', async (categoria, destino, desenho) => {
+  ])('um só local %s é o único cartão e abre o seu detalhe', async (categoria, destino, desenho) => {
     const locais = [
       { ...LOCAL, categoria: 'Loja', nome: 'Loja' },
       { ...LOCAL, categoria, nome: 'Lugar do guia' },
@@ -172,14 +172,14 @@ describe('tela inicial', () => {
 
   it.each([
     [
-      'garbage everywhere',
+      'lixo em todo lugar',
       { nomeAplicativo: '\u0000\u0000', locais: '{"x":', tempoIdleApresentacao: 'NaN' },
       {},
     ],
-    ['places of the wrong kind', { locais: '[1, "x", null, {"categoria": 5}]' }, {}],
-    ['an unreadable saved catalog', {}, { catalogoSalvo: '{"items": [{"id": 1}' }],
-    ['a saved catalog of non-items', {}, { catalogoSalvo: '{"items": [1, 2, 3]}' }],
-  ])('%s still gives a working home', async (_caso, guardado, roteiro) => {
+    ['locais do tipo errado', { locais: '[1, "x", null, {"categoria": 5}]' }, {}],
+    ['um catálogo salvo ilegível', {}, { catalogoSalvo: '{"items": [{"id": 1}' }],
+    ['um catálogo salvo de não itens', {}, { catalogoSalvo: '{"items": [1, 2, 3]}' }],
+  ])('%s ainda dá uma tela inicial que funciona', async (_caso, guardado, roteiro) => {
     const erros: string[] = [];
     aba = await prepararAba({ guardado, roteiro: { idle: false, ...roteiro }, relogio: true });
     aba.pagina.on('pageerror', (erro) => erros.push(String(erro)));
@@ -193,7 +193,7 @@ describe('tela inicial', () => {
 
 describe('animações da tela inicial', () => {
   it.each(['dark', 'white'])(
-    'under %s the pulse and the wind move only transform and opacity, the glow on the pulsing button',
+    'sob %s o pulso e o vento movem só transform e opacity, o brilho no botão que pulsa',
     async (tema) => {
       const pagina = await home('producao', { temaApp: tema });
       await pagina.clock.runFor(1500);

@@ -35,7 +35,7 @@ function fotoMostrada(pagina: Page, seletor: string): Promise<boolean> {
     .evaluate((img: HTMLImageElement) => !img.hidden && img.complete && img.naturalWidth > 0);
 }
 
-describe('lists', () => {
+describe('listas', () => {
   it.each([
     [
       'passeios.html',
@@ -45,7 +45,7 @@ describe('lists', () => {
     ['chocolateiras.html', ['Prawer'], 'detalhes-chocolateira.html?id=2'],
     ['restaurantes.html', ['Fondue da Serra', 'Malhas Serranas'], 'detalhes-restaurante.html?id=1'],
   ])(
-    '%s shows its places in stored order and the first card opens its detail',
+    '%s mostra os seus locais na ordem guardada e o primeiro cartão abre o seu detalhe',
     async (tela, nomes, destino) => {
       const pagina = await abrir(tela, LOCAIS, { servidor: 'producao' });
       await expect(pagina.locator('#catalogo h2').allInnerTexts()).resolves.toEqual(nomes);
@@ -58,13 +58,13 @@ describe('lists', () => {
     ['passeios.html', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
     ['chocolateiras.html', 'Nenhuma chocolateira cadastrada ainda. Pergunte ao guia!'],
     ['restaurantes.html', 'Nenhum restaurante ou loja cadastrado ainda. Pergunte ao guia!'],
-  ])('%s without places of its kinds shows its empty-list text', async (tela, vazio) => {
+  ])('%s sem locais dos seus tipos mostra o seu texto de lista vazia', async (tela, vazio) => {
     // A kind the guide's form does not offer is on no list.
     const pagina = await abrir(tela, [local('Museu', 'Museu do Vinho')]);
     await expect(pagina.locator('#catalogo').innerText()).resolves.toBe(vazio);
   });
 
-  it('a tour card shows its photo and the city after its prefix; a name is text, never markup', async () => {
+  it('um cartão de passeio mostra a sua foto e a cidade depois do prefixo; um nome é texto, nunca marcação', async () => {
     const pagina = await abrir('passeios.html', LOCAIS);
     const cartoes = pagina.locator('#catalogo a');
     await expect(cartoes.nth(0).innerText()).resolves.toContain('📍 Gramado');
@@ -91,7 +91,7 @@ describe('lists', () => {
     expect(semFoto?.height).toBeCloseTo(comFoto?.height ?? 0, 0);
   });
 
-  it('restaurant and shop cards carry badge, city, description, price and time', async () => {
+  it('os cartões de restaurante e loja trazem selo, cidade, descrição, preço e tempo', async () => {
     const pagina = await abrir('restaurantes.html', LOCAIS);
     const linhas = (n: number) =>
       pagina.locator(`#catalogo a:nth-child(${n}) .lc-cartao-corpo > *`).allInnerTexts();
@@ -106,15 +106,15 @@ describe('lists', () => {
     await expect(linhas(2)).resolves.toEqual(['🛍 Loja', 'Malhas Serranas', '📍 Serra Gaúcha']);
   });
 
-  it('"← Voltar" leads home', async () => {
+  it('"← Voltar" leva à tela inicial', async () => {
     const pagina = await abrir('chocolateiras.html', LOCAIS);
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'index.html');
   });
 });
 
-describe('a ticket', () => {
-  it('registered in the guide\'s form is on the tours list, opens its detail, and "← Voltar" returns to that list', async () => {
+describe('um ingresso', () => {
+  it('cadastrado no formulário do guia está na lista de passeios, abre o seu detalhe, e "← Voltar" volta a essa lista', async () => {
     const pagina = await abrir('conteudo.html', [], { guardado: { locaisFotosOtimizadas: 'true' } });
     await pagina.selectOption('#tipo', { label: '🎟 Ingresso' });
     await pagina.fill('#nome', 'Snowland');
@@ -136,8 +136,8 @@ describe('a ticket', () => {
   });
 });
 
-describe('tour detail', () => {
-  it('shows every field, names the window, and its buttons lead to Pix and back to the tours', async () => {
+describe('detalhe do passeio', () => {
+  it('mostra cada campo, nomeia a janela, e os seus botões levam ao Pix e de volta aos passeios', async () => {
     const pagina = await abrir('detalhes.html?id=0', LOCAIS, { servidor: 'producao' });
     await expect(texto(pagina, 'nomePasseio')).resolves.toBe('Lago Negro');
     await expect(texto(pagina, 'cidadePasseio')).resolves.toBe('📍 Gramado');
@@ -157,7 +157,7 @@ describe('tour detail', () => {
     await esperarTela(pagina, 'passeios.html');
   });
 
-  it('a bare tour shows the fallbacks, no city line and no photo', async () => {
+  it('um passeio sem nada mostra os textos de reserva, sem linha de cidade e sem foto', async () => {
     const pagina = await abrir('detalhes.html?id=5', LOCAIS);
     await expect(texto(pagina, 'transportePasseio')).resolves.toBe('Consultar guia');
     await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar valor');
@@ -166,29 +166,32 @@ describe('tour detail', () => {
     await expect(texto(pagina, 'nomePasseio')).resolves.toBe('<img src=x onerror="document.title=1">');
   });
 
-  it('a photo that cannot be decoded is hidden', async () => {
+  it('uma foto que não decodifica fica oculta', async () => {
     const pagina = await abrir('detalhes.html?id=6', LOCAIS);
     await pagina.locator('#fotoPasseio').waitFor({ state: 'hidden' });
     await expect(texto(pagina, 'nomePasseio')).resolves.toBe('Foto quebrada');
   });
 
   it.each([
-    ['a restaurant', '1'],
-    ['past the end', '7'],
-    ['negative', '-1'],
-    ['not a number', 'x'],
-    ['a fraction', '0.0'],
-  ])('opened with %s shows "Passeio não encontrado" and a way back to the tours', async (_caso, id) => {
-    const pagina = await abrir(`detalhes.html?id=${id}`, LOCAIS);
-    await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Passeio não encontrado');
-    await expect(pagina.locator('#nomePasseio').count()).resolves.toBe(0);
-    await pagina.locator('#botaoVoltar', { hasText: '← Voltar' }).click();
-    await esperarTela(pagina, 'passeios.html');
-  });
+    ['um restaurante', '1'],
+    ['depois do fim', '7'],
+    ['negativo', '-1'],
+    ['não é número', 'x'],
+    ['uma fração', '0.0'],
+  ])(
+    'aberto com %s mostra "Passeio não encontrado" e um caminho de volta aos passeios',
+    async (_caso, id) => {
+      const pagina = await abrir(`detalhes.html?id=${id}`, LOCAIS);
+      await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Passeio não encontrado');
+      await expect(pagina.locator('#nomePasseio').count()).resolves.toBe(0);
+      await pagina.locator('#botaoVoltar', { hasText: '← Voltar' }).click();
+      await esperarTela(pagina, 'passeios.html');
+    },
+  );
 });
 
-describe('chocolate-shop detail', () => {
-  it('shows the shop, its fallback time, and leads to Pix and back to the chocolate shops', async () => {
+describe('detalhe da chocolateira', () => {
+  it('mostra a chocolateira, o seu tempo de reserva, e leva ao Pix e de volta às chocolateiras', async () => {
     const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS);
     await expect(texto(pagina, 'nomeChocolateira')).resolves.toBe('Prawer');
     await expect(texto(pagina, 'cidadeChocolateira')).resolves.toBe('📍 Gramado');
@@ -204,7 +207,7 @@ describe('chocolate-shop detail', () => {
     await esperarTela(pagina, 'chocolateiras.html');
   });
 
-  it('a tour position gives the not-found block with a way back to the chocolate shops', async () => {
+  it('uma posição de passeio dá o bloco de não encontrado com um caminho de volta às chocolateiras', async () => {
     const pagina = await abrir('detalhes-chocolateira.html?id=0', LOCAIS);
     await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Chocolateira não encontrada');
     await pagina.locator('#botaoVoltar').click();
@@ -212,8 +215,8 @@ describe('chocolate-shop detail', () => {
   });
 });
 
-describe('restaurant and shop detail', () => {
-  it('a restaurant: its value in a row under the per-person title, photo beside the rows', async () => {
+describe('detalhe de restaurante e loja', () => {
+  it('um restaurante: o seu valor numa linha sob o título de por pessoa, a foto ao lado das linhas', async () => {
     const pagina = await abrir('detalhes-restaurante.html?id=1', LOCAIS, { servidor: 'producao' });
     await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Fondue da Serra');
     await expect(texto(pagina, 'cidadeRestaurante')).resolves.toBe('Canela');
@@ -230,20 +233,20 @@ describe('restaurant and shop detail', () => {
     await esperarTela(pagina, 'restaurantes.html');
   });
 
-  it('a shop gets the shop value title and the fallback value', async () => {
+  it('uma loja ganha o título de valor de loja e o valor de reserva', async () => {
     const pagina = await abrir('detalhes-restaurante.html?id=3', LOCAIS);
     await expect(texto(pagina, 'tituloValor')).resolves.toBe('🛍 Faixa de preço');
     await expect(texto(pagina, 'valorPessoa')).resolves.toBe('Consultar guia');
     await expect(visivel(pagina, 'fotoRestaurante')).resolves.toBe(false);
   });
 
-  it('a tour opened here is shown', async () => {
+  it('um passeio aberto aqui aparece', async () => {
     const pagina = await abrir('detalhes-restaurante.html?id=0', LOCAIS);
     await expect(texto(pagina, 'nomeRestaurante')).resolves.toBe('Lago Negro');
   });
 
   it.each([['99'], ['abc'], ['']])(
-    'position %j shows only what is true: the not-found title and line, and the way back',
+    'a posição %j mostra só o que é verdade: o título e a linha de não encontrado, e o caminho de volta',
     async (id) => {
       const pagina = await abrir(`detalhes-restaurante.html?id=${id}`, LOCAIS);
       await expect(pagina.locator('#tela h1').innerText()).resolves.toBe('Local não encontrado');
@@ -265,26 +268,26 @@ describe('restaurant and shop detail', () => {
     ['detalhes.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
     ['detalhes-chocolateira.html?id=0&de=experiencias&categoria=guia', 'experiencias.html'],
     ['detalhes.html?id=0&de=outra-tela', 'passeios.html'],
-  ])('%s leads back to %s', async (tela, destino) => {
+  ])('%s leva de volta a %s', async (tela, destino) => {
     const pagina = await abrir(tela, LOCAIS);
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, destino);
   });
 });
 
-describe('an unreadable stored list', () => {
+describe('uma lista guardada ilegível', () => {
   it.each([
     ['passeios.html', '#catalogo', 'Nenhum passeio cadastrado ainda. Pergunte ao guia!'],
     ['detalhes.html?id=0', '#tela h1', 'Passeio não encontrado'],
     ['detalhes-chocolateira.html?id=0', '#tela h1', 'Chocolateira não encontrada'],
     ['detalhes-restaurante.html?id=0', '#tela h1', 'Local não encontrado'],
-  ])('%s shows its empty or not-found form', async (tela, seletor, esperado) => {
+  ])('%s mostra a sua forma vazia ou de não encontrado', async (tela, seletor, esperado) => {
     const pagina = await abrir(tela, '{"locais": [');
     await expect(pagina.locator(seletor).innerText()).resolves.toBe(esperado);
   });
 });
 
-describe('the region the lists name', () => {
+describe('a região que as listas nomeiam', () => {
   let aba: Aba | undefined;
 
   /** A list in the visitor's language on a tablet whose guide chose these destinations. */
@@ -321,7 +324,7 @@ describe('the region the lists name', () => {
       'Discover the special flavours of Olímpia and of Ceará',
     ],
     ['passeios.html', 'en', ['olimpia', 'ceara', 'maceio'], 'Choose your experience in the area'],
-  ] as const)('%s in %s with %j says %j', async (tela, idioma, destinos, subtitulo) => {
+  ] as const)('%s em %s com %j diz %j', async (tela, idioma, destinos, subtitulo) => {
     const pagina = await lista(tela, idioma, destinos);
     await expect(pagina.locator('.pn-subtitulo').innerText()).resolves.toBe(subtitulo);
   });
@@ -330,7 +333,7 @@ describe('the region the lists name', () => {
     [['serra-gaucha'], '📍 Serra Gaúcha'],
     [['foz-do-iguacu'], '📍 Foz do Iguaçu'],
     [['foz-do-iguacu', 'serra-gaucha'], '📍 Pergunte ao guia'],
-  ])('a shop without a city, with %j chosen, is in %j', async (destinos, cidade) => {
+  ])('uma loja sem cidade, com %j escolhido, fica em %j', async (destinos, cidade) => {
     const pagina = await lista('restaurantes.html', 'pt-BR', destinos);
     await expect(pagina.locator('#catalogo a:nth-child(2) .lc-cartao-cidade').innerText()).resolves.toBe(
       cidade,

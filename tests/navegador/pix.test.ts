@@ -73,7 +73,7 @@ const NECESSARIOS = [
 
 describe('tela Pix', () => {
   it.each(['producao', 'servido'] as const)(
-    'keypad amount becomes a QR code carrying the payload (%s)',
+    'o valor do teclado vira um QR Code que leva o payload (%s)',
     async (servidor) => {
       const pagina = await abrirPix({ servidor });
       await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
@@ -97,7 +97,7 @@ describe('tela Pix', () => {
     },
   );
 
-  it('the hardware keyboard works the same way', async () => {
+  it('o teclado físico funciona do mesmo jeito', async () => {
     const pagina = await abrirPix();
     await pagina.keyboard.press('Enter'); // disabled: nothing happens
     await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
@@ -114,7 +114,7 @@ describe('tela Pix', () => {
     await expect(pagina.locator('#pxValorFinal').textContent()).resolves.toBe('R$ 7,50');
   });
 
-  it('Enter on a focused key generates once and does not also press that key', async () => {
+  it('Enter numa tecla com foco gera uma vez e não aperta também aquela tecla', async () => {
     const pagina = await abrirPix();
     await tocar(pagina, '25');
     await pagina.locator('#pxTeclado [data-tecla="5"]').focus();
@@ -126,7 +126,7 @@ describe('tela Pix', () => {
     );
   });
 
-  it('a refused key keeps the code; an accepted one, even a second comma, clears it', async () => {
+  it('uma tecla recusada mantém o código; uma aceita, mesmo uma segunda vírgula, o apaga', async () => {
     const pagina = await abrirPix();
     await tocar(pagina, '12,34');
     await pagina.tap('#pxGerar');
@@ -147,7 +147,7 @@ describe('tela Pix', () => {
     expect(await caixa(pagina, '#pxQr')).toEqual(antes);
   });
 
-  it('the code appears without moving anything else', async () => {
+  it('o código aparece sem mexer em mais nada', async () => {
     const pagina = await abrirPix({ largura: 1024, altura: 600 });
     await tocar(pagina, '100000');
     const seletores = ['#pxTeclado', '#pxQr', '#pxValorFinal', '#pxRecebedor', '#pxAviso', '#pxGerar'];
@@ -160,7 +160,7 @@ describe('tela Pix', () => {
     );
   });
 
-  it('amounts above R$ 100.000,00 cannot be generated', async () => {
+  it('valores acima de R$ 100.000,00 não podem ser gerados', async () => {
     const pagina = await abrirPix();
     await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(false);
     await tocar(pagina, '100000,01');
@@ -186,14 +186,14 @@ describe('tela Pix', () => {
     ['?valor=-500', '0,00', false],
     ['?valor=28050&valor=1', '280,50', false],
     ['?valor=1000000000', '0,00', false],
-  ])('opened with %s shows %s', async (consulta, visor, acima) => {
+  ])('aberta com %s mostra %s', async (consulta, visor, acima) => {
     const pagina = await abrirPix({ consulta });
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe(visor);
     await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(acima);
     await expect(pagina.locator('#pxGerar').isDisabled()).resolves.toBe(visor === '0,00' || acima);
   });
 
-  it('an amount from the address can still be changed and paid', async () => {
+  it('um valor vindo do endereço ainda pode ser mudado e pago', async () => {
     const pagina = await abrirPix({ consulta: '?valor=28050' });
     await tocar(pagina, '<<<0');
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('2.800');
@@ -203,7 +203,7 @@ describe('tela Pix', () => {
     );
   });
 
-  it('without a receiver an amount in the address is not entered', async () => {
+  it('sem recebedor um valor no endereço não é digitado', async () => {
     const pagina = await abrirPix({ consulta: '?valor=28050', recebedor: undefined });
     await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('0,00');
   });
@@ -211,21 +211,24 @@ describe('tela Pix', () => {
   it.each([
     [{ ...RECEBEDOR, chave: 'chave errada' }, MENSAGEM_CHAVE_NAO_RECONHECIDA],
     [{ ...RECEBEDOR, nome: '🎉🎉' }, MENSAGEM_SEM_NOME],
-  ])('a receiver that cannot make a payload shows the reason, not a code', async (recebedor, mensagem) => {
-    const pagina = await abrirPix({ recebedor });
-    await tocar(pagina, '10');
-    await pagina.tap('#pxGerar');
-    await expect(pagina.locator('#pxErro').textContent()).resolves.toBe(mensagem);
-    await expect(pagina.locator('#pxErro').isVisible()).resolves.toBe(true);
-    await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
-    await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(false);
-    await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('10');
-  });
+  ])(
+    'um recebedor que não consegue fazer um payload mostra o motivo, não um código',
+    async (recebedor, mensagem) => {
+      const pagina = await abrirPix({ recebedor });
+      await tocar(pagina, '10');
+      await pagina.tap('#pxGerar');
+      await expect(pagina.locator('#pxErro').textContent()).resolves.toBe(mensagem);
+      await expect(pagina.locator('#pxErro').isVisible()).resolves.toBe(true);
+      await expect(pagina.locator('#pxQr svg').count()).resolves.toBe(0);
+      await expect(pagina.locator('#pxAviso').isVisible()).resolves.toBe(false);
+      await expect(pagina.locator('#pxValor').textContent()).resolves.toBe('10');
+    },
+  );
 
   it.each([
-    ['nothing stored', undefined],
-    ['a receiver without city', { chave: 'guia@exemplo.com', nome: 'Joana', cidade: '' }],
-  ])('shows that Pix is not set up with %s', async (_caso, recebedor) => {
+    ['nada guardado', undefined],
+    ['um recebedor sem cidade', { chave: 'guia@exemplo.com', nome: 'Joana', cidade: '' }],
+  ])('mostra que o Pix não está configurado com %s', async (_caso, recebedor) => {
     const pagina = await abrirPix({ recebedor });
     await expect(pagina.locator('#pxQr').textContent()).resolves.toContain('não foi configurado');
     await expect(pagina.locator('#pxRecebedor').textContent()).resolves.toBe('');
@@ -241,7 +244,7 @@ describe('tela Pix', () => {
   });
 
   it.each(['producao', 'servido'] as const)(
-    'shown again from the back-forward cache it starts afresh from the store and its keys work (%s)',
+    'mostrada de novo pelo cache de páginas, recomeça do zero a partir do armazém e as suas teclas funcionam (%s)',
     async (servidor) => {
       const pagina = await abrirPix({ servidor, cacheDePaginas: true });
       await tocar(pagina, '12');
@@ -264,7 +267,7 @@ describe('tela Pix', () => {
     },
   );
 
-  it('"← Voltar" opens the home screen', async () => {
+  it('"← Voltar" abre a tela inicial', async () => {
     const pagina = await abrirPix();
     await pagina.tap('#pxVoltar');
     await pagina.waitForURL(/\/index\.html$/);
@@ -275,7 +278,7 @@ describe('tela Pix: tamanhos', () => {
   it.each([
     [1280, 800],
     [1024, 600],
-  ])('at %i x %i everything fits side by side without scrolling', async (largura, altura) => {
+  ])('em %i x %i tudo cabe lado a lado sem rolagem', async (largura, altura) => {
     const pagina = await abrirPix({ largura, altura });
     await tocar(pagina, '99999,99');
     await pagina.tap('#pxGerar');
@@ -301,7 +304,7 @@ describe('tela Pix: tamanhos', () => {
     );
   });
 
-  it('at 800 x 600 the panels stack and nothing is cut off', async () => {
+  it('em 800 x 600 os painéis se empilham e nada fica cortado', async () => {
     const pagina = await abrirPix({ largura: 800, altura: 600 });
     await tocar(pagina, '42');
     await pagina.tap('#pxGerar');

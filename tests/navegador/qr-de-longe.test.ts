@@ -21,19 +21,19 @@ async function abrir(tela: string, armazem: Record<string, string>): Promise<Pag
   return aba.pagina;
 }
 
-describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => {
+describe('QR Codes lidos de uma captura de tela reduzida e borrada em 1024 x 600', () => {
   it.each([
     [
-      'a long everyday link',
+      'um link longo do dia a dia',
       'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?bookingAgency=999&data=2026-12-30',
       'https://www.parksnet.com.br/destino/serra-gaucha/tour-gramado?data=2026-12-30&bookingAgency=123',
     ],
     [
-      'a longer link',
+      'um link mais longo',
       'https://www.parksnet.com.br/destino/serra-gaucha/snowland-ingresso-adulto-com-equipamento-completo?data=2026-12-30&horario=10h00',
       'https://www.parksnet.com.br/destino/serra-gaucha/snowland-ingresso-adulto-com-equipamento-completo?data=2026-12-30&horario=10h00&bookingAgency=123',
     ],
-  ])('the purchase code (%s)', async (_caso, url, esperado) => {
+  ])('o código de compra (%s)', async (_caso, url, esperado) => {
     const item = oferta('gramado', 'serra-gaucha', { title: 'Tour de Gramado', url });
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo([item]), atrasoMs: 5000 },
@@ -49,11 +49,11 @@ describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => 
 
   it.each([
     [
-      'a phone key',
+      'uma chave de telefone',
       { chave: '+5554999999999', nome: 'Joana D’Ávila Gonçalves', cidade: 'São Francisco de Paula' },
     ],
     [
-      'a random key',
+      'uma chave aleatória',
       {
         chave: '123e4567-e89b-42d3-a456-426614174000',
         nome: 'Maria Eduarda Fontoura',
@@ -61,14 +61,14 @@ describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => 
       },
     ],
     [
-      'an e-mail key',
+      'uma chave de e-mail',
       {
         chave: 'reservas.transfer.serragaucha@exemplo.com.br',
         nome: 'Pousada Vale dos Pinheiros',
         cidade: 'Canela',
       },
     ],
-  ])('the Pix code (%s, largest amount)', async (_caso, recebedor) => {
+  ])('o código do Pix (%s, maior valor)', async (_caso, recebedor) => {
     const pagina = await abrir('pix', { [PIX_CONFIG]: JSON.stringify(recebedor) });
     for (const tecla of '99999,99') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
     await pagina.tap('#pxGerar');
@@ -76,7 +76,7 @@ describe('QR codes read from a shrunk, blurred screenshot at 1024 x 600', () => 
     await expect(lerQrDeLonge(pagina)).resolves.toBe(pixMontar({ ...recebedor, valorCentavos: 9_999_999 }));
   });
 
-  it('the WhatsApp code', async () => {
+  it('o código do WhatsApp', async () => {
     const pagina = await abrir('contato', {
       [CHAVE_GUIA]: JSON.stringify({ nome: 'Ana', telefone: '(54) 99999-9999' }),
     });

@@ -55,7 +55,7 @@ function toque(pagina: Page): Promise<Toque> {
 
 describe('quiosque de toque', () => {
   it.each(TURISTAS)(
-    '%s: no zoom, no pull to refresh, no selection, menu or drag outside fields',
+    '%s: sem zoom, sem puxar para atualizar, sem seleção, menu ou arraste fora dos campos',
     async (tela) => {
       const pagina = await abrir(tela);
       const lido = await toque(pagina);
@@ -75,13 +75,13 @@ describe('quiosque de toque', () => {
     },
   );
 
-  it('a double tap on the home’s title selects nothing', async () => {
+  it('um toque duplo no título da tela inicial não seleciona nada', async () => {
     const pagina = await abrir('index');
     await pagina.locator('#nomeAplicativo').dblclick();
     await expect(pagina.evaluate(() => getSelection()?.toString() ?? '')).resolves.toBe('');
   });
 
-  it('the experiences’ search field still takes a selection', async () => {
+  it('o campo de busca das experiências ainda aceita seleção', async () => {
     const pagina = await abrir('experiencias');
     const busca = pagina.locator('input[type="search"], input[type="text"]').first();
     await busca.fill('Gramado');
@@ -93,7 +93,7 @@ describe('quiosque de toque', () => {
     ).resolves.toBe('Gramado');
   });
 
-  it.each([...TELAS_DO_GUIA])('the guide screen %s keeps the browser’s ways', async (tela) => {
+  it.each([...TELAS_DO_GUIA])('a tela do guia %s mantém os jeitos do navegador', async (tela) => {
     const pagina = await abrir(tela);
     const lido = await toque(pagina);
     expect(lido).toMatchObject({ toque: 'auto', menuImpedido: false });

@@ -70,8 +70,8 @@ function guardado(pagina: Page, chave: string): Promise<unknown> {
 
 const locais = (pagina: Page) => guardado(pagina, 'locais') as Promise<Local[] | null>;
 
-describe('a place half typed', () => {
-  it('survives the idle countdown and is offered back behind the password', async () => {
+describe('um local digitado pela metade', () => {
+  it('sobrevive à contagem de inatividade e é oferecido de volta depois da senha', async () => {
     const pagina = await tablet({ tempoIdleApresentacao: '60' });
     await abrirDoMenu(pagina, '#linkConteudo', 'conteudo.html');
     await pagina.selectOption('#tipo', 'Restaurante');
@@ -104,7 +104,7 @@ describe('a place half typed', () => {
     await expect(guardado(pagina, 'rascunhoLocaisGuia')).resolves.toBeNull();
   });
 
-  it('an edit left by the area closing itself ("Nunca") comes back as that edit, and can be discarded', async () => {
+  it('uma edição deixada quando a área se fecha sozinha ("Nunca") volta como aquela edição, e pode ser descartada', async () => {
     const lista = [local('Passeio', 'Lago Negro'), local('Loja', 'Casa do Colono')];
     const pagina = await tablet({ tempoIdleApresentacao: '0', locais: JSON.stringify(lista) });
     await abrirDoMenu(pagina, '#linkConteudo', 'conteudo.html');
@@ -140,8 +140,8 @@ describe('a place half typed', () => {
   });
 });
 
-describe('the registration half typed', () => {
-  it('survives the idle countdown; the saved record stays until the guide saves the draft', async () => {
+describe('o cadastro digitado pela metade', () => {
+  it('sobrevive à contagem de inatividade; o registro salvo fica até o guia salvar o rascunho', async () => {
     const registro = { nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' };
     const pagina = await tablet({ tempoIdleApresentacao: '60', dadosGuia: JSON.stringify(registro) });
     await abrirDoMenu(pagina, 'a[href="cadastro-guia.html"]', 'cadastro-guia.html');
@@ -172,8 +172,8 @@ describe('the registration half typed', () => {
   });
 });
 
-describe('the idle time chosen and not saved', () => {
-  it('is kept when the area closes by itself and offered back', async () => {
+describe('o tempo de inatividade escolhido e não salvo', () => {
+  it('é mantido quando a área se fecha sozinha e oferecido de volta', async () => {
     const pagina = await tablet({ tempoIdleApresentacao: '0' });
     await abrirDoMenu(pagina, 'a[href="tempo-apresentacao.html"]', 'tempo-apresentacao.html');
     await pagina.getByRole('button', { name: '5 minutos' }).click();

@@ -115,7 +115,7 @@ const vermelho = (cor: number[]) => (cor[0] ?? 0) > 180 && (cor[2] ?? 0) < 90;
 const azul = (cor: number[]) => (cor[2] ?? 0) > 180 && (cor[0] ?? 0) < 90;
 
 describe('reduzirFoto', () => {
-  it('turns a JPEG upright by its EXIF orientation, then fits it into 640 x 480', async () => {
+  it('põe em pé um JPEG pela sua orientação EXIF e depois o encaixa em 640 x 480', async () => {
     const jpeg = comOrientacao(await desenhar({ largura: 800, altura: 400, tipo: 'image/jpeg' }), 6);
     const lida = await reduzir(jpeg, 'image/jpeg');
     expect(lida).toMatchObject({ formato: 'data:image/webp', largura: 240, altura: 480 });
@@ -125,16 +125,21 @@ describe('reduzirFoto', () => {
   });
 
   it.each<[string, number, number, Desenho]>([
-    ['a camera-sized photo', 640, 480, { largura: 4000, altura: 3000, tipo: 'image/jpeg', ruido: true }],
-    ['a wide one', 640, 256, { largura: 1000, altura: 400, tipo: 'image/png' }],
     [
-      'a small picture in a heavy file',
+      'uma foto do tamanho de câmera',
+      640,
+      480,
+      { largura: 4000, altura: 3000, tipo: 'image/jpeg', ruido: true },
+    ],
+    ['uma larga', 640, 256, { largura: 1000, altura: 400, tipo: 'image/png' }],
+    [
+      'uma imagem pequena num arquivo pesado',
       300,
       200,
       { largura: 300, altura: 200, tipo: 'image/png', ruido: true },
     ],
   ] satisfies [string, number, number, Desenho][])(
-    '%s is stored as WebP at %d x %d, colours in place',
+    '%s é guardada como WebP em %d x %d, com as cores no lugar',
     async (_caso, largura, altura, desenho) => {
       const lida = await reduzir(await desenhar(desenho), desenho.tipo);
       expect(lida).toMatchObject({ formato: 'data:image/webp', largura, altura, igualAoOriginal: false });
@@ -143,13 +148,13 @@ describe('reduzirFoto', () => {
     },
   );
 
-  it('keeps a small photo exactly as it is', async () => {
+  it('mantém uma foto pequena exatamente como é', async () => {
     const jpeg = await desenhar({ largura: 300, altura: 200, tipo: 'image/jpeg' });
     expect(jpeg.length).toBeLessThan(60_000);
     await expect(reduzir(jpeg, 'image/jpeg')).resolves.toMatchObject({ igualAoOriginal: true, largura: 300 });
   });
 
-  it('writes JPEG at the same size where the browser cannot write WebP', async () => {
+  it('grava JPEG no mesmo tamanho onde o navegador não grava WebP', async () => {
     const lida = await reduzir(
       await desenhar({ largura: 1280, altura: 960, tipo: 'image/png' }),
       'image/png',
@@ -158,7 +163,7 @@ describe('reduzirFoto', () => {
     expect(lida).toMatchObject({ formato: 'data:image/jpeg', largura: 640, altura: 480 });
   });
 
-  it('draws a small SVG picture into WebP: the screens show no SVG', async () => {
+  it('desenha uma imagem SVG pequena em WebP: as telas não mostram SVG', async () => {
     const lida = await reduzir(Buffer.from(SVG_PEQUENO), 'image/svg+xml');
     expect(lida).toMatchObject({
       formato: 'data:image/webp',
@@ -170,11 +175,11 @@ describe('reduzirFoto', () => {
     expect(vermelho(lida.esquerda) && azul(lida.direita)).toBe(true);
   });
 
-  it('gives empty text for an SVG it cannot draw into another picture, never the SVG itself', async () => {
+  it('dá texto vazio para um SVG que não consegue desenhar em outra imagem, nunca o próprio SVG', async () => {
     await expect(reduzir(Buffer.from(SVG_PEQUENO), 'image/svg+xml', 'nenhum')).resolves.toBe('');
   });
 
-  it('gives empty text for a file that is no picture', async () => {
+  it('dá texto vazio para um arquivo que não é imagem', async () => {
     await expect(reduzir(Buffer.from('não sou uma foto'), 'image/jpeg')).resolves.toBe('');
   });
 });

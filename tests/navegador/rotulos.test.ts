@@ -11,8 +11,8 @@ const REGRA = 'label-content-name-mismatch';
 
 let aba: Aba | undefined;
 
-describe('spoken names hold the visible text', () => {
-  it.each(IDIOMAS)('on the home in %s', async (idioma) => {
+describe('os nomes falados contêm o texto visível', () => {
+  it.each(IDIOMAS)('na tela inicial em %s', async (idioma) => {
     aba = await novaAba();
     await aba.pagina.addInitScript((escolhido) => {
       sessionStorage.setItem('totemHostRoteiro', JSON.stringify({ idle: false }));

@@ -27,7 +27,7 @@ const lerJson = (pagina: Page, chave: string) =>
 
 const TELAS: [string, Tela][] = [
   [
-    'the registration',
+    'o cadastro',
     {
       arquivo: 'cadastro-guia.html',
       pronta: (p) => p.locator('#destinosLista input').first().waitFor(),
@@ -37,7 +37,7 @@ const TELAS: [string, Tela][] = [
     },
   ],
   [
-    'the places manager',
+    'o gerenciador de locais',
     {
       arquivo: 'conteudo.html',
       pronta: (p) => p.locator('#listaLocais > li').first().waitFor(),
@@ -47,7 +47,7 @@ const TELAS: [string, Tela][] = [
     },
   ],
   [
-    'the idle time',
+    'o tempo de inatividade',
     {
       arquivo: 'tempo-apresentacao.html',
       pronta: (p) => p.locator('#opcoesTempo button').first().waitFor(),
@@ -78,15 +78,15 @@ async function voltarRespondendo(pagina: Page, rotulo: string): Promise<string> 
 
 const naTela = (pagina: Page, arquivo: string) => new URL(pagina.url()).pathname.endsWith(`/${arquivo}`);
 
-describe.each(TELAS)('"← Voltar" on %s', (_nome, tela) => {
-  it('with nothing changed leaves at once', async () => {
+describe.each(TELAS)('"← Voltar" em %s', (_nome, tela) => {
+  it('sem nada mudado sai na hora', async () => {
     const pagina = await abrir(tela);
     await pagina.locator('#botaoVoltar').click();
     await pagina.waitForURL(/configuracao\.html$/);
     await expect(pagina.locator('dialog').count()).resolves.toBe(0);
   });
 
-  it('with a change asks; "Continuar aqui" stays with the change, "Descartar" leaves without it', async () => {
+  it('com uma mudança pergunta; "Continuar aqui" fica com a mudança, "Descartar" sai sem ela', async () => {
     const pagina = await abrir(tela);
     await tela.mudar(pagina);
     expect(await voltarRespondendo(pagina, ROTULO_FICAR)).toBe(TITULO_SAIR);
@@ -102,7 +102,7 @@ describe.each(TELAS)('"← Voltar" on %s', (_nome, tela) => {
     await expect(pagina.locator('dialog').count()).resolves.toBe(0);
   });
 
-  it('with a change asks; "💾 Salvar" saves and leaves', async () => {
+  it('com uma mudança pergunta; "💾 Salvar" salva e sai', async () => {
     const pagina = await abrir(tela);
     await tela.mudar(pagina);
     await voltarRespondendo(pagina, ROTULO_SALVAR_E_SAIR);
@@ -111,8 +111,8 @@ describe.each(TELAS)('"← Voltar" on %s', (_nome, tela) => {
   });
 });
 
-describe('"💾 Salvar" on the way out when the save is refused', () => {
-  it('stays on the registration, says why, and writes nothing', async () => {
+describe('"💾 Salvar" na saída quando o salvamento é recusado', () => {
+  it('fica no cadastro, diz por quê e não grava nada', async () => {
     const [, cadastro] = TELAS[0] as [string, Tela];
     const pagina = await abrir(cadastro);
     const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));

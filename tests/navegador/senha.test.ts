@@ -64,7 +64,7 @@ async function esqueci(pagina: Page): Promise<void> {
 }
 
 describe('senha do guia', () => {
-  it('first touch sets a password (hashed, trimmed), shows a recovery code once and opens the settings', async () => {
+  it('o primeiro toque define uma senha (com hash, sem os espaços das pontas), mostra um código de recuperação uma vez e abre as configurações', async () => {
     const pagina = await home();
     await tocarAdmin(pagina);
     await responder(pagina, '  gramado-26  ');
@@ -99,7 +99,7 @@ describe('senha do guia', () => {
     await expect(pagina.locator('dialog').count()).resolves.toBe(0);
   });
 
-  it('a short first password is refused as too short and asked again in the same flow', async () => {
+  it('uma primeira senha curta é recusada como curta demais e pedida de novo no mesmo fluxo', async () => {
     const pagina = await home();
     await tocarAdmin(pagina);
     await responder(pagina, ' 1234567 ');
@@ -111,7 +111,7 @@ describe('senha do guia', () => {
     await pagina.waitForURL(/configuracao\.html$/);
   });
 
-  it('weak passwords are refused, each with the estimator’s reason, and asked again', async () => {
+  it('senhas fracas são recusadas, cada uma com o motivo do estimador, e pedidas de novo', async () => {
     const pagina = await home({ nomeAplicativo: 'Velko Zevo' });
     await tocarAdmin(pagina);
     const motivos: string[] = [];
@@ -144,7 +144,7 @@ describe('senha do guia', () => {
     expect(await guardado(pagina, 'senhaGuia')).toBeNull();
   });
 
-  it('after five wrong passwords even the right one is refused for 30 s, also after a reload', async () => {
+  it('depois de cinco senhas erradas até a certa é recusada por 30 s, também depois de recarregar', async () => {
     const { pagina } = await comSenha('gramado-26', true);
     for (let i = 1; i <= 5; i++) {
       await tocarAdmin(pagina);
@@ -179,7 +179,7 @@ describe('senha do guia', () => {
     expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
   });
 
-  it('"Esqueci a senha": the recovery code lets the guide choose a new password and gives a new code', async () => {
+  it('"Esqueci a senha": o código de recuperação deixa o guia escolher uma senha nova e dá um código novo', async () => {
     const { pagina, codigo } = await comSenha('gramado-26');
     await tocarAdmin(pagina);
     await esqueci(pagina);
@@ -214,7 +214,7 @@ describe('senha do guia', () => {
     await pagina.waitForURL(/configuracao\.html$/);
   });
 
-  it('cancelling the prompt stays home without a notice', async () => {
+  it('cancelar o pedido fica na tela inicial sem aviso', async () => {
     const pagina = await home({ senhaGuia: 'texto-claro-1' });
     await tocarAdmin(pagina);
     await responder(pagina, null);
@@ -222,7 +222,7 @@ describe('senha do guia', () => {
     expect(nomeDaPagina(pagina)).toBe('index.html');
   });
 
-  it('a clear-text password opens the area and is stored hashed afterwards', async () => {
+  it('uma senha em texto claro abre a área e depois fica guardada com hash', async () => {
     const pagina = await home({ senhaGuia: 'texto-claro-1' });
     await tocarAdmin(pagina);
     await responder(pagina, 'texto-claro-1');
@@ -238,7 +238,7 @@ describe('senha do guia', () => {
     expect(await guardado(pagina, 'senhaGuia')).toBe(senha);
   });
 
-  it('a shipped default opens only after a new password; cancelling keeps the old one', async () => {
+  it('uma senha de fábrica só abre depois de uma senha nova; cancelar mantém a antiga', async () => {
     const pagina = await home({ senhaGuia: 'quilmenz' });
     await tocarAdmin(pagina);
     await responder(pagina, 'quilmenz');
@@ -258,7 +258,7 @@ describe('senha do guia', () => {
     expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
   });
 
-  it('a first password on a nearly full store is not kept at all, and the guide is told so', async () => {
+  it('uma primeira senha num armazém quase cheio não é guardada de jeito nenhum, e o guia fica sabendo', async () => {
     const pagina = await home();
     // Fill the store to the brim, then give back room for the password's hash and not for the rest.
     await pagina.evaluate(() => {
@@ -295,7 +295,7 @@ describe('senha do guia', () => {
     expect(await responder(pagina, null)).toBe('Crie a senha de acesso do guia (pelo menos 8 caracteres):');
   });
 
-  it('with the tablet’s storage switched off, says so instead of asking', async () => {
+  it('com o armazenamento do tablet desligado, o diz em vez de perguntar', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });
     await aba.contexto.addInitScript(() => {
       for (const nome of ['localStorage', 'sessionStorage']) {
@@ -312,7 +312,7 @@ describe('senha do guia', () => {
     expect(nomeDaPagina(pagina)).toBe('index.html');
   });
 
-  it('works in the production build too (no host); the estimator is its own chunk, loaded on demand', async () => {
+  it('funciona também na build de produção (sem host); o estimador é um pedaço à parte, carregado quando preciso', async () => {
     aba = await prepararAba();
     const carregados: string[] = [];
     aba.pagina.on('request', (pedido) => carregados.push(new URL(pedido.url()).pathname));

@@ -21,7 +21,7 @@ function pastaCom(arquivos: readonly string[]): string {
 }
 
 describe('buildDosTestes', () => {
-  it('serves the build it is given as it is, without building', async () => {
+  it('serve a build que recebe como está, sem fazer outra', async () => {
     process.env.TOTEM_BUILD = pastaCom(['index.html', 'sw.js']);
     const mudada = statSync(pasta).mtimeMs;
     expect(await buildDosTestes()).toBe(pasta);
@@ -29,7 +29,7 @@ describe('buildDosTestes', () => {
     expect(statSync(pasta).mtimeMs).toBe(mudada);
   });
 
-  it('refuses a folder that is no build', async () => {
+  it('recusa uma pasta que não é build', async () => {
     process.env.TOTEM_BUILD = pastaCom(['index.html']);
     await expect(buildDosTestes()).rejects.toThrow(/falta sw\.js/);
   });

@@ -90,7 +90,7 @@ describe('informações de software', () => {
 
   it.each([
     ['a versão do app', { roteiro: { versao: '3.2.1' } }, '3.2.1'],
-    ['a versão do stand-in, marcada como simulada', {}, '1.0.0 (simulado)'],
+    ['a versão do host simulado, marcada como simulada', {}, '1.0.0 (simulado)'],
     ['o texto de reserva para uma versão vazia', { roteiro: { versao: '  ' } }, VERSAO_INDISPONIVEL],
   ])('mostra %s', async (_caso, preparo, versao) => {
     const pagina = await software('servido', preparo);

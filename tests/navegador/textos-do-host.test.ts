@@ -41,30 +41,33 @@ function vistos(pagina: Page): Promise<string[]> {
 
 const PASSEIO = oferta('lago', 'serra-gaucha', { title: 'Lago Negro', description: 'Pedalinhos no lago.' });
 
-describe('host sentences in the visitor language', () => {
+describe('frases do host no idioma do visitante', () => {
   it.each([
     ['en', /^Downloading tours \d+\/\d+$/, /^Saving photos (\d+)\/\1$/],
     ['es', /^Descargando paseos \d+\/\d+$/, /^Guardando fotos (\d+)\/\1$/],
-  ] as const)('%s: a catalog download reports its progress in the language', async (idioma, lista, fotos) => {
-    const pagina = await abrirEm(idioma, 'experiencias.html');
-    await pagina.locator('#ex-sync-agora').waitFor();
-    await seguir(pagina, '#ex-sync-status');
-    await pagina.locator('#ex-sync-agora').click();
-    await pagina.waitForFunction(
-      (feito) =>
-        (window as unknown as { vistos?: string[] }).vistos?.some((texto) => texto.startsWith(feito)),
-      textosDo(idioma).experiencias.statusAtualizadoEm(''),
-    );
-    const textos = await vistos(pagina);
-    const progresso = textos.filter((texto) => lista.test(texto) || fotos.test(texto));
-    expect(progresso.length).toBeGreaterThan(1);
-    expect(progresso[0]).toMatch(lista);
-    expect(progresso.at(-1)).toMatch(fotos);
-    // Nothing of the host's Portuguese reached the line.
-    expect(textos.filter((texto) => /^(?:Baixando|Salvando)/.test(texto))).toEqual([]);
-  });
+  ] as const)(
+    '%s: um download do catálogo relata o seu progresso no idioma',
+    async (idioma, lista, fotos) => {
+      const pagina = await abrirEm(idioma, 'experiencias.html');
+      await pagina.locator('#ex-sync-agora').waitFor();
+      await seguir(pagina, '#ex-sync-status');
+      await pagina.locator('#ex-sync-agora').click();
+      await pagina.waitForFunction(
+        (feito) =>
+          (window as unknown as { vistos?: string[] }).vistos?.some((texto) => texto.startsWith(feito)),
+        textosDo(idioma).experiencias.statusAtualizadoEm(''),
+      );
+      const textos = await vistos(pagina);
+      const progresso = textos.filter((texto) => lista.test(texto) || fotos.test(texto));
+      expect(progresso.length).toBeGreaterThan(1);
+      expect(progresso[0]).toMatch(lista);
+      expect(progresso.at(-1)).toMatch(fotos);
+      // Nothing of the host's Portuguese reached the line.
+      expect(textos.filter((texto) => /^(?:Baixando|Salvando)/.test(texto))).toEqual([]);
+    },
+  );
 
-  it('an English screen shows a progress sentence of no known shape as it came', async () => {
+  it('uma tela em inglês mostra como chegou uma frase de progresso de forma desconhecida', async () => {
     const pagina = await abrirEm('en', 'experiencias.html');
     await pagina.locator('#ex-sync-agora').waitFor();
     await pagina.evaluate(() => window.TotemHost?.enviarProgresso('Conectando à Parksnet 1/3'));
@@ -73,7 +76,7 @@ describe('host sentences in the visitor language', () => {
     await expect(pagina.locator('#ex-sync-status').innerText()).resolves.toBe('Saving photos 28/56');
   });
 
-  it('an English detail ends the refreshed description in English', async () => {
+  it('um detalhe em inglês termina a descrição renovada em inglês', async () => {
     const pagina = await abrirEm('en', 'experiencias.html', { catalogoSalvo: catalogoSalvo([PASSEIO]) });
     await pagina.locator('.ex-cartao', { hasText: 'Lago Negro' }).click();
     await pagina.waitForFunction(() =>
@@ -84,7 +87,7 @@ describe('host sentences in the visitor language', () => {
     );
   });
 
-  it.each(IDIOMAS)('%s: checking for and installing an update is told in the language', async (idioma) => {
+  it.each(IDIOMAS)('%s: verificar e instalar uma atualização é dito no idioma', async (idioma) => {
     const pagina = await abrirEm(idioma, 'software.html');
     const status = pagina.locator('#appAtualizacaoStatus');
     const t = textosDo(idioma);
@@ -113,7 +116,7 @@ describe('host sentences in the visitor language', () => {
     await expect(status.innerText()).resolves.toBe(t.doHost.versaoAtualizada('1.1.0'));
   });
 
-  it('English: the installed state reads "Version 1.1.0 installed. The app is up to date."', async () => {
+  it('em inglês: o estado instalado diz "Version 1.1.0 installed. The app is up to date."', async () => {
     const pagina = await abrirEm('en', 'software.html', {
       atualizacao: {
         status: 'ocioso',

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { contrasteDasPalavras } from './disposicao-apoio.ts';
 import { abrir, RECEBEDOR } from './visitante-apoio.ts';
 
-describe('a control out of action reads at 4.5:1 and looks plainly unavailable', () => {
+describe('um controle fora de ação se lê a 4,5:1 e parece claramente indisponível', () => {
   const DESLIGADOS = [
-    ['"Gerar Pix" before an amount', 'pix.html', '#pxGerar', { guardado: { pixConfig: RECEBEDOR } }],
-    ['a key of the Pix keypad without a receiver', 'pix.html', '#pxTeclado [data-tecla="5"]', {}],
+    ['"Gerar Pix" antes de um valor', 'pix.html', '#pxGerar', { guardado: { pixConfig: RECEBEDOR } }],
+    ['uma tecla do teclado do Pix sem recebedor', 'pix.html', '#pxTeclado [data-tecla="5"]', {}],
     [
-      '"Verificar agora" while the update service is busy',
+      '"Verificar agora" com o serviço de atualização ocupado',
       'software.html',
       '#appVerificarAtualizacao',
       {
@@ -21,7 +21,7 @@ describe('a control out of action reads at 4.5:1 and looks plainly unavailable',
   const TEMAS = ['dark', 'white', 'floresta', 'alpino', 'aurora', 'solmar', 'lapis'];
 
   describe.each(DESLIGADOS)('%s', (_controle, arquivo, seletor, preparo) => {
-    it.each(TEMAS)('under %s', async (tema) => {
+    it.each(TEMAS)('sob %s', async (tema) => {
       const pagina = await abrir(arquivo, { tamanho: [1024, 600], idioma: 'pt-BR', tema, ...preparo });
       const controle = pagina.locator(seletor);
       await expect(controle.isDisabled()).resolves.toBe(true);

@@ -19,16 +19,16 @@ async function digitar(pagina: Page, teclas: string): Promise<void> {
 }
 
 const CENAS: Record<string, Cena> = {
-  'the full guide card': { arquivo: 'informacoes-guia.html', guardado: { [CHAVE_GUIA]: GUIA } },
-  'a guide card with a name only': {
+  'o cartão do guia completo': { arquivo: 'informacoes-guia.html', guardado: { [CHAVE_GUIA]: GUIA } },
+  'um cartão do guia só com nome': {
     arquivo: 'informacoes-guia.html',
     guardado: { [CHAVE_GUIA]: JSON.stringify({ nome: 'Ana' }) },
   },
-  'the transfer at a four-figure price': {
+  'o transfer com um preço de quatro dígitos': {
     arquivo: 'transfer.html',
     guardado: { [CHAVE_GUIA]: GUIA, [CHAVE_VALOR_TRANSFER]: '1250.50' },
   },
-  'Pix showing the code of the largest amount': {
+  'o Pix mostrando o código do maior valor': {
     arquivo: 'pix.html',
     guardado: { pixConfig: RECEBEDOR },
     depois: async (pagina) => {
@@ -37,30 +37,33 @@ const CENAS: Record<string, Cena> = {
       await pagina.locator('#pxQr svg').waitFor();
     },
   },
-  'Pix over its limit': {
+  'o Pix acima do limite': {
     arquivo: 'pix.html',
     guardado: { pixConfig: RECEBEDOR },
     depois: (pagina) => digitar(pagina, '999999,99'),
   },
-  'Pix without a receiver': { arquivo: 'pix.html' },
-  'the software screen': { arquivo: 'software.html' },
-  'the contact code': { arquivo: 'contato.html', guardado: { [CHAVE_GUIA]: GUIA } },
-  'tickets without a code': { arquivo: 'ingressos.html' },
+  'o Pix sem recebedor': { arquivo: 'pix.html' },
+  'a tela de software': { arquivo: 'software.html' },
+  'o código de contato': { arquivo: 'contato.html', guardado: { [CHAVE_GUIA]: GUIA } },
+  'ingressos sem código': { arquivo: 'ingressos.html' },
 };
 
-describe.each(Object.entries(CENAS))('%s: no text cut or spilling, nothing over a control', (_cena, cena) => {
-  describe.each(TAMANHOS)('at %i x %i', (largura, altura) => {
-    it.each(combinacoes(IDIOMAS, ['dark', 'aurora']))('in %s under %s', async (idioma, tema) => {
-      const pagina = await abrir(cena.arquivo, {
-        tamanho: [largura, altura],
-        idioma,
-        tema,
-        ...(cena.guardado && { guardado: cena.guardado }),
+describe.each(Object.entries(CENAS))(
+  '%s: nenhum texto cortado ou vazando, nada sobre um controle',
+  (_cena, cena) => {
+    describe.each(TAMANHOS)('em %i x %i', (largura, altura) => {
+      it.each(combinacoes(IDIOMAS, ['dark', 'aurora']))('em %s sob %s', async (idioma, tema) => {
+        const pagina = await abrir(cena.arquivo, {
+          tamanho: [largura, altura],
+          idioma,
+          tema,
+          ...(cena.guardado && { guardado: cena.guardado }),
+        });
+        await cena.depois?.(pagina);
+        await expect(defeitosDaTela(pagina)).resolves.toEqual([]);
+        await expect(rolagemDaPagina(pagina)).resolves.toEqual({ abaixo: 0, aoLado: 0 });
+        expect(errosDe(pagina)).toEqual([]);
       });
-      await cena.depois?.(pagina);
-      await expect(defeitosDaTela(pagina)).resolves.toEqual([]);
-      await expect(rolagemDaPagina(pagina)).resolves.toEqual({ abaixo: 0, aoLado: 0 });
-      expect(errosDe(pagina)).toEqual([]);
     });
-  });
-});
+  },
+);

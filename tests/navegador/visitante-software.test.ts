@@ -7,7 +7,7 @@ import { IDIOMAS } from '../../core/textos/idioma.ts';
 import { defeitosDaTela, rolagemDaPagina } from './disposicao-apoio.ts';
 import { abrir, combinacoes, TAMANHOS, type Tamanho } from './visitante-apoio.ts';
 
-describe('the software screen fits without scrolling in every state of the update panel', () => {
+describe('a tela de software cabe sem rolagem em todo estado do painel de atualização', () => {
   const VERSAO_NOVA = '1.1.0';
   /** What the stand-in host's update service sends, in the order a check goes through. */
   const ESTADOS: readonly EstadoAtualizacao[] = [
@@ -32,8 +32,8 @@ describe('the software screen fits without scrolling in every state of the updat
     expect(await defeitosDaTela(pagina), estado).toEqual([]);
   }
 
-  describe.each(TAMANHOS)('at %i x %i', (largura, altura) => {
-    it.each(combinacoes(IDIOMAS, TEMAS))('in %s under %s', async (idioma, tema) => {
+  describe.each(TAMANHOS)('em %i x %i', (largura, altura) => {
+    it.each(combinacoes(IDIOMAS, TEMAS))('em %s sob %s', async (idioma, tema) => {
       const tamanho: Tamanho = [largura, altura];
       const semServico = await abrir('software.html', { tamanho, idioma, tema, semHost: true });
       await caber(semServico, 'sem serviço');

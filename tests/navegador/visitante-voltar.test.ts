@@ -6,7 +6,7 @@ import { IDIOMAS } from '../../core/textos/idioma.ts';
 import { defeitosDaTela } from './disposicao-apoio.ts';
 import { abrir, combinacoes, GUIA, irPara, TAMANHOS } from './visitante-apoio.ts';
 
-describe('"← Voltar" sits at the top of its card, the same on every visitor card', () => {
+describe('"← Voltar" fica no topo do seu cartão, igual em todo cartão do visitante', () => {
   /** Each visitor screen with a card and its back control. */
   const CARTOES = [
     ['informacoes-guia.html', '#botaoVoltar'],
@@ -17,8 +17,8 @@ describe('"← Voltar" sits at the top of its card, the same on every visitor ca
   /** As far from the card's edges as a card keeps its contents at most. */
   const ATE_A_BORDA = 40;
 
-  describe.each(TAMANHOS)('at %i x %i', (largura, altura) => {
-    it.each(combinacoes(IDIOMAS, ['dark', 'white', 'aurora']))('in %s under %s', async (idioma, tema) => {
+  describe.each(TAMANHOS)('em %i x %i', (largura, altura) => {
+    it.each(combinacoes(IDIOMAS, ['dark', 'white', 'aurora']))('em %s sob %s', async (idioma, tema) => {
       const pagina = await abrir('informacoes-guia.html', {
         tamanho: [largura, altura],
         idioma,

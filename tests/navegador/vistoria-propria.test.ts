@@ -35,8 +35,8 @@ beforeAll(async () => {
 });
 afterAll(async () => aba.contexto.close());
 
-describe('the layout check', () => {
-  it('names each fault of the page and none of its look-alikes', async () => {
+describe('a vistoria da disposição', () => {
+  it('nomeia cada defeito da página e nenhum dos seus parecidos', async () => {
     const achados: Achado[] = await aba.pagina.evaluate(vistoriar, [...CORTES_DE_PROPOSITO]);
     const resumo = achados.map(({ tipo, onde }) => `${tipo}: ${onde}`);
     expect(resumo).toEqual(
