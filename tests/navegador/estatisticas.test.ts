@@ -284,13 +284,13 @@ describe('estatísticas dos turistas', () => {
   });
 
   // Whatever holds the presentation off is a touch here too: the calm between visits is the idle time.
-  it.each<[string, (pagina: Page) => Promise<void>]>([
-    ['um toque', (pagina) => pagina.mouse.click(600, 40)],
-    ['um giro da roda do mouse', (pagina) => pagina.mouse.wheel(0, 120)],
-    ['uma tecla', (pagina) => pagina.keyboard.press('Tab')],
+  it.each<[string, string, (pagina: Page) => Promise<void>]>([
+    ['um toque', 'pointerdown', (pagina) => pagina.mouse.click(600, 40)],
+    ['um giro da roda do mouse', 'wheel', (pagina) => pagina.mouse.wheel(0, 120)],
+    ['uma tecla', 'keydown', (pagina) => pagina.keyboard.press('Tab')],
   ])(
     '%s depois de uma calmaria do tamanho do tempo de inatividade começa uma visita nova',
-    async (_caso, tocar) => {
+    async (_caso, evento, tocar) => {
       aba = await prepararTablet();
       const { pagina } = aba;
       await pagina.addInitScript(() => localStorage.setItem('tempoIdleApresentacao', '60'));
@@ -302,7 +302,16 @@ describe('estatísticas dos turistas', () => {
       await ir(pagina, 'transfer.html', 'servido');
       await pagina.clock.fastForward('01:00');
       await pagina.mouse.move(600, 40);
+      // The browser hands some input to the page later (a wheel turn): the screen is left only once the
+      // page has heard it.
+      await pagina.evaluate((tipo) => {
+        const ouvido = new Promise<void>((pronto) =>
+          window.addEventListener(tipo, () => pronto(), { once: true, capture: true }),
+        );
+        Object.assign(window, { toqueOuvido: ouvido });
+      }, evento);
       await tocar(pagina);
+      await pagina.evaluate(() => (window as unknown as { toqueOuvido: Promise<void> }).toqueOuvido);
       await verEstatisticas(pagina, 'servido');
       await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '2']]);
     },
