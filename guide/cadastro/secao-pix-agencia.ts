@@ -3,7 +3,7 @@
 import { elemento } from '../../core/pagina.ts';
 import { RECEBEDOR_CIDADE_MAXIMO, RECEBEDOR_NOME_MAXIMO } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
-import { mostrarStatus } from './linha-status.ts';
+import { mostrarStatus } from '../linha-status.ts';
 import {
   type CamposIniciais,
   camposIniciais,
