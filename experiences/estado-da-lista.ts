@@ -69,7 +69,7 @@ export function maisUmaPagina(estado: EstadoDaLista, pagina: number): void {
   estado.mostrados += pagina;
 }
 
-/** The grid laid out in `colunas` columns: the shown cards end on a whole row; true when that changed them. */
+/** The grid laid out in `colunas` columns: the shown cards end on a whole row; true when that moved them. */
 export function ajustarAsLinhas(estado: EstadoDaLista, colunas: number): boolean {
   const inteiras = linhasInteiras(estado.mostrados, colunas);
   if (inteiras === estado.mostrados) return false;

@@ -1,5 +1,6 @@
-// The experiences list on the page, drawn from its state: the tabs, the destination bar, the cards, the count,
-// the empty state and "Ver mais"; and the taps on them, handed to the screen as what the tourist asked.
+// The experiences list on the page, drawn from its state: the tabs, the destination bar, the cards, the
+// count, the empty state and "Ver mais"; and the taps on them, handed to the screen as what the tourist
+// asked.
 import type { CategoriaDaAba } from '../core/catalogo/categorias.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';

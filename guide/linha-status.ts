@@ -13,7 +13,7 @@ export function mostrarStatus(linha: HTMLElement, texto: string, marca?: MarcaSt
 }
 
 export interface LinhaDeMensagem {
-  /** Shows a text that clears itself after the line's time; a new one replaces it and starts the time again. */
+  /** A text that clears itself after the line's time; a new one replaces it and starts the time again. */
   mostrar(texto: string, marca?: MarcaStatus): void;
   /** Shows a text of work still running: it stays until the next one. */
   mostrarDuradoura(texto: string, marca?: MarcaStatus): void;

@@ -1,5 +1,6 @@
 // The list under the places manager's form, drawn from the rows `linhasDaLista` makes: each place with its
-// photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands out.
+// photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands
+// out.
 import { criarElemento, substituirFilhos } from '../../core/pagina.ts';
 import type { LinhaDaLista } from './cadastro-locais.ts';
 
