@@ -2,7 +2,8 @@
 // how far it scrolls, and the contrast a control's words reach as the screen paints them.
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
+import { type Achado, CORTES_DE_PROPOSITO } from './vistoria.ts';
+import { vistoriar } from './vistoria-na-pagina.ts';
 
 /** The faults of the screen's layout as it stands (see `vistoriar`), the clamps made on purpose excepted. */
 export function defeitosDaTela(pagina: Page): Promise<Achado[]> {
