@@ -49,7 +49,7 @@ function iniciarTela(fim: AbortSignal): void {
   const t = textosDo(idioma);
   const dataHora = (instante: number) => formatarDataHora(instante, idioma);
 
-  // What the screen shows: the catalog and the guide's places, loaded before anything is drawn.
+  // The catalog's line shows its opening words while the catalog and the guide's places load.
   const status = iniciarStatusDoCatalogo(comServico, t, dataHora, fim);
   const selecionados = destinosSelecionados();
   const carregado = carregarParksnet(
@@ -58,6 +58,7 @@ function iniciarTela(fim: AbortSignal): void {
     selecionados,
   );
   const locais = carregarGuia(t);
+  // The list: its view, which measures the grid's columns for the first page, and its state.
   const vista = criarVistaDaLista(t, vigiarBuscaSemResultado(), pedidosDaLista(), fim);
   const umaPagina = () => cartoesPorPagina(vista.colunas());
   const estado = estadoInicial(
