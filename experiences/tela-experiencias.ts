@@ -33,14 +33,76 @@ import { categoriaInicial } from './filtro.ts';
 import { carregarGuia, type ItemDaTela } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { cartoesPorPagina } from './paginacao.ts';
-import { prepararPainelDetalhe } from './painel-detalhe.ts';
+import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
 import { iniciarStatusDoCatalogo } from './status-do-catalogo.ts';
-import { criarVistaDaLista, type PedidosDaLista } from './vista-da-lista.ts';
+import { criarVistaDaLista, type PedidosDaLista, type VistaDaLista } from './vista-da-lista.ts';
 
-/**
- * The screen: the list's state (`estado-da-lista.ts`), the view drawn from it (`vista-da-lista.ts`), the
- * catalog's status line, the offer's dialogs, and the handlers that join them.
- */
+/** The screen: the list's state, the view drawn from it, and the offer's dialogs. */
+interface Tela {
+  estado: EstadoDaLista;
+  vista: VistaDaLista;
+  painel: PainelDetalhe;
+}
+
+/** Cards of one page of the grid as laid out now. */
+function umaPagina({ vista }: Tela): number {
+  return cartoesPorPagina(vista.colunas());
+}
+
+/** The list's taps: each changes the state, and the list is drawn again from it. */
+function pedidosDaLista(tela: Tela): PedidosDaLista {
+  const { estado, vista } = tela;
+  return {
+    categoria(categoria) {
+      escolherCategoria(estado, categoria, umaPagina(tela));
+      vista.desenhar(estado);
+      voltarAoTopo();
+    },
+    destino(destino) {
+      escolherDestino(estado, destino, umaPagina(tela));
+      vista.desenharDestinos(estado);
+      vista.desenhar(estado);
+      voltarAoTopo();
+    },
+    busca(texto) {
+      buscar(estado, texto, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    mais() {
+      maisUmaPagina(estado, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    limpar() {
+      limparBusca(estado, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    abrir(id) {
+      const item = itemDoId(estado, id);
+      if (item) abrir(tela, item);
+    },
+    voltar() {
+      location.href = enderecoDaTela('index');
+    },
+    colunas(colunas) {
+      if (ajustarAsLinhas(estado, colunas)) vista.desenhar(estado);
+    },
+  };
+}
+
+/** An offer opens its detail here; a guide's place, its own screen. */
+function abrir({ estado, painel }: Tela, item: ItemDaTela): void {
+  const doGuia = localDoGuia(estado, item);
+  if (doGuia) {
+    // Its detail leads back here, on the tab the tourist left.
+    location.href = enderecoDaTela(telaDoLocal(doGuia.tipo), {
+      id: doGuia.posicao,
+      ...parametrosDaOrigem({ tela: 'experiencias', categoria: estado.categoria }),
+    });
+    return;
+  }
+  painel.abrirDetalhe(item as ItemCatalogo);
+}
+
 function iniciarTela(fim: AbortSignal): void {
   performance.mark(MARCA_INICIO);
   const comServico = servico('ParksnetSync') !== undefined;
@@ -59,14 +121,13 @@ function iniciarTela(fim: AbortSignal): void {
   );
   const locais = carregarGuia(t);
   // The list: its view, which measures the grid's columns for the first page, and its state.
-  const vista = criarVistaDaLista(t, vigiarBuscaSemResultado(), pedidosDaLista(), fim);
-  const umaPagina = () => cartoesPorPagina(vista.colunas());
+  const vista = criarVistaDaLista(t, vigiarBuscaSemResultado(), fim);
   const estado = estadoInicial(
     carregado.itens,
     locais,
     selecionados,
     categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
-    umaPagina(),
+    cartoesPorPagina(vista.colunas()),
   );
   const prepararBusca = prepararBuscaNoOcio(fim);
   const painel = prepararPainelDetalhe(
@@ -79,58 +140,7 @@ function iniciarTela(fim: AbortSignal): void {
       prepararBusca(estado);
     },
   );
-
-  /** The list's taps: each changes the state, and the list is drawn again from it. */
-  function pedidosDaLista(): PedidosDaLista {
-    return {
-      categoria(categoria) {
-        escolherCategoria(estado, categoria, umaPagina());
-        vista.desenhar(estado);
-        voltarAoTopo();
-      },
-      destino(destino) {
-        escolherDestino(estado, destino, umaPagina());
-        vista.desenharDestinos(estado);
-        vista.desenhar(estado);
-        voltarAoTopo();
-      },
-      busca(texto) {
-        buscar(estado, texto, umaPagina());
-        vista.desenhar(estado);
-      },
-      mais() {
-        maisUmaPagina(estado, umaPagina());
-        vista.desenhar(estado);
-      },
-      limpar() {
-        limparBusca(estado, umaPagina());
-        vista.desenhar(estado);
-      },
-      abrir(id) {
-        const item = itemDoId(estado, id);
-        if (item) abrir(item);
-      },
-      voltar() {
-        location.href = enderecoDaTela('index');
-      },
-      colunas(colunas) {
-        if (ajustarAsLinhas(estado, colunas)) vista.desenhar(estado);
-      },
-    };
-  }
-
-  function abrir(item: ItemDaTela): void {
-    const doGuia = localDoGuia(estado, item);
-    if (doGuia) {
-      // Its detail leads back here, on the tab the tourist left.
-      location.href = enderecoDaTela(telaDoLocal(doGuia.tipo), {
-        id: doGuia.posicao,
-        ...parametrosDaOrigem({ tela: 'experiencias', categoria: estado.categoria }),
-      });
-      return;
-    }
-    painel.abrirDetalhe(item as ItemCatalogo);
-  }
+  vista.ligar(pedidosDaLista({ estado, vista, painel }));
 
   // The service's reports.
   publicarCallback('onParksnetProgress', status.progresso);

@@ -43,12 +43,13 @@ export interface VistaDaLista {
   esquecerCartoes(): void;
   /** The "Do guia" tab shows only when the guide has places. */
   mostrarAbaDoGuia(mostrar: boolean): void;
+  /** Hands the taps, and a grid laid out anew, to the screen. */
+  ligar(pedidos: PedidosDaLista): void;
 }
 
 export function criarVistaDaLista(
   t: Textos,
   contarBusca: (busca: string, semResultado: boolean) => void,
-  pedidos: PedidosDaLista,
   fim: AbortSignal,
 ): VistaDaLista {
   const barraDestinos = elemento('ex-destinos');
@@ -140,51 +141,6 @@ export function criarVistaDaLista(
   // page has no cards yet, so that layout is a light one) and again whenever the grid changes width.
   const colunasAgora = () => colunasDaGrade(getComputedStyle(cartoes).gridTemplateColumns);
   let colunas = colunasAgora();
-  // A grid that changes its columns (the window resized, a scroll bar come or gone) ends the shown cards
-  // on a whole row again. Read after layout, so it costs no layout of its own.
-  const observador = new ResizeObserver(() => {
-    const agora = colunasAgora();
-    if (agora === colunas) return;
-    colunas = agora;
-    pedidos.colunas(colunas);
-  });
-  observador.observe(cartoes);
-  fim.addEventListener('abort', () => observador.disconnect());
-
-  elemento('ex-voltar').addEventListener('click', pedidos.voltar, escuta);
-  for (const aba of abas) {
-    aba.addEventListener(
-      'click',
-      () => pedidos.categoria((aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO),
-      escuta,
-    );
-  }
-  barraDestinos.addEventListener(
-    'click',
-    (evento) => {
-      const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
-      if (chip) pedidos.destino(chip.dataset.destino ?? TODOS_OS_DESTINOS);
-    },
-    escuta,
-  );
-  busca.addEventListener('input', () => pedidos.busca(busca.value), escuta);
-  mais.addEventListener('click', pedidos.mais, escuta);
-  elemento('ex-limpar').addEventListener(
-    'click',
-    () => {
-      busca.value = '';
-      pedidos.limpar();
-    },
-    escuta,
-  );
-  cartoes.addEventListener(
-    'click',
-    (evento) => {
-      const cartao = (evento.target as Element).closest<HTMLElement>('[data-id]');
-      if (cartao) pedidos.abrir(cartao.dataset.id);
-    },
-    escuta,
-  );
 
   return {
     desenhar,
@@ -196,6 +152,53 @@ export function criarVistaDaLista(
     mostrarAbaDoGuia(mostrar) {
       const abaGuia = abas.find((aba) => aba.dataset.categoria === 'guia');
       if (abaGuia) abaGuia.hidden = !mostrar;
+    },
+    ligar(pedidos) {
+      // A grid that changes its columns (the window resized, a scroll bar come or gone) ends the shown
+      // cards on a whole row again. Read after layout, so it costs no layout of its own.
+      const observador = new ResizeObserver(() => {
+        const agora = colunasAgora();
+        if (agora === colunas) return;
+        colunas = agora;
+        pedidos.colunas(colunas);
+      });
+      observador.observe(cartoes);
+      fim.addEventListener('abort', () => observador.disconnect());
+
+      elemento('ex-voltar').addEventListener('click', pedidos.voltar, escuta);
+      for (const aba of abas) {
+        aba.addEventListener(
+          'click',
+          () => pedidos.categoria((aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO),
+          escuta,
+        );
+      }
+      barraDestinos.addEventListener(
+        'click',
+        (evento) => {
+          const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
+          if (chip) pedidos.destino(chip.dataset.destino ?? TODOS_OS_DESTINOS);
+        },
+        escuta,
+      );
+      busca.addEventListener('input', () => pedidos.busca(busca.value), escuta);
+      mais.addEventListener('click', pedidos.mais, escuta);
+      elemento('ex-limpar').addEventListener(
+        'click',
+        () => {
+          busca.value = '';
+          pedidos.limpar();
+        },
+        escuta,
+      );
+      cartoes.addEventListener(
+        'click',
+        (evento) => {
+          const cartao = (evento.target as Element).closest<HTMLElement>('[data-id]');
+          if (cartao) pedidos.abrir(cartao.dataset.id);
+        },
+        escuta,
+      );
     },
   };
 }
