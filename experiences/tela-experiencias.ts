@@ -1,73 +1,118 @@
 import '../shell/casca.ts';
 import './experiencias.css';
-import { chamarHost, lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
-import { type CategoriaDaAba, PARAMETRO_CATEGORIA } from '../core/catalogo/categorias.ts';
+import { lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
+import { PARAMETRO_CATEGORIA } from '../core/catalogo/categorias.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
-import { destinoDoItem, destinosSelecionados } from '../core/guia/destinos.ts';
+import { destinosSelecionados } from '../core/guia/destinos.ts';
 import { telaDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { enderecoDaTela } from '../core/telas.ts';
-import { textoDoHost } from '../core/textos/do-host.ts';
 import { idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { parametrosDaOrigem } from '../core/volta.ts';
-import { elemento } from '../shell/pagina.ts';
+import { fimDaTela } from '../shell/fim-da-tela.ts';
 import { vigiarBuscaSemResultado } from './busca-sem-resultado.ts';
-import { avaliarResultado, carregarParksnet, estadoSync, textoDoStatus } from './carregamento.ts';
-import { criarCartao, mostrarFotoDoCartao } from './cartao.ts';
+import { avaliarResultado, carregarParksnet } from './carregamento.ts';
 import { PARAMETRO_ITEM } from './detalhe.ts';
 import {
-  CATEGORIA_PADRAO,
-  categoriaInicial,
-  filtrados,
-  type IndiceDeBusca,
-  indexar,
-  TODOS_OS_DESTINOS,
-} from './filtro.ts';
-import { carregarGuia, type ItemDaTela, type LocalDoGuia } from './locais-do-guia.ts';
+  ajustarAsLinhas,
+  buscar,
+  type EstadoDaLista,
+  escolherCategoria,
+  escolherDestino,
+  estadoInicial,
+  itemDoId,
+  limparBusca,
+  localDoGuia,
+  maisUmaPagina,
+  reindexar,
+  trocarCatalogo,
+} from './estado-da-lista.ts';
+import { categoriaInicial } from './filtro.ts';
+import { carregarGuia, type ItemDaTela } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
-import { cartoesPorPagina, colunasDaGrade, linhasInteiras } from './paginacao.ts';
+import { cartoesPorPagina } from './paginacao.ts';
 import { type PainelDetalhe, prepararPainelDetalhe } from './painel-detalhe.ts';
-import {
-  chipsDeDestino,
-  contarPorDestino,
-  destinoMantido,
-  seloDoItem,
-  seloDoLocal,
-  textosDoVazio,
-} from './textos-da-lista.ts';
+import { iniciarStatusDoCatalogo } from './status-do-catalogo.ts';
+import { criarVistaDaLista, type PedidosDaLista, type VistaDaLista } from './vista-da-lista.ts';
 
-interface Estado {
-  catalogo: ItemCatalogo[];
-  locais: LocalDoGuia[];
-  indice: IndiceDeBusca;
-  selecionados: string[];
-  categoria: CategoriaDaAba;
-  destino: string;
-  mostrados: number;
-  busca: string;
-  baixando: boolean;
+/** The screen: the list's state, the view drawn from it, and the offer's dialogs. */
+interface Tela {
+  estado: EstadoDaLista;
+  vista: VistaDaLista;
+  painel: PainelDetalhe;
 }
 
-function iniciarTela(): void {
+/** Cards of one page of the grid as laid out now. */
+function umaPagina({ vista }: Tela): number {
+  return cartoesPorPagina(vista.colunas());
+}
+
+/** The list's taps: each changes the state, and the list is drawn again from it. */
+function pedidosDaLista(tela: Tela): PedidosDaLista {
+  const { estado, vista } = tela;
+  return {
+    categoria(categoria) {
+      escolherCategoria(estado, categoria, umaPagina(tela));
+      vista.desenhar(estado);
+      voltarAoTopo();
+    },
+    destino(destino) {
+      escolherDestino(estado, destino, umaPagina(tela));
+      vista.desenharDestinos(estado);
+      vista.desenhar(estado);
+      voltarAoTopo();
+    },
+    busca(texto) {
+      buscar(estado, texto, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    mais() {
+      maisUmaPagina(estado, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    limpar() {
+      limparBusca(estado, umaPagina(tela));
+      vista.desenhar(estado);
+    },
+    abrir(id) {
+      const item = itemDoId(estado, id);
+      if (item) abrir(tela, item);
+    },
+    voltar() {
+      location.href = enderecoDaTela('index');
+    },
+    colunas(colunas) {
+      if (ajustarAsLinhas(estado, colunas)) vista.desenhar(estado);
+    },
+  };
+}
+
+/** An offer opens its detail here; a guide's place, its own screen. */
+function abrir({ estado, painel }: Tela, item: ItemDaTela): void {
+  const doGuia = localDoGuia(estado, item);
+  if (doGuia) {
+    // Its detail leads back here, on the tab the tourist left.
+    location.href = enderecoDaTela(telaDoLocal(doGuia.tipo), {
+      id: doGuia.posicao,
+      ...parametrosDaOrigem({ tela: 'experiencias', categoria: estado.categoria }),
+    });
+    return;
+  }
+  painel.abrirDetalhe(item as ItemCatalogo);
+}
+
+function iniciarTela(fim: AbortSignal): void {
   performance.mark(MARCA_INICIO);
-  const status = elemento('ex-sync-status');
-  const agora = elemento<HTMLButtonElement>('ex-sync-agora');
-  const barraDestinos = elemento('ex-destinos');
-  const abas = [...document.querySelectorAll<HTMLButtonElement>('.ex-aba')];
-  const busca = elemento<HTMLInputElement>('ex-busca');
-  const contagem = elemento('ex-contagem');
-  const cartoes = elemento('ex-cartoes');
-  const vazio = elemento('ex-vazio');
-  const mais = elemento<HTMLButtonElement>('ex-mais');
   const comServico = servico('ParksnetSync') !== undefined;
   const parametros = new URLSearchParams(location.search);
   const idioma = idiomaAtual();
   const t = textosDo(idioma);
   const dataHora = (instante: number) => formatarDataHora(instante, idioma);
 
-  status.textContent = t.experiencias.statusInicial;
+  // The catalog's line shows its opening words while the catalog and the guide's places load.
+  const status = iniciarStatusDoCatalogo(comServico, t, dataHora, fim);
   const selecionados = destinosSelecionados();
   const carregado = carregarParksnet(
     comServico ? lerDoHost('ParksnetSync', 'savedCatalog') : undefined,
@@ -75,271 +120,72 @@ function iniciarTela(): void {
     selecionados,
   );
   const locais = carregarGuia(t);
-  // Pages are whole rows of the grid as laid out: its columns are read once before the first cards (the
-  // page has no cards yet, so that layout is a light one) and again whenever the grid changes width.
-  const colunasAgora = () => colunasDaGrade(getComputedStyle(cartoes).gridTemplateColumns);
-  let colunas = colunasAgora();
-  const umaPagina = () => cartoesPorPagina(colunas);
-  const estado: Estado = {
-    catalogo: carregado.itens,
+  // The list: its view, which measures the grid's columns for the first page, and its state.
+  const vista = criarVistaDaLista(t, vigiarBuscaSemResultado(), fim);
+  const estado = estadoInicial(
+    carregado.itens,
     locais,
-    indice: indexar(carregado.itens, locais),
     selecionados,
-    categoria: categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
-    destino: TODOS_OS_DESTINOS,
-    mostrados: umaPagina(),
-    busca: '',
-    baixando: false,
-  };
-  /** The guide's place an item is, or undefined for an offer. */
-  function localDoGuia(item: ItemDaTela): LocalDoGuia | undefined {
-    return estado.indice.doGuia.has(item) ? (item as LocalDoGuia) : undefined;
-  }
-
-  // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
-  let feitos = new WeakMap<ItemDaTela, HTMLLIElement>();
-  let preparoDaBusca: number | undefined;
-  const contarBusca = vigiarBuscaSemResultado();
-
-  /** A new list (or new texts in it): a new index, whose search texts are made while the tablet idles. */
-  function trocarIndice(): void {
-    estado.indice = indexar(estado.catalogo, estado.locais);
-    prepararBusca();
-  }
-
-  function prepararBusca(): void {
-    if (preparoDaBusca !== undefined) cancelIdleCallback(preparoDaBusca);
-    const indice = estado.indice;
-    preparoDaBusca = requestIdleCallback(() => {
-      preparoDaBusca = undefined;
-      indice.textos();
-    });
-  }
-
-  function cartaoDe(item: ItemDaTela): HTMLLIElement {
-    let cartao = feitos.get(item);
-    if (!cartao) {
-      const doGuia = localDoGuia(item);
-      const selo = doGuia
-        ? seloDoLocal(doGuia, t)
-        : seloDoItem(item as ItemCatalogo, destinoDoItem(item as ItemCatalogo), t);
-      cartao = criarCartao(item, selo, doGuia, t);
-      feitos.set(item, cartao);
-    }
-    return cartao;
-  }
-
-  function marcarBaixando(baixando: boolean): void {
-    estado.baixando = baixando;
-    agora.classList.toggle('ex-desativado', baixando);
-    agora.setAttribute('aria-disabled', String(baixando));
-  }
-
-  function desenharDestinos(): void {
-    const chips = chipsDeDestino(estado.selecionados, contarPorDestino(estado.indice), t);
-    estado.destino = destinoMantido(estado.destino, estado.selecionados);
-    barraDestinos.hidden = chips.length === 0;
-    barraDestinos.replaceChildren(
-      ...chips.map((chip) => {
-        const botao = document.createElement('button');
-        botao.type = 'button';
-        botao.className = 'ex-chip-destino';
-        botao.dataset.destino = chip.valor;
-        botao.textContent = chip.texto;
-        const ativo = chip.valor === estado.destino;
-        botao.classList.toggle('ex-ativo', ativo);
-        botao.setAttribute('aria-pressed', String(ativo));
-        return botao;
-      }),
-    );
-  }
-
-  /** Puts the cards in place touching only what changed, so cards that stay keep their layout. */
-  function mostrarCartoes(lista: readonly HTMLLIElement[]): void {
-    lista.forEach((cartao, posicao) => {
-      const atual = cartoes.children[posicao];
-      if (atual !== cartao) cartoes.insertBefore(cartao, atual ?? null);
-    });
-    while (cartoes.children.length > lista.length) cartoes.lastElementChild?.remove();
-    agendarFotos();
-  }
-
-  // The photos of new cards start in a task of their own, right after the cards are drawn: starting a
-  // picture is the dearest part of a card, and a keystroke should show its cards within one frame.
-  let fotosAgendadas = false;
-  function agendarFotos(): void {
-    if (fotosAgendadas) return;
-    fotosAgendadas = true;
-    setTimeout(() => {
-      fotosAgendadas = false;
-      for (const cartao of cartoes.children) mostrarFotoDoCartao(cartao as HTMLLIElement);
-    });
-  }
-
-  function desenhar(): void {
-    const visiveis = filtrados(estado.indice, estado);
-    mostrarCartoes(visiveis.slice(0, estado.mostrados).map(cartaoDe));
-    const semResultado = visiveis.length === 0;
-    contarBusca(estado.busca, semResultado);
-    vazio.hidden = !semResultado;
-    if (semResultado) {
-      const vazioDaTela = textosDoVazio(estado.destino, contarPorDestino(estado.indice), t);
-      elemento('ex-vazio-titulo').textContent = vazioDaTela.titulo;
-      elemento('ex-vazio-linha').textContent = vazioDaTela.linha;
-    }
-    mais.hidden = estado.mostrados >= visiveis.length;
-    contagem.textContent = t.experiencias.contagem(
-      visiveis.length,
-      Math.min(estado.mostrados, visiveis.length),
-    );
-    for (const aba of abas) {
-      const ativa = aba.dataset.categoria === estado.categoria;
-      aba.classList.toggle('ex-ativo', ativa);
-      aba.setAttribute('aria-pressed', String(ativa));
-    }
-  }
-
-  // A report of the service, once it came, is newer than what the service said at opening.
-  let relatado = false;
-
-  /**
-   * The opening state of the service. Its line is written once the first cards are on screen: the date in it
-   * is Intl's, whose first use on a page loads the locale data (about 100 ms on a cheap tablet), and until
-   * then the line still reads "Catálogo Parksnet".
-   */
-  function mostrarStatus(instante: number): void {
-    agora.hidden = !comServico;
-    const sync = estadoSync(comServico ? lerDoHost('ParksnetSync', 'syncStatus') : undefined);
-    marcarBaixando(comServico && sync.loading);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (relatado) return;
-        status.textContent = textoDoStatus(comServico, sync, instante, dataHora, t);
-        status.classList.toggle('ex-erro', comServico && !sync.loading && sync.error);
-      }),
-    );
-  }
-
-  function voltarAoTopo(): void {
-    window.scrollTo({ top: 0 });
-  }
-
-  const painel: PainelDetalhe = prepararPainelDetalhe(
+    categoriaInicial(parametros.get(PARAMETRO_CATEGORIA), locais.length > 0),
+    cartoesPorPagina(vista.colunas()),
+  );
+  const prepararBusca = prepararBuscaNoOcio(fim);
+  const painel = prepararPainelDetalhe(
     idioma,
     () => estado.catalogo,
     () => {
       // A refreshed offer may carry new titles or summaries: cards and search must see them.
-      feitos = new WeakMap();
-      trocarIndice();
+      vista.esquecerCartoes();
+      reindexar(estado);
+      prepararBusca(estado);
     },
   );
-
-  function abrir(item: ItemDaTela): void {
-    const doGuia = localDoGuia(item);
-    if (doGuia) {
-      // Its detail leads back here, on the tab the tourist left.
-      location.href = enderecoDaTela(telaDoLocal(doGuia.tipo), {
-        id: doGuia.posicao,
-        ...parametrosDaOrigem({ tela: 'experiencias', categoria: estado.categoria }),
-      });
-      return;
-    }
-    painel.abrirDetalhe(item as ItemCatalogo);
-  }
-
-  // Taps.
-  elemento('ex-voltar').addEventListener('click', () => {
-    location.href = enderecoDaTela('index');
-  });
-  agora.addEventListener('click', () => {
-    if (!estado.baixando) chamarHost('ParksnetSync', 'refreshCatalog', true);
-  });
-  for (const aba of abas) {
-    aba.addEventListener('click', () => {
-      estado.categoria = (aba.dataset.categoria as CategoriaDaAba | undefined) ?? CATEGORIA_PADRAO;
-      estado.mostrados = umaPagina();
-      desenhar();
-      voltarAoTopo();
-    });
-  }
-  barraDestinos.addEventListener('click', (evento) => {
-    const chip = (evento.target as Element).closest<HTMLElement>('[data-destino]');
-    if (!chip) return;
-    estado.destino = chip.dataset.destino ?? TODOS_OS_DESTINOS;
-    estado.mostrados = umaPagina();
-    desenharDestinos();
-    desenhar();
-    voltarAoTopo();
-  });
-  busca.addEventListener('input', () => {
-    estado.busca = busca.value;
-    estado.mostrados = umaPagina();
-    desenhar();
-  });
-  mais.addEventListener('click', () => {
-    estado.mostrados += umaPagina();
-    desenhar();
-  });
-  elemento('ex-limpar').addEventListener('click', () => {
-    busca.value = '';
-    estado.busca = '';
-    estado.categoria = CATEGORIA_PADRAO;
-    estado.mostrados = umaPagina();
-    desenhar();
-  });
-  cartoes.addEventListener('click', (evento) => {
-    const cartao = (evento.target as Element).closest<HTMLElement>('[data-id]');
-    if (!cartao) return;
-    const item = estado.indice.itens.find((candidato) => candidato.id === cartao.dataset.id);
-    if (item) abrir(item);
-  });
-
-  // A grid that changes its columns (the window resized, a scroll bar come or gone) ends the shown cards
-  // on a whole row again. Read after layout, so it costs no layout of its own.
-  new ResizeObserver(() => {
-    const agora = colunasAgora();
-    if (agora === colunas) return;
-    colunas = agora;
-    const inteiras = linhasInteiras(estado.mostrados, colunas);
-    if (inteiras === estado.mostrados) return;
-    estado.mostrados = inteiras;
-    desenhar();
-  }).observe(cartoes);
+  vista.ligar(pedidosDaLista({ estado, vista, painel }));
 
   // The service's reports.
-  publicarCallback('onParksnetProgress', (texto) => {
-    relatado = true;
-    if (typeof texto === 'string') {
-      status.textContent = textoDoHost(texto, t);
-      status.classList.remove('ex-erro');
-    }
-    marcarBaixando(true);
-  });
+  publicarCallback('onParksnetProgress', status.progresso);
   publicarCallback('onParksnetCatalog', (resultado) => {
-    relatado = true;
-    marcarBaixando(Boolean(resultado?.loading));
     estado.selecionados = destinosSelecionados();
     const desfecho = avaliarResultado(resultado, estado.catalogo.length, dataHora, t, estado.selecionados);
-    status.textContent = desfecho.status;
-    status.classList.toggle('ex-erro', desfecho.tipo === 'falha');
+    status.resultado(Boolean(resultado?.loading), desfecho);
     if (desfecho.tipo !== 'aceito') return;
-    estado.catalogo = desfecho.itens;
-    trocarIndice();
-    desenharDestinos();
-    desenhar();
+    trocarCatalogo(estado, desfecho.itens);
+    prepararBusca(estado);
+    vista.desenharDestinos(estado);
+    vista.desenhar(estado);
   });
 
-  // Opening order: catalog and the guide's places are loaded above; then bar, cards, status, the named offer.
-  const abaGuia = abas.find((aba) => aba.dataset.categoria === 'guia');
-  if (abaGuia) abaGuia.hidden = locais.length === 0;
-  desenharDestinos();
-  desenhar();
+  // Opening order: the bar, the cards, the search texts while idle, the status, the named offer.
+  vista.mostrarAbaDoGuia(locais.length > 0);
+  vista.desenharDestinos(estado);
+  vista.desenhar(estado);
   performance.mark(MARCA_CARTOES);
-  prepararBusca();
-  mostrarStatus(carregado.sincronizadoEm);
+  prepararBusca(estado);
+  status.mostrarAbertura(carregado.sincronizadoEm);
   const pedido = parametros.get(PARAMETRO_ITEM);
   const nomeado = pedido === null ? undefined : estado.catalogo.find((item) => item.id === pedido);
   if (nomeado) painel.abrirDetalhe(nomeado);
 }
 
-iniciarTela();
+function voltarAoTopo(): void {
+  window.scrollTo({ top: 0 });
+}
+
+/** The search texts of a new index are made while the tablet idles, so that no drawing waits for them. */
+function prepararBuscaNoOcio(fim: AbortSignal): (estado: EstadoDaLista) => void {
+  let preparo: number | undefined;
+  const cancelar = () => {
+    if (preparo !== undefined) cancelIdleCallback(preparo);
+  };
+  fim.addEventListener('abort', cancelar);
+  return (estado) => {
+    cancelar();
+    const indice = estado.indice;
+    preparo = requestIdleCallback(() => {
+      preparo = undefined;
+      indice.textos();
+    });
+  };
+}
+
+iniciarTela(fimDaTela());

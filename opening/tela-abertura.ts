@@ -5,28 +5,23 @@ import './abertura.css';
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
 import { elemento } from '../shell/pagina.ts';
 import {
-  type Ciclo,
   criarParticulas,
-  encerrar,
-  ficarPronta,
   geometria,
   LIMITE_MS,
   lerDadosDasParticulas,
-  novoCiclo,
   type Particulas,
   quadro,
-  tempoDoQuadro,
-  tocar,
 } from './abertura.ts';
+import { desenharQuadro } from './abertura-desenho.ts';
 import {
   ajustarSuperficie,
   type Camadas,
   type Cena,
   criarCamada,
-  desenharQuadro,
   logoNaEscala,
   prepararLogo,
-} from './abertura-desenho.ts';
+} from './abertura-superficies.ts';
+import { type Ciclo, encerrar, ficarPronta, novoCiclo, tempoDoQuadro, tocar } from './ciclo-abertura.ts';
 
 const PROXIMA_TELA: NomeTela = 'software';
 const ENDERECO_LOGO = 'assets/velko/velko-metal.webp';

@@ -10,6 +10,7 @@ import {
   nomeDoDestino,
 } from '../../core/guia/destinos.ts';
 import { elemento } from '../../shell/pagina.ts';
+import { mostrarStatus } from '../linha-status.ts';
 import {
   dicaDaContagem,
   FALHA_SALVAR_DESTINOS,
@@ -18,7 +19,6 @@ import {
   textoDoResultado,
   textoDosSalvos,
 } from './destinos-guia.ts';
-import { mostrarStatus } from './linha-status.ts';
 
 function mostrar(linha: HTMLElement, status: Status): void {
   mostrarStatus(linha, status.texto, status.aviso ? 'aviso' : undefined);

@@ -4,7 +4,7 @@
 import { RECEBEDOR_CIDADE_MAXIMO, RECEBEDOR_NOME_MAXIMO } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
 import { elemento } from '../../shell/pagina.ts';
-import { mostrarStatus } from './linha-status.ts';
+import { mostrarStatus } from '../linha-status.ts';
 import {
   type CamposIniciais,
   camposIniciais,

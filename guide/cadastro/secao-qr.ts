@@ -10,7 +10,7 @@ import {
 } from '../../core/registros.ts';
 import { criarElemento, elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
-import { mostrarStatus } from './linha-status.ts';
+import { mostrarStatus } from '../linha-status.ts';
 import { type EstadoQr, QRS, type QrsDoGuia, type QualQr } from './plano-cadastro.ts';
 import { MENSAGEM_QR_ILEGIVEL, TITULO_QR, textoDoQr } from './qr-guia.ts';
 import { FOTO_EM_PREPARO } from './secao-foto-guia.ts';

@@ -5,7 +5,9 @@ import { guiaNosLimites, lerGuia, type RegistroGuia } from '../../core/registros
 import { CHAVE_RASCUNHO_CADASTRO, erroDeArmazenamento, gravarTudoOuNada } from '../../core/store.ts';
 import { linkDoWhatsApp } from '../../core/whatsapp.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
+import { fimDaTela } from '../../shell/fim-da-tela.ts';
 import { elemento } from '../../shell/pagina.ts';
+import { criarLinhaDeMensagem } from '../linha-status.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
 import { manterCampoVisivel } from '../teclado.ts';
@@ -29,19 +31,6 @@ const CAMPOS = {
   cidade: 'cidadeGuia',
   telefone: 'telefoneGuia',
 } as const;
-
-/** `mostrarMensagem`: the line shows a text for 3 s; a new one replaces it and starts the 3 s again. */
-function criarMensagem(linha: HTMLElement): (texto: string) => void {
-  let espera: number | undefined;
-  window.addEventListener('pagehide', () => window.clearTimeout(espera));
-  return (texto) => {
-    window.clearTimeout(espera);
-    linha.textContent = texto;
-    espera = window.setTimeout(() => {
-      linha.textContent = '';
-    }, DURACAO_MENSAGEM_MS);
-  };
-}
 
 function campo(id: string): HTMLInputElement {
   return elemento<HTMLInputElement>(id);
@@ -70,8 +59,10 @@ function lerCampos(): RegistroGuia {
   });
 }
 
-async function iniciarTela(): Promise<void> {
-  const mostrarMensagem = criarMensagem(elemento('mensagemGuia'));
+async function iniciarTela(fim: AbortSignal): Promise<void> {
+  const mensagem = criarLinhaDeMensagem(elemento('mensagemGuia'), DURACAO_MENSAGEM_MS, fim);
+  /** `mostrarMensagem`: a text for 3 s; a new one replaces it and starts the 3 s again. */
+  const mostrarMensagem = (texto: string) => mensagem.mostrar(texto);
   const guia = lerGuia();
   carregarDadosGuia(guia);
   const foto = iniciarFotoGuia(mostrarMensagem);
@@ -194,4 +185,4 @@ async function iniciarTela(): Promise<void> {
   if (retomado !== undefined) retomar(retomado);
 }
 
-if (temPasseGuia()) void iniciarTela();
+if (temPasseGuia()) void iniciarTela(fimDaTela());

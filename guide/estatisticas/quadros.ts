@@ -1,13 +1,16 @@
 // What the statistics screen shows of a period: the totals on top, then one panel per question, each with
 // the numbers of its chart as a table, so they read without the chart. Words and numbers here, no DOM.
-import type { Dia } from '../../core/estatisticas/calendario.ts';
-import type { OrigemPix } from '../../core/estatisticas/eventos.ts';
 import { type Contado, OFERTAS_MOSTRADAS, type Resumo } from '../../core/estatisticas/resumo.ts';
 import { formatarContagem, formatarReais } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
-import { ehIdioma } from '../../core/textos/idioma.ts';
-import { PT_BR } from '../../core/textos/pt-br.ts';
-import { textosDo } from '../../core/textos/textos.ts';
+import {
+  diaComSemana,
+  diaCurto,
+  NOMES_DAS_TELAS,
+  nomeDaCategoria,
+  nomeDoIdioma,
+  ORIGENS,
+} from './nomes-contados.ts';
 
 export interface Serie {
   rotulo: string;
@@ -45,19 +48,6 @@ export interface Cartao {
   detalhe?: string;
 }
 
-const DIAS_DA_SEMANA = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'] as const;
-
-/** "01/05" */
-function diaCurto(dia: Dia): string {
-  return `${dia.slice(8, 10)}/${dia.slice(5, 7)}`;
-}
-
-/** "sex 01/05/2026" */
-function diaComSemana(dia: Dia): string {
-  const semana = DIAS_DA_SEMANA[new Date(`${dia}T12:00:00Z`).getUTCDay()] ?? '';
-  return `${semana} ${diaCurto(dia)}/${dia.slice(0, 4)}`;
-}
-
 const n = formatarContagem;
 
 /** One decimal, the Brazilian way, for averages. */
@@ -67,47 +57,6 @@ function umaCasa(valor: number): string {
 
 function plural(quantidade: number, um: string, varios: string): string {
   return `${n(quantidade)} ${quantidade === 1 ? um : varios}`;
-}
-
-const ORIGENS: ReadonlyMap<OrigemPix, string> = new Map([
-  ['pix', 'Tela Pix, pelo menu inicial'],
-  ['transfer', 'Transfer'],
-  ['local', 'Locais do guia'],
-]);
-
-const NOMES_DAS_TELAS: ReadonlyMap<string, string> = new Map([
-  ['index', 'Início'],
-  ['experiencias', 'Passeios e experiências'],
-  ['pix', 'Pix'],
-  ['transfer', 'Transfer'],
-  ['contato', 'Contato'],
-  ['ingressos', 'Ingressos'],
-  ['informacoes-guia', 'Informações do guia'],
-  ['apresentacao', 'Apresentação'],
-  ['software', 'Informações de software'],
-  ['abertura', 'Abertura'],
-  ['passeios', 'Passeios do guia'],
-  ['chocolateiras', 'Chocolateiras'],
-  ['restaurantes', 'Restaurantes e lojas'],
-  ['detalhes', 'Detalhe de passeio'],
-  ['detalhes-chocolateira', 'Detalhe de chocolateira'],
-  ['detalhes-restaurante', 'Detalhe de restaurante ou loja'],
-]);
-
-function nomeDaCategoria(categoria: string): string {
-  const { experiencias } = PT_BR;
-  switch (categoria) {
-    case 'ingressos':
-      return experiencias.abaIngressos;
-    case 'combos':
-      return experiencias.abaCombos;
-    case 'eventos':
-      return experiencias.abaEventos;
-    case 'restaurantes':
-      return experiencias.abaRestaurantes;
-    default:
-      return categoria || 'Sem categoria';
-  }
 }
 
 function linhasDe(contados: readonly Contado[], nome: (chave: string) => string): string[][] {
@@ -248,10 +197,6 @@ function quadroDaLista(lista: Lista, contados: readonly Contado[], nome: (chave:
       vazia,
     },
   };
-}
-
-function nomeDoIdioma(idioma: string): string {
-  return ehIdioma(idioma) ? textosDo(idioma).idioma.nome : idioma;
 }
 
 function quadroDosIdiomas(resumo: Resumo): Quadro {

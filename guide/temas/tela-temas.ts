@@ -8,6 +8,7 @@ import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/travel/carga-3d.ts';
 import type { Desmontar } from '../../shell/travel/objeto-3d.ts';
+import { mostrarStatus } from '../linha-status.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
 const TEMA_COM_DICA_PROPRIA: TemaId = 'automatico';
@@ -73,8 +74,8 @@ function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status:
   const salvo = gravarTexto(CHAVE_TEMA, tema.id);
   aplicarTemaGlobal();
   marcarOpcoes(opcoes);
-  status.classList.toggle('erro', !salvo);
-  status.textContent = salvo ? mensagemDeEscolha(tema) : MENSAGEM_NAO_SALVO;
+  if (salvo) mostrarStatus(status, mensagemDeEscolha(tema));
+  else mostrarStatus(status, MENSAGEM_NAO_SALVO, 'erro');
 }
 
 function iniciarTela(): void {

@@ -3,21 +3,18 @@
 // the sample setup. Drawn for 480 x 480, the square a guide's photo keeps after the photo shrink.
 import { sorteio } from '../../core/sorteio.ts';
 import {
-  araucaria,
   arredondado,
   brilho,
   type Ctx,
-  ceu,
-  colina,
   degrade,
   disco,
   elipse,
   entre,
   linha,
   poligono,
-  serra,
   vinheta,
 } from './pincel.ts';
+import { araucaria, ceu, colina, serra } from './pincel-paisagem.ts';
 
 /** Name the runner draws the portrait by. */
 export const NOME_RETRATO = 'retrato-guia';

@@ -1,23 +1,21 @@
 // The built kiosk as an installable web app outside the native app, served once by a plain static server:
-// it keeps every file of the build on the device and works with the network gone, picks up a new build
-// through the update service without touching the store, speaks and counts idle time with the browser's
-// own means, is installable, and registers no service worker inside the app.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// it keeps every file of the build on the device and works with the network gone, and picks up a new build
+// through the update service without touching the store. The app inside the native one, the browser's own
+// means and installing are `aplicativo-web-navegador.test.ts`.
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { ESTADOS } from '../../navegador/atualizador.ts';
-import { abrirCartao } from './experiencias-apoio.ts';
+import { guardado, PASTA } from './aplicativo-web-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import { type Aba, abrirTelaDoGuia, novaAba, OPCOES_CHROMIUM, opcoesDoTablet } from './navegador.ts';
+import { type Aba, abrirTelaDoGuia, novaAba } from './navegador.ts';
 import { type ServidorEstatico, servirPasta } from './servidor-estatico.ts';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
-const PASTA = inject('pastaProducao');
 const PASTA_NOVA = resolve(RAIZ, '.tmp/producao-nova');
 const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) as { version: string })
   .version;
@@ -31,11 +29,6 @@ function arquivosDe(pasta: string): string[] {
   return readdirSync(pasta, { recursive: true, withFileTypes: true })
     .filter((entrada) => entrada.isFile())
     .map((entrada) => relative(pasta, join(entrada.parentPath, entrada.name)).split('\\').join('/'));
-}
-
-/** Waits until the page's service worker is active, i.e. the whole build is kept on the device. */
-async function guardado(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
 /** Everything the page could not load: failed requests, error answers and script errors. */
@@ -287,135 +280,5 @@ describe('uma build nova', () => {
     await pagina.reload();
     await pagina.locator('#appAtualizacaoOrientacao').waitFor({ state: 'visible' });
     await expect(texto(pagina, '#swVersao')).resolves.toBe(VERSAO);
-  });
-});
-
-describe('dentro do app', () => {
-  let servidor: ServidorEstatico;
-  let aba: Aba | undefined;
-
-  beforeAll(async () => {
-    servidor = await servirPasta(PASTA);
-  });
-
-  afterAll(() => servidor.fechar());
-
-  it.each([
-    ['dentro do app (Android presente)', true, 0],
-    ['no navegador', false, 1],
-  ])('%s: service workers registrados', async (_caso, comAndroid, registros) => {
-    aba = await novaAba({ trabalhador: true });
-    if (comAndroid) {
-      await aba.pagina.addInitScript(() => {
-        window.Android = { versaoApp: () => '3.2.1' };
-      });
-    }
-    await aba.pagina.goto(`${servidor.base}index.html`, { waitUntil: 'load' });
-    if (!comAndroid) await guardado(aba.pagina);
-    const visto = await aba.pagina.evaluate(async () => ({
-      registros: (await navigator.serviceWorker.getRegistrations()).length,
-      atualizador: 'AtualizadorApp' in window,
-      fala: 'SpeechReader' in window,
-    }));
-    expect(visto).toEqual({ registros, atualizador: !comAndroid, fala: !comAndroid });
-  });
-});
-
-describe('o que o navegador faz de verdade', () => {
-  let aba: Aba | undefined;
-
-  it('lê em voz alta com uma voz brasileira do navegador, e para quando pedido', async () => {
-    const servidor = await servirPasta(PASTA);
-    try {
-      aba = await novaAba();
-      // The browser's speech synthesis, with the voices a tablet would offer; what it is asked to say is kept.
-      await aba.pagina.addInitScript(() => {
-        const vozes = [
-          { name: 'Samantha', lang: 'en-US' },
-          { name: 'Luciana', lang: 'pt-BR' },
-          { name: 'Daniel', lang: 'pt-BR' },
-        ];
-        const ditas: { texto: string; voz: string | undefined; idioma: string }[] = [];
-        let atual: { onstart?: () => void; onend?: () => void } | undefined;
-        class Fala {
-          text: string;
-          lang = '';
-          voice: { name: string } | null = null;
-          pitch = 1;
-          onstart?: () => void;
-          onend?: () => void;
-          onerror?: () => void;
-          constructor(texto: string) {
-            this.text = texto;
-          }
-        }
-        Object.assign(window, { SpeechSynthesisUtterance: Fala, falasDitas: ditas });
-        SpeechSynthesis.prototype.getVoices = () => vozes as unknown as SpeechSynthesisVoice[];
-        SpeechSynthesis.prototype.speak = (fala) => {
-          const f = fala as unknown as Fala;
-          ditas.push({ texto: f.text, voz: f.voice?.name, idioma: f.lang });
-          atual = f;
-          setTimeout(() => f.onstart?.(), 0);
-        };
-        SpeechSynthesis.prototype.cancel = () => {
-          atual?.onend?.();
-          atual = undefined;
-        };
-      });
-      const { pagina } = aba;
-      await pagina.goto(`${servidor.base}experiencias.html`);
-      const titulo = (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '';
-      await abrirCartao(pagina, titulo);
-      await expect(pagina.locator('#ex-ouvir').isVisible()).resolves.toBe(true);
-
-      const feminina = pagina.locator('#ex-ouvir [data-voz="f"]');
-      await feminina.click();
-      await pagina.waitForFunction(
-        () => document.querySelector('[data-voz="f"]')?.getAttribute('aria-pressed') === 'true',
-      );
-      const ditas = await pagina.evaluate(
-        () =>
-          (window as unknown as { falasDitas: { texto: string; voz?: string; idioma: string }[] }).falasDitas,
-      );
-      expect(ditas).toEqual([{ texto: expect.any(String), voz: 'Luciana', idioma: 'pt-BR' }]);
-      expect(ditas[0]?.texto.startsWith(`${titulo}. `)).toBe(true);
-
-      await feminina.click();
-      await expect(feminina.getAttribute('aria-pressed')).resolves.toBe('false');
-    } finally {
-      await servidor.fechar();
-    }
-  });
-});
-
-describe('instalação', () => {
-  it('o Chromium acha a build servida instalável, com o manifesto do totem', async () => {
-    const servidor = await servirPasta(PASTA);
-    // Installing is refused in private windows, which fresh test contexts are; a real profile is used.
-    const perfil = mkdtempSync(join(tmpdir(), 'totem-perfil-'));
-    const contexto = await chromium.launchPersistentContext(perfil, {
-      ...OPCOES_CHROMIUM,
-      ...opcoesDoTablet({ trabalhador: true }),
-    });
-    try {
-      const pagina = contexto.pages()[0] ?? (await contexto.newPage());
-      await pagina.goto(`${servidor.base}index.html`);
-      await guardado(pagina);
-      const cdp = await contexto.newCDPSession(pagina);
-      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-      expect(installabilityErrors).toEqual([]);
-      const { errors, data } = await cdp.send('Page.getAppManifest');
-      expect(errors).toEqual([]);
-      expect(JSON.parse(data ?? '{}')).toMatchObject({
-        name: 'Velko Zevo',
-        display: 'fullscreen',
-        orientation: 'landscape',
-        lang: 'pt-BR',
-      });
-    } finally {
-      await contexto.close();
-      await servidor.fechar();
-      rmSync(perfil, { recursive: true, force: true });
-    }
   });
 });

@@ -3,7 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { esperarTemaPronto } from './navegador.ts';
-import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
+import { type Achado, CORTES_DE_PROPOSITO } from './vistoria.ts';
+import { vistoriar } from './vistoria-na-pagina.ts';
 
 /** The faults of the screen's layout as it stands (see `vistoriar`), the clamps made on purpose excepted. */
 export function defeitosDaTela(pagina: Page): Promise<Achado[]> {

@@ -1,16 +1,9 @@
-// Opening a screen under a travel theme for the browser tests (WebGL in software), with counters of the
-// WebGL contexts and drawn frames, and what the tests read back: frozen 3D objects, the frame each shows,
-// the playback animations, the home buttons as they stand.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Opening a screen under a travel theme for the tests of the travel decorations and their 3D objects, with
+// counters of the WebGL contexts made and the frames copied out of them, and waiting for the 3D loops to
+// freeze.
 import type { Page } from 'playwright-core';
-import { MARCA_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
 import { abrirTelaDoGuia, endereco, novaAba, type Servidor } from './navegador.ts';
 
-export const CAPTURAS = resolve(import.meta.dirname, '../../test-results/temas-viagem');
-mkdirSync(CAPTURAS, { recursive: true });
-
-export const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;
 const SUPORTES = '.tema-palco, .tema-modelo, .tema-mini3d';
 export const MODULOS_3D = /three|temas-3d/;
 
@@ -84,56 +77,5 @@ export async function esperarCongelados(pagina: Page, minimo = 1): Promise<void>
     },
     { seletor: SUPORTES, minimo },
     { timeout: 120_000 },
-  );
-}
-
-/**
- * Entrances and strokes are over and the economy routine has stopped every endless motion (the ones it
- * leaves alone, the 3D loops and the sheen, play on).
- */
-export async function esperarQuieto(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(
-    (marca) =>
-      document.fonts.status === 'loaded' &&
-      document
-        .getAnimations()
-        .every(
-          (a) =>
-            a.playState !== 'running' ||
-            (a instanceof CSSAnimation ? a.animationName : a.id).startsWith(marca),
-        ),
-    MARCA_FORA_DA_ECONOMIA,
-  );
-}
-
-export async function trocarTema(pagina: Page, tema: string): Promise<void> {
-  await pagina.evaluate((valor) => {
-    localStorage.setItem('temaApp', valor);
-    window.aplicarTemaGlobal?.();
-  }, tema);
-}
-
-/** What each home button holds: icons, text blocks, arrows, and the theme of its 3D objects. */
-export function conteudoDosBotoes(pagina: Page) {
-  return pagina.$$eval('#menuInicial .botao-menu', (botoes) =>
-    botoes.map((botao) => ({
-      icones: botao.querySelectorAll(
-        ':scope > :is(.tema-icone:not(.tema-seta), .tema-modelo, .aventureiro-lapis)',
-      ).length,
-      textos: botao.querySelectorAll('.tema-botao-texto').length,
-      setas: botao.querySelectorAll('.tema-seta').length,
-      objetos: [...botao.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo')].map(
-        (s) => s.dataset.tema3d,
-      ),
-      telas: botao.querySelectorAll('canvas').length,
-      rotulo: botao.getAttribute('aria-label'),
-    })),
-  );
-}
-
-/** Content, label and style of the buttons and the header (the home's own pulse mark left out). */
-export function botoesComoEstao(pagina: Page) {
-  return pagina.$$eval('#menuInicial .botao-menu, .cabecalho-inicial', (elementos) =>
-    elementos.map((e) => [e.innerHTML, e.getAttribute('aria-label'), e.getAttribute('style')]),
   );
 }

@@ -1,18 +1,44 @@
-// Travel decorations on real pages: menu rebuild and exact restore, a screen's part registered late, the
-// chooser's previews, the presentation under lapis, and screenshots.
+// Travel decorations on the home screen (WebGL in software): the menu rebuilt for a new theme and restored
+// exactly, and a screen's part registered late.
+import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import type { Aba } from './navegador.ts';
-import {
-  abrirCom,
-  botoesComoEstao,
-  conteudoDosBotoes,
-  esperarCongelados,
-  TEMAS_VIAGEM,
-  trocarTema,
-} from './temas-viagem-apoio.ts';
+import { abrirCom, esperarCongelados } from './temas-viagem-apoio.ts';
 
 // Several loops rendered in software at once are slow on a machine shared with other test runs.
 vi.setConfig({ testTimeout: 180_000 });
+
+async function trocarTema(pagina: Page, tema: string): Promise<void> {
+  await pagina.evaluate((valor) => {
+    localStorage.setItem('temaApp', valor);
+    window.aplicarTemaGlobal?.();
+  }, tema);
+}
+
+/** What each home button holds: icons, text blocks, arrows, and the theme of its 3D objects. */
+function conteudoDosBotoes(pagina: Page) {
+  return pagina.$$eval('#menuInicial .botao-menu', (botoes) =>
+    botoes.map((botao) => ({
+      icones: botao.querySelectorAll(
+        ':scope > :is(.tema-icone:not(.tema-seta), .tema-modelo, .aventureiro-lapis)',
+      ).length,
+      textos: botao.querySelectorAll('.tema-botao-texto').length,
+      setas: botao.querySelectorAll('.tema-seta').length,
+      objetos: [...botao.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo')].map(
+        (s) => s.dataset.tema3d,
+      ),
+      telas: botao.querySelectorAll('canvas').length,
+      rotulo: botao.getAttribute('aria-label'),
+    })),
+  );
+}
+
+/** Content, label and style of the buttons and the header (the home's own pulse mark left out). */
+function botoesComoEstao(pagina: Page) {
+  return pagina.$$eval('#menuInicial .botao-menu, .cabecalho-inicial', (elementos) =>
+    elementos.map((e) => [e.innerHTML, e.getAttribute('aria-label'), e.getAttribute('style')]),
+  );
+}
 
 describe('decorações de viagem na tela inicial', () => {
   let aba: Aba | undefined;
@@ -152,49 +178,5 @@ describe('registro das decorações', () => {
     await aba.pagina.evaluate(() => window.ZintraVisual?.aplicar('lapis'));
     const vistos = { logo, limpo, outro: await alvo.getAttribute('data-tema') };
     expect(vistos).toEqual({ logo: 'aurora', limpo: null, outro: 'lapis' });
-  });
-});
-
-describe('seletor de temas', () => {
-  let aba: Aba | undefined;
-
-  it('trocar de tema várias vezes nunca dá uma segunda prévia a uma amostra', async () => {
-    aba = await abrirCom('dark', 'temas');
-    await esperarCongelados(aba.pagina, 5);
-    for (const tema of ['floresta', 'aurora', 'white', 'lapis', 'floresta']) {
-      await aba.pagina.locator(`.tema-opcao[data-tema="${tema}"]`).tap();
-    }
-    await esperarCongelados(aba.pagina, 5);
-    const previas = await aba.pagina.$$eval('.tema-amostra', (amostras) =>
-      amostras.map((a) => ({
-        suportes: a.querySelectorAll('.tema-mini3d').length,
-        telas: a.querySelectorAll('canvas').length,
-        tema: a.querySelector<HTMLElement>('.tema-mini3d')?.dataset.tema3d,
-      })),
-    );
-    expect(previas).toEqual(TEMAS_VIAGEM.map((tema) => ({ suportes: 1, telas: 1, tema })));
-  });
-});
-
-describe('apresentação no lápis', () => {
-  let aba: Aba | undefined;
-
-  it('cada novo lugar refaz a revelação do nome desde o início', async () => {
-    aba = await abrirCom('lapis', 'apresentacao');
-    const nome = aba.pagina.locator('#nomeCard');
-    await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
-    // Read before any display frame can pass: the watcher has run (a microtask), the replay waits two frames.
-    const logoDepois = await nome.evaluate(async (e) => {
-      e.textContent = 'Outro lugar';
-      await Promise.resolve();
-      return e.classList.contains('tema-reescrever');
-    });
-    expect(logoDepois).toBe(false);
-    await expect.poll(() => nome.evaluate((e) => e.classList.contains('tema-reescrever'))).toBe(true);
-    const chamada = await aba.pagina.locator('#botaoIniciar').evaluate((b) => ({
-      rotulo: b.getAttribute('aria-label'),
-      escrita: b.querySelector('.tema-inicio-chamada .tema-escrita') !== null,
-    }));
-    expect(chamada).toEqual({ rotulo: 'Toque aqui para iniciar', escrita: true });
   });
 });

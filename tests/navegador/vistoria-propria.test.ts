@@ -2,7 +2,8 @@
 // name each fault and nothing else, or the survey of every screen proves nothing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Aba, novaAba } from './navegador.ts';
-import { type Achado, CORTES_DE_PROPOSITO, vistoriar } from './vistoria.ts';
+import { type Achado, CORTES_DE_PROPOSITO } from './vistoria.ts';
+import { vistoriar } from './vistoria-na-pagina.ts';
 
 const PAGINA = `<!doctype html>
 <html><head><style>

@@ -1,5 +1,5 @@
-// The travel themes' 3D objects on real pages (WebGL in software): frozen loops that leave no WebGL context
-// and play in step with the clock, reduced motion, the fallback sphere when the 3D modules cannot be loaded.
+// The travel themes' 3D objects on real pages (WebGL in software): frozen loops that leave no WebGL context,
+// the frame sheets they play, reduced motion, and the fallback sphere when the 3D modules cannot be loaded.
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
@@ -12,7 +12,7 @@ import { abrirCom, esperarCongelados, MODULOS_3D } from './temas-viagem-apoio.ts
 vi.setConfig({ testTimeout: 180_000 });
 
 interface Mostrado {
-  /** The wall clock of the page's frame the boxes were read in, half a frame away from any change of frame. */
+  /** The wall clock when the frames were read, half a frame away from any change of frame. */
   agora: number;
   /** Per frozen 3D object on the screen, the frame its display box shows. */
   quadros: number[];

@@ -1,0 +1,185 @@
+// The places manager's form: the kind, the texts within their limits, the photo chooser with its preview,
+// and the buttons, whose words tell adding a place from editing one. The form's fields are its own state;
+// which place is edited is the screen's, read through `editando`.
+import { carregarLocais, fotoDoLocal, type Local } from '../../core/guia/locais.ts';
+import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
+import type { CamposDoFormulario } from '../../core/valores/local.ts';
+import { elemento } from '../../shell/pagina.ts';
+import { montarEscolhaDeFoto } from '../escolha-foto.ts';
+import { camposDoLocal, NENHUM } from './cadastro-locais.ts';
+import { preencherTipos } from './seletor-tipo.ts';
+
+const ROTULO_SALVAR = '💾 Salvar Conteúdo';
+const ROTULO_SALVAR_ALTERACOES = '💾 Salvar Alterações';
+const ROTULO_SALVANDO = '⏳ Salvando...';
+const NOME_FOTO_RETOMADA = 'Foto escolhida antes (não salva)';
+
+/** The form's text fields, each named after the member of the place it fills. */
+const CAMPOS_DE_TEXTO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
+
+interface Elementos {
+  formulario: HTMLFormElement;
+  campos: HTMLFieldSetElement;
+  tipo: HTMLSelectElement;
+  nome: HTMLInputElement;
+  cidade: HTMLInputElement;
+  descricao: HTMLTextAreaElement;
+  imagem: HTMLInputElement;
+  previa: HTMLImageElement;
+  transporte: HTMLInputElement;
+  ingresso: HTMLInputElement;
+  tempo: HTMLInputElement;
+  salvar: HTMLButtonElement;
+  cancelar: HTMLButtonElement;
+}
+
+function acharElementos(): Elementos {
+  return {
+    formulario: elemento('formConteudo'),
+    campos: elemento('camposConteudo'),
+    tipo: elemento('tipo'),
+    nome: elemento('nome'),
+    cidade: elemento('cidade'),
+    descricao: elemento('descricao'),
+    imagem: elemento('imagem'),
+    previa: elemento('previewImagem'),
+    transporte: elemento('transporte'),
+    ingresso: elemento('ingresso'),
+    tempo: elemento('tempo'),
+    salvar: elemento('botaoSalvar'),
+    cancelar: elemento('botaoCancelar'),
+  };
+}
+
+export interface FormularioLocal {
+  ler(): CamposDoFormulario;
+  preencher(campos: CamposDoFormulario): void;
+  /** The place's texts and photo, ready to be changed: the save button says so and "Cancelar" shows. */
+  editar(local: Local): void;
+  /** Back to adding. The kind stays as last chosen: a guide often enters several places of one kind. */
+  limpar(): void;
+  /** Whether a save is running (its button is off meanwhile). */
+  salvando(): boolean;
+  /** While a save runs the form takes no touches. */
+  marcarSalvando(salvando: boolean): void;
+  /** The chosen photo, shrinking since it was chosen: undefined without one, empty text when unreadable. */
+  foto(): Promise<string> | undefined;
+  /** The chosen photo once shrunk, else undefined. */
+  fotoPronta(): string | undefined;
+  /** Puts back a photo chosen before and not saved (a draft's). */
+  retomarFoto(foto: string): void;
+  focarNome(): void;
+  /** Scrolls the form's top into sight. */
+  mostrar(): void;
+}
+
+export interface OpcoesDoFormulario {
+  /**
+   * The position of the place being edited, NENHUM while adding: the save button's words and the photo an
+   * emptied chooser falls back to follow it.
+   */
+  editando(): number;
+  aoSalvar(): void;
+  aoCancelar(): void;
+}
+
+export function montarFormulario(
+  { editando, aoSalvar, aoCancelar }: OpcoesDoFormulario,
+  fim: AbortSignal,
+): FormularioLocal {
+  const el = acharElementos();
+  const escolha = montarEscolhaDeFoto(el.imagem);
+  /** Address of the chosen file shown in the preview, given back when no longer shown. */
+  let previaDoArquivo: string | undefined;
+  for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
+  preencherTipos(el.tipo);
+
+  function mostrarPrevia(endereco: string): void {
+    if (previaDoArquivo !== undefined && previaDoArquivo !== endereco) URL.revokeObjectURL(previaDoArquivo);
+    previaDoArquivo = undefined;
+    el.previa.hidden = endereco === '';
+    if (endereco) el.previa.src = endereco;
+    else el.previa.removeAttribute('src');
+  }
+
+  function rotuloDoSalvar(): string {
+    return editando() === NENHUM ? ROTULO_SALVAR : ROTULO_SALVAR_ALTERACOES;
+  }
+
+  el.formulario.addEventListener(
+    'submit',
+    (evento) => {
+      evento.preventDefault();
+      aoSalvar();
+    },
+    { signal: fim },
+  );
+  el.cancelar.addEventListener('click', aoCancelar, { signal: fim });
+  el.imagem.addEventListener(
+    'change',
+    () => {
+      const arquivo = el.imagem.files?.[0];
+      // An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one.
+      if (arquivo === undefined) {
+        const editado = carregarLocais()[editando()];
+        mostrarPrevia(editado === undefined ? '' : fotoDoLocal(editado));
+        return;
+      }
+      const endereco = URL.createObjectURL(arquivo);
+      mostrarPrevia(endereco);
+      previaDoArquivo = endereco;
+    },
+    { signal: fim },
+  );
+
+  const formulario: FormularioLocal = {
+    ler() {
+      return {
+        tipo: el.tipo.value,
+        nome: el.nome.value,
+        cidade: el.cidade.value,
+        descricao: el.descricao.value,
+        transporte: el.transporte.value,
+        ingresso: el.ingresso.value,
+        tempo: el.tempo.value,
+      };
+    },
+    preencher(campos) {
+      el.tipo.value = campos.tipo;
+      for (const membro of CAMPOS_DE_TEXTO) el[membro].value = campos[membro];
+    },
+    editar(local) {
+      formulario.preencher(camposDoLocal(local));
+      escolha.limpar();
+      mostrarPrevia(fotoDoLocal(local));
+      el.salvar.textContent = ROTULO_SALVAR_ALTERACOES;
+      el.salvar.disabled = false;
+      el.cancelar.hidden = false;
+    },
+    limpar() {
+      const tipo = el.tipo.value;
+      el.formulario.reset();
+      el.tipo.value = tipo;
+      mostrarPrevia('');
+      el.salvar.textContent = ROTULO_SALVAR;
+      el.salvar.disabled = false;
+      el.cancelar.hidden = true;
+    },
+    salvando: () => el.salvar.disabled,
+    marcarSalvando(salvando) {
+      el.salvar.disabled = salvando;
+      el.salvar.textContent = salvando ? ROTULO_SALVANDO : rotuloDoSalvar();
+      el.campos.disabled = salvando;
+      el.cancelar.disabled = salvando;
+    },
+    foto: () => escolha.foto(),
+    fotoPronta: () => escolha.pronta(),
+    retomarFoto(foto) {
+      escolha.retomar(foto, NOME_FOTO_RETOMADA);
+      mostrarPrevia(foto);
+    },
+    focarNome: () => el.nome.focus(),
+    mostrar: () => el.formulario.scrollIntoView({ block: 'start' }),
+  };
+  return formulario;
+}

@@ -1,0 +1,72 @@
+// The list under the places manager's form, drawn from the rows `linhasDaLista` makes: each place with its
+// photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands
+// out.
+import { criarElemento, substituirFilhos } from '../../shell/pagina.ts';
+import type { LinhaDaLista } from './cadastro-locais.ts';
+
+export const ROTULO_EXCLUIR = '🗑️ Excluir';
+const ROTULO_EDITAR = '✏️ Editar';
+const ROTULO_SUBIR = '▲';
+const ROTULO_DESCER = '▼';
+const DESCRICAO_SUBIR = 'Subir na lista: ';
+const DESCRICAO_DESCER = 'Descer na lista: ';
+const LISTA_VAZIA = 'Nenhum conteúdo cadastrado ainda.';
+const SEPARADOR = ' · ';
+
+/** What a row's buttons ask of the screen, by the place's position. */
+export interface AcoesDaLista {
+  mover(posicao: number, passo: -1 | 1): void;
+  editar(posicao: number): void;
+  excluir(posicao: number): void;
+}
+
+function botao(texto: string, classe: string, acao: () => void): HTMLButtonElement {
+  const novo = criarElemento('button', `pn-botao ${classe}`, texto);
+  novo.type = 'button';
+  novo.addEventListener('click', acao);
+  return novo;
+}
+
+function criarLinha(linha: LinhaDaLista, acoes: AcoesDaLista): HTMLLIElement {
+  const item = criarElemento('li', linha.editando ? 'ct-item ct-item-editando' : 'ct-item');
+  if (linha.foto) {
+    const foto = criarElemento('img', 'ct-item-foto');
+    foto.alt = '';
+    foto.decoding = 'async';
+    foto.src = linha.foto;
+    item.append(foto);
+  }
+  const textos = criarElemento('div', 'ct-item-textos');
+  textos.append(
+    criarElemento('strong', 'ct-item-nome', linha.nome),
+    criarElemento('span', 'ct-item-detalhe', [linha.categoria, linha.cidade].filter(Boolean).join(SEPARADOR)),
+  );
+  const subir = botao(ROTULO_SUBIR, 'ct-mover ct-subir', () => acoes.mover(linha.posicao, -1));
+  subir.disabled = !linha.sobe;
+  subir.setAttribute('aria-label', DESCRICAO_SUBIR + linha.nome);
+  const descer = botao(ROTULO_DESCER, 'ct-mover ct-descer', () => acoes.mover(linha.posicao, 1));
+  descer.disabled = !linha.desce;
+  descer.setAttribute('aria-label', DESCRICAO_DESCER + linha.nome);
+  const botoes = criarElemento('div', 'ct-item-acoes');
+  botoes.append(
+    subir,
+    descer,
+    botao(ROTULO_EDITAR, 'ct-editar', () => acoes.editar(linha.posicao)),
+    botao(ROTULO_EXCLUIR, 'ct-excluir', () => acoes.excluir(linha.posicao)),
+  );
+  item.append(textos, botoes);
+  return item;
+}
+
+export function desenharLista(
+  lista: HTMLUListElement,
+  linhas: readonly LinhaDaLista[],
+  acoes: AcoesDaLista,
+): void {
+  if (linhas.length === 0) lista.replaceChildren(criarElemento('li', 'ct-vazio', LISTA_VAZIA));
+  else
+    substituirFilhos(
+      lista,
+      linhas.map((linha) => criarLinha(linha, acoes)),
+    );
+}
