@@ -130,7 +130,7 @@ describe('instalação', () => {
       expect(JSON.parse(data ?? '{}')).toMatchObject({
         name: 'Velko Zevo',
         display: 'fullscreen',
-        orientation: 'paisagem',
+        orientation: 'landscape',
         lang: 'pt-BR',
       });
     } finally {

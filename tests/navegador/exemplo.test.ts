@@ -101,7 +101,7 @@ describe('?exemplo=completo', () => {
   });
 
   it.each([
-    ['passeios.html', ['Lago Negro']],
+    ['passeios.html', ['Lago Negro', 'Snowland']],
     ['restaurantes.html', ['Fondue da Serra', 'Malhas Serranas']],
     ['chocolateiras.html', ['Prawer']],
   ])('%s lists the sample’s places of its kinds, each with its photo', async (tela, nomes) => {

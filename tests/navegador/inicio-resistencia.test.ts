@@ -119,6 +119,10 @@ describe('resistência', () => {
     const pagina = await abrirNoRelogio('index.html', { temaApp: 'floresta' });
     const vistas: number[] = [];
     for (let segundo = 0; segundo < 12; segundo++) {
+      // The layer learns it is switched off from its size, which the browser reports when it draws a
+      // frame, on the real clock: a particle the stopped clock let out meanwhile is dropped then. A
+      // screenshot has the page draw one before the layer is counted.
+      await pagina.screenshot();
       vistas.push((await contar(pagina)).nasCamadas);
       await pagina.clock.runFor(1000);
     }
