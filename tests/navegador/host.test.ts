@@ -159,13 +159,18 @@ describe('download do catálogo', () => {
 describe('download que atravessa telas', () => {
   it('segue na próxima tela: o estado diz em curso e o resto dos passos chega aos callbacks dela', async () => {
     const pagina = await abrir({ atrasoMs: 300, parcial: true });
+    // The tablet's clock stands still from here on: the download's steps come due only as the test moves
+    // it, so the next screen opens with the download under way however long the machine takes to load it.
+    await pagina.clock.pauseAt(Date.now() + 1000);
     await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
+    await pagina.clock.runFor(300);
     const [primeiro] = (await esperar(pagina, 'onParksnetProgress')) as string[];
     await pagina.goto(endereco('contato.html'));
     expect(await lerJsonDaPagina(pagina, 'ParksnetSync', 'syncStatus')).toEqual({
       loading: true,
       error: false,
     });
+    await pagina.clock.resume();
     const final = await esperarCatalogoFinal(pagina);
     const progresso = (await eventos(pagina, 'onParksnetProgress')) as string[];
     expect(progresso).not.toContain(primeiro);
