@@ -45,8 +45,8 @@ function tamanhoDoWebp(bytes: Buffer): { largura: number; altura: number } {
   return { largura: bytes.readUIntLE(24, 3) + 1, altura: bytes.readUIntLE(27, 3) + 1 };
 }
 
-describe('the sample setup', () => {
-  it('reads back through the kiosk’s own readers as the guide set it, nothing left at a default', () => {
+describe('a configuração de exemplo', () => {
+  it('lida pelos leitores do próprio totem como o guia a deixou, nada no padrão', () => {
     expect(lerGuia()).toEqual(GUIA_DO_EXEMPLO);
     expect(lerFotoGuia()).toMatch(/^data:image\/webp;base64,/);
     expect([lerQrContato(), lerQrIngressos()]).toEqual([
@@ -62,25 +62,25 @@ describe('the sample setup', () => {
     expect(lerTemaArmazenado()).toBe(TEMA_PADRAO);
   });
 
-  it('has a Pix key of a kind that belongs to no one: an e-mail on the domain kept for examples', () => {
+  it('tem uma chave Pix que não é de ninguém: um e-mail no domínio reservado a exemplos', () => {
     expect(pixNormalizarChave(RECEBEDOR_DO_EXEMPLO.chave)).toEqual({
       tipo: 'email',
       chave: 'marina.souza@example.com',
     });
   });
 
-  it('has one place of each kind of the guide’s form, in its order, each with a photo the screens show', () => {
+  it('tem um local de cada tipo do formulário do guia, na ordem dele, cada um com uma foto que as telas mostram', () => {
     const locais = carregarLocais();
     expect(locais.map((local) => local.categoria)).toEqual([...CATEGORIAS_LOCAL]);
     for (const local of locais) expect(fotoDoLocal(local)).toMatch(/^data:image\/webp;base64,/);
   });
 
-  it.each(FOTOS_DO_EXEMPLO)('keeps %s as the photo shrink would keep it: unchanged', (arquivo) => {
+  it.each(FOTOS_DO_EXEMPLO)('guarda %s como a redução de fotos o guardaria: sem mudança', (arquivo) => {
     const bytes = Buffer.from(lerFotoDoDisco(arquivo), 'base64');
     expect(cabeSemReducao(tamanhoDoWebp(bytes), bytes.length)).toBe(true);
   });
 
-  it('opens the guide area with the password and the recovery code a newcomer is given', async () => {
+  it('abre a área do guia com a senha e o código de recuperação dados a quem chega', async () => {
     expect(senhaPedeNovoHash()).toBe(false);
     await expect(conferirSenhaGuia(SENHA_DO_EXEMPLO)).resolves.toBe(true);
     await expect(conferirCodigoRecuperacao(CODIGO_DIGITADO_DO_EXEMPLO)).resolves.toBe(true);

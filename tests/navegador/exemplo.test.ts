@@ -45,7 +45,7 @@ async function fotoCarregada(pagina: Page, seletor: string): Promise<{ largura: 
 }
 
 describe('?exemplo=completo', () => {
-  it('writes the sample setup in the store once, tells the service its destinations and lands on the home', async () => {
+  it('grava a configuração de exemplo uma vez, passa os destinos ao serviço e chega à tela inicial', async () => {
     const pagina = await tabletDoExemplo();
     await expect(pagina.locator('#nomeAplicativo').textContent()).resolves.toBe(NOME_DO_EXEMPLO);
     const setup = setupDeExemplo();
@@ -60,7 +60,7 @@ describe('?exemplo=completo', () => {
     expect(destinos).toBe(JSON.stringify(DESTINOS_DO_EXEMPLO));
   });
 
-  it('the guide card shows the guide’s name, photo, age, town and phone', async () => {
+  it('o cartão do guia mostra nome, foto, idade, cidade e telefone do guia', async () => {
     const pagina = await tabletDoExemplo();
     await pagina.locator('#botaoInformacoes').click();
     await telaCarregada(pagina, 'informacoes-guia.html');
@@ -73,7 +73,7 @@ describe('?exemplo=completo', () => {
     await expect(fotoCarregada(pagina, '#fotoGuia img')).resolves.toEqual({ largura: 480, altura: 480 });
   });
 
-  it('the Pix screen names the sample receiver and its code pays it', async () => {
+  it('a tela Pix nomeia o recebedor de exemplo e seu código paga a ele', async () => {
     const pagina = await tabletDoExemplo();
     await pagina.locator('#botaoPix').click();
     await telaCarregada(pagina, 'pix.html');
@@ -87,7 +87,7 @@ describe('?exemplo=completo', () => {
     await expect(lerQrDaTela(qr)).resolves.toBe(pixMontar({ ...RECEBEDOR_DO_EXEMPLO, valorCentavos: 2500 }));
   });
 
-  it('the contact screen gives the guide’s WhatsApp code and leads to the tickets code', async () => {
+  it('a tela de contato dá o código do WhatsApp do guia e leva ao código dos ingressos', async () => {
     const pagina = await tabletDoExemplo();
     await pagina.locator('#botaoContato').click();
     await telaCarregada(pagina, 'contato.html');
@@ -104,7 +104,7 @@ describe('?exemplo=completo', () => {
     ['passeios.html', ['Lago Negro', 'Snowland']],
     ['restaurantes.html', ['Fondue da Serra', 'Malhas Serranas']],
     ['chocolateiras.html', ['Prawer']],
-  ])('%s lists the sample’s places of its kinds, each with its photo', async (tela, nomes) => {
+  ])('%s lista os locais de exemplo dos seus tipos, cada um com sua foto', async (tela, nomes) => {
     const pagina = await tabletDoExemplo();
     await pagina.goto(endereco(tela));
     const cartoes = pagina.locator('#catalogo a');
@@ -119,7 +119,7 @@ describe('?exemplo=completo', () => {
     }
   });
 
-  it('the guide area opens with the sample’s password', async () => {
+  it('a área do guia abre com a senha do exemplo', async () => {
     const pagina = await tabletDoExemplo();
     await pagina.locator('#botaoAdmin').click();
     await responder(pagina, SENHA_DO_EXEMPLO);
