@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessaoEmMemoria } from '../../tests/dados/sessao.ts';
 import { CHAVE_TENTATIVAS_SENHA, gravarTexto, lerJson, usarArmazem } from '../store.ts';
 import {
   duracaoDoBloqueio,
@@ -10,16 +11,6 @@ import {
 
 const INICIO = Date.UTC(2026, 0, 10, 15, 0, 0);
 const SEGUNDO = 1000;
-
-/** A session store of its own for each test, as a tab has. */
-function sessaoEmMemoria(): Storage {
-  const dados = new Map<string, string>();
-  return {
-    getItem: (chave: string) => dados.get(chave) ?? null,
-    setItem: (chave: string, valor: string) => void dados.set(chave, valor),
-    removeItem: (chave: string) => void dados.delete(chave),
-  } as Storage;
-}
 
 beforeEach(() => {
   usarArmazem();
