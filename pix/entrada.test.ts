@@ -41,6 +41,10 @@ describe('pressionarTecla', () => {
     ['12345', '6', '123456'],
     ['1234,5', 'apagar', '1234,'],
     ['1234,', 'apagar', '1234'],
+    // An entry handed in with its comma first.
+    [',5', ',', ',5'],
+    [',5', '1', ',51'],
+    [',51', '1', undefined],
     ['5', 'apagar', ''],
     ['', 'apagar', ''],
   ] as const)('%j + %s → %j', (antes, tecla, depois) => {
@@ -61,6 +65,7 @@ describe('centavosDaEntrada', () => {
     ['0,', 0],
     ['0,0', 0],
     [',5', 50],
+    ['1,239', 123], // decimals beyond the second are dropped, not rounded
     ['0,01', 1],
     ['12,5', 1250],
     ['12,', 1200],
