@@ -71,8 +71,15 @@ describe('julgarNovaSenha', () => {
 
   it('falls back to the short list of sequences when the estimator cannot be loaded', async () => {
     const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
-    expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toContain(MOTIVO_FRACA);
+    expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toBe(
+      `${MOTIVO_FRACA} Esta é uma senha muito usada.`,
+    );
     expect(await julgarNovaSenha('cachoeira-azul-7', semEstimador)).toEqual({ senha: 'cachoeira-azul-7' });
+  });
+
+  it('uma senha fraca sem aviso nem sugestão do estimador dá só o motivo', async () => {
+    const calado = () => Promise.resolve(() => ({ fraca: true, aviso: null, sugestoes: [] }));
+    expect(motivo(await julgarNovaSenha('cachoeira-azul-7', calado))).toBe(MOTIVO_FRACA);
   });
 
   it('hands the estimator the trimmed password and the kiosk’s words', async () => {

@@ -78,6 +78,7 @@ describe('the lock', () => {
     falharVezes(5);
     const umDiaAntes = INICIO - 24 * 3600 * SEGUNDO;
     expect(esperaRestante(umDiaAntes)).toBe(30 * SEGUNDO);
+    expect(esperaRestante(umDiaAntes + 10 * SEGUNDO)).toBe(20 * SEGUNDO);
     expect(esperaRestante(umDiaAntes + 30 * SEGUNDO)).toBe(0);
   });
 
@@ -100,11 +101,17 @@ describe('the lock', () => {
     '{"falhas":"9","ultimaFalha":0}',
     '{"falhas":-3,"ultimaFalha":0}',
     '{"falhas":7.5,"ultimaFalha":0}',
+    '{"falhas":7,"ultimaFalha":-1}',
     '[7, 0]',
     'sete',
   ])('a malformed record %j reads as no wrong answers', (texto) => {
     gravarTexto(CHAVE_TENTATIVAS_SENHA, texto);
     expect(lerTentativas()).toEqual({ falhas: 0, ultimaFalha: 0 });
     expect(esperaRestante(INICIO)).toBe(0);
+  });
+
+  it('um registro com zeros lê-se como está', () => {
+    gravarTexto(CHAVE_TENTATIVAS_SENHA, '{"falhas":7,"ultimaFalha":0}');
+    expect(lerTentativas()).toEqual({ falhas: 7, ultimaFalha: 0 });
   });
 });
