@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { abrirPaginaFalsa, type PaginaFalsa } from '../../tests/dados/pagina.ts';
-import { CHAVE_ULTIMO_TOQUE } from './captura.ts';
+import { CHAVE_TEMPO_IDLE, usarArmazem } from '../store.ts';
+import { CHAVE_ULTIMO_TOQUE, comecarVisita, iniciarEstatisticas } from './captura.ts';
 import type { Evento } from './eventos.ts';
-import { CHAVE_PENDENTES } from './registro.ts';
+import { anotar, iniciarRegistro } from './registro.ts';
+
+// What the screen counts is the point here; the recorder's queue, its writing and its hand-over have their
+// own tests.
+vi.mock('./registro.ts', () => ({ anotar: vi.fn(), iniciarRegistro: vi.fn() }));
 
 const INICIO = Date.UTC(2026, 0, 10, 15, 0, 0);
 const SEGUNDO = 1000;
@@ -10,12 +15,10 @@ const SEGUNDO = 1000;
 let pagina: PaginaFalsa;
 
 beforeEach(() => {
-  // The clock is moved by hand and no timer runs: what a screen counted stays in its queue until it is left.
   vi.useFakeTimers();
   vi.setSystemTime(INICIO);
   pagina = abrirPaginaFalsa();
-  // The recorder keeps its queue in the module: every test opens a screen of its own.
-  vi.resetModules();
+  vi.clearAllMocks();
 });
 
 afterEach(() => {
@@ -24,13 +27,10 @@ afterEach(() => {
 });
 
 /** Opens `tela` with the idle time `tempoIdle` stored (nothing stored when undefined). */
-async function abrirTela(tela: string, tempoIdle?: string) {
-  const { CHAVE_TEMPO_IDLE, usarArmazem } = await import('../store.ts');
+function abrirTela(tela: string, tempoIdle?: string): void {
   const armazem = usarArmazem();
   if (tempoIdle !== undefined) armazem.setItem(CHAVE_TEMPO_IDLE, tempoIdle);
-  const captura = await import('./captura.ts');
-  captura.iniciarEstatisticas(tela);
-  return captura;
+  iniciarEstatisticas(tela);
 }
 
 /** Touches at these times after the start. */
@@ -41,11 +41,8 @@ function tocarEm(instantes: readonly number[]): void {
   }
 }
 
-/** What the screen counted, as it hands it to the next screen on leaving. */
 function contados(): Evento[] {
-  pagina.sair();
-  const deixados: [number, Evento][] = JSON.parse(sessionStorage.getItem(CHAVE_PENDENTES) ?? '[]');
-  return deixados.map(([, evento]) => evento);
+  return vi.mocked(anotar).mock.calls.map(([evento]) => evento);
 }
 
 function visitas(): number {
@@ -92,43 +89,43 @@ describe('as visitas contadas pelos toques', () => {
     { caso: 'um tempo ilegível (180 s)', tempoIdle: 'x', toques: [0, 60 * SEGUNDO], visitas: 1 },
   ])(
     'com $caso, os toques em $toques ms são $visitas visitas',
-    async ({ tempoIdle, toques, visitas: esperadas }) => {
-      await abrirTela('index', tempoIdle);
+    ({ tempoIdle, toques, visitas: esperadas }) => {
+      abrirTela('index', tempoIdle);
       tocarEm(toques);
       expect(visitas()).toBe(esperadas);
     },
   );
 
-  it('um teclado conta como toque', async () => {
-    await abrirTela('pix', '60');
+  it('um teclado conta como toque', () => {
+    abrirTela('pix', '60');
     pagina.tocar('keydown');
     vi.setSystemTime(INICIO + 60 * SEGUNDO);
     pagina.tocar('keydown');
     expect(visitas()).toBe(2);
   });
 
-  it('um relógio atrasado conta como calma', async () => {
-    await abrirTela('index', '60');
+  it('um relógio atrasado conta como calma', () => {
+    abrirTela('index', '60');
     tocarEm([10 * SEGUNDO, 5 * SEGUNDO]);
     expect(visitas()).toBe(2);
   });
 
-  it('a tela seguinte continua a visita do toque da anterior', async () => {
+  it('a tela seguinte continua a visita do toque da anterior', () => {
     sessionStorage.setItem(CHAVE_ULTIMO_TOQUE, String(INICIO - 30 * SEGUNDO));
-    await abrirTela('experiencias', '60');
+    abrirTela('experiencias', '60');
     tocarEm([0]);
     expect(visitas()).toBe(0);
   });
 
-  it.each(['abc', ''])('uma marca ilegível (%j) começa uma visita', async (marca) => {
+  it.each(['abc', ''])('uma marca ilegível (%j) começa uma visita', (marca) => {
     sessionStorage.setItem(CHAVE_ULTIMO_TOQUE, marca);
-    await abrirTela('index', '60');
+    abrirTela('index', '60');
     tocarEm([0]);
     expect(visitas()).toBe(1);
   });
 
-  it('na apresentação só o botão de começar é uma visita', async () => {
-    const { comecarVisita } = await abrirTela('apresentacao');
+  it('na apresentação só o botão de começar é uma visita', () => {
+    abrirTela('apresentacao');
     tocarEm([0, 200 * SEGUNDO]);
     vi.setSystemTime(INICIO + 300 * SEGUNDO);
     comecarVisita();
@@ -138,8 +135,9 @@ describe('as visitas contadas pelos toques', () => {
 });
 
 describe('as telas contadas', () => {
-  it('a tela do turista conta ao abrir e ao voltar do cache de páginas, não ao ser mostrada de novo', async () => {
-    await abrirTela('pix');
+  it('a tela do turista grava, e conta ao abrir e ao voltar do cache de páginas, não ao ser mostrada de novo', () => {
+    abrirTela('pix');
+    expect(iniciarRegistro).toHaveBeenCalledExactlyOnceWith(true);
     pagina.mostrar(false);
     pagina.mostrar(true);
     expect(contados()).toEqual([
@@ -148,8 +146,9 @@ describe('as telas contadas', () => {
     ]);
   });
 
-  it.each(['configuracao', 'estatisticas', 'constructor', 'outra'])('%s não conta nada', async (tela) => {
-    await abrirTela(tela);
+  it.each(['configuracao', 'estatisticas', 'constructor', 'outra'])('%s não grava nem conta nada', (tela) => {
+    abrirTela(tela);
+    expect(iniciarRegistro).toHaveBeenCalledExactlyOnceWith(false);
     tocarEm([0, 200 * SEGUNDO]);
     pagina.mostrar(true);
     expect(contados()).toEqual([]);
