@@ -43,8 +43,20 @@ describe('rascunho do cadastro', () => {
     ['a guide member missing', { ...SEM_FOTOS, guia: { nome: 'Ana' } }],
     ['destinations that are no list of texts', { ...SEM_FOTOS, destinos: [1] }],
     ['an agency that is no text', { ...SEM_FOTOS, agencia: 5373 }],
+    ['a guide that is no record', { ...SEM_FOTOS, guia: 'Ana' }],
+    ['a Pix missing a member', { ...SEM_FOTOS, pix: { chave: '' } }],
+    ['destinations with one that is no text', { ...SEM_FOTOS, destinos: ['serra-gaucha', 1] }],
   ])('%s is no draft', (_caso, guardado) => {
     expect(lerRascunhoCadastro(guardado)).toBeUndefined();
+  });
+
+  it.each([
+    ['que não são registro', 'qr'],
+    ['com um que não é registro', { contato: 'qr', ingressos: { ativo: true } }],
+    ['com um sem dizer se está ligado', { contato: { imagem: QR }, ingressos: { ativo: true } }],
+    ['com um ligado por texto', { contato: { imagem: QR, ativo: 'sim' }, ingressos: { ativo: true } }],
+  ])('QRs %s ficam de fora, não o rascunho', (_caso, qr) => {
+    expect(lerRascunhoCadastro({ ...SEM_FOTOS, qr })).toStrictEqual(SEM_FOTOS);
   });
 
   it('odd pictures are left out, not the draft', () => {

@@ -60,6 +60,7 @@ describe('lerArquivoDeConfiguracao', () => {
     ['half of it, inside a photo', () => texto.slice(0, texto.indexOf('base64,') + 20)],
     ['all but the last brace', () => texto.slice(0, -1)],
     ['after a whole place', () => texto.slice(0, texto.indexOf('},{') + 1)],
+    ['inside a text, after an escaped quote', () => '{"nome":"Marina \\"}'],
   ])('says a file cut short (%s) is incomplete', async (_caso, cortar) => {
     await expect(lerArquivoDeConfiguracao(cortar())).resolves.toEqual({
       motivo: 'cortado',
@@ -79,6 +80,10 @@ describe('lerArquivoDeConfiguracao', () => {
     ['a word', () => 'totem'],
     ['version 0', () => arquivoDe(setup(), { versao: 0 })],
     ['the version as text', () => arquivoDe(setup(), { versao: '1' })],
+    ['a newer version as text', () => arquivoDe(setup(), { versao: '2' })],
+    ['a version with a fraction', () => arquivoDe(setup(), { versao: 1.5 })],
+    ['the time it was made as a number', () => arquivoDe(setup(), { criadoEm: 1_767_000_000_000 })],
+    ['no notice', () => arquivoDe(setup(), { aviso: undefined })],
     ['a member this version does not know', () => arquivoDe({ ...setup(), estatisticas: [] })],
     ['a member of the wrong kind', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
     ['no password', () => arquivoDe({ ...setup(), senhaGuia: undefined })],

@@ -37,6 +37,8 @@ describe('lerRascunhoLocais', () => {
     ['a missing field', { campos: { ...CAMPOS, tempo: undefined } }],
     ['a field that is no text', { campos: { ...CAMPOS, nome: 42 } }],
     ['an edit at no whole position', { campos: CAMPOS, editando: { posicao: 1.5, marca: 'm' } }],
+    ['an edit whose mark is no text', { campos: CAMPOS, editando: { posicao: 1, marca: 7 } }],
+    ['a draft without its fields', { foto: FOTO }],
   ])('%s is no draft', (_caso, guardado) => {
     expect(lerRascunhoLocais(guardado)).toBeUndefined();
   });
@@ -51,6 +53,8 @@ describe('posicaoRetomada', () => {
     ['moved up since', [b, a, c], 0],
     ['deleted since', [a, c], -1],
     ['changed since', [a, { ...b, tempo: '1 hora' }, c], -1],
+    ['still in its place, after a copy of it added before', [b, b, c], 1],
+    ['moved up from beyond the list’s end now', [b], 0],
   ])('the edited place %s', (_caso, agora, esperado) => {
     expect(posicaoRetomada(agora, editando)).toBe(esperado);
   });

@@ -36,6 +36,7 @@ const SELETOR_DE_ATRIBUTO = /^\[([a-z-]+)\]$/;
 export interface PaginaFalsa {
   documento: EventTarget & {
     documentElement: { lang: string };
+    body: ElementoFalso;
     visibilityState: DocumentVisibilityState;
     /** The page's elements, in document order. */
     elementos: ElementoFalso[];
@@ -43,6 +44,8 @@ export interface PaginaFalsa {
   janela: EventTarget;
   /** The address's `reload`: a page built again. */
   recarregar: Mock<() => void>;
+  /** The address's `replace`: another page in this one's place in the history. */
+  substituir: Mock<(endereco: string) => void>;
   /** A touch anywhere on the page, of the kind given (a finger by default). */
   tocar(tipo?: string): void;
   /** The page shown again, from the browser's page cache when `persistida`. */
@@ -60,6 +63,7 @@ export function abrirPaginaFalsa(caminho = '/index.html'): PaginaFalsa {
   const elementos: ElementoFalso[] = [];
   const documento = Object.assign(new EventTarget(), {
     documentElement: { lang: '' },
+    body: new ElementoFalso(),
     visibilityState: 'visible' as DocumentVisibilityState,
     elementos,
     createElement: () => new ElementoFalso(),
@@ -70,15 +74,17 @@ export function abrirPaginaFalsa(caminho = '/index.html'): PaginaFalsa {
     },
   });
   const recarregar = vi.fn<() => void>();
+  const substituir = vi.fn<(endereco: string) => void>();
   vi.stubGlobal('window', janela);
   vi.stubGlobal('addEventListener', janela.addEventListener.bind(janela));
   vi.stubGlobal('document', documento);
-  vi.stubGlobal('location', { pathname: caminho, reload: recarregar });
+  vi.stubGlobal('location', { pathname: caminho, reload: recarregar, replace: substituir });
   vi.stubGlobal('sessionStorage', sessaoEmMemoria());
   return {
     documento,
     janela,
     recarregar,
+    substituir,
     tocar: (tipo = 'pointerdown') => documento.dispatchEvent(new Event(tipo)),
     mostrar: (persistida) =>
       janela.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: persistida })),
