@@ -67,6 +67,7 @@ describe('as visitas contadas pelos toques', () => {
     },
     { caso: '60 s', tempoIdle: '60', toques: [0, 59 * SEGUNDO], visitas: 1 },
     { caso: '60 s', tempoIdle: '60', toques: [0, 60 * SEGUNDO], visitas: 2 },
+    { caso: '60 s, dois no mesmo instante', tempoIdle: '60', toques: [0, 0], visitas: 1 },
     {
       caso: '60 s, a calma contada do último toque',
       tempoIdle: '60',

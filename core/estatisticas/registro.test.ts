@@ -126,6 +126,16 @@ describe('anotar', () => {
     expect(gravados()).toEqual([[[HORA, VISITA]], [[HORA, TELA]]]);
   });
 
+  it('um lote já gravado não vai de novo para a próxima tela', async () => {
+    iniciarRegistro(true);
+    anotar(VISITA);
+    await descarregar();
+    anotar(TELA);
+    pagina.sair();
+    expect(gravados()).toEqual([[[HORA, VISITA]]]);
+    expect(deixados()).toEqual([[HORA, TELA]]);
+  });
+
   it('descarregar sem nada na fila não grava', async () => {
     iniciarRegistro(true);
     await descarregar();
@@ -204,6 +214,10 @@ describe('a troca de tela', () => {
     pagina.mostrar(false);
     anotar(TELA);
     expect(gravar).not.toHaveBeenCalled();
+    expect(deixados()).toEqual([
+      [HORA, VISITA],
+      [HORA, TELA],
+    ]);
     pagina.mostrar(true);
     expect(sessionStorage.getItem(CHAVE_PENDENTES)).toBeNull();
     anotar(VISITA);

@@ -121,4 +121,15 @@ describe('palavrasProprias', () => {
     expect(palavras).not.toContain('');
     expect(palavras).not.toContain('40');
   });
+
+  const DO_PRODUTO = ['velko zevo', 'velkozevo', 'velko', 'zevo', 'parksnet', 'zintra', 'totem'];
+
+  it('sem guia, são só os nomes do aplicativo e do produto', () => {
+    expect(palavrasProprias()).toEqual(DO_PRODUTO);
+  });
+
+  it('guarda as palavras de três letras ou mais, uma vez cada, e nunca um texto vazio', () => {
+    gravarJson(CHAVE_GUIA, { nome: 'Ana da Silva', idade: '', cidade: ' - ', telefone: ' ' });
+    expect(palavrasProprias()).toEqual([...DO_PRODUTO, 'ana da silva', 'anadasilva', 'ana', 'silva', '-']);
+  });
 });
