@@ -55,6 +55,7 @@ describe('pressionarTecla', () => {
     // Such an entry cannot be typed, but the rule holds for any entry.
     expect(pressionarTecla('000012', '3')).toBe('0000123');
     expect(pressionarTecla('00123456', '7')).toBeUndefined();
+    expect(pressionarTecla('0012345', '6')).toBe('00123456');
   });
 });
 

@@ -79,6 +79,8 @@ describe('stored form', () => {
     [`10000$${SAL}$${'A'.repeat(40)}AA==`, undefined],
     [`10000$${SAL}$${'A'.repeat(44)}`, undefined],
     [`10000$${SAL} $${HASH}`, undefined],
+    [`1000x$${SAL}$${HASH}`, undefined],
+    [`x1000$${SAL}$${HASH}`, undefined],
     [`10000$${SAL}$${HASH}$`, undefined],
   ])('pbkdf2-sha256$%s: %s iterações (undefined quando não é uma forma guardada)', (resto, iteracoes) => {
     expect(lerFormaHash(`pbkdf2-sha256$${resto}`)?.iteracoes).toBe(iteracoes);
