@@ -1,5 +1,22 @@
 import { availableParallelism } from 'node:os';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+
+/**
+ * The unit tests, in Node. Every folder's tests run here but the browser ones, which need the servers of
+ * the project below; the mutation runs (`vitest.mutacao.config.ts`) take this project alone.
+ */
+export const PROJETO_UNIDADE = {
+  test: {
+    name: 'unidade',
+    include: ['**/*.test.ts'],
+    // `.stryker-tmp` holds the mutation runs' copies of the tree, tests included.
+    exclude: ['node_modules/**', 'dist/**', '.tmp/**', '.stryker-tmp/**', 'reports/**', 'tests/navegador/**'],
+    environment: 'node',
+    env: { TZ: 'America/Sao_Paulo' },
+    // Property tests and the password estimator take a second or two alone, more beside the rest.
+    testTimeout: 20_000,
+  },
+} satisfies TestProjectInlineConfiguration;
 
 /**
  * Browser files at once: each runs a Chromium whose pages take about two cores while they lay out and draw,
@@ -10,18 +27,7 @@ const ARQUIVOS_DE_NAVEGADOR_JUNTOS = Math.max(2, Math.floor(availableParallelism
 export default defineConfig({
   test: {
     projects: [
-      {
-        test: {
-          name: 'unidade',
-          include: ['**/*.test.ts'],
-          // Every folder's tests run here, but the browser ones, which need the servers below.
-          exclude: ['node_modules/**', 'dist/**', '.tmp/**', 'tests/navegador/**'],
-          environment: 'node',
-          env: { TZ: 'America/Sao_Paulo' },
-          // Property tests and the password estimator take a second or two alone, more beside the rest.
-          testTimeout: 20_000,
-        },
-      },
+      PROJETO_UNIDADE,
       {
         test: {
           name: 'navegador',

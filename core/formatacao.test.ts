@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   formaDoReal,
   formatarAno,
+  formatarContagem,
   formatarData,
   formatarDataHora,
   formatarEspera,
@@ -106,10 +107,26 @@ describe('datas e horas', () => {
   });
 });
 
+describe('formatarContagem', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1234, '1.234'],
+    [1_234_567, '1.234.567'],
+    [-1234, '-1.234'],
+    [2.6, '3'],
+  ])('%d → %s', (n, texto) => {
+    expect(formatarContagem(n)).toBe(texto);
+  });
+});
+
 describe('instanteDe', () => {
   it.each([
     [1_767_000_000_000, 1_767_000_000_000],
     ['1767000000000', 1_767_000_000_000],
+    [' 1767000000000 ', 1_767_000_000_000],
+    ['9'.repeat(400), 0],
+    ['  ', 0],
     ['2026-12-29T17:05:00Z', Date.parse('2026-12-29T17:05:00Z')],
     [0, 0],
     [-5, 0],

@@ -62,6 +62,7 @@ describe('lerValorTransfer', () => {
     ['0.00', 0],
     ['1500', 1500],
     ['R$ 300,00', 300],
+    ['R$ 250,50', 250.5],
     [' 99,90 ', 99.9],
     // What the menu takes when typed reads back the same way when stored as typed.
     ['R$ 1 500,00', 1500],
@@ -121,8 +122,10 @@ describe('lerGuia', () => {
   });
 
   it('preenche com texto vazio os membros que faltam ou não servem e guarda uma idade numérica', () => {
-    gravarTexto(CHAVE_GUIA, JSON.stringify({ nome: 'Ana', idade: 34, cidade: null, telefone: { n: 1 } }));
+    gravarTexto(CHAVE_GUIA, '{"nome":"Ana","idade":34,"cidade":null,"telefone":{"n":1}}');
     expect(lerGuia()).toEqual({ nome: 'Ana', idade: '34', cidade: '', telefone: '' });
+    gravarTexto(CHAVE_GUIA, '{"nome":"Ana","idade":1e999,"cidade":true,"telefone":[]}');
+    expect(lerGuia()).toEqual({ nome: 'Ana', idade: '', cidade: '', telefone: '' });
   });
 
   it.each([['não é json'], ['[1,2]'], ['null'], ['"Ana"'], ['42'], ['']])(

@@ -5,6 +5,7 @@ import {
   erroDeArmazenamento,
   gravarTextoOuFalha,
   gravarTudoOuNada,
+  lerJson,
   lerTexto,
   usarArmazem,
 } from './store.ts';
@@ -90,6 +91,60 @@ describe('gravarTudoOuNada', () => {
     const falha = gravarTudoOuNada(mudancas);
     expect(erroDeArmazenamento(falha?.erro)).toBe(true);
     expect(Object.fromEntries(armazem.dados)).toEqual(ANTES);
+  });
+});
+
+describe('a ordem das mudanças', () => {
+  it.each([
+    ['uma chave que cresce', { b: 'y' }, [{ chave: 'b', valor: 'y'.repeat(15) }]],
+    ['uma chave nova', {}, [{ chave: 'novo', valor: 'n'.repeat(15) }]],
+  ])('o que libera lugar vai antes de %s, qualquer que seja a ordem dada', (_caso, outras, crescem) => {
+    // Room for the end state only once the long key has shrunk.
+    const armazem = armazemComLimite(30, { a: 'x'.repeat(20), ...outras });
+    usarArmazem(armazem);
+    expect(gravarTudoOuNada([...crescem, { chave: 'a', valor: '' }])).toBeUndefined();
+    expect(armazem.dados.get('a')).toBe('');
+    for (const { chave, valor } of crescem) expect(armazem.dados.get(chave)).toBe(valor);
+  });
+
+  it('desfeita a gravação, uma chave que não existia volta a não existir', () => {
+    const armazem = usarArmazem();
+    armazem.setItem('a', 'velho');
+    const setItem = armazem.setItem.bind(armazem);
+    armazem.setItem = (chave, valor) => {
+      if (chave === 'a') throw new DOMException('cheio', 'QuotaExceededError');
+      setItem(chave, valor);
+    };
+    const falha = gravarTudoOuNada([
+      { chave: 'novo', valor: 'n' },
+      { chave: 'a', valor: 'muito mais comprido' },
+    ]);
+    expect(erroDeArmazenamento(falha?.erro)).toBe(true);
+    expect(lerTexto('novo')).toBeNull();
+    expect(lerTexto('a')).toBe('velho');
+  });
+});
+
+describe('lerTexto e lerJson', () => {
+  it('um armazém que recusa a leitura não tem nada', () => {
+    const armazem = usarArmazem();
+    armazem.setItem('chave', '{"a":1}');
+    armazem.getItem = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    expect(lerTexto('chave')).toBeNull();
+    expect(lerJson('chave')).toBeUndefined();
+  });
+
+  it.each([
+    ['ausente', null, undefined],
+    ['que não é JSON', '{a', undefined],
+    ['null', 'null', null],
+    ['um registro', '{"a":1}', { a: 1 }],
+  ])('lerJson de uma chave %s', (_caso, texto, esperado) => {
+    const armazem = usarArmazem();
+    if (texto !== null) armazem.setItem('chave', texto);
+    expect(lerJson('chave')).toEqual(esperado);
   });
 });
 

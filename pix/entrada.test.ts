@@ -41,6 +41,10 @@ describe('pressionarTecla', () => {
     ['12345', '6', '123456'],
     ['1234,5', 'apagar', '1234,'],
     ['1234,', 'apagar', '1234'],
+    // An entry handed in with its comma first.
+    [',5', ',', ',5'],
+    [',5', '1', ',51'],
+    [',51', '1', undefined],
     ['5', 'apagar', ''],
     ['', 'apagar', ''],
   ] as const)('%j + %s → %j', (antes, tecla, depois) => {
@@ -51,6 +55,7 @@ describe('pressionarTecla', () => {
     // Such an entry cannot be typed, but the rule holds for any entry.
     expect(pressionarTecla('000012', '3')).toBe('0000123');
     expect(pressionarTecla('00123456', '7')).toBeUndefined();
+    expect(pressionarTecla('0012345', '6')).toBe('00123456');
   });
 });
 
@@ -61,6 +66,7 @@ describe('centavosDaEntrada', () => {
     ['0,', 0],
     ['0,0', 0],
     [',5', 50],
+    ['1,239', 123], // decimals beyond the second are dropped, not rounded
     ['0,01', 1],
     ['12,5', 1250],
     ['12,', 1200],

@@ -270,6 +270,14 @@ describe('"Esqueci a senha"', () => {
     expect(await conferirCodigoRecuperacao(codigo)).toBe(true);
   });
 
+  it('cancelar o código não conta como resposta errada', async () => {
+    await comCodigo();
+    const dialogos = roteiro([ALTERNATIVA, null]);
+    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
+    expect(dialogos.avisos).toEqual([]);
+    expect(lerJson(CHAVE_TENTATIVAS_SENHA)).toBeUndefined();
+  });
+
   it('um código errado conta como tentativa errada', async () => {
     await comCodigo();
     const agora = relogio();

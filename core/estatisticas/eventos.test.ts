@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { comoEvento, type Evento, origemPixDoParametro, palavrasDaBusca, somasDoEvento } from './eventos.ts';
+import {
+  comoEvento,
+  type Evento,
+  ofertaDoEvento,
+  origemPixDoParametro,
+  palavrasDaBusca,
+  somasDoEvento,
+} from './eventos.ts';
 
 describe('somasDoEvento', () => {
   it.each<[Evento, [string, string, number][]]>([
@@ -47,6 +54,30 @@ describe('somasDoEvento', () => {
   });
 });
 
+describe('ofertaDoEvento', () => {
+  it.each<[Evento, { id: string; titulo: string } | undefined]>([
+    [
+      { tipo: 'oferta', id: 'snowland', titulo: 'Snowland' },
+      { id: 'snowland', titulo: 'Snowland' },
+    ],
+    [
+      { tipo: 'qrCompra', id: 'snowland', titulo: 'Snowland', categoria: 'parques', destino: 'gramado' },
+      { id: 'snowland', titulo: 'Snowland' },
+    ],
+    [{ tipo: 'visita' }, undefined],
+    [{ tipo: 'local', nome: 'Snowland' }, undefined],
+  ])('%j nomeia a oferta %j', (evento, oferta) => {
+    expect(ofertaDoEvento(evento)).toEqual(oferta);
+  });
+
+  it('corta o id e o título, como as somas', () => {
+    expect(ofertaDoEvento({ tipo: 'oferta', id: 'x'.repeat(5000), titulo: 'y'.repeat(5000) })).toEqual({
+      id: 'x'.repeat(120),
+      titulo: 'y'.repeat(120),
+    });
+  });
+});
+
 describe('palavrasDaBusca', () => {
   it.each([
     ['cafe colonial', 'cafe colonial'],
@@ -59,6 +90,7 @@ describe('palavrasDaBusca', () => {
     ['quarto 12b hotel', 'quarto hotel'],
     ['um dois tres quatro cinco', 'um dois tres quatro'],
     [`${'a'.repeat(25)} lago`, 'lago'],
+    [`${'a'.repeat(24)} lago`, `${'a'.repeat(24)} lago`],
     ['москва', 'москва'],
     ['', ''],
   ])('%j guarda %j', (consulta, esperado) => {
@@ -69,8 +101,12 @@ describe('palavrasDaBusca', () => {
 describe('comoEvento', () => {
   it.each<Evento>([
     { tipo: 'visita' },
+    { tipo: 'whatsapp' },
     { tipo: 'tela', tela: 'index' },
+    { tipo: 'oferta', id: 'a', titulo: 'A' },
     { tipo: 'qrCompra', id: 'a', titulo: 'A', categoria: 'combos', destino: '' },
+    { tipo: 'local', nome: 'Lago Negro' },
+    { tipo: 'idioma', idioma: 'es' },
     { tipo: 'pix', centavos: 1, origem: 'local' },
     { tipo: 'buscaSemResultado', palavras: 'gelo' },
   ])('recebe %j de volta como era', (evento) => {
@@ -84,6 +120,13 @@ describe('comoEvento', () => {
     { tipo: 'constructor' },
     { tipo: 'tela', tela: 3 },
     { tipo: 'oferta', id: 'a' },
+    { tipo: 'oferta', titulo: 'A' },
+    { titulo: 'A', categoria: 'combos', destino: '', tipo: 'qrCompra' },
+    { id: 'a', categoria: 'combos', destino: '', tipo: 'qrCompra' },
+    { id: 'a', titulo: 'A', destino: '', tipo: 'qrCompra' },
+    { id: 'a', titulo: 'A', categoria: 'combos', tipo: 'qrCompra' },
+    { tipo: 'local', nome: 7 },
+    { tipo: 'buscaSemResultado' },
     { tipo: 'pix', centavos: 1.5, origem: 'pix' },
     { tipo: 'pix', centavos: 0, origem: 'pix' },
     { tipo: 'pix', centavos: 100, origem: 'toString' },

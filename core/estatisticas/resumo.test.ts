@@ -84,6 +84,46 @@ describe('resumir', () => {
     expect(resumo.visitasPorHora.reduce((a, b) => a + b)).toBe(7);
   });
 
+  it('conta a meia-noite, e nenhuma hora que não seja inteira de 0 a 23 nem um número de outro contador', () => {
+    const resumo = resumir(
+      registros(
+        ['2026-05-01', 'visita-hora:00', 5],
+        ['2026-05-01', 'visita-hora:-1', 7],
+        ['2026-05-01', 'visita-hora:1.5', 7],
+        ['2026-05-01', 'oferta:12', 7],
+      ),
+      DIAS,
+    );
+    expect(resumo.visitasPorHora).toStrictEqual([5, ...Array.from({ length: 23 }, () => 0)]);
+  });
+
+  it('soma os detalhes de um contador no seu dia', () => {
+    const resumo = resumir(registros(['2026-05-01', 'pix:pix', 2], ['2026-05-01', 'pix:transfer', 1]), DIAS);
+    expect(resumo.pixPorDia).toEqual([0, 0, 3]);
+    expect(resumo.dias).toEqual(DIAS);
+  });
+
+  it('dá o total de aberturas e de QR de compra de todas as ofertas', () => {
+    const resumo = resumir(
+      registros(
+        ['2026-05-01', 'oferta:a', 3],
+        ['2026-05-01', 'oferta:b', 2],
+        ['2026-04-30', 'qr-compra:a', 4],
+      ),
+      DIAS,
+    );
+    expect(resumo.totais).toMatchObject({ aberturas: 5, qrCompra: 4 });
+  });
+
+  it('mostra no máximo 20 buscas sem resultado', () => {
+    const buscas = Array.from({ length: 25 }, (_, i): [string, string, number] => [
+      '2026-05-01',
+      `busca-sem-resultado:b${String(i).padStart(2, '0')}`,
+      1,
+    ]);
+    expect(resumir(registros(...buscas), DIAS).buscas).toHaveLength(20);
+  });
+
   it('ordena as ofertas por aberturas, depois por QR Codes de compra, depois por id, com os títulos', () => {
     const contagens = registros(
       ['2026-04-29', 'oferta:b', 2],

@@ -71,8 +71,15 @@ describe('julgarNovaSenha', () => {
 
   it('volta à lista curta de sequências quando o estimador não carrega', async () => {
     const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
-    expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toContain(MOTIVO_FRACA);
+    expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toBe(
+      `${MOTIVO_FRACA} Esta é uma senha muito usada.`,
+    );
     expect(await julgarNovaSenha('cachoeira-azul-7', semEstimador)).toEqual({ senha: 'cachoeira-azul-7' });
+  });
+
+  it('uma senha fraca sem aviso nem sugestão do estimador dá só o motivo', async () => {
+    const calado = () => Promise.resolve(() => ({ fraca: true, aviso: null, sugestoes: [] }));
+    expect(motivo(await julgarNovaSenha('cachoeira-azul-7', calado))).toBe(MOTIVO_FRACA);
   });
 
   it('entrega ao estimador a senha sem os espaços das pontas e as palavras do totem', async () => {
@@ -113,5 +120,16 @@ describe('palavrasProprias', () => {
     }
     expect(palavras).not.toContain('');
     expect(palavras).not.toContain('40');
+  });
+
+  const DO_PRODUTO = ['velko zevo', 'velkozevo', 'velko', 'zevo', 'parksnet', 'zintra', 'totem'];
+
+  it('sem guia, são só os nomes do aplicativo e do produto', () => {
+    expect(palavrasProprias()).toEqual(DO_PRODUTO);
+  });
+
+  it('guarda as palavras de três letras ou mais, uma vez cada, e nunca um texto vazio', () => {
+    gravarJson(CHAVE_GUIA, { nome: 'Ana da Silva', idade: '', cidade: ' - ', telefone: ' ' });
+    expect(palavrasProprias()).toEqual([...DO_PRODUTO, 'ana da silva', 'anadasilva', 'ana', 'silva', '-']);
   });
 });

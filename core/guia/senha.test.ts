@@ -18,6 +18,7 @@ import {
   lerFormaHash,
   SENHAS_PADRAO_ANTIGAS,
   senhaEmTextoClaro,
+  senhaPedeNovoHash,
   temCodigoRecuperacao,
   temSenhaGuia,
 } from './senha.ts';
@@ -28,6 +29,11 @@ vi.setConfig({ testTimeout: 30_000 });
 beforeEach(() => {
   usarArmazem();
 });
+
+/** A salt and a hash of the sizes a stored form has (16 and 32 bytes), and a salt one byte short. */
+const SAL = 'AAAAAAAAAAAAAAAAAAAAAA==';
+const HASH = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+const SAL_CURTO = 'AAAAAAAAAAAAAAAAAAAA';
 
 describe('SENHAS_PADRAO_ANTIGAS', () => {
   it('guarda o primeiro padrão de fábrica', () => {
@@ -63,6 +69,34 @@ describe('forma guardada', () => {
   ])('%s não é uma forma com hash', (texto) => {
     expect(lerFormaHash(texto)).toBeUndefined();
   });
+
+  it.each([
+    [`999$${SAL}$${HASH}`, undefined],
+    [`1000$${SAL}$${HASH}`, 1000],
+    [`5000000$${SAL}$${HASH}`, 5_000_000],
+    [`5000001$${SAL}$${HASH}`, undefined],
+    [`10000$${SAL_CURTO}$${HASH}`, undefined],
+    [`10000$${SAL}$${'A'.repeat(40)}AA==`, undefined],
+    [`10000$${SAL}$${'A'.repeat(44)}`, undefined],
+    [`10000$${SAL} $${HASH}`, undefined],
+    [`1000x$${SAL}$${HASH}`, undefined],
+    [`x1000$${SAL}$${HASH}`, undefined],
+    [`10000$${SAL}$${HASH}$`, undefined],
+  ])('pbkdf2-sha256$%s: %s iterações (undefined quando não é uma forma guardada)', (resto, iteracoes) => {
+    expect(lerFormaHash(`pbkdf2-sha256$${resto}`)?.iteracoes).toBe(iteracoes);
+  });
+});
+
+describe('senhaPedeNovoHash', () => {
+  it.each([
+    ['nada guardado', null, false],
+    ['um texto claro', 'antiga123', true],
+    ['um custo menor', `pbkdf2-sha256$1000$${SAL}$${HASH}`, true],
+    ['o custo atual', `pbkdf2-sha256$${ITERACOES_SENHA}$${SAL}$${HASH}`, false],
+  ])('com %s, pede outra forma: %s', (_caso, guardada, pede) => {
+    if (guardada !== null) gravarTexto(CHAVE_SENHA_GUIA, guardada);
+    expect(senhaPedeNovoHash()).toBe(pede);
+  });
 });
 
 describe('conferirSenhaGuia', () => {
@@ -85,6 +119,7 @@ describe('conferirSenhaGuia', () => {
   it.each([null, ''])('sem nada guardado (%j) nada confere', async (guardada) => {
     if (guardada !== null) gravarTexto(CHAVE_SENHA_GUIA, guardada);
     expect(temSenhaGuia()).toBe(false);
+    expect(senhaEmTextoClaro()).toBe(false);
     expect(await conferirSenhaGuia('')).toBe(false);
   });
 });
@@ -102,6 +137,12 @@ describe('código de recuperação', () => {
     for (const digitado of ['K7QM3XTP9WHE', 'K7QM3XTP9WH', '', 'serra-gaucha-7']) {
       expect(await conferirCodigoRecuperacao(digitado)).toBe(false);
     }
+  });
+
+  it('sem código guardado, nenhum código confere', async () => {
+    await gravarSenhaGuia('serra-gaucha-7');
+    expect(temCodigoRecuperacao()).toBe(false);
+    expect(await conferirCodigoRecuperacao('K7QM3XTP9WHD')).toBe(false);
   });
 
   it('uma senha guardada sem código deixa o código antigo como estava', async () => {

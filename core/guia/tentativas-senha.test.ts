@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessaoEmMemoria } from '../../tests/dados/sessao.ts';
 import { CHAVE_TENTATIVAS_SENHA, gravarTexto, lerJson, usarArmazem } from '../store.ts';
 import {
   duracaoDoBloqueio,
@@ -10,16 +11,6 @@ import {
 
 const INICIO = Date.UTC(2026, 0, 10, 15, 0, 0);
 const SEGUNDO = 1000;
-
-/** A session store of its own for each test, as a tab has. */
-function sessaoEmMemoria(): Storage {
-  const dados = new Map<string, string>();
-  return {
-    getItem: (chave: string) => dados.get(chave) ?? null,
-    setItem: (chave: string, valor: string) => void dados.set(chave, valor),
-    removeItem: (chave: string) => void dados.delete(chave),
-  } as Storage;
-}
 
 beforeEach(() => {
   usarArmazem();
@@ -87,6 +78,7 @@ describe('a trava', () => {
     falharVezes(5);
     const umDiaAntes = INICIO - 24 * 3600 * SEGUNDO;
     expect(esperaRestante(umDiaAntes)).toBe(30 * SEGUNDO);
+    expect(esperaRestante(umDiaAntes + 10 * SEGUNDO)).toBe(20 * SEGUNDO);
     expect(esperaRestante(umDiaAntes + 30 * SEGUNDO)).toBe(0);
   });
 
@@ -109,11 +101,17 @@ describe('a trava', () => {
     '{"falhas":"9","ultimaFalha":0}',
     '{"falhas":-3,"ultimaFalha":0}',
     '{"falhas":7.5,"ultimaFalha":0}',
+    '{"falhas":7,"ultimaFalha":-1}',
     '[7, 0]',
     'sete',
   ])('um registro malformado %j conta como nenhuma resposta errada', (texto) => {
     gravarTexto(CHAVE_TENTATIVAS_SENHA, texto);
     expect(lerTentativas()).toEqual({ falhas: 0, ultimaFalha: 0 });
     expect(esperaRestante(INICIO)).toBe(0);
+  });
+
+  it('um registro com zeros lê-se como está', () => {
+    gravarTexto(CHAVE_TENTATIVAS_SENHA, '{"falhas":7,"ultimaFalha":0}');
+    expect(lerTentativas()).toEqual({ falhas: 7, ultimaFalha: 0 });
   });
 });

@@ -146,6 +146,8 @@ describe('pixNormalizarChave recusa', () => {
     ['54999999999@', MENSAGEM_EMAIL_INVALIDO],
     ['joão@exemplo.com', MENSAGEM_EMAIL_INVALIDO],
     ['guia😀@exemplo.com', MENSAGEM_EMAIL_INVALIDO],
+    ['guia@exemplo.com@x', MENSAGEM_EMAIL_INVALIDO],
+    ['@guia@exemplo.com', MENSAGEM_EMAIL_INVALIDO],
     // phones whose digits, with the country code, are not 12 or 13 long
     ['+54 99999', MENSAGEM_TELEFONE_INVALIDO],
     ['+', MENSAGEM_TELEFONE_INVALIDO],
@@ -164,6 +166,8 @@ describe('pixNormalizarChave recusa', () => {
     ['😀', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['💠💠💠', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['123e4567-e89b-12d3-a456-42661417400g', MENSAGEM_CHAVE_NAO_RECONHECIDA],
+    ['x123e4567-e89b-12d3-a456-426614174000', MENSAGEM_CHAVE_NAO_RECONHECIDA],
+    ['123e4567-e89b-12d3-a456-426614174000x', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['５４９９９９９９９９９', MENSAGEM_CHAVE_NAO_RECONHECIDA], // full-width digits
   ])('%j → %s', (entrada, mensagem) => {
     expect(falhaCom(entrada)).toBe(mensagem);

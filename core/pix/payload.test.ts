@@ -71,6 +71,9 @@ describe('pixCrc16', () => {
   });
 
   it.each([
+    ['\u007f', '6E88'], // the last one-byte character
+    ['\u0080', 'FCB1'], // the first of two bytes
+    ['\uffffA', '50DC'], // the last of one code unit, then the next character
     ['é', '7ACB'],
     ['😀', '4F4F'],
     ['joão😀x', '0294'],

@@ -1,23 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessaoEmMemoria } from '../../tests/dados/sessao.ts';
 import { TELAS, TELAS_DO_GUIA } from '../telas.ts';
 import { CHAVE_IDIOMA, escolherIdioma, IDIOMA_PADRAO, idiomaAtual, idiomaDaTela } from './idioma.ts';
 
-function sessao(): Storage {
-  const dados = new Map<string, string>();
-  return {
-    get length() {
-      return dados.size;
-    },
-    clear: () => dados.clear(),
-    getItem: (chave) => dados.get(chave) ?? null,
-    key: (i) => [...dados.keys()][i] ?? null,
-    removeItem: (chave) => void dados.delete(chave),
-    setItem: (chave, valor) => void dados.set(chave, String(valor)),
-  };
-}
-
 beforeEach(() => {
-  vi.stubGlobal('sessionStorage', sessao());
+  vi.stubGlobal('sessionStorage', sessaoEmMemoria());
 });
 
 afterEach(() => {

@@ -43,8 +43,20 @@ describe('rascunho do cadastro', () => {
     ['faltando um membro do guia', { ...SEM_FOTOS, guia: { nome: 'Ana' } }],
     ['destinos que não são uma lista de textos', { ...SEM_FOTOS, destinos: [1] }],
     ['uma agência que não é texto', { ...SEM_FOTOS, agencia: 5373 }],
+    ['um guia que não é registro', { ...SEM_FOTOS, guia: 'Ana' }],
+    ['um Pix faltando um membro', { ...SEM_FOTOS, pix: { chave: '' } }],
+    ['destinos com um que não é texto', { ...SEM_FOTOS, destinos: ['serra-gaucha', 1] }],
   ])('%s não é rascunho', (_caso, guardado) => {
     expect(lerRascunhoCadastro(guardado)).toBeUndefined();
+  });
+
+  it.each([
+    ['que não são registro', 'qr'],
+    ['com um que não é registro', { contato: 'qr', ingressos: { ativo: true } }],
+    ['com um sem dizer se está ligado', { contato: { imagem: QR }, ingressos: { ativo: true } }],
+    ['com um ligado por texto', { contato: { imagem: QR, ativo: 'sim' }, ingressos: { ativo: true } }],
+  ])('QRs %s ficam de fora, não o rascunho', (_caso, qr) => {
+    expect(lerRascunhoCadastro({ ...SEM_FOTOS, qr })).toStrictEqual(SEM_FOTOS);
   });
 
   it('as imagens estranhas ficam de fora, não o rascunho', () => {

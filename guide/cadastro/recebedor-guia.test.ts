@@ -42,6 +42,13 @@ describe('conferirChave', () => {
     ['  ', MENSAGEM_SEM_CHAVE, true],
     ['(54) 99999-9999', 'Chave reconhecida: telefone +5554999999999.', false],
     ['Guia@Exemplo.com', 'Chave reconhecida: e-mail guia@exemplo.com.', false],
+    ['529.982.247-25', 'Chave reconhecida: CPF 52998224725.', false],
+    ['11.222.333/0001-81', 'Chave reconhecida: CNPJ 11222333000181.', false],
+    [
+      '123e4567-e89b-12d3-a456-426614174000',
+      'Chave reconhecida: chave aleatória 123e4567-e89b-12d3-a456-426614174000.',
+      false,
+    ],
     ['abc', MENSAGEM_CHAVE_NAO_RECONHECIDA, true],
   ])('%j → %s', (digitada, texto, erro) => {
     expect(conferirChave(digitada)).toEqual({ texto, erro });
@@ -125,6 +132,10 @@ describe('previaNoBanco', () => {
     // What the payment drops anyway (blanks around, punctuation) is no cut.
     ['  Joana  D’Ávila!!!  ', ' Gramado. ', 'JOANA D AVILA · GRAMADO', ''],
     ['', '', '', ''],
+    ['  ', ' ', '', ''],
+    // One of the two is enough for the bank to show something.
+    ['Ana', '', 'ANA · ', ''],
+    [' ', 'Gramado', ' · GRAMADO', ''],
   ])('%j, %j → %j', (nome, cidade, noBanco, aviso) => {
     const previa = previaNoBanco(nome, cidade);
     expect(previa).toEqual({ texto: noBanco === '' ? '' : `${ROTULO_NO_BANCO}${noBanco}`, aviso });

@@ -56,6 +56,23 @@ describe('aplicarConfiguracao', () => {
     expect(lerTexto('parksnetDestinos')).toBe('["serra-gaucha","ceara"]');
   });
 
+  it('não pede download quando os destinos são os mesmos', () => {
+    usarArmazem();
+    global.ParksnetSync = {
+      ...global.ParksnetSync,
+      selectedDestinations: () => '["serra-gaucha","ceara"]',
+    } as ParksnetSync;
+    aplicarConfiguracao({ ...PEQUENA, destinos: ['serra-gaucha', 'ceara'] });
+    expect(chamadas).toEqual(['setSelectedDestinations ["serra-gaucha","ceara"]']);
+  });
+
+  it('um texto vazio da configuração apaga a chave em vez de guardá-lo', () => {
+    const armazem = usarArmazem();
+    armazem.setItem('nomeAplicativo', 'Totem Antigo');
+    aplicarConfiguracao({ ...PEQUENA, nomeAplicativo: '' });
+    expect(lerTexto('nomeAplicativo')).toBeNull();
+  });
+
   it('entrega ao serviço o destino principal para uma configuração sem destinos, sem download quando já o tinha', () => {
     usarArmazem();
     aplicarConfiguracao(PEQUENA);

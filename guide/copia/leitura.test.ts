@@ -67,6 +67,7 @@ describe('lerArquivoDeConfiguracao', () => {
     ['metade dele, dentro de uma foto', () => texto.slice(0, texto.indexOf('base64,') + 20)],
     ['tudo menos a última chave', () => texto.slice(0, -1)],
     ['depois de um local inteiro', () => texto.slice(0, texto.indexOf('},{') + 1)],
+    ['dentro de um texto, depois de uma aspa escapada', () => '{"nome":"Marina \\"}'],
   ])('diz que um arquivo cortado (%s) está incompleto', async (_caso, cortar) => {
     await expect(lerArquivoDeConfiguracao(cortar())).resolves.toEqual({
       motivo: 'cortado',
@@ -86,6 +87,10 @@ describe('lerArquivoDeConfiguracao', () => {
     ['uma palavra', () => 'totem'],
     ['versão 0', () => arquivoDe(setup(), { versao: 0 })],
     ['a versão como texto', () => arquivoDe(setup(), { versao: '1' })],
+    ['uma versão mais nova como texto', () => arquivoDe(setup(), { versao: '2' })],
+    ['uma versão com fração', () => arquivoDe(setup(), { versao: 1.5 })],
+    ['a hora em que foi feito como número', () => arquivoDe(setup(), { criadoEm: 1_767_000_000_000 })],
+    ['sem aviso', () => arquivoDe(setup(), { aviso: undefined })],
     ['um membro que esta versão não conhece', () => arquivoDe({ ...setup(), estatisticas: [] })],
     ['um membro do tipo errado', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
     ['sem senha', () => arquivoDe({ ...setup(), senhaGuia: undefined })],

@@ -28,6 +28,8 @@ const UM_DIA = resumo([
   ['2026-04-30', 'pix-centavos', 'local', 123_456],
   ['2026-05-01', 'tela', 'detalhes-restaurante', 1],
   ['2026-05-01', 'tela', 'uma-tela-nova', 1],
+  ['2026-05-01', 'idioma', 'es', 3],
+  ['2026-05-01', 'idioma', 'en', 1],
 ]);
 
 function quadro(id: string): Quadro {
@@ -94,6 +96,38 @@ describe('quadros das estatísticas', () => {
     ]);
     const tudo = JSON.stringify([cartoesDoResumo(UM_DIA), quadrosDoResumo(UM_DIA)]);
     expect(tudo).not.toMatch(/recebid/i);
+  });
+
+  it('os gráficos levam os mesmos números das tabelas', () => {
+    const porHora = Array.from({ length: 24 }, (_, h) => (h === 9 ? 234 : h === 14 ? 1000 : 0));
+    expect(quadro('esHoras').grafico).toEqual({
+      rotulos: Array.from({ length: 24 }, (_, h) => `${h}h`),
+      series: [{ rotulo: 'Visitas', valores: porHora }],
+    });
+    expect(quadro('esOfertas').grafico).toEqual({
+      rotulos: ['1º'],
+      series: [
+        { rotulo: 'Aberturas', valores: [3] },
+        { rotulo: 'QR de compra', valores: [1] },
+      ],
+    });
+    expect(quadro('esPix').grafico).toEqual({
+      rotulos: ['30/04', '01/05'],
+      series: [{ rotulo: 'QR Pix gerados', valores: [2, 0] }],
+    });
+  });
+
+  it('os idiomas pelo nome de cada um, na ordem da tela inicial', () => {
+    const idiomas = quadro('esIdiomas');
+    expect(idiomas.tabela.linhas).toEqual([
+      ['Português', '0'],
+      ['Español', '3'],
+      ['English', '1'],
+    ]);
+    expect(idiomas.grafico).toEqual({
+      rotulos: ['Português', 'Español', 'English'],
+      series: [{ rotulo: 'Escolhas', valores: [0, 3, 1] }],
+    });
   });
 
   it('dá a cada tabela a linha que ela mostra sem linhas', () => {

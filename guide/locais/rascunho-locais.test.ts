@@ -37,6 +37,8 @@ describe('lerRascunhoLocais', () => {
     ['faltando um campo', { campos: { ...CAMPOS, tempo: undefined } }],
     ['um campo que não é texto', { campos: { ...CAMPOS, nome: 42 } }],
     ['uma edição numa posição que não é inteira', { campos: CAMPOS, editando: { posicao: 1.5, marca: 'm' } }],
+    ['uma edição cuja marca não é texto', { campos: CAMPOS, editando: { posicao: 1, marca: 7 } }],
+    ['um rascunho sem seus campos', { foto: FOTO }],
   ])('%s não é rascunho', (_caso, guardado) => {
     expect(lerRascunhoLocais(guardado)).toBeUndefined();
   });
@@ -51,6 +53,8 @@ describe('posicaoRetomada', () => {
     ['subiu desde então', [b, a, c], 0],
     ['excluído desde então', [a, c], -1],
     ['mudado desde então', [a, { ...b, tempo: '1 hora' }, c], -1],
+    ['ainda no seu lugar, depois de uma cópia dele acrescentada antes', [b, b, c], 1],
+    ['subiu de além do fim da lista de agora', [b], 0],
   ])('o local editado %s', (_caso, agora, esperado) => {
     expect(posicaoRetomada(agora, editando)).toBe(esperado);
   });

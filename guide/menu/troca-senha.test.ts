@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { motivoCurta } from '../../core/guia/nova-senha.ts';
 import { conferirCodigoRecuperacao, conferirSenhaGuia, guardarSenhaGuia } from '../../core/guia/senha.ts';
+import { lerTentativas, registrarFalha } from '../../core/guia/tentativas-senha.ts';
 import {
   CHAVE_CODIGO_RECUPERACAO,
   CHAVE_SENHA_DEFINIDA,
@@ -100,6 +101,22 @@ describe('alterarSenhaGuia', () => {
     const bloqueada = roteiro([]);
     await alterarSenhaGuia(bloqueada, agora);
     expect(bloqueada.avisos).toEqual([mensagemBloqueada(30_000)]);
+  });
+
+  it('um bloqueio que começa enquanto a senha atual é pedida vale para a resposta, mesmo certa', async () => {
+    await guardarSenhaGuia('gramado-26');
+    const agora = () => Date.UTC(2026, 0, 10, 15);
+    const dialogos = roteiro(['gramado-26']);
+    const pedirSenha = dialogos.pedirSenha;
+    // Wrong guesses elsewhere (another entry of the guide area) while this prompt is open.
+    dialogos.pedirSenha = async (pergunta) => {
+      for (let i = 0; i < 5; i++) registrarFalha(agora());
+      return pedirSenha(pergunta);
+    };
+    await alterarSenhaGuia(dialogos, agora);
+    expect(dialogos.perguntas).toEqual([PERGUNTA_SENHA_ATUAL]);
+    expect(dialogos.avisos).toEqual([mensagemBloqueada(30_000)]);
+    expect(lerTentativas().falhas).toBe(5);
   });
 
   it('um armazém cheio mantém a senha antiga e o diz', async () => {
