@@ -87,6 +87,11 @@ describe('sem internet depois da primeira visita', () => {
     );
     await aba.pagina.goto(`${servidor.base}index.html`);
     await guardado(aba.pagina);
+    // The page of the first visit came from the network; as on the tablet's next start, the app is then
+    // opened again and answered by its worker, which holds the parts a screen loads later (the statistics'
+    // writer) as well.
+    await aba.pagina.reload();
+    await aba.pagina.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // The browser's offline switch, and the server gone too, so nothing can reach it either way.
     await aba.contexto.setOffline(true);
     servidor.ligar(false);

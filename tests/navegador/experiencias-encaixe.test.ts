@@ -149,6 +149,11 @@ describe('experiências: disposição', () => {
         if (mostrados.length < titulos.length) {
           expect(mostrados.length % porColuna).toBe(0);
           await pagina.locator('#ex-mais').click();
+          // The next page is drawn after the tap: read once it is on the screen.
+          await pagina.waitForFunction(
+            (antes) => document.querySelectorAll('#ex-cartoes > li').length > antes,
+            mostrados.length,
+          );
         }
       }
       // About sixteen more each time, never a card twice nor one left out.
