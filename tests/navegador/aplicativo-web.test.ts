@@ -34,7 +34,12 @@ function arquivosDe(pasta: string): string[] {
 /** Everything the page could not load: failed requests, error answers and script errors. */
 function vigiarFalhas(pagina: Page): string[] {
   const falhas: string[] = [];
-  pagina.on('requestfailed', (pedido) => falhas.push(`falhou: ${pedido.url()}`));
+  pagina.on('requestfailed', (pedido) => {
+    // A request the page itself gave up by leaving (a part still loading when the next screen opens) is no
+    // part the app failed to serve.
+    if (pedido.failure()?.errorText === 'net::ERR_ABORTED') return;
+    falhas.push(`falhou: ${pedido.url()}`);
+  });
   pagina.on('response', (resposta) => {
     if (resposta.status() >= 400) falhas.push(`${resposta.status()} ${resposta.url()}`);
   });
