@@ -3,9 +3,10 @@
 // palette itself prescribes, each with its reason.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { type NomeTela, nomeDaTela, TELAS, TELAS_DO_GUIA } from '../../core/telas.ts';
 import { esperarTelaPronta } from './disposicao-apoio.ts';
-import { type Aba, abrirTelaDoGuia, novaAba } from './navegador.ts';
+import { type Aba, abrirTelaDoGuia, endereco, novaAba } from './navegador.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** The guide's places, judged with a stored list so that their cards and rows are on show. */
@@ -33,9 +34,9 @@ export const LOCAIS = JSON.stringify(
   })),
 );
 /** The opening animation draws its logo on a canvas and shows no text. */
-export const TELAS_SEM_TEXTO: readonly NomeTela[] = ['abertura'];
+const TELAS_SEM_TEXTO: readonly NomeTela[] = ['abertura'];
 /** Every other screen, judged with an empty store. */
-export const TELAS_VAZIAS = (Object.keys(TELAS) as NomeTela[]).filter(
+const TELAS_VAZIAS = (Object.keys(TELAS) as NomeTela[]).filter(
   (tela) => !TELAS_DE_LOCAIS.some((local) => local.split(/[.?]/)[0] === tela),
 );
 export const TEMAS = [
@@ -54,7 +55,7 @@ const MEIO_DIA = new Date('2026-03-10T12:00:00-03:00');
  * Known violations caused by the prescribed palettes themselves, by theme, screen and axe target. Each is
  * a colour pair the theme's palette fixes, so it stays until the palette changes.
  */
-export const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string }[]>> = {
+const CONHECIDAS: Readonly<Record<string, readonly { tela: string; alvo: string }[]>> = {
   // alpino: muted text #755d52 over the backdrop's glow #d9b89966 laid on #e9dac6 is about 3.95:1 (the
   // home's subtitle, axe naming it by class since the edition line is a second paragraph in the header;
   // the Pix subtitle; the chooser's intro line and status line).
@@ -214,4 +215,31 @@ export async function naTela(
   } finally {
     await aba.contexto.close();
   }
+}
+
+/**
+ * The screens judged with an empty store, `guia` telling whether the guide's or the tourists': each under
+ * every theme, its known violations excused. A screen passes only when some of its text was judged and met
+ * its ratio; the one screen that shows no text must go on showing none.
+ */
+export function julgarTelasVazias(guia: boolean): void {
+  describe.each(TELAS_VAZIAS.filter((tela) => TELAS_DO_GUIA.has(tela) === guia))('na tela %s', (tela) => {
+    it.each(TEMAS)('sob o tema %s', (tema) =>
+      naTela(tema, endereco(`${tela}.html`), {}, async (pagina) => {
+        expect(new URL(pagina.url()).pathname).toMatch(new RegExp(`/${tela}\\.html$`));
+        const conhecidas = (CONHECIDAS[tema] ?? []).filter((conhecida) => conhecida.tela === tela);
+        const { violacoes, aprovados } = await verificarContraste(pagina);
+        if (TELAS_SEM_TEXTO.includes(tela)) {
+          expect((await pagina.locator('body').innerText()).trim()).toBe('');
+        } else {
+          // Some text was judged and met its ratio, by axe or over a gradient here: text left undecided
+          // (over a photo, in a colour axe cannot read) does not count.
+          expect(aprovados).toBeGreaterThan(0);
+        }
+        expect(
+          violacoes.filter(({ alvo }) => !conhecidas.some((conhecida) => conhecida.alvo === alvo)),
+        ).toEqual([]);
+      }),
+    );
+  });
 }
