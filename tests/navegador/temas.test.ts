@@ -225,17 +225,8 @@ describe('economia numa tela que volta do cache de páginas', () => {
       await aba.pagina.waitForURL(/index\.html$/);
       await voltarPeloCache(aba.pagina);
       await expect.poll(() => vindasDoCache(aba?.pagina as Page)).toEqual(['software.html']);
-      await aba.pagina.evaluate(() => {
-        const caixa = document.createElement('div');
-        caixa.id = 'sempre';
-        document.body.append(caixa);
-        caixa.animate([{ opacity: 1 }, { opacity: 0.2 }], {
-          duration: 60_000,
-          iterations: Number.POSITIVE_INFINITY,
-        });
-      });
-      // The routine came back with the screen when the endless animation stops.
-      await aba.pagina.waitForFunction(() => document.getElementById('sempre')?.getAnimations().length === 0);
+      // The routine came back with the screen when it stops a new endless animation.
+      await esperarPassoDaEconomia(aba.pagina);
     },
   );
 });
