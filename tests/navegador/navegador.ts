@@ -40,13 +40,39 @@ async function abrirNavegador(cacheDePaginas: boolean): Promise<Browser> {
 }
 
 /**
+ * How long a tablet's close may take before its whole browser is closed instead. Chromium now and then never
+ * answers the close of a context whose page stands on a stopped clock in the middle of a navigation (the
+ * opening leaving for the software screen did, on a quiet machine too); the test's own checks are done by
+ * then, and the next test starts a fresh browser.
+ */
+const PRAZO_DO_FECHO_MS = 30_000;
+
+/** Forgets a browser closed for good, so that the next tablet starts a new one. */
+function esquecerNavegador(b: Browser | null): void {
+  if (b === navegador) navegador = undefined;
+  if (b === navegadorComCache) navegadorComCache = undefined;
+}
+
+/**
  * Closes a tablet. Routes that hold requests unanswered on purpose are dropped first without waiting for
- * their handlers, so a request the test never answers cannot keep the context open.
+ * their handlers, so a request the test never answers cannot keep the context open; a close that never
+ * comes closes the browser instead (see `PRAZO_DO_FECHO_MS`).
  */
 async function fecharContexto(contexto: BrowserContext): Promise<void> {
   await Promise.all(contexto.pages().map((pagina) => pagina.unrouteAll({ behavior: 'ignoreErrors' })));
   await contexto.unrouteAll({ behavior: 'ignoreErrors' });
-  await contexto.close();
+  let prazo: ReturnType<typeof setTimeout> | undefined;
+  const fechou = await Promise.race([
+    contexto.close().then(() => true),
+    new Promise<false>((naoFechou) => {
+      prazo = setTimeout(() => naoFechou(false), PRAZO_DO_FECHO_MS);
+    }),
+  ]);
+  clearTimeout(prazo);
+  if (fechou) return;
+  const b = contexto.browser();
+  esquecerNavegador(b);
+  await b?.close();
 }
 
 /**
