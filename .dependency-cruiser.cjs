@@ -2,9 +2,9 @@
 // the store, without the DOM (its own type check, tsconfig.core.json, has no browser types), the shell what
 // every screen imports first and what puts shared pieces on a page (the dialogs, the guide's door), and each
 // feature folder one tourist feature or the whole guide area; a feature never reaches into another. Inside
-// the guide area the sub-areas keep the same distance, standing on guide/'s top-level shared files. The
+// the guide area the sub-areas keep the same distance, standing on guia/'s top-level shared files. The
 // README's Layout section explains each folder.
-const FEATURES = ['home', 'presentation', 'experiences', 'pix', 'info', 'opening', 'software', 'guide'];
+const FEATURES = ['inicio', 'apresentacao', 'experiencias', 'pix', 'info', 'abertura', 'software', 'guia'];
 const FEATURE = `^(${FEATURES.join('|')})/`;
 /** What never ships: the stand-in host, the tests and their data, benchmarks, scripts. */
 const SO_PARA_DESENVOLVER = '^(host|tests|bench|scripts)/';
@@ -46,25 +46,25 @@ module.exports = {
     {
       name: 'subarea-do-guia-nao-importa-outra',
       comment:
-        "A guide sub-area (guide/<sub>/) imports only its own folder, guide/'s top-level shared files, the shell and core/. What two sub-areas share moves up to guide/, or down to core/ when it is a rule.",
+        "A guide sub-area (guia/<sub>/) imports only its own folder, guia/'s top-level shared files, the shell and core/. What two sub-areas share moves up to guia/, or down to core/ when it is a rule.",
       severity: 'error',
-      from: { path: '^guide/([^/]+)/' },
-      to: { path: '^guide/[^/]+/', pathNot: ['^guide/$1/'] },
+      from: { path: '^guia/([^/]+)/' },
+      to: { path: '^guia/[^/]+/', pathNot: ['^guia/$1/'] },
     },
     {
       name: 'comum-do-guia-nao-importa-subarea',
-      comment: "guide/'s top-level files are what the sub-areas share: they import none of them.",
+      comment: "guia/'s top-level files are what the sub-areas share: they import none of them.",
       severity: 'error',
-      from: { path: '^guide/[^/]+$' },
-      to: { path: '^guide/[^/]+/' },
+      from: { path: '^guia/[^/]+$' },
+      to: { path: '^guia/[^/]+/' },
     },
     {
       name: 'modo-navegador-so-importa-core',
       comment:
         'The browser mode stands where the native part would: it uses core/ and nothing of the screens.',
       severity: 'error',
-      from: { path: '^navegador/' },
-      to: { path: '^(?!core/|navegador/|node_modules/)' },
+      from: { path: '^modo-navegador/' },
+      to: { path: '^(?!core/|modo-navegador/|node_modules/)' },
     },
     {
       name: 'produto-nao-importa-desenvolvimento',

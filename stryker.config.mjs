@@ -7,14 +7,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 
 /** The feature folders, as the import rules name them (.dependency-cruiser.cjs). */
 const FUNCIONALIDADES = [
-  'home',
-  'presentation',
-  'experiences',
+  'inicio',
+  'apresentacao',
+  'experiencias',
   'pix',
   'info',
-  'opening',
+  'abertura',
   'software',
-  'guide',
+  'guia',
 ];
 
 /**

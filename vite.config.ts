@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
 import { ehNomeDeTela, TELAS } from './core/telas.ts';
-import { ICONE_TOQUE, ICONES } from './navegador/icones.ts';
+import { ICONE_TOQUE, ICONES } from './modo-navegador/icones.ts';
 
 const RAIZ = import.meta.dirname;
 const PAGINAS = resolve(RAIZ, 'paginas');
@@ -66,7 +66,7 @@ function paginasDoTotem(): Plugin {
         }
         tags.push({
           tag: 'script',
-          attrs: { type: 'module', src: '../navegador/index.ts' },
+          attrs: { type: 'module', src: '../modo-navegador/index.ts' },
           injectTo: 'head-prepend',
         });
         return tags;

@@ -14,10 +14,10 @@ const LENTIDAO_CPU = 4;
 const LOCAIS = 100;
 
 interface ModulosDaCopia {
-  copia: typeof import('../guide/copia/copia.ts');
-  leitura: typeof import('../guide/copia/leitura.ts');
-  resumo: typeof import('../guide/copia/resumo.ts');
-  aplicacao: typeof import('../guide/copia/aplicacao.ts');
+  copia: typeof import('../guia/copia/copia.ts');
+  leitura: typeof import('../guia/copia/leitura.ts');
+  resumo: typeof import('../guia/copia/resumo.ts');
+  aplicacao: typeof import('../guia/copia/aplicacao.ts');
 }
 
 declare global {
@@ -36,10 +36,10 @@ interface Medida {
 async function carregarCopia(pagina: Page): Promise<void> {
   // As text: a function here would have its import() rewritten by the TypeScript loader.
   await pagina.evaluate(`Promise.all([
-    import('/guide/copia/copia.ts'),
-    import('/guide/copia/leitura.ts'),
-    import('/guide/copia/resumo.ts'),
-    import('/guide/copia/aplicacao.ts'),
+    import('/guia/copia/copia.ts'),
+    import('/guia/copia/leitura.ts'),
+    import('/guia/copia/resumo.ts'),
+    import('/guia/copia/aplicacao.ts'),
   ]).then(([copia, leitura, resumo, aplicacao]) => { window.copia = { copia, leitura, resumo, aplicacao }; })`);
 }
 

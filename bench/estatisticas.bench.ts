@@ -8,7 +8,7 @@
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { MARCA_INICIO, MARCA_PRIMEIRO_GRAFICO } from '../guide/estatisticas/marcas.ts';
+import { MARCA_INICIO, MARCA_PRIMEIRO_GRAFICO } from '../guia/estatisticas/marcas.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../shell/area-guia.ts';
 import { mediana, percentil, relatar } from './medir.ts';

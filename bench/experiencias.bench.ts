@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { DESTINOS_NOMES } from '../core/guia/destinos.ts';
-import { MARCA_CARTOES, MARCA_INICIO } from '../experiences/marcas.ts';
+import { MARCA_CARTOES, MARCA_INICIO } from '../experiencias/marcas.ts';
 import { gerarCatalogo } from '../host/gerador-catalogo.ts';
 import { caminhoDoChromium } from '../scripts/chromium.ts';
 import { mediana, relatar } from './medir.ts';

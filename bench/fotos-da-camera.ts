@@ -31,7 +31,7 @@ export const CENARIOS: readonly [Conteudo, string][] = [
 /** Puts the kiosk's photo shrink in the page, for `reduzirNaPagina`. */
 async function carregarReducaoFoto(pagina: Page): Promise<void> {
   // As text: a function here would have its import() rewritten by the TypeScript loader.
-  await pagina.evaluate("import('/guide/reducao-foto.ts').then((m) => { window.reducaoFoto = m; })");
+  await pagina.evaluate("import('/guia/reducao-foto.ts').then((m) => { window.reducaoFoto = m; })");
 }
 
 /** Draws the camera photo in the page and keeps it there; gives its size in bytes. */

@@ -16,7 +16,7 @@ import {
   lerValorTransfer,
 } from '../core/registros.ts';
 import { gravarTexto, usarArmazem } from '../core/store.ts';
-import { cabeSemReducao } from '../guide/reducao-foto.ts';
+import { cabeSemReducao } from '../guia/reducao-foto.ts';
 import { lerTemaArmazenado, TEMA_PADRAO } from '../shell/resolucao.ts';
 import { lerFotoDoDisco, setupDeExemplo } from '../tests/dados/configuracao.ts';
 import {

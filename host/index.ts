@@ -5,8 +5,8 @@
 
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { nomeDaTela } from '../core/telas.ts';
-import { iniciarContagemIdle } from '../navegador/contagem-idle.ts';
-import { criarFala } from '../navegador/fala.ts';
+import { iniciarContagemIdle } from '../modo-navegador/contagem-idle.ts';
+import { criarFala } from '../modo-navegador/fala.ts';
 import { criarAndroid } from './android.ts';
 import { type Chamada, comRegistro, criarApiTeste } from './api-teste.ts';
 import { criarAtualizador } from './atualizador.ts';

@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { ICONES } from '../navegador/icones.ts';
+import { ICONES } from '../modo-navegador/icones.ts';
 import { caminhoDoChromium } from './chromium.ts';
 import { NOME_LOGO } from './fotos/logo.ts';
 

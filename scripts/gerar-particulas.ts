@@ -12,7 +12,7 @@ import { caminhoDoChromium } from './chromium.ts';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const LOGO = resolve(RAIZ, 'assets/velko/velko-metal.webp');
-const DESTINO = resolve(RAIZ, 'opening/particulas.ts');
+const DESTINO = resolve(RAIZ, 'abertura/particulas.ts');
 const GRADE = 210;
 const QUANTIDADE = 2600;
 /** Brightness on black from which a cell counts as part of the metal. */

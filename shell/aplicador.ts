@@ -4,7 +4,7 @@
 // outside the bundle; the kiosk's own modules import it.
 import { nomeDaTela } from '../core/telas.ts';
 import { ehTemaViagem, TEMAS_VIAGEM, type TemaResolvido, type TemaViagem, temaEfetivo } from './resolucao.ts';
-import { aplicar as decorar, limpar as limparDecoracoes } from './travel/visual.ts';
+import { aplicar as decorar, limpar as limparDecoracoes } from './viagem/visual.ts';
 
 export const INTERVALO_VERIFICACAO_MS = 15_000;
 

@@ -12,7 +12,7 @@ import { iniciarEconomia } from './economia.ts';
 import { iniciarEstatisticas } from './estatisticas/captura.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
-import { iniciarZintraVisual } from './travel/visual.ts';
+import { iniciarZintraVisual } from './viagem/visual.ts';
 
 let iniciada = false;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { estadoInicial, planoDaInstalacao, planoDaVerificacao } from '../../host/atualizador.ts';
 import { NOTA_DESCRICAO_ATUALIZADA } from '../../host/detalhes.ts';
 import { planoDoDownload } from '../../host/plano-download.ts';
-import { ESTADOS } from '../../navegador/atualizador.ts';
+import { ESTADOS } from '../../modo-navegador/atualizador.ts';
 import { linhasDoHost, textoDoHost } from './do-host.ts';
 import { EN } from './en.ts';
 import { ES } from './es.ts';

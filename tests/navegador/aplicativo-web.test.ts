@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
-import { ESTADOS } from '../../navegador/atualizador.ts';
+import { ESTADOS } from '../../modo-navegador/atualizador.ts';
 import { guardado, PASTA } from './aplicativo-web-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { type Aba, abrirTelaDoGuia, novaAba } from './navegador.ts';

@@ -2,7 +2,7 @@
 // itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROTULO_DESCARTAR, TITULO_SAIR } from '../../guide/saida.ts';
+import { ROTULO_DESCARTAR, TITULO_SAIR } from '../../guia/saida.ts';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { abrirTela, fecharAviso, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import {

@@ -8,15 +8,15 @@ import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
-import { FALHA_SALVAR_DESTINOS } from '../../guide/cadastro/destinos-guia.ts';
-import { FALHA_CADASTRO, MENSAGEM_SALVO, mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
-import { MOTIVO_PIX } from '../../guide/cadastro/plano-cadastro.ts';
+import { FALHA_SALVAR_DESTINOS } from '../../guia/cadastro/destinos-guia.ts';
+import { FALHA_CADASTRO, MENSAGEM_SALVO, mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
+import { MOTIVO_PIX } from '../../guia/cadastro/plano-cadastro.ts';
 import {
   AVISO_AMBOS_CORTADOS,
   MENSAGEM_SEM_AGENCIA,
   ROTULO_NO_BANCO,
-} from '../../guide/cadastro/recebedor-guia.ts';
-import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guide/cadastro/secao-foto-guia.ts';
+} from '../../guia/cadastro/recebedor-guia.ts';
+import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guia/cadastro/secao-foto-guia.ts';
 import { matrizQr } from '../../shell/qr.ts';
 import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';

@@ -16,7 +16,7 @@ import {
   TEXTO_INICIAL,
   TEXTO_INICIANDO,
   TEXTO_JA_EM_CURSO,
-} from '../../guide/menu/atualizacao-conteudo.ts';
+} from '../../guia/menu/atualizacao-conteudo.ts';
 import {
   AVISO_TRAVA_SEM_APP,
   PERGUNTA_DESTRAVAR,
@@ -25,7 +25,7 @@ import {
   ROTULO_TRAVA_SEM_APP,
   ROTULO_TRAVADO,
   type RotuloTrava,
-} from '../../guide/menu/trava.ts';
+} from '../../guia/menu/trava.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';

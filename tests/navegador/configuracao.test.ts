@@ -8,8 +8,8 @@ import {
   FALHA_NOME,
   FALHA_VALOR,
   MENSAGEM_NOME_PADRAO,
-} from '../../guide/menu/ajustes-configuracao.ts';
-import { MENSAGEM_SENHA_ALTERADA } from '../../guide/menu/troca-senha.ts';
+} from '../../guia/menu/ajustes-configuracao.ts';
+import { MENSAGEM_SENHA_ALTERADA } from '../../guia/menu/troca-senha.ts';
 import { MENSAGEM_FALHA_GRAVAR } from '../../shell/acesso-guia.ts';
 import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';

@@ -3,7 +3,7 @@
 // build.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROTULO_ESCOLHER_FOTO, SEM_FOTO_ESCOLHIDA } from '../../guide/escolha-foto.ts';
+import { ROTULO_ESCOLHER_FOTO, SEM_FOTO_ESCOLHIDA } from '../../guia/escolha-foto.ts';
 import { aberturaComLocais, fotoPng } from './locais-apoio.ts';
 import type { Servidor } from './navegador.ts';
 

@@ -3,7 +3,7 @@
 // refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guide/estatisticas/avisos.ts';
+import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guia/estatisticas/avisos.ts';
 import { LOJA_TITULOS } from '../../shell/estatisticas/banco.ts';
 import {
   abrirOferta,

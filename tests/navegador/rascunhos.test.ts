@@ -5,8 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
-import { MENSAGEM_SALVO } from '../../guide/cadastro/mensagens-cadastro.ts';
-import { PERGUNTA_CONTINUAR } from '../../guide/rascunho.ts';
+import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
+import { PERGUNTA_CONTINUAR } from '../../guia/rascunho.ts';
 import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
 import { local } from '../dados/locais.ts';
 import {

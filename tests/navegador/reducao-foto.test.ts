@@ -31,7 +31,7 @@ beforeAll(async () => {
   pagina = aba.pagina;
   await pagina.goto(endereco('contato.html'));
   // As text: a function here would have its import() rewritten by the test runner's own transform.
-  await pagina.evaluate("import('/guide/reducao-foto.ts').then((m) => { window.reducaoFoto = m; })");
+  await pagina.evaluate("import('/guia/reducao-foto.ts').then((m) => { window.reducaoFoto = m; })");
 });
 
 afterAll(async () => {

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { mensagemDaRecusa } from '../../guide/cadastro/mensagens-cadastro.ts';
-import { ROTULO_DESCARTAR, ROTULO_FICAR, ROTULO_SALVAR_E_SAIR, TITULO_SAIR } from '../../guide/saida.ts';
+import { mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
+import { ROTULO_DESCARTAR, ROTULO_FICAR, ROTULO_SALVAR_E_SAIR, TITULO_SAIR } from '../../guia/saida.ts';
 import { abrirTela, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 

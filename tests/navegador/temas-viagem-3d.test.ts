@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
-import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/travel/laco-3d.ts';
-import { gradeDaFolha } from '../../shell/travel/reproducao-3d.ts';
+import { INTERVALO_REPRODUCAO_MS, indiceDoQuadro, QUADROS_DO_LACO } from '../../shell/viagem/laco-3d.ts';
+import { gradeDaFolha } from '../../shell/viagem/reproducao-3d.ts';
 import { type Aba, endereco, esperarPassoDaEconomia, novaAba } from './navegador.ts';
 import { abrirCom, esperarCongelados, MODULOS_3D } from './temas-viagem-apoio.ts';
 

@@ -162,7 +162,7 @@ describe('registro das decorações', () => {
     await aba.pagina.addScriptTag({
       type: 'module',
       content: `
-        import { registrarDecoracao } from '/shell/travel/visual.ts';
+        import { registrarDecoracao } from '/shell/viagem/visual.ts';
         const alvo = document.createElement('p');
         alvo.id = 'parteTardia';
         document.body.append(alvo);

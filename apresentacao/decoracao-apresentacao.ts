@@ -4,9 +4,9 @@
 import './decoracao-apresentacao.css';
 import type { Textos } from '../core/textos/textos.ts';
 import type { TemaViagem } from '../shell/resolucao.ts';
-import { criarIcone, criarTraco } from '../shell/travel/icones.ts';
-import { criarPalco, decoracao, escrever, textoDecorativo } from '../shell/travel/pecas-decoracao.ts';
-import { type DecoracaoDaTela, guardar, montarObjeto3D } from '../shell/travel/visual.ts';
+import { criarIcone, criarTraco } from '../shell/viagem/icones.ts';
+import { criarPalco, decoracao, escrever, textoDecorativo } from '../shell/viagem/pecas-decoracao.ts';
+import { type DecoracaoDaTela, guardar, montarObjeto3D } from '../shell/viagem/visual.ts';
 
 const MARCA_APRESENTACAO = 'tema-idle';
 const MARCA_REESCREVER = 'tema-reescrever';

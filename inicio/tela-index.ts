@@ -5,7 +5,7 @@ import { temaPronto } from '../shell/aplicador.ts';
 import { concederPasseGuia } from '../shell/area-guia.ts';
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
-import { registrarDecoracao } from '../shell/travel/visual.ts';
+import { registrarDecoracao } from '../shell/viagem/visual.ts';
 import { criarAjusteTela, registrarGatilhosDeAjuste } from './ajuste-tela.ts';
 import { DECORACAO_DO_INICIO } from './decoracao-inicio.ts';
 import { iniciarRotacaoDestaques } from './destaques.ts';

@@ -2,7 +2,7 @@
 // around a top back control): the mark `tema-config` lays them out as one scrolling block under the fixed
 // back control (`decoracao-configuracao.css`).
 import './decoracao-configuracao.css';
-import type { DecoracaoDaTela } from '../shell/travel/visual.ts';
+import type { DecoracaoDaTela } from '../shell/viagem/visual.ts';
 
 const MARCA_CONFIGURACAO = 'tema-config';
 

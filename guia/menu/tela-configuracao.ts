@@ -7,7 +7,7 @@ import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, pedirTexto } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
-import { registrarDecoracao } from '../../shell/travel/visual.ts';
+import { registrarDecoracao } from '../../shell/viagem/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';

@@ -6,7 +6,7 @@ import { comecarVisita } from '../shell/estatisticas/captura.ts';
 import { candidatosDeFoto, carregarFoto, mostrarFoto } from '../shell/foto.ts';
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores } from '../shell/temporizadores.ts';
-import { registrarDecoracao } from '../shell/travel/visual.ts';
+import { registrarDecoracao } from '../shell/viagem/visual.ts';
 import { DECORACAO_DA_APRESENTACAO } from './decoracao-apresentacao.ts';
 import {
   ATRASO_PRIMEIRO_CARD,

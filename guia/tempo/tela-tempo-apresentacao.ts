@@ -6,7 +6,7 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
-import { registrarDecoracao } from '../../shell/travel/visual.ts';
+import { registrarDecoracao } from '../../shell/viagem/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { formatarTempo } from '../formato-do-tempo.ts';
 import { criarRascunho } from '../rascunho.ts';

@@ -4,15 +4,15 @@
 import './decoracao-inicio.css';
 import type { Textos } from '../core/textos/textos.ts';
 import type { TemaViagem } from '../shell/resolucao.ts';
-import { criarAventureiro, criarIcone, criarTraco } from '../shell/travel/icones.ts';
-import { criarPalco, decoracao, escrever, textoDecorativo } from '../shell/travel/pecas-decoracao.ts';
+import { criarAventureiro, criarIcone, criarTraco } from '../shell/viagem/icones.ts';
+import { criarPalco, decoracao, escrever, textoDecorativo } from '../shell/viagem/pecas-decoracao.ts';
 import {
   type LinhaDoMenu,
   linhaDeEdicao,
   menuDecorado,
   POSICAO_DO_GUIA,
-} from '../shell/travel/textos-decoracao.ts';
-import { type DecoracaoDaTela, guardar, montarObjeto3D } from '../shell/travel/visual.ts';
+} from '../shell/viagem/textos-decoracao.ts';
+import { type DecoracaoDaTela, guardar, montarObjeto3D } from '../shell/viagem/visual.ts';
 
 const MARCA_INICIO = 'tema-home';
 const MARCA_SEM_DESTAQUES = 'sem-destaques';

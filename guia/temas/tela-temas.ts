@@ -6,8 +6,8 @@ import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/a
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
-import { pedirObjeto3D } from '../../shell/travel/carga-3d.ts';
-import type { Desmontar } from '../../shell/travel/objeto-3d.ts';
+import { pedirObjeto3D } from '../../shell/viagem/carga-3d.ts';
+import type { Desmontar } from '../../shell/viagem/objeto-3d.ts';
 import { mostrarStatus } from '../linha-status.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
