@@ -3,6 +3,7 @@
 // chosen file, instead of the browser's bare "Choose File" in its own language. A chosen picture is shrunk
 // for the store at once, so it is ready for the save and for a draft.
 import './escolha-foto.css';
+import { esperarNaEscolha } from '../shell/area-guia.ts';
 import { criarElemento } from '../shell/pagina.ts';
 import { reduzirFoto } from './reducao-foto.ts';
 
@@ -42,6 +43,7 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
   nome.setAttribute('aria-live', 'polite');
   entrada.classList.add('escolha-foto-entrada');
   entrada.after(botao, nome);
+  esperarNaEscolha(entrada);
   let preparo: Promise<string> | undefined;
   let pronta: string | undefined;
 

@@ -1,8 +1,9 @@
 // The guide area's door. The password entry hands the area a pass that lives in the browser session; every
 // guide screen opens only with it, and the first tourist screen opened afterwards ends it. So the app's
 // back key after the guide left, or a link, lands a tourist on the home screen instead of in the settings.
-// A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included.
-import { vigiarSemToque } from '../core/prazo-sem-toque.ts';
+// A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included; it waits
+// while a file chooser (the gallery, the camera) is open, where the guide's touches are not the page's.
+import { type PrazoSemToque, vigiarSemToque } from '../core/prazo-sem-toque.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { enderecoDaTela, nomeDaTela, TELAS_DO_GUIA } from '../core/telas.ts';
 
@@ -42,7 +43,23 @@ function fecharAreaDoGuia(): void {
   sairParaOInicio();
 }
 
-let vigiando = false;
+let prazo: PrazoSemToque | undefined;
+let escolhaAberta = false;
+
+function mudarEscolha(aberta: boolean): void {
+  escolhaAberta = aberta;
+  prazo?.reiniciar();
+}
+
+/**
+ * Keeps the area open while `entrada`'s chooser is open: from its click to the file chosen or the chooser
+ * cancelled. A browser that tells neither is back on the page at the guide's next touch.
+ */
+export function esperarNaEscolha(entrada: HTMLInputElement): void {
+  entrada.addEventListener('click', () => mudarEscolha(true));
+  entrada.addEventListener('change', () => mudarEscolha(false));
+  entrada.addEventListener('cancel', () => mudarEscolha(false));
+}
 
 function conferirPorta(): void {
   if (!ehTelaDoGuia()) encerrarPasseGuia();
@@ -50,9 +67,21 @@ function conferirPorta(): void {
     // Nothing of the area stays on the page.
     document.body.replaceChildren();
     sairParaOInicio();
-  } else if (!vigiando) {
-    vigiando = true;
-    vigiarSemToque(document, () => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
+  } else if (prazo === undefined) {
+    // On the window, heard before the deadline's own listeners on the document: the touch that ends a
+    // choice starts the wait.
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        escolhaAberta = false;
+      },
+      { capture: true, passive: true },
+    );
+    prazo = vigiarSemToque(
+      document,
+      () => (escolhaAberta ? undefined : PRAZO_AREA_GUIA_MS),
+      fecharAreaDoGuia,
+    );
   }
 }
 
