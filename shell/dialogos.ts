@@ -32,6 +32,8 @@ export interface OpcoesTexto extends OpcoesPergunta {
   dica?: string;
   /** Most characters the field takes (typed or pasted). */
   maxLength?: number;
+  /** The on-screen keyboard the field asks for: digits and a decimal sign for an amount. */
+  teclado?: 'decimal';
 }
 
 export interface OpcoesSenha extends OpcoesPergunta {
@@ -80,6 +82,7 @@ interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
+  teclado?: 'decimal' | undefined;
   /** In screen order; exactly one confirms. */
   botoes: Botao<T>[];
   cancelado: T;
@@ -99,7 +102,7 @@ function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
   return vez;
 }
 
-function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): HTMLInputElement {
+function criarCampo<T>({ campo: tipo = 'texto', valor, maxLength, teclado }: Pedido<T>): HTMLInputElement {
   const campo = criarElemento('input', 'dialogo-campo');
   campo.type = tipo === 'senha' ? 'password' : 'text';
   campo.setAttribute('autocomplete', 'off');
@@ -107,6 +110,7 @@ function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): 
   campo.setAttribute('enterkeyhint', 'done');
   campo.spellcheck = false;
   if (maxLength !== undefined) campo.maxLength = maxLength;
+  if (teclado !== undefined) campo.inputMode = teclado;
   campo.value = valor;
   return campo;
 }
@@ -139,8 +143,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       dialogo.setAttribute('aria-describedby', descrito ? `${descrito} ${destaque.id}` : destaque.id);
     }
 
-    const campo =
-      pedido.campo === undefined ? undefined : criarCampo(pedido.campo, pedido.valor, pedido.maxLength);
+    const campo = pedido.campo === undefined ? undefined : criarCampo(pedido);
     if (campo) {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
@@ -293,6 +296,7 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
     valor: opcoes.valor ?? '',
     dica: opcoes.dica,
     maxLength: opcoes.maxLength,
+    teclado: opcoes.teclado,
     botoes: cancelarEConfirmar(
       opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
       opcoes.rotuloConfirmar ?? ROTULO_OK,

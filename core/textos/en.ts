@@ -158,6 +158,7 @@ export const EN: Textos = {
     semRecebedor:
       'Pix is not set up on this tablet yet. Ask the guide to enter the Pix key of the recipient.',
     falhaGeral: 'The Pix QR code could not be made. Please try again.',
+    para: (oQue: string): string => `Payment for: ${oQue}`,
     acimaDoLimite: (maximo) => `The most a Pix can be here is ${maximo}.`,
   },
   contato: {
@@ -209,14 +210,11 @@ export const EN: Textos = {
     transporte: '🚘 Transport',
     ingresso: '🎟 Ticket',
     tempoMedio: '⏱ Average time',
-    transporteIdaEVolta: '🚘 Round-trip transport',
     valorAproximado: '💰 Approximate price',
     pagarPix: '💰 Pay with Pix',
-    pagarTransportePix: '💰 Pay for transport with Pix',
     voltarAosPasseios: '← Back to Tours',
     voltarAsChocolateiras: '← Back to Chocolate shops',
     consultarGuia: 'Ask your guide',
-    consultarValor: 'Ask for the price',
     passeioNaoEncontrado: 'Tour not found',
     chocolateiraNaoEncontrada: 'Chocolate shop not found',
     chocolateiraNaoEncontradaLinha:

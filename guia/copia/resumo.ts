@@ -1,6 +1,6 @@
 // What loading a setup will change, in one sentence for the yes/no question: "12 locais com fotos,
 // recebedor Pix MARINA S…, agência 5373, tema Aurora; substitui o que está neste tablet." No DOM.
-import { formatarReais } from '../../core/formatacao.ts';
+import { centavosDoTexto, formatarReais } from '../../core/dinheiro.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
 import { CATALOGO_TEMAS } from '../../shell/resolucao.ts';
@@ -56,7 +56,7 @@ export function resumoDaConfiguracao(configuracao: Configuracao): string {
     );
   if (tema) partes.push(`tema ${nomeDoTema(tema)}`);
   if (nomeAplicativo) partes.push(`nome “${nomeAplicativo}”`);
-  if (valorTransfer) partes.push(`transfer ${formatarReais(Math.round(Number(valorTransfer) * 100))}`);
+  if (valorTransfer) partes.push(`transfer ${formatarReais(centavosDoTexto(valorTransfer) ?? 0)}`);
   if (tempoIdle !== undefined) {
     partes.push(
       tempoIdle === 0 ? 'sem apresentação automática' : `apresentação após ${formatarTempo(tempoIdle)}`,

@@ -10,6 +10,7 @@ import {
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 import {
   CONFIRMACAO_NOME,
+  CONFIRMACAO_SEM_VALOR,
   type DialogosAjuste,
   editarNomeAplicativo,
   editarValorTransfer,
@@ -18,21 +19,27 @@ import {
   MENSAGEM_NOME_PADRAO,
 } from './ajustes-configuracao.ts';
 
-/** Answers the one prompt with `resposta` and records the preset it was shown with and the notices. */
+/**
+ * Answers the prompts with `respostas` in turn, then cancels, and records the presets they were shown with,
+ * whether each asked for the decimal keypad, and the notices.
+ */
 function roteiro(
-  resposta: string | null,
-): DialogosAjuste & { avisos: string[]; presets: string[]; maximos: number[] } {
+  ...respostas: (string | null)[]
+): DialogosAjuste & { avisos: string[]; presets: string[]; maximos: number[]; decimais: boolean[] } {
   const avisos: string[] = [];
   const presets: string[] = [];
   const maximos: number[] = [];
+  const decimais: boolean[] = [];
   return {
     avisos,
     presets,
     maximos,
-    async pedirTexto(_pergunta, valor, maximo) {
+    decimais,
+    async pedirTexto(_pergunta, valor, maximo, dinheiro) {
       presets.push(valor);
       maximos.push(maximo);
-      return resposta;
+      decimais.push(dinheiro === true);
+      return respostas.shift() ?? null;
     },
     async avisar(mensagem) {
       avisos.push(mensagem);
@@ -52,34 +59,70 @@ beforeEach(() => {
 });
 
 describe('editarValorTransfer', () => {
-  it('começa de "300" sem nada guardado, depois do texto guardado', async () => {
+  it('começa de "300,00" sem nada guardado, depois do valor guardado escrito como se digita', async () => {
     const primeiro = roteiro('R$ 250,50');
     await editarValorTransfer(primeiro);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('250.50');
-    expect(primeiro.presets).toEqual(['300']);
+    expect(primeiro.presets).toEqual(['300,00']);
+    expect(primeiro.decimais).toEqual([true]);
     expect(primeiro.avisos).toEqual(['Valor do transfer salvo: R$ 250,50']);
 
-    const segundo = roteiro('1500');
+    const segundo = roteiro('1.250,50');
     await editarValorTransfer(segundo);
-    expect(segundo.presets).toEqual(['250.50']);
-    expect(segundo.avisos).toEqual(['Valor do transfer salvo: R$ 1.500,00']);
+    expect(segundo.presets).toEqual(['250,50']);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('1250.50');
+    expect(segundo.avisos).toEqual(['Valor do transfer salvo: R$ 1.250,50']);
+
+    const terceiro = roteiro(null);
+    await editarValorTransfer(terceiro);
+    expect(terceiro.presets).toEqual(['1.250,50']);
   });
 
   it.each([
-    ['um preço inválido', '1.234,56', [MENSAGEM_VALOR_INVALIDO]],
-    ['um diálogo cancelado', null, []],
-    ['um preço de 20 dígitos', '99999999999999999999', [MENSAGEM_VALOR_ALTO]],
-    ['um preço acima do mais alto', '100000,01', [MENSAGEM_VALOR_ALTO]],
-  ])('%s mantém o preço guardado', async (_caso, resposta, avisos) => {
+    ['um preço inválido', '1,234,56', MENSAGEM_VALOR_INVALIDO],
+    ['um preço de 20 dígitos', '99999999999999999999', MENSAGEM_VALOR_ALTO],
+    ['um preço acima do mais alto', '100000,01', MENSAGEM_VALOR_ALTO],
+  ])('%s é dito e perguntado de novo com o que foi digitado', async (_caso, recusado, aviso) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
-    const dialogos = roteiro(resposta);
+    const dialogos = roteiro(recusado, null);
     await editarValorTransfer(dialogos);
-    expect(dialogos.avisos).toEqual(avisos);
+    expect(dialogos.avisos).toEqual([aviso]);
+    expect(dialogos.presets).toEqual(['300,00', recusado]);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
   });
 
+  it('o preço consertado depois da recusa é guardado', async () => {
+    const dialogos = roteiro('1.250,505', '1.250,50');
+    await editarValorTransfer(dialogos);
+    expect(dialogos.presets).toEqual(['300,00', '1.250,505']);
+    expect(dialogos.avisos).toEqual([MENSAGEM_VALOR_INVALIDO, 'Valor do transfer salvo: R$ 1.250,50']);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('1250.50');
+  });
+
+  it('um diálogo cancelado mantém o preço guardado', async () => {
+    gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
+    const dialogos = roteiro(null);
+    await editarValorTransfer(dialogos);
+    expect(dialogos.avisos).toEqual([]);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
+  });
+
+  it('um texto guardado que não é preço aparece como está, para ser consertado', async () => {
+    gravarTexto(CHAVE_VALOR_TRANSFER, 'caro');
+    const dialogos = roteiro(null);
+    await editarValorTransfer(dialogos);
+    expect(dialogos.presets).toEqual(['caro']);
+  });
+
+  it('zero é guardado e quer dizer sem valor mostrado', async () => {
+    const dialogos = roteiro('0');
+    await editarValorTransfer(dialogos);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('0.00');
+    expect(dialogos.avisos).toEqual([CONFIRMACAO_SEM_VALOR]);
+  });
+
   it('aceita o preço mais alto, dito como é', async () => {
-    const dialogos = roteiro('R$ 100.000,00'.replace('.', ''));
+    const dialogos = roteiro('R$ 100.000,00');
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
     expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');

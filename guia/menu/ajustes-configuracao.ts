@@ -1,10 +1,10 @@
 // The settings menu's two small settings, each a run of in-page dialogs: the kiosk's display name and the
 // airport-transfer price. No DOM here beyond the dialogs handed in, so the flows run in Node tests.
 import { NOME_APLICATIVO_PADRAO } from '../../core/constantes.ts';
+import { centavosDoTexto, formatarReais, textoDigitavel, textoGuardado } from '../../core/dinheiro.ts';
 import { mensagemDoErro } from '../../core/erros.ts';
-import { formatarReais } from '../../core/formatacao.ts';
 import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
-import { VALOR_TRANSFER_PADRAO } from '../../core/registros.ts';
+import { CENTAVOS_TRANSFER_PADRAO } from '../../core/registros.ts';
 import {
   CHAVE_NOME_APLICATIVO,
   CHAVE_VALOR_TRANSFER,
@@ -13,22 +13,27 @@ import {
   removerChave,
 } from '../../core/store.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
+import { centavosTransferDigitados, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
 
 export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
 export const MENSAGEM_NOME_PADRAO = `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`;
 export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
 export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
-export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 300,00):';
+export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 1.250,50; 0 para não mostrar valor):';
 /** Room for the highest price typed the long way, "R$ 100.000,00", and some blanks. */
 export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
 export const CONFIRMACAO_VALOR = 'Valor do transfer salvo: ';
+export const CONFIRMACAO_SEM_VALOR =
+  'Transfer salvo sem valor: os turistas veem “Consultar o guia” e digitam o valor no Pix.';
 export const FALHA_VALOR = 'Não foi possível salvar o valor: a memória do tablet está cheia.';
 
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosAjuste {
-  /** A text prompt preset with `valor`, taking at most `maximo` characters. */
-  pedirTexto(pergunta: string, valor: string, maximo: number): Promise<string | null>;
+  /**
+   * A text prompt preset with `valor`, taking at most `maximo` characters; `valor` asks for the decimal
+   * keypad of an amount.
+   */
+  pedirTexto(pergunta: string, valor: string, maximo: number, dinheiro?: boolean): Promise<string | null>;
   avisar(mensagem: string): Promise<void>;
 }
 
@@ -53,24 +58,31 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
 }
 
 /**
- * "Valor do Transfer": stored with a point and two decimals, confirmed the Brazilian way; what the price rule
- * refuses (no price, or one above what the transfer screen shows whole and Pix takes) is said and not stored.
+ * "Valor do Transfer": shown and typed the Brazilian way ("1.250,50"), on the decimal keypad, stored with a
+ * point and two decimals. What the price rule refuses (no price, or one above what the transfer screen
+ * shows whole and Pix takes) is said, and the same question comes back with what was typed, to be mended.
  */
 export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<void> {
-  const atual = cortarTexto(
-    lerTexto(CHAVE_VALOR_TRANSFER) ?? String(VALOR_TRANSFER_PADRAO),
+  const guardado = lerTexto(CHAVE_VALOR_TRANSFER);
+  const centavos = guardado === null ? CENTAVOS_TRANSFER_PADRAO : centavosDoTexto(guardado);
+  let proposta = cortarTexto(
+    centavos === undefined ? (guardado ?? '') : textoDigitavel(centavos),
     TAMANHO_MAXIMO_VALOR_DIGITADO,
   );
-  const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, atual, TAMANHO_MAXIMO_VALOR_DIGITADO);
-  if (resposta === null) return;
-  let valor: string;
-  try {
-    valor = valorTransferDigitado(resposta);
-  } catch (erro) {
-    await dialogos.avisar(mensagemDoErro(erro, MENSAGEM_VALOR_INVALIDO));
+  for (;;) {
+    const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, proposta, TAMANHO_MAXIMO_VALOR_DIGITADO, true);
+    if (resposta === null) return;
+    let digitados: number;
+    try {
+      digitados = centavosTransferDigitados(resposta);
+    } catch (erro) {
+      await dialogos.avisar(mensagemDoErro(erro, MENSAGEM_VALOR_INVALIDO));
+      proposta = resposta;
+      continue;
+    }
+    if (!gravarTexto(CHAVE_VALOR_TRANSFER, textoGuardado(digitados))) await dialogos.avisar(FALHA_VALOR);
+    else if (digitados === 0) await dialogos.avisar(CONFIRMACAO_SEM_VALOR);
+    else await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(digitados)}`);
     return;
   }
-  if (gravarTexto(CHAVE_VALOR_TRANSFER, valor)) {
-    await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(Math.round(Number(valor) * 100))}`);
-  } else await dialogos.avisar(FALHA_VALOR);
 }

@@ -70,17 +70,23 @@ describe('configuracao', () => {
     expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
   });
 
-  it('preço do transfer: R$ 250,50 é guardado como 250.50, 1.234,56 é recusado e não muda nada', async () => {
+  it('preço do transfer: no teclado decimal, 1.250,50 é guardado como 1250.50; um recusado volta como foi digitado', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoValorTransfer').click();
-    await expect(responderTexto(pagina, 'R$ 250,50')).resolves.toMatchObject({ valor: '300' });
-    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 250,50');
-    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+    await expect(responderTexto(pagina, '1.250,50')).resolves.toMatchObject({
+      valor: '300,00',
+      teclado: 'decimal',
+    });
+    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 1.250,50');
+    expect(await guardado(pagina, 'valorTransfer')).toBe('1250.50');
 
     await pagina.locator('#botaoValorTransfer').click();
-    await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '250.50' });
+    await expect(responderTexto(pagina, '1.234,567')).resolves.toMatchObject({ valor: '1.250,50' });
     expect(await fecharAviso(pagina)).toBe(MENSAGEM_VALOR_INVALIDO);
-    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+    // Asked again with what was typed, to be mended rather than typed whole again.
+    await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '1.234,567' });
+    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 1.234,56');
+    expect(await guardado(pagina, 'valorTransfer')).toBe('1234.56');
   });
 
   it('troca de senha: a senha nova abre a área da próxima vez, a antiga não mais', async () => {

@@ -103,7 +103,7 @@ describe('informações do guia', () => {
 describe('transfer', () => {
   it.each([
     [undefined, 'Valor: R$ 300,00'],
-    ['0.00', 'Valor: R$ 0,00'],
+    ['0.00', 'Valor: Consultar guia'],
     ['250.50', 'Valor: R$ 250,50'],
     ['1500.00', 'Valor: R$ 1.500,00'],
     ['R$ 300,00', 'Valor: R$ 300,00'],
