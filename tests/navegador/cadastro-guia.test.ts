@@ -134,10 +134,10 @@ describe('cadastro do guia', () => {
     // The tourist side: the purchase QR credits agency 5373, the Pix QR pays the receiver that was set.
     await pagina.goto(endereco('experiencias.html'));
     await pagina.locator('.ex-cartao').first().click();
-    await pagina.locator('#ex-detalhe[open]').waitFor();
-    await pagina.locator('#ex-comprar').click();
-    await pagina.locator('#ex-qr[open]').waitFor();
-    const compra = new URL((await lerQrDaTela(pagina.locator('#ex-qr-codigo'))) ?? '');
+    await pagina.locator('#exDetalhe[open]').waitFor();
+    await pagina.locator('#exComprar').click();
+    await pagina.locator('#exQr[open]').waitFor();
+    const compra = new URL((await lerQrDaTela(pagina.locator('#exQrCodigo'))) ?? '');
     expect(compra.searchParams.getAll('bookingAgency')).toEqual(['5373']);
 
     await pagina.goto(endereco('pix.html'));

@@ -42,8 +42,8 @@ describe('QR Codes lidos de uma captura de tela reduzida e borrada em 1024 x 600
       altura: ALTURA,
     });
     await abrirCartao(aba.pagina, 'Tour de Gramado');
-    await aba.pagina.locator('#ex-comprar').click();
-    await aba.pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+    await aba.pagina.locator('#exComprar').click();
+    await aba.pagina.locator('#exQr[open] #exQrCodigo svg').waitFor();
     await expect(lerQrDeLonge(aba.pagina)).resolves.toBe(esperado);
   });
 
