@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../store.ts';
+import { CHAVE_PARKSNET_AGENCIA, gravarTexto, usarArmazem } from '../store.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   PARKSNET_DIGITOS,
@@ -122,7 +122,7 @@ describe('parksnetAgenciaDoGuia', () => {
     ['"42"', ''],
     ['não é json', ''],
   ])('%s guardado dá %j', (texto, esperado) => {
-    gravarTexto(PARKSNET_AGENCIA, texto);
+    gravarTexto(CHAVE_PARKSNET_AGENCIA, texto);
     expect(parksnetAgenciaDoGuia()).toBe(esperado);
   });
 

@@ -2,7 +2,7 @@
 // the stored agency record. Every purchase link carries it, so the sale is credited to the guide.
 import { HOSTS_PARKSNET, LINK_AGENCIA_FIM, LINK_AGENCIA_INICIO, PARAMETRO_AGENCIA } from '../constantes.ts';
 import { ErroValidacao } from '../erros.ts';
-import { comoRegistro, lerJson, PARKSNET_AGENCIA } from '../store.ts';
+import { CHAVE_PARKSNET_AGENCIA, comoRegistro, lerJson } from '../store.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 export const PARKSNET_DIGITOS = 5;
@@ -51,7 +51,7 @@ export function parksnetExtrairAgencia(entrada: unknown): string {
 
 /** The stored agency code, or empty text when there is none or it is not a valid code. */
 export function parksnetAgenciaDoGuia(): string {
-  const codigo = comoRegistro(lerJson(PARKSNET_AGENCIA))?.codigo;
+  const codigo = comoRegistro(lerJson(CHAVE_PARKSNET_AGENCIA))?.codigo;
   const texto = typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : '';
   return CODIGO_VALIDO.test(texto) ? texto : '';
 }

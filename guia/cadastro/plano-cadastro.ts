@@ -7,12 +7,12 @@ import { type RegistroGuia, registroGuiaDigitado } from '../../core/registros.ts
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_QR_CONTATO,
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS,
   CHAVE_QR_INGRESSOS_ATIVO,
   type Mudanca,
-  PARKSNET_DESTINOS,
   VALOR_DESLIGADO,
   VALOR_LIGADO,
 } from '../../core/store.ts';
@@ -108,7 +108,7 @@ export function planejarCadastro(formulario: FormularioCadastro, qrGuardados: Qr
 
   pelaRegra('destinos', () => destinosAceitos(formulario.destinos));
   const destinos = destinosParaGuardar(formulario.destinos);
-  mudancas.push({ chave: PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
+  mudancas.push({ chave: CHAVE_PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
 
   const { chave, nome, cidade } = formulario.pix;
   const recebedor = parteDoRecebedor(chave, nome, cidade);

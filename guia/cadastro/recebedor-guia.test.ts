@@ -2,7 +2,7 @@ import { hasError, parsePix } from 'pix-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
-import { gravarJson, PARKSNET_AGENCIA, PIX_CONFIG, usarArmazem } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, CHAVE_PIX_CONFIG, gravarJson, usarArmazem } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   camposIniciais,
@@ -57,7 +57,7 @@ describe('parteDaAgencia', () => {
       { texto: 'Agência salva: 5373', erro: false },
       [
         {
-          chave: PARKSNET_AGENCIA,
+          chave: CHAVE_PARKSNET_AGENCIA,
           valor: JSON.stringify({ codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' }),
         },
       ],
@@ -66,7 +66,7 @@ describe('parteDaAgencia', () => {
       'um campo em branco',
       ' ',
       { texto: TEXTOS_GUIA.cadastro.mensagemSemAgencia, erro: true },
-      [{ chave: PARKSNET_AGENCIA, valor: null }],
+      [{ chave: CHAVE_PARKSNET_AGENCIA, valor: null }],
     ],
   ])('%s: o registro que grava e a linha que mostra depois de salvo', (_caso, digitado, salvo, mudancas) => {
     expect(parteDaAgencia(digitado)).toEqual({ mudancas, salvo });
@@ -81,7 +81,7 @@ describe('parteDaAgencia', () => {
 describe('parteDoRecebedor', () => {
   it('grava a chave normalizada com nome e cidade sem espaços nas pontas, mas sem limpar', () => {
     expect(parteDoRecebedor(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
-      mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
+      mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
       salvo: { texto: 'Recebedor salvo: JOANA DAVILA · GRAMADO', erro: false },
     });
   });
@@ -104,7 +104,7 @@ describe('parteDoRecebedor', () => {
 
   it('uma chave em branco remove o recebedor, seja qual for o nome e a cidade', () => {
     expect(parteDoRecebedor('', 'Ana', 'Gramado')).toEqual({
-      mudancas: [{ chave: PIX_CONFIG, valor: null }],
+      mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: null }],
       salvo: { texto: TEXTOS_GUIA.cadastro.mensagemSemChave, erro: true },
     });
   });
@@ -162,8 +162,8 @@ describe('camposIniciais', () => {
   });
 
   it('um recebedor e uma agência guardados ganham', () => {
-    gravarJson(PIX_CONFIG, RECEBEDOR);
-    gravarJson(PARKSNET_AGENCIA, { codigo: 42, link: '' });
+    gravarJson(CHAVE_PIX_CONFIG, RECEBEDOR);
+    gravarJson(CHAVE_PARKSNET_AGENCIA, { codigo: 42, link: '' });
     expect(camposIniciais(guia)).toEqual({ agencia: '42', ...RECEBEDOR });
   });
 });

@@ -25,7 +25,7 @@ import {
   recebedorDigitado,
 } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
-import { type Mudanca, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, CHAVE_PIX_CONFIG, type Mudanca } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 
 export interface Status {
@@ -97,7 +97,7 @@ export function conferirChave(digitada: string): Status {
 /** The agency's share: a blank field removes the record; a refused code refuses the save. */
 export function parteDaAgencia(digitado: string): Parte {
   if (digitado.trim() === '') {
-    return { mudancas: [{ chave: PARKSNET_AGENCIA, valor: null }], salvo: conferirAgencia('').status };
+    return { mudancas: [{ chave: CHAVE_PARKSNET_AGENCIA, valor: null }], salvo: conferirAgencia('').status };
   }
   let codigo: string;
   try {
@@ -110,7 +110,7 @@ export function parteDaAgencia(digitado: string): Parte {
   }
   const registro = JSON.stringify(registroDaAgencia(codigo));
   return {
-    mudancas: [{ chave: PARKSNET_AGENCIA, valor: registro }],
+    mudancas: [{ chave: CHAVE_PARKSNET_AGENCIA, valor: registro }],
     salvo: normal(`${TEXTOS_GUIA.cadastro.rotuloAgenciaSalva}${codigo}`),
   };
 }
@@ -121,7 +121,7 @@ export function parteDaAgencia(digitado: string): Parte {
  */
 export function parteDoRecebedor(chaveDigitada: string, nome: string, cidade: string): Parte {
   if (chaveDigitada.trim() === '') {
-    return { mudancas: [{ chave: PIX_CONFIG, valor: null }], salvo: conferirChave('') };
+    return { mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: null }], salvo: conferirChave('') };
   }
   let recebedor: RecebedorPix;
   try {
@@ -133,7 +133,7 @@ export function parteDoRecebedor(chaveDigitada: string, nome: string, cidade: st
     return { mudancas: [], salvo: recusa, recusa };
   }
   return {
-    mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(recebedor) }],
+    mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: JSON.stringify(recebedor) }],
     salvo: normal(`${TEXTOS_GUIA.cadastro.rotuloRecebedorSalvo}${recebedorComoNoBanco(recebedor)}`),
   };
 }

@@ -20,11 +20,11 @@ import {
   CHAVE_CODIGO_RECUPERACAO,
   CHAVE_LOCAIS,
   CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS_ATIVO,
   CHAVE_TEMA,
   lerTexto,
-  PARKSNET_DESTINOS,
   VALOR_DESLIGADO,
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
@@ -70,7 +70,7 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   incluir('qrIngressosAtivo', ligado(CHAVE_QR_INGRESSOS_ATIVO));
   incluir('recebedorPix', pixCarregarConfig());
   incluir('agencia', parksnetAgenciaDoGuia());
-  const destinos = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
+  const destinos = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS));
   if (destinos.length > 0) configuracao.destinos = destinos;
   if (lerTexto(CHAVE_NOME_APLICATIVO)?.trim()) configuracao.nomeAplicativo = lerNomeAplicativo();
   incluir('valorTransfer', lerValorTransferGuardado()?.toFixed(2));

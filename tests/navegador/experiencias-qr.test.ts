@@ -1,7 +1,7 @@
 // The purchase QR code, read back from a screenshot with an independent decoder.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PARKSNET_AGENCIA } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA } from '../../core/store.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { oferta } from '../dados/ofertas.ts';
 import {
@@ -45,7 +45,7 @@ describe('experiências: QR de compra', () => {
     async (servidor: Servidor, largura, altura) => {
       aba = await abrirExperiencias({
         roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
-        armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+        armazem: { [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
         servidor,
         largura,
         altura,
@@ -88,7 +88,7 @@ describe('experiências: QR de compra', () => {
   it('codifica um link do segundo domínio sem nenhum código de agência', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
-      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+      armazem: { [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
     });
     await comprar(aba.pagina, 'Ingresso da loja');
     expect(await lerQr(aba.pagina)).toBe('https://loja.parksnet.com.br/destino/serra-gaucha/ingresso-loja');
@@ -96,8 +96,11 @@ describe('experiências: QR de compra', () => {
 
   it.each([
     ['sem registro da agência', {}],
-    ['um registro ilegível', { [PARKSNET_AGENCIA]: 'não é json' }],
-    ['um código de seis dígitos', { [PARKSNET_AGENCIA]: JSON.stringify({ codigo: '123456', link: '' }) }],
+    ['um registro ilegível', { [CHAVE_PARKSNET_AGENCIA]: 'não é json' }],
+    [
+      'um código de seis dígitos',
+      { [CHAVE_PARKSNET_AGENCIA]: JSON.stringify({ codigo: '123456', link: '' }) },
+    ],
   ])('mostra o texto de sem agência e nenhum código com %s', async (_caso, armazem) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 }, armazem });
     const { pagina } = aba;
@@ -112,7 +115,7 @@ describe('experiências: QR de compra', () => {
     // Once the guide sets the code, the next code brings the steps back.
     await pagina.getByRole('button', { name: 'Voltar às experiências' }).click();
     await pagina.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [
-      PARKSNET_AGENCIA,
+      CHAVE_PARKSNET_AGENCIA,
       JSON.stringify(AGENCIA),
     ] as const);
     await comprar(pagina, 'Tour de Gramado');
@@ -124,7 +127,7 @@ describe('experiências: QR de compra', () => {
   it('fecha em "Voltar às experiências" e faz um código novo a cada vez', async () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 },
-      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+      armazem: { [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
     });
     const { pagina } = aba;
     await comprar(pagina, 'Tour de Gramado');

@@ -10,7 +10,7 @@ import { catalogoValido } from '../../core/catalogo/validacao.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { DESTINOS_NOMES } from '../../core/guia/destinos.ts';
 import { pixMontar } from '../../core/pix/payload.ts';
-import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, gravarTexto, usarArmazem } from '../../core/store.ts';
 import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { textosDo } from '../../core/textos/textos.ts';
@@ -32,7 +32,7 @@ const LOCAIS = locaisDeCadaTipo(fotoPng());
 
 const ARMAZEM: Record<string, string> = {
   pixConfig: JSON.stringify(RECEBEDOR),
-  [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
+  [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
   dadosGuia: JSON.stringify(GUIA),
   valorTransfer: '1250.50',
   locais: JSON.stringify(LOCAIS),
@@ -185,7 +185,7 @@ const PAYLOAD = pixMontar({ ...RECEBEDOR, valorCentavos: 123_456 });
 /** The first offer's purchase link with the guide's agency, built here as the tablet builds it. */
 function linkDaPrimeira(): string {
   usarArmazem();
-  gravarTexto(PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
+  gravarTexto(CHAVE_PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
   return linkDeCompra(PRIMEIRA?.url, parksnetAgenciaDoGuia());
 }
 
