@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import {
-  CENTAVOS_TRANSFER_MAXIMO,
-  centavosDoTransfer,
-  MENSAGEM_VALOR_ALTO,
-  MENSAGEM_VALOR_INVALIDO,
-  valorTransferDigitado,
-} from './valor-transfer.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { CENTAVOS_TRANSFER_MAXIMO, centavosDoTransfer, valorTransferDigitado } from './valor-transfer.ts';
 
 describe('valorTransferDigitado', () => {
   it.each([
@@ -45,19 +40,25 @@ describe('valorTransferDigitado', () => {
     ['Infinity'],
     ['NaN'],
   ])('recusa %j por não ser um preço', (digitado) => {
-    expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_INVALIDO));
+    expect(() => valorTransferDigitado(digitado)).toThrow(
+      new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorInvalido),
+    );
   });
 
   it.each([['100000,01'], ['100001'], ['100.001'], ['9999999999999'], ['1'.padEnd(22, '0')]])(
     'recusa %j como acima do preço mais alto',
     (digitado) => {
-      expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_ALTO));
+      expect(() => valorTransferDigitado(digitado)).toThrow(
+        new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)),
+      );
     },
   );
 
   it('diz o preço mais alto do jeito brasileiro', () => {
     expect(CENTAVOS_TRANSFER_MAXIMO).toBe(10_000_000);
-    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
+    expect(TEXTOS_GUIA.valores.mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)).toBe(
+      'Valor alto demais: o máximo é R$ 100.000,00.',
+    );
   });
 });
 

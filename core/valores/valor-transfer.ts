@@ -1,20 +1,17 @@
 // What an airport-transfer price may be, wherever it comes from: typed in the settings menu, carried by a
 // setup file or read back from the store. One cleaning for all three (the money rule of `dinheiro.ts`), so
 // a price stored once always reads back as the same amount. Zero is a price too: it means the tourists see
-// no amount ("Consultar o guia") and Pix opens empty, never "R$ 0,00". No store, no DOM.
-import { centavosDoTexto, formatarReais, textoGuardado } from '../dinheiro.ts';
+// no amount ("Consultar guia") and Pix opens empty, never "R$ 0,00". No store, no DOM.
+import { centavosDoTexto, textoGuardado } from '../dinheiro.ts';
 import { ErroValidacao } from '../erros.ts';
 import { PIX_CENTAVOS_MAXIMO } from '../pix/payload.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /**
  * The highest transfer price, in centavos: it is paid by Pix, which takes no more, and "R$ 100.000,00"
  * still shows whole on the transfer screen at 1024 x 600.
  */
 export const CENTAVOS_TRANSFER_MAXIMO = PIX_CENTAVOS_MAXIMO;
-
-export const MENSAGEM_VALOR_INVALIDO =
-  'Valor inválido. Digite o valor em reais, por exemplo 300, 250,50 ou 1.250,50 (0 para não mostrar valor).';
-export const MENSAGEM_VALOR_ALTO = `Valor alto demais: o máximo é ${formatarReais(CENTAVOS_TRANSFER_MAXIMO)}.`;
 
 /** The centavos of a stored or typed price, or undefined when it is no price or above the highest. */
 export function centavosDoTransfer(texto: string): number | undefined {
@@ -28,8 +25,9 @@ export function centavosDoTransfer(texto: string): number | undefined {
  */
 export function centavosTransferDigitados(digitado: string): number {
   const centavos = centavosDoTexto(digitado);
-  if (centavos === undefined) throw new ErroValidacao(MENSAGEM_VALOR_INVALIDO);
-  if (centavos > CENTAVOS_TRANSFER_MAXIMO) throw new ErroValidacao(MENSAGEM_VALOR_ALTO);
+  if (centavos === undefined) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorInvalido);
+  if (centavos > CENTAVOS_TRANSFER_MAXIMO)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO));
   return centavos;
 }
 

@@ -7,17 +7,12 @@ import {
   lerTexto,
   usarArmazem,
 } from '../../core/store.ts';
-import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
-import {
-  CONFIRMACAO_NOME,
-  CONFIRMACAO_SEM_VALOR,
-  type DialogosAjuste,
-  editarNomeAplicativo,
-  editarValorTransfer,
-  FALHA_NOME,
-  FALHA_VALOR,
-  MENSAGEM_NOME_PADRAO,
-} from './ajustes-configuracao.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { CENTAVOS_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
+import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
+
+const { confirmacaoNome, confirmacaoSemValor, falhaNome, falhaValor, mensagemNomePadrao } = TEXTOS_GUIA.menu;
+const { mensagemValorInvalido, mensagemValorAlto } = TEXTOS_GUIA.valores;
 
 /**
  * Answers the prompts with `respostas` in turn, then cancels, and records the presets they were shown with,
@@ -79,9 +74,9 @@ describe('editarValorTransfer', () => {
   });
 
   it.each([
-    ['um preço inválido', '1,234,56', MENSAGEM_VALOR_INVALIDO],
-    ['um preço de 20 dígitos', '99999999999999999999', MENSAGEM_VALOR_ALTO],
-    ['um preço acima do mais alto', '100000,01', MENSAGEM_VALOR_ALTO],
+    ['um preço inválido', '1,234,56', mensagemValorInvalido],
+    ['um preço de 20 dígitos', '99999999999999999999', mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)],
+    ['um preço acima do mais alto', '100000,01', mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)],
   ])('%s é dito e perguntado de novo com o que foi digitado', async (_caso, recusado, aviso) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
     const dialogos = roteiro(recusado, null);
@@ -95,7 +90,7 @@ describe('editarValorTransfer', () => {
     const dialogos = roteiro('1.250,505', '1.250,50');
     await editarValorTransfer(dialogos);
     expect(dialogos.presets).toEqual(['300,00', '1.250,505']);
-    expect(dialogos.avisos).toEqual([MENSAGEM_VALOR_INVALIDO, 'Valor do transfer salvo: R$ 1.250,50']);
+    expect(dialogos.avisos).toEqual([mensagemValorInvalido, 'Valor do transfer salvo: R$ 1.250,50']);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('1250.50');
   });
 
@@ -118,21 +113,21 @@ describe('editarValorTransfer', () => {
     const dialogos = roteiro('0');
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('0.00');
-    expect(dialogos.avisos).toEqual([CONFIRMACAO_SEM_VALOR]);
+    expect(dialogos.avisos).toEqual([confirmacaoSemValor]);
   });
 
   it('aceita o preço mais alto, dito como é', async () => {
     const dialogos = roteiro('R$ 100.000,00');
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
-    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
+    expect(mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
   });
 
   it('diz quando o armazém está cheio', async () => {
     armazemCheio();
     const dialogos = roteiro('250');
     await editarValorTransfer(dialogos);
-    expect(dialogos.avisos).toEqual([FALHA_VALOR]);
+    expect(dialogos.avisos).toEqual([falhaValor]);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBeNull();
   });
 });
@@ -143,7 +138,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Velko Zevo']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');
-    expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}Totem da Joana`]);
+    expect(dialogos.avisos).toEqual([`${confirmacaoNome}Totem da Joana`]);
   });
 
   it('mantém o nome no que a tela inicial mostra inteiro, tanto no campo quanto no texto guardado', async () => {
@@ -161,7 +156,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Totem da Joana']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBeNull();
-    expect(dialogos.avisos).toEqual([MENSAGEM_NOME_PADRAO]);
+    expect(dialogos.avisos).toEqual([mensagemNomePadrao]);
   });
 
   it('cancelar não muda nada; um armazém cheio o diz', async () => {
@@ -171,6 +166,6 @@ describe('editarNomeAplicativo', () => {
     armazemCheio();
     const cheio = roteiro('Outro');
     await editarNomeAplicativo(cheio);
-    expect(cheio.avisos).toEqual([FALHA_NOME]);
+    expect(cheio.avisos).toEqual([falhaNome]);
   });
 });

@@ -12,25 +12,17 @@ import {
   lerTexto,
   removerChave,
 } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { centavosTransferDigitados, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
+import { centavosTransferDigitados } from '../../core/valores/valor-transfer.ts';
 
-export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
-export const MENSAGEM_NOME_PADRAO = `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`;
-export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
-export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
-export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 1.250,50; 0 para não mostrar valor):';
 /** Room for the highest price typed the long way, "R$ 100.000,00", and some blanks. */
 export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
-export const CONFIRMACAO_VALOR = 'Valor do transfer salvo: ';
-export const CONFIRMACAO_SEM_VALOR =
-  'Transfer salvo sem valor: os turistas veem “Consultar o guia” e digitam o valor no Pix.';
-export const FALHA_VALOR = 'Não foi possível salvar o valor: a memória do tablet está cheia.';
 
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosAjuste {
   /**
-   * A text prompt preset with `valor`, taking at most `maximo` characters; `valor` asks for the decimal
+   * A text prompt preset with `valor`, taking at most `maximo` characters; `dinheiro` asks for the decimal
    * keypad of an amount.
    */
   pedirTexto(pergunta: string, valor: string, maximo: number, dinheiro?: boolean): Promise<string | null>;
@@ -46,15 +38,15 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
     lerTexto(CHAVE_NOME_APLICATIVO) ?? NOME_APLICATIVO_PADRAO,
     LIMITE_NOME_APLICATIVO,
   );
-  const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual, LIMITE_NOME_APLICATIVO);
+  const resposta = await dialogos.pedirTexto(TEXTOS_GUIA.menu.perguntaNome, atual, LIMITE_NOME_APLICATIVO);
   if (resposta === null) return;
   const nome = nomeAplicativoDigitado(resposta);
   if (nome === '') {
     removerChave(CHAVE_NOME_APLICATIVO);
-    await dialogos.avisar(MENSAGEM_NOME_PADRAO);
+    await dialogos.avisar(TEXTOS_GUIA.menu.mensagemNomePadrao);
   } else if (gravarTexto(CHAVE_NOME_APLICATIVO, nome)) {
-    await dialogos.avisar(`${CONFIRMACAO_NOME}${nome}`);
-  } else await dialogos.avisar(FALHA_NOME);
+    await dialogos.avisar(`${TEXTOS_GUIA.menu.confirmacaoNome}${nome}`);
+  } else await dialogos.avisar(TEXTOS_GUIA.menu.falhaNome);
 }
 
 /**
@@ -63,6 +55,7 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
  * shows whole and Pix takes) is said, and the same question comes back with what was typed, to be mended.
  */
 export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<void> {
+  const { perguntaValor, confirmacaoValor, confirmacaoSemValor, falhaValor } = TEXTOS_GUIA.menu;
   const guardado = lerTexto(CHAVE_VALOR_TRANSFER);
   const centavos = guardado === null ? CENTAVOS_TRANSFER_PADRAO : centavosDoTexto(guardado);
   let proposta = cortarTexto(
@@ -70,19 +63,19 @@ export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<voi
     TAMANHO_MAXIMO_VALOR_DIGITADO,
   );
   for (;;) {
-    const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, proposta, TAMANHO_MAXIMO_VALOR_DIGITADO, true);
+    const resposta = await dialogos.pedirTexto(perguntaValor, proposta, TAMANHO_MAXIMO_VALOR_DIGITADO, true);
     if (resposta === null) return;
     let digitados: number;
     try {
       digitados = centavosTransferDigitados(resposta);
     } catch (erro) {
-      await dialogos.avisar(mensagemDoErro(erro, MENSAGEM_VALOR_INVALIDO));
+      await dialogos.avisar(mensagemDoErro(erro, TEXTOS_GUIA.valores.mensagemValorInvalido));
       proposta = resposta;
       continue;
     }
-    if (!gravarTexto(CHAVE_VALOR_TRANSFER, textoGuardado(digitados))) await dialogos.avisar(FALHA_VALOR);
-    else if (digitados === 0) await dialogos.avisar(CONFIRMACAO_SEM_VALOR);
-    else await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(digitados)}`);
+    if (!gravarTexto(CHAVE_VALOR_TRANSFER, textoGuardado(digitados))) await dialogos.avisar(falhaValor);
+    else if (digitados === 0) await dialogos.avisar(confirmacaoSemValor);
+    else await dialogos.avisar(`${confirmacaoValor}${formatarReais(digitados)}`);
     return;
   }
 }

@@ -1,13 +1,11 @@
 // What a guide typed and did not save outlives the guide walking away: the area's own close (not the
-// tourists' idle countdown, and never while a file chooser is open) ends the pass and leaves, the screen keeps a draft on the tablet, and the next entry through the
-// password offers it back ("Continuar de onde parou?") without touching a saved record. On a 1024 x 600
+// tourists' idle countdown, and never while a file chooser is open) ends the pass and leaves, the screen
+// keeps a draft on the tablet, and the next entry through the password offers it back ("Continuar de onde parou?") without touching a saved record. On a 1024 x 600
 // tablet, as the smallest the kiosk runs on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
-import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { ROTULO_ESCOLHER_FOTO } from '../../guia/escolha-foto.ts';
-import { PERGUNTA_CONTINUAR } from '../../guia/rascunho.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
 import { local } from '../dados/locais.ts';
 import {
@@ -80,7 +78,7 @@ describe('um local digitado pela metade', () => {
     await pagina.fill('#descricao', 'Massas feitas na ho');
     const [escolha] = await Promise.all([
       pagina.waitForEvent('filechooser'),
-      pagina.getByText(ROTULO_ESCOLHER_FOTO).click(),
+      pagina.getByText(TEXTOS_GUIA.comum.rotuloEscolherFoto).click(),
     ]);
     // Long in the gallery: longer than the idle time and than the area's own wait.
     await pagina.clock.runFor(PRAZO_AREA_GUIA_MS + 1000);
@@ -97,7 +95,7 @@ describe('um local digitado pela metade', () => {
 
     await voltarPelaSenha(pagina);
     await abrirDoMenu(pagina, '#linkConteudo', 'conteudo.html');
-    expect(await responderOferta(pagina, 'Continuar')).toBe(PERGUNTA_CONTINUAR);
+    expect(await responderOferta(pagina, 'Continuar')).toBe(TEXTOS_GUIA.comum.perguntaContinuar);
     await expect(pagina.inputValue('#tipo')).resolves.toBe('Restaurante');
     await expect(pagina.inputValue('#nome')).resolves.toBe('Cantina Pastasciutta');
     await expect(pagina.inputValue('#descricao')).resolves.toBe('Massas feitas na ho');
@@ -178,7 +176,9 @@ describe('o cadastro digitado pela metade', () => {
     await expect(guardado(pagina, 'parksnetAgencia')).resolves.toBeNull();
 
     await pagina.locator('#salvarGuia').click();
-    await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(MENSAGEM_SALVO);
+    await expect
+      .poll(() => pagina.locator('#mensagemGuia').textContent())
+      .toBe(TEXTOS_GUIA.cadastro.mensagemSalvo);
     await expect(guardado(pagina, 'dadosGuia')).resolves.toMatchObject({ nome: 'Ana Lúcia' });
     await expect(guardado(pagina, 'parksnetAgencia')).resolves.toMatchObject({ codigo: '5373' });
     await expect(guardado(pagina, 'rascunhoCadastroGuia')).resolves.toBeNull();
