@@ -167,6 +167,7 @@ export const EN: Textos = {
     whatsapp: 'Point your camera to talk to the guide on WhatsApp',
     qr: 'WhatsApp QR code',
     semQr: 'No QR code registered',
+    telefone: (telefone: string): string => `📞 Guide's phone: ${telefone}`,
     abrirIngressos: '🎟️ Tickets from your guide',
   },
   ingressos: {

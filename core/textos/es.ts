@@ -166,6 +166,7 @@ export const ES: Textos = {
     whatsapp: 'Apunte la cámara para hablar con el guía por WhatsApp',
     qr: 'Código QR de WhatsApp',
     semQr: 'Código QR no registrado',
+    telefone: (telefone: string): string => `📞 Teléfono del guía: ${telefone}`,
     abrirIngressos: '🎟️ Entradas con el guía',
   },
   ingressos: {

@@ -184,6 +184,7 @@ export const PT_BR = {
     whatsapp: 'Aponte a câmera para falar com o guia no WhatsApp',
     qr: 'QR Code WhatsApp',
     semQr: 'QR Code não cadastrado',
+    telefone: (telefone: string): string => `📞 Telefone do guia: ${telefone}`,
     abrirIngressos: '🎟️ Ingressos com o guia',
   },
   ingressos: {
