@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { apresentacao } from './apresentacao-apoio.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
-import { pendentes, vigiarPendentes, vindasDoCache, voltarPeloCache } from './navegador.ts';
+import { vindasDoCache, voltarPeloCache } from './navegador.ts';
+import { pendentes, vigiarPendentes } from './pendentes.ts';
 
 const CICLO_MS = 5000 + 1150;
 
