@@ -1,5 +1,5 @@
-// What the dialog tests share: a served page with the dialog module loaded, a dialog opened in it, its answer,
-// where the focus is, and the ways a guide answers (a key, a tap, typing).
+// What the dialog tests share: a served page with the dialog module loaded, a dialog opened in it, its
+// answer, where the focus is, and the ways a guide answers (a key, a tap, typing).
 import type { Page } from 'playwright-core';
 import { type Aba, endereco, escreverRoteiro, novaAba } from './navegador.ts';
 

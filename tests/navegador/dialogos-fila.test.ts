@@ -1,4 +1,5 @@
-// One dialog at a time: the ones asked for meanwhile wait their turn, and a dialog taken away frees the queue.
+// One dialog at a time: the ones asked for meanwhile wait their turn, and a dialog taken away frees the
+// queue.
 import { describe, expect, it } from 'vitest';
 import { ABERTO, abrir, paginaComDialogos, resultado, tocar } from './dialogos-apoio.ts';
 

@@ -87,7 +87,9 @@ function textosVisiveis(pagina: Page): Promise<string[]> {
   });
 }
 
-/** The Portuguese fixed texts the screen shows that `idioma` does not share, whole or inside a longer text. */
+/**
+ * The Portuguese fixed texts the screen shows that `idioma` does not share, whole or inside a longer text.
+ */
 export async function portuguesVisivel(
   pagina: Page,
   idioma: Idioma,
