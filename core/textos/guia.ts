@@ -3,6 +3,7 @@
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
 import { formatarReais } from '../formatacao.ts';
+import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
 
 const NADA_ALTERADO = 'Nada foi alterado neste tablet.';
@@ -36,12 +37,15 @@ export const TEXTOS_GUIA = {
       'Anote este código ou tire uma foto dele e guarde-o longe do tablet. Ele aparece só agora: se um dia ' +
       'esquecer a senha, toque em “Esqueci a senha” e digite-o para criar uma nova.',
     rotuloCodigoAnotado: 'Já anotei',
+    mensagemBloqueada: (espera: string): string => `Muitas tentativas erradas. Tente de novo em ${espera}.`,
   },
   /** Why a new password is refused, and the strength meter's warnings. */
   senha: {
     motivoSenhaDeFabrica: 'Esta é uma senha de fábrica, que outros conhecem: escolha outra.',
     motivoFraca: 'Senha fácil de adivinhar.',
     avisoListaBasica: 'Esta é uma senha muito usada.',
+    motivoCurta: (caracteres: number, minimo: number): string =>
+      `Senha curta demais: tem ${caracteres === 1 ? '1 caractere' : `${caracteres} caracteres`}, e são precisos pelo menos ${minimo}.`,
   },
   /** The agency code's and link's refusals. */
   agencia: {
@@ -71,7 +75,8 @@ export const TEXTOS_GUIA = {
     rotuloEscolherFoto: '📷 Escolher foto',
     semFotoEscolhida: 'Nenhuma foto escolhida',
     textoNunca: 'Nunca',
-    textoUmMinuto: '1 minuto',
+    segundos: (quantos: number): string => (quantos === 1 ? '1 segundo' : `${quantos} segundos`),
+    minutos: (quantos: number): string => (quantos === 1 ? '1 minuto' : `${quantos} minutos`),
     nomeFotoRetomada: 'Foto escolhida antes (não salva)',
     perguntaContinuar: 'Continuar de onde parou?',
     explicacaoRascunho: 'O que foi digitado nesta tela sem salvar ficou guardado no tablet.',
@@ -142,6 +147,14 @@ export const TEXTOS_GUIA = {
     rotuloMostrarQr: 'Mostrar aos turistas',
     semImagemQr: 'Nenhuma imagem',
     nomeRetomada: 'Imagem escolhida antes (não salva)',
+    /** A Pix key's kind as the receiver's line names it. */
+    tiposDeChave: {
+      cpf: 'CPF',
+      cnpj: 'CNPJ',
+      email: 'e-mail',
+      telefone: 'telefone',
+      aleatoria: 'chave aleatória',
+    } satisfies Record<TipoChavePix, string>,
   },
   /** The places manager: its list, its form and its messages. */
   locais: {
@@ -174,6 +187,7 @@ export const TEXTOS_GUIA = {
     prefixoEditando: '✏️ Editando: ',
     mensagemRascunhoSemLocal:
       'O local que estava sendo editado mudou ou foi excluído: o rascunho volta como um local novo.',
+    perguntaExcluir: (nome: string): string => `Excluir “${nome}”? Isto não pode ser desfeito.`,
   },
   /** The settings menu: the app name, the transfer price, the content update, the lock, the password. */
   menu: {
@@ -230,6 +244,9 @@ export const TEXTOS_GUIA = {
     mensagemOutroFormato: `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`,
     inicioGrande: 'Este arquivo é grande demais para uma configuração do totem',
     inicioVersaoNova: 'Este arquivo foi feito por uma versão mais nova do aplicativo',
+    versaoDoArquivo: (versao: number, maxima: number): string =>
+      `(formato ${versao}; este tablet lê até o ${maxima}).`,
+    atualizeOAplicativo: 'Atualize o aplicativo deste tablet e tente de novo.',
     inicioRecusado: 'Esta configuração não pode ser carregada. ',
     rotuloGuia: 'Cadastro do guia',
     rotuloFotoGuia: 'Foto do guia',
@@ -280,11 +297,13 @@ export const TEXTOS_GUIA = {
   tempo: {
     confirmacaoTempoSalvo: 'Tempo da apresentação salvo: ',
     falhaTempoSalvo: 'Não foi possível salvar o tempo: a memória do tablet está cheia.',
+    tempoSelecionado: (tempo: string): string => `Tempo selecionado: ${tempo}`,
   },
   /** The theme chooser. */
   temas: {
     dicaAutomatico: 'O totem fica claro das 07:00 às 16:59 e escuro à noite.',
     dicaGeral: 'Todas as telas abertas daqui em diante seguem este visual.',
     mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
+    rotuloAtivo: '✓ Ativo',
   },
 };
