@@ -2,10 +2,12 @@
 // rules and tests read them from here (`TEXTOS_GUIA.cadastro.mensagemSalvo`), so a text no entry holds fails
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
+import type { OrigemPix } from '../estatisticas/eventos.ts';
 import { formatarReais } from '../formatacao.ts';
 import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
 
+const SEM_QR_DE_COMPRA = 'Nenhum QR de compra no período.';
 const NADA_ALTERADO = 'Nada foi alterado neste tablet.';
 const COPIE_DE_NOVO = 'Copie a configuração de novo no tablet de origem.';
 
@@ -288,10 +290,129 @@ export const TEXTOS_GUIA = {
     perguntaZerar:
       'Apagar todas as estatísticas deste tablet? As contagens apagadas não podem ser recuperadas.',
     falhaZerar: 'Não foi possível zerar as estatísticas agora. Tente novamente.',
-    semQrDeCompra: 'Nenhum QR de compra no período.',
     /** The notice of a period in which nothing was counted. */
     textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
       `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+    /** "Números de Visitas por dia": how a panel's table of numbers is named to screen readers. */
+    numerosDe: (titulo: string): string => `Números de ${titulo}`,
+    diasDaSemana: ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
+    semCategoria: 'Sem categoria',
+    semDestino: 'Sem destino',
+    semNome: 'Sem nome',
+    /** The totals on top of the summary. */
+    cartoes: {
+      visitas: 'Visitas',
+      aberturas: 'Ofertas abertas',
+      qrCompra: 'QR de compra mostrados',
+      pix: 'QR Pix gerados',
+      whatsapp: 'QR do WhatsApp mostrados',
+      locais: 'Locais do guia abertos',
+    },
+    /** The summary's panels, in screen order: title, note, chart series, table columns, the empty line. */
+    visitas: {
+      titulo: 'Visitas por dia',
+      nota: (visitas: string, media: string): string => `${visitas} · média de ${media} por dia`,
+      uma: 'visita',
+      varias: 'visitas',
+      serie: 'Visitas',
+      colunas: ['Dia', 'Visitas'],
+      vazia: 'Nenhuma visita no período.',
+    },
+    horas: {
+      titulo: 'Horários de movimento',
+      nota: 'Visitas começadas em cada hora do dia, no horário de Brasília.',
+      hora: (hora: number): string => `${hora}h`,
+      intervalo: (de: string, ate: string): string => `${de} às ${ate}`,
+      serie: 'Visitas',
+      colunas: ['Hora', 'Visitas'],
+      vazia: 'Nenhuma visita no período.',
+    },
+    ofertas: {
+      titulo: (quantas: number): string => `As ${quantas} ofertas mais abertas`,
+      nota: 'Aberturas do detalhe e QR Codes de compra mostrados, pela posição na tabela.',
+      posicao: (posicao: number): string => `${posicao}º`,
+      aberturas: 'Aberturas',
+      qrs: 'QR de compra',
+      colunas: ['#', 'Oferta', 'Aberturas', 'QR de compra'],
+      vazia: 'Nenhuma oferta aberta no período.',
+    },
+    pix: {
+      titulo: 'QR Pix gerados por dia',
+      nota: (gerados: string, valor: string): string =>
+        `Total: ${gerados} · ${valor}. Gerar um QR Pix não confirma o pagamento.`,
+      um: 'QR Pix gerado',
+      varios: 'QR Pix gerados',
+      serie: 'QR Pix gerados',
+      colunas: ['Dia', 'QR Pix gerados', 'Valor dos QR'],
+      vazia: 'Nenhum QR Pix gerado no período.',
+    },
+    origensPix: {
+      titulo: 'De onde vieram os QR Pix gerados',
+      colunas: ['Origem', 'QR Pix gerados', 'Valor dos QR'],
+      vazia: 'Nenhum QR Pix gerado no período.',
+      nomes: {
+        pix: 'Tela Pix, pelo menu inicial',
+        transfer: 'Transfer',
+        local: 'Locais do guia',
+      } satisfies Record<OrigemPix, string>,
+    },
+    buscas: {
+      titulo: 'Buscas sem resultado',
+      nota: 'O que os turistas procuraram em Passeios e não encontraram.',
+      coluna: 'Palavras buscadas',
+      contagem: 'Vezes',
+      vazia: 'Nenhuma busca sem resultado no período.',
+    },
+    idiomas: {
+      titulo: 'Idiomas escolhidos',
+      nota: 'Toques em PT, ES ou EN na tela inicial.',
+      coluna: 'Idioma',
+      contagem: 'Escolhas',
+      vazia: '',
+    },
+    categorias: {
+      titulo: 'QR de compra por categoria',
+      coluna: 'Categoria',
+      contagem: 'QR de compra',
+      vazia: SEM_QR_DE_COMPRA,
+    },
+    destinos: {
+      titulo: 'QR de compra por destino',
+      coluna: 'Destino',
+      contagem: 'QR de compra',
+      vazia: SEM_QR_DE_COMPRA,
+    },
+    locais: {
+      titulo: 'Locais do guia abertos',
+      coluna: 'Local',
+      contagem: 'Aberturas',
+      vazia: 'Nenhum local aberto no período.',
+    },
+    telas: {
+      titulo: 'Telas abertas',
+      coluna: 'Tela',
+      contagem: 'Aberturas',
+      vazia: 'Nenhuma tela aberta no período.',
+      /** The screens by page name. */
+      nomes: {
+        index: 'Início',
+        experiencias: 'Passeios e experiências',
+        pix: 'Pix',
+        transfer: 'Transfer',
+        contato: 'Contato',
+        ingressos: 'Ingressos',
+        'informacoes-guia': 'Informações do guia',
+        apresentacao: 'Apresentação',
+        software: 'Informações de software',
+        abertura: 'Abertura',
+        passeios: 'Passeios do guia',
+        chocolateiras: 'Chocolateiras',
+        restaurantes: 'Restaurantes e lojas',
+        detalhes: 'Detalhe de passeio',
+        'detalhes-chocolateira': 'Detalhe de chocolateira',
+        'detalhes-restaurante': 'Detalhe de restaurante ou loja',
+      },
+    },
   },
   /** The idle time screen. */
   tempo: {
