@@ -268,6 +268,31 @@ export const TEXTOS_GUIA = {
     mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',
     /** A failure of a rule that carries no message of its own. */
     mensagemValorRecusado: 'valor recusado.',
+    /** The parts of the summary a setup file's question gives, in its order. */
+    resumo: {
+      guia: (nome: string): string => `guia ${nome}`,
+      semGuia: 'sem cadastro do guia',
+      nenhumLocal: 'nenhum local',
+      locais: (total: number): string => (total === 1 ? '1 local' : `${total} locais`),
+      todosComFoto: (locais: string, total: number): string =>
+        `${locais} ${total === 1 ? 'com foto' : 'com fotos'}`,
+      nenhumComFoto: (locais: string): string => `${locais} sem foto`,
+      algunsComFoto: (locais: string, comFoto: number): string => `${locais}, ${comFoto} com foto`,
+      recebedor: (nome: string): string => `recebedor Pix ${nome}`,
+      semRecebedor: 'sem recebedor Pix',
+      agencia: (codigo: string): string => `agência ${codigo}`,
+      semAgencia: 'sem agência',
+      destinos: (quantos: number, nomes: string): string =>
+        `${quantos === 1 ? 'destino' : 'destinos'} ${nomes}`,
+      /** "A", "A e B", "A, B e C". */
+      emSequencia: (nomes: readonly string[]): string =>
+        nomes.length < 2 ? nomes.join('') : `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}`,
+      tema: (nome: string): string => `tema ${nome}`,
+      nome: (nome: string): string => `nome “${nome}”`,
+      transfer: (valor: string): string => `transfer ${valor}`,
+      semApresentacao: 'sem apresentação automática',
+      apresentacaoApos: (tempo: string): string => `apresentação após ${tempo}`,
+    },
     fimDoResumo:
       '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',
     notaChave:
