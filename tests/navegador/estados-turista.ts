@@ -95,8 +95,9 @@ export const ESTADOS: readonly Estado[] = [
 ];
 
 /**
- * A tablet set up in full (the sample setup, `LOCAIS_SEM_FOTO` and `LOCAL_LONGO` after its places) under the theme, in the
- * visitor language, the idle countdown off so that no screen gives way to the presentation while it is judged.
+ * A tablet set up in full (the sample setup, `LOCAIS_SEM_FOTO` and `LOCAL_LONGO` after its places) under
+ * the theme, in the visitor language, the idle countdown off so that no screen gives way to the
+ * presentation while it is judged.
  */
 export function tabletMontado(opcoes: {
   largura: number;
