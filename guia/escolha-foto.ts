@@ -17,6 +17,11 @@ export interface EscolhaDeFoto {
   pronta(): string | undefined;
   /** Stands a picture kept earlier (a draft's) for a chosen one; the name line shows `nome`. */
   retomar(foto: string, nome: string): void;
+  /**
+   * Whether a saved picture is on show: the name line then says so while nothing new is chosen, instead of
+   * "Nenhuma foto escolhida" under a picture.
+   */
+  marcarSalva(salva: boolean): void;
 }
 
 export interface OpcoesEscolha {
@@ -44,9 +49,13 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
   esperarNaEscolha(entrada);
   let preparo: Promise<string> | undefined;
   let pronta: string | undefined;
+  let salva = false;
+  let escolhido: string | undefined;
 
   function mostrarNome(texto: string | undefined): void {
-    nome.textContent = texto ?? TEXTOS_GUIA.comum.semFotoEscolhida;
+    escolhido = texto;
+    const { semFotoEscolhida, fotoSalva } = TEXTOS_GUIA.comum;
+    nome.textContent = texto ?? (salva ? fotoSalva : semFotoEscolhida);
     nome.classList.toggle('escolha-foto-nome-vazio', texto === undefined);
   }
 
@@ -88,6 +97,10 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
       preparo = Promise.resolve(foto);
       pronta = foto;
       mostrarNome(texto);
+    },
+    marcarSalva(agora) {
+      salva = agora;
+      mostrarNome(escolhido);
     },
   };
 }

@@ -77,6 +77,7 @@ export const TEXTOS_GUIA = {
   comum: {
     rotuloEscolherFoto: '📷 Escolher foto',
     semFotoEscolhida: 'Nenhuma foto escolhida',
+    fotoSalva: 'Imagem salva',
     textoNunca: 'Nunca',
     segundos: (quantos: number): string => (quantos === 1 ? '1 segundo' : `${quantos} segundos`),
     minutos: (quantos: number): string => (quantos === 1 ? '1 minuto' : `${quantos} minutos`),

@@ -120,7 +120,9 @@ export function montarFormulario(
       // An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one.
       if (arquivo === undefined) {
         const editado = carregarLocais()[editando()];
-        mostrarPrevia(editado === undefined ? '' : fotoDoLocal(editado));
+        const salva = editado === undefined ? '' : fotoDoLocal(editado);
+        mostrarPrevia(salva);
+        escolha.marcarSalva(salva !== '');
         return;
       }
       const endereco = URL.createObjectURL(arquivo);
@@ -150,6 +152,7 @@ export function montarFormulario(
       formulario.preencher(camposDoLocal(local));
       escolha.limpar();
       mostrarPrevia(fotoDoLocal(local));
+      escolha.marcarSalva(fotoDoLocal(local) !== '');
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvarAlteracoes;
       el.salvar.disabled = false;
       el.cancelar.hidden = false;
@@ -159,6 +162,7 @@ export function montarFormulario(
       el.formulario.reset();
       el.tipo.value = tipo;
       mostrarPrevia('');
+      escolha.marcarSalva(false);
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvar;
       el.salvar.disabled = false;
       el.cancelar.hidden = true;
