@@ -1,7 +1,7 @@
 // The places the guide registered on this tablet, kept as one JSON list under `locais`. A place is known by
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from '../erros.ts';
-import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
 import { cortarTexto, LIMITES_LOCAL } from '../limites-texto.ts';
 import {
   CHAVE_LOCAIS,
@@ -36,7 +36,7 @@ export const MENSAGEM_FALHA_AO_SALVAR = 'Não foi possível salvar os locais no 
 /** The photo a screen may show for a place: its `imagem` when the place photo rule accepts it, else none. */
 export function fotoDoLocal(local: Local): string {
   const imagem = local.imagem.trim();
-  return fotoDoLocalAceita(imagem) ? imagem : '';
+  return imagemDoTabletAceita(imagem) ? imagem : '';
 }
 
 // Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.

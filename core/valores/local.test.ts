@@ -74,6 +74,16 @@ describe('localAceito', () => {
     ['uma foto que roda script', { imagem: 'javascript:alert(1)' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
     ['uma foto de outro site', { imagem: 'https://exemplo.com/a.jpg' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
     ['uma foto SVG', { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
+    [
+      'uma foto no servidor de imagens, que saberia quem a abriu',
+      { imagem: 'https://imagens.parksnet.com.br/rastreio.png?turista=1' },
+      MENSAGEM_FOTO_LOCAL_RECUSADA,
+    ],
+    [
+      'uma foto embalada no aplicativo',
+      { imagem: 'assets/catalog/fondue.webp' },
+      MENSAGEM_FOTO_LOCAL_RECUSADA,
+    ],
     // The kind is told first, then the name.
     ['um tipo desconhecido e sem nome', { categoria: 'Hotel', nome: '' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
   ])('recusa um local com %s', (_caso, mudanca, mensagem) => {

@@ -3,7 +3,7 @@
 // The form offers only the known kinds and makes its own photos, so of these rules it checks the name alone.
 // No DOM.
 import { ErroValidacao } from '../erros.ts';
-import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
 import { CATEGORIAS_LOCAL, type CategoriaLocal, type Local } from '../guia/locais.ts';
 
 export const MENSAGEM_LOCAL_SEM_NOME = 'Informe o nome do local.';
@@ -54,7 +54,7 @@ export function localDoFormulario(campos: CamposDoFormulario, imagem: string): L
 export function localAceito(local: Local): Local {
   if (!ehCategoriaLocal(local.categoria)) throw new ErroValidacao(MENSAGEM_CATEGORIA_DESCONHECIDA);
   if (localSemNome(local)) throw new ErroValidacao(MENSAGEM_LOCAL_SEM_NOME);
-  if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
+  if (local.imagem !== '' && !imagemDoTabletAceita(local.imagem))
     throw new ErroValidacao(MENSAGEM_FOTO_LOCAL_RECUSADA);
   return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
 }
