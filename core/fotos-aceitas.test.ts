@@ -2,13 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { REFERENCIAS_DE_FOTO } from '../tests/dados/referencias-de-foto.ts';
 import { ErroValidacao } from './erros.ts';
-import {
-  FOTO_SALVA,
-  fotoAceita,
-  fotosDoItem,
-  imagemDoTabletAceita,
-  imagemValida,
-} from './fotos-aceitas.ts';
+import { FOTO_SALVA, fotoAceita, fotosDoItem, imagemDoTabletAceita, imagemValida } from './fotos-aceitas.ts';
 
 const SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/p1-oferta.webp';
 const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';

@@ -2,7 +2,7 @@
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from '../erros.ts';
 import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
-import { cortarTexto, LIMITES_LOCAL } from '../limites-texto.ts';
+import { LIMITES_LOCAL, textoNoLimite } from '../limites-texto.ts';
 import {
   CHAVE_LOCAIS,
   comoRegistro,
@@ -59,7 +59,7 @@ const MEMBROS = [
 ] as const;
 
 /**
- * One entry as a place: texts kept, cut to their limits (the photo whole), anything else empty, so an odd
+ * One entry as a place: texts kept, cleaned and cut to their limits (the photo whole), anything else empty, so an odd
  * entry keeps its position. Every place read and every place written passes here.
  */
 function comoLocal(valor: unknown): Local {
@@ -68,7 +68,7 @@ function comoLocal(valor: unknown): Local {
   for (const membro of MEMBROS) {
     const conteudo = registro[membro];
     const texto = typeof conteudo === 'string' ? conteudo : '';
-    local[membro] = membro === 'imagem' ? texto : cortarTexto(texto, LIMITES_LOCAL[membro]);
+    local[membro] = membro === 'imagem' ? texto : textoNoLimite(texto, LIMITES_LOCAL[membro]);
   }
   return local;
 }

@@ -5,6 +5,7 @@
 import { ErroValidacao } from '../erros.ts';
 import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
 import { CATEGORIAS_LOCAL, type CategoriaLocal, type Local } from '../guia/locais.ts';
+import { textoLimpo } from '../texto.ts';
 
 export const MENSAGEM_LOCAL_SEM_NOME = 'Informe o nome do local.';
 export const MENSAGEM_FOTO_LOCAL_RECUSADA = 'a foto não é uma imagem que o totem mostra.';
@@ -33,17 +34,17 @@ export function localSemNome(local: Pick<Local, 'nome'>): boolean {
   return local.nome.trim() === '';
 }
 
-/** The record a form makes: every text trimmed, an unknown kind read as the default one. */
+/** The record a form makes: every text cleaned and trimmed, an unknown kind read as the default one. */
 export function localDoFormulario(campos: CamposDoFormulario, imagem: string): Local {
   return {
     categoria: ehCategoriaLocal(campos.tipo) ? campos.tipo : CATEGORIA_PADRAO,
-    nome: campos.nome.trim(),
-    cidade: campos.cidade.trim(),
-    descricao: campos.descricao.trim(),
+    nome: textoLimpo(campos.nome).trim(),
+    cidade: textoLimpo(campos.cidade).trim(),
+    descricao: textoLimpo(campos.descricao).trim(),
     imagem,
-    transporte: campos.transporte.trim(),
-    ingresso: campos.ingresso.trim(),
-    tempo: campos.tempo.trim(),
+    transporte: textoLimpo(campos.transporte).trim(),
+    ingresso: textoLimpo(campos.ingresso).trim(),
+    tempo: textoLimpo(campos.tempo).trim(),
   };
 }
 
