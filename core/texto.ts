@@ -50,8 +50,13 @@ const ETIQUETAS_SOLTAS = /(?<!\u{1f3f4}[\u{e0020}-\u{e007e}]*)[\u{e0000}-\u{e007
  */
 export const MARCAS_SEGUIDAS_MAXIMO = 3;
 const MARCAS_DEMAIS = new RegExp(`(\\p{M}{${MARCAS_SEGUIDAS_MAXIMO}})\\p{M}+`, 'gu');
-/** Printable ASCII, tab and line breaks: text with nothing to clean. */
+/** Printable ASCII, tab and line breaks. */
 const SO_ASCII_COMUM = /^[\t\n\r\x20-\x7e]*$/;
+/**
+ * What the cleaning works on: a control or format character, or a combining mark. Text without any (most
+ * text, accented letters included, comes composed) is left as it is.
+ */
+const A_LIMPAR = /(?![\t\n\r])\p{Cc}|\p{Cf}|\p{M}/u;
 
 /**
  * Text from outside (typed by a guide, carried by a setup file, sent by the catalog or the host) as it may be
@@ -60,7 +65,7 @@ const SO_ASCII_COMUM = /^[\t\n\r\x20-\x7e]*$/;
  * passes it here.
  */
 export function textoLimpo(texto: string): string {
-  if (SO_ASCII_COMUM.test(texto)) return texto;
+  if (!A_LIMPAR.test(texto)) return texto;
   return texto
     .normalize('NFC')
     .replace(INVISIVEIS, '')
