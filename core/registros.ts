@@ -20,6 +20,7 @@ import {
   lerTexto,
 } from './store.ts';
 import { comDigitosAscii, comoTexto } from './texto.ts';
+import { TEXTOS_GUIA } from './textos/guia.ts';
 import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
 import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
@@ -118,12 +119,10 @@ export function lerGuia(): RegistroGuia | undefined {
 
 /** Why the registration, or a setup file, cannot store a guide record. */
 export const MENSAGEM_GUIA_SEM_NOME = 'Informe o nome do guia para salvar o cadastro.';
-export const MENSAGEM_TELEFONE_OUTROS_ALGARISMOS =
-  'Escreva o telefone do guia com os algarismos 0 a 9: outros algarismos não são discados.';
 
 /**
  * The record as the registration stores it: every member trimmed, within its limit. Throws ErroValidacao
- * with MENSAGEM_GUIA_SEM_NOME when the name is empty, with MENSAGEM_TELEFONE_OUTROS_ALGARISMOS when the phone
+ * with MENSAGEM_GUIA_SEM_NOME when the name is empty, with the table's mensagemTelefoneOutrosAlgarismos when the phone
  * holds a digit of another script.
  */
 export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
@@ -135,7 +134,7 @@ export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
   });
   if (registro.nome === '') throw new ErroValidacao(MENSAGEM_GUIA_SEM_NOME);
   if (comDigitosAscii(registro.telefone) === undefined)
-    throw new ErroValidacao(MENSAGEM_TELEFONE_OUTROS_ALGARISMOS);
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemTelefoneOutrosAlgarismos);
   return registro;
 }
 

@@ -7,12 +7,7 @@ import { TEXTOS_ENGANOSOS } from '../tests/dados/textos-enganosos.ts';
 import { catalogoValido, LIMITES_ITEM } from './catalogo/validacao.ts';
 import { ErroValidacao } from './erros.ts';
 import { carregarLocais, type Local } from './guia/locais.ts';
-import {
-  lerGuia,
-  lerNomeAplicativo,
-  MENSAGEM_TELEFONE_OUTROS_ALGARISMOS,
-  registroGuiaDigitado,
-} from './registros.ts';
+import { lerGuia, lerNomeAplicativo, registroGuiaDigitado } from './registros.ts';
 import {
   CHAVE_GUIA,
   CHAVE_LOCAIS,
@@ -21,6 +16,7 @@ import {
   gravarTexto,
   usarArmazem,
 } from './store.ts';
+import { TEXTOS_GUIA } from './textos/guia.ts';
 import { localAceito } from './valores/local.ts';
 import { linkDoWhatsApp } from './whatsapp.ts';
 
@@ -84,7 +80,7 @@ describe('o telefone do guia', () => {
   it('com um algarismo de outra escrita é recusado no cadastro', () => {
     expect(() =>
       registroGuiaDigitado({ nome: 'Joana', idade: '', cidade: '', telefone: '(54) 9\u0669999-1234' }),
-    ).toThrow(new ErroValidacao(MENSAGEM_TELEFONE_OUTROS_ALGARISMOS));
+    ).toThrow(new ErroValidacao(TEXTOS_GUIA.valores.mensagemTelefoneOutrosAlgarismos));
   });
 });
 
