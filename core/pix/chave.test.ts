@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   cnpjValido,
   cpfValido,
   MENSAGEM_CHAVE_NAO_RECONHECIDA,
+  MENSAGEM_CHAVE_OUTROS_ALGARISMOS,
   MENSAGEM_CHAVE_VAZIA,
   MENSAGEM_EMAIL_INVALIDO,
   MENSAGEM_TELEFONE_INVALIDO,
@@ -175,8 +175,8 @@ describe('pixNormalizarChave recusa', () => {
     ['x123e4567-e89b-12d3-a456-426614174000', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['123e4567-e89b-12d3-a456-426614174000x', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     // a digit of another script would be dropped, and the key name another account
-    ['(54) 9\u0669999-1234', TEXTOS_GUIA.valores.mensagemChaveOutrosAlgarismos],
-    ['529.982.247-2\u0665', TEXTOS_GUIA.valores.mensagemChaveOutrosAlgarismos],
+    ['(54) 9\u0669999-1234', MENSAGEM_CHAVE_OUTROS_ALGARISMOS],
+    ['529.982.247-2\u0665', MENSAGEM_CHAVE_OUTROS_ALGARISMOS],
   ])('%j → %s', (entrada, mensagem) => {
     expect(falhaCom(entrada)).toBe(mensagem);
   });

@@ -1,7 +1,6 @@
 // Pix keys: taxpayer-number check digits and the one normalised form of every kind of key a guide may type.
 import { ErroValidacao } from '../erros.ts';
 import { comDigitosAscii } from '../texto.ts';
-import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 export type TipoChavePix = 'aleatoria' | 'email' | 'cpf' | 'cnpj' | 'telefone';
 
@@ -15,6 +14,8 @@ export const MENSAGEM_EMAIL_INVALIDO =
   'E-mail inválido para chave Pix. Use um endereço completo, sem acentos, com até 77 caracteres.';
 export const MENSAGEM_TELEFONE_INVALIDO =
   'Telefone inválido para chave Pix. Informe o DDD e o número, com ou sem +55.';
+export const MENSAGEM_CHAVE_OUTROS_ALGARISMOS =
+  'Escreva a chave Pix com os algarismos 0 a 9: outros algarismos não são lidos pelo banco.';
 export const MENSAGEM_CHAVE_NAO_RECONHECIDA =
   'Chave Pix não reconhecida. Use CPF, CNPJ, e-mail, telefone com DDD ou chave aleatória.';
 
@@ -92,7 +93,7 @@ function chaveDeTelefone(digitos: string): ChavePix {
  */
 export function pixNormalizarChave(entrada: unknown): ChavePix {
   const compativel = comDigitosAscii(String(entrada ?? ''));
-  if (compativel === undefined) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemChaveOutrosAlgarismos);
+  if (compativel === undefined) throw new ErroValidacao(MENSAGEM_CHAVE_OUTROS_ALGARISMOS);
   const texto = compativel.trim();
   if (!texto) throw new ErroValidacao(MENSAGEM_CHAVE_VAZIA);
   if (UUID.test(texto)) return { tipo: 'aleatoria', chave: texto.toLowerCase() };

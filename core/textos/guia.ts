@@ -67,8 +67,6 @@ export const TEXTOS_GUIA = {
       `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
     mensagemTelefoneOutrosAlgarismos:
       'Escreva o telefone do guia com os algarismos 0 a 9: outros algarismos não são discados.',
-    mensagemChaveOutrosAlgarismos:
-      'Escreva a chave Pix com os algarismos 0 a 9: outros algarismos não são lidos pelo banco.',
   },
   /** What more than one guide screen shows: leaving with changes, a draft kept, a photo's choice, a time. */
   comum: {
