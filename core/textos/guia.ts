@@ -277,6 +277,13 @@ export const TEXTOS_GUIA = {
     /** The notice of a period in which nothing was counted. */
     textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
       `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+    /** The first line of the exported tables. */
+    tituloDaPlanilha: (periodo: number | 'tudo'): string =>
+      `Estatísticas do totem: ${periodo === 'tudo' ? 'desde o início' : `últimos ${periodo} dias`}`,
+    mensagemExportadaHost: (local: string): string => `Tabelas salvas em ${local}.`,
+    mensagemExportadaDownload: (nome: string): string =>
+      `Tabelas baixadas como ${nome}, na pasta de downloads do aparelho.`,
+    falhaExportar: 'Não foi possível salvar as tabelas agora. Tente novamente.',
   },
   /** The idle time screen. */
   tempo: {
