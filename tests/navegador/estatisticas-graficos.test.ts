@@ -1,5 +1,5 @@
-// The statistics' charts as drawn: the y axis of "Visitas por dia" read off its canvas, a grid line per
-// mark, for counts from one visit to twelve thousand. The counts are written by the recorder's own module
+// The statistics' panels as drawn: the y axis of "Visitas por dia" read off its canvas, a grid line per
+// mark, for counts from one visit to twelve thousand; the sign under a table that hides rows. The counts are written by the recorder's own module
 // (the served kiosk hands out its sources), as that many visits would have.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -55,5 +55,20 @@ describe('o eixo dos gráficos', () => {
     await pagina.locator(canvas).waitFor();
     const grade = await corDoToken(pagina, '--cor-borda');
     await expect.poll(() => linhasDaGrade(pagina, canvas, grade)).toBe(marcasDoEixoY(visitas).length);
+  });
+});
+
+describe('as tabelas que rolam', () => {
+  it('mostram que há mais linhas até a última aparecer', async () => {
+    const { pagina } = await prepararTablet();
+    await ir(pagina, 'index.html', 'servido');
+    await gravarVisitas(pagina, 3);
+    await verEstatisticas(pagina, 'servido');
+    // Seven days in a box that holds six.
+    const sinal = pagina.locator('#esVisitas .es-mais');
+    await sinal.waitFor();
+    await expect(pagina.locator('#esHoras .es-mais').isHidden()).resolves.toBe(true);
+    await pagina.locator('#esVisitas .es-rolagem').evaluate((caixa) => caixa.scrollTo(0, caixa.scrollHeight));
+    await sinal.waitFor({ state: 'hidden' });
   });
 });
