@@ -3,6 +3,7 @@
 // (`graficos-na-tela.ts`); the tables hold every number, so a chart that cannot be drawn takes nothing away.
 
 import type { Resumo } from '../../core/estatisticas/resumo.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import type { GraficoNaTela } from './graficos-na-tela.ts';
 import { type Cartao, cartoesDoResumo, type Quadro, quadrosDoResumo, type Tabela } from './quadros.ts';
@@ -22,9 +23,6 @@ function celula(tag: 'th' | 'td', texto: string, classe: string): HTMLTableCellE
   if (tag === 'th') nova.scope = 'col';
   return nova;
 }
-
-/** The sign under a table whose box hides rows below, and what it says. */
-const SINAL_MAIS_LINHAS = '↓ Role a tabela para ver mais linhas';
 
 /** The watchers of the tables' last rows on the page, let go when the panels are drawn again. */
 let vigias: IntersectionObserver[] = [];
@@ -65,7 +63,7 @@ function criarTabela(tabela: Tabela, rotulo: string): HTMLElement {
   rolagem.setAttribute('role', 'region');
   rolagem.setAttribute('aria-label', rotulo);
   rolagem.append(elementoTabela);
-  const sinal = criarElemento('p', 'es-mais', SINAL_MAIS_LINHAS);
+  const sinal = criarElemento('p', 'es-mais', TEXTOS_GUIA.estatisticas.sinalMaisLinhas);
   sinal.hidden = true;
   const ultima = corpo.rows[corpo.rows.length - 1];
   if (ultima) vigiarUltimaLinha(rolagem, ultima, sinal);
@@ -88,7 +86,7 @@ function criarQuadro(quadro: Quadro, graficos: GraficoNaTela[]): HTMLElement {
     secao.append(alvo);
     graficos.push({ alvo, grafico: quadro.grafico });
   }
-  secao.append(criarTabela(quadro.tabela, `Números de ${quadro.titulo}`));
+  secao.append(criarTabela(quadro.tabela, TEXTOS_GUIA.estatisticas.numerosDe(quadro.titulo)));
   return secao;
 }
 
