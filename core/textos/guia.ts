@@ -3,6 +3,8 @@
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
 import type { OrigemPix } from '../estatisticas/eventos.ts';
+import { DIAS_GUARDADOS_BUSCAS } from '../estatisticas/lote.ts';
+import { VISITAS_MINIMAS_DA_BUSCA } from '../estatisticas/resumo.ts';
 import { formatarReais } from '../formatacao.ts';
 import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
@@ -394,9 +396,9 @@ export const TEXTOS_GUIA = {
     },
     buscas: {
       titulo: 'Buscas sem resultado',
-      nota: 'O que os turistas procuraram em Passeios e não encontraram.',
+      nota: `O que os turistas procuraram em Passeios e não encontraram, quando ao menos ${VISITAS_MINIMAS_DA_BUSCA} visitas buscaram as mesmas palavras. Só palavras (números e e-mails não são guardados), por ${DIAS_GUARDADOS_BUSCAS} dias.`,
       coluna: 'Palavras buscadas',
-      contagem: 'Vezes',
+      contagem: 'Visitas',
       vazia: 'Nenhuma busca sem resultado no período.',
     },
     idiomas: {

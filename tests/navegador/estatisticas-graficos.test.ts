@@ -1,5 +1,6 @@
 // The statistics' panels as drawn: the y axis of "Visitas por dia" read off its canvas, a grid line per
-// mark, for counts from one visit to twelve thousand; the sign under a table that hides rows. The counts are written by the recorder's own module
+// mark, for counts from one visit to twelve thousand; the sign under a table that hides rows; the searched
+// words dropped sooner than the other counts. The counts are written by the recorder's own module
 // (the served kiosk hands out its sources), as that many visits would have.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -11,11 +12,39 @@ import { corDoToken, ir, prepararTablet, verEstatisticas } from './estatisticas-
  * test runner would rewrite an `import()` written in a function handed to the page.
  */
 async function gravarVisitas(pagina: Page, n: number): Promise<void> {
+  await gravar(
+    pagina,
+    Array.from({ length: n }, () => [0, { tipo: 'visita' }]),
+  );
+}
+
+/** Writes happenings, each `dias` days before now: [dias, happening]. */
+async function gravar(pagina: Page, anotados: [number, unknown][]): Promise<void> {
   await pagina.evaluate(`(async () => {
     const { gravarAnotados } = await import('/shell/estatisticas/gravacao.ts');
     const hora = Math.floor(Date.now() / 3600000) * 3600000;
-    await gravarAnotados(Array.from({ length: ${n} }, () => [hora, { tipo: 'visita' }]), () => true);
+    const anotados = ${JSON.stringify(anotados)};
+    await gravarAnotados(anotados.map(([dias, evento]) => [hora - dias * 86400000, evento]), () => true);
   })()`);
+}
+
+/** The stored records' keys, "day counter". */
+function chavesGuardadas(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(
+    () =>
+      new Promise<string[]>((resolver, rejeitar) => {
+        const pedido = indexedDB.open('estatisticas');
+        pedido.onerror = () => rejeitar(pedido.error);
+        pedido.onsuccess = () => {
+          const leitura = pedido.result.transaction('contagens').objectStore('contagens').getAllKeys();
+          leitura.onerror = () => rejeitar(leitura.error);
+          leitura.onsuccess = () => {
+            pedido.result.close();
+            resolver((leitura.result as [string, string][]).map((chave) => chave.join(' ')));
+          };
+        };
+      }),
+  );
 }
 
 /**
@@ -70,5 +99,28 @@ describe('as tabelas que rolam', () => {
     await expect(pagina.locator('#esHoras .es-mais').isHidden()).resolves.toBe(true);
     await pagina.locator('#esVisitas .es-rolagem').evaluate((caixa) => caixa.scrollTo(0, caixa.scrollHeight));
     await sinal.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('o tempo de vida das buscas', () => {
+  it('as palavras buscadas saem depois de 30 dias; as outras contagens do dia ficam', async () => {
+    const { pagina } = await prepararTablet();
+    await ir(pagina, 'index.html', 'servido');
+    const busca = { tipo: 'buscaSemResultado', palavras: 'maria aparecida' };
+    await gravar(pagina, [
+      [30, busca],
+      [30, { tipo: 'visita' }],
+      [29, busca],
+    ]);
+    // A new screen drops what is no longer kept as it writes.
+    await ir(pagina, 'index.html', 'servido');
+    await gravarVisitas(pagina, 1);
+    await expect(chavesGuardadas(pagina)).resolves.toEqual([
+      '2026-04-01 visita',
+      '2026-04-01 visita-hora',
+      '2026-04-02 busca-sem-resultado',
+      '2026-05-01 visita',
+      '2026-05-01 visita-hora',
+    ]);
   });
 });

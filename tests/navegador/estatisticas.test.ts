@@ -60,8 +60,8 @@ describe('estatísticas dos turistas', () => {
         ['Transfer', '1', 'R$ 300,00'],
         ['Locais do guia', '1', 'R$ 7,00'],
       ]);
-      // The typed address and number are somebody's: only the words are kept.
-      await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '1']]);
+      // One visit's search is no tourists' wish: it is kept a while, not shown.
+      await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([[TEXTOS_GUIA.estatisticas.buscas.vazia]]);
       await expect(linhas(pagina, 'esIdiomas')).resolves.toEqual([
         ['Português', '0'],
         ['Español', '0'],
@@ -86,6 +86,26 @@ describe('estatísticas dos turistas', () => {
       await expect(pagina.locator('body').innerText()).resolves.not.toMatch(/recebid/i);
     },
   );
+
+  it('uma busca sem resultado feita em duas visitas aparece, só com as palavras', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'experiencias.html', 'servido');
+    await pagina.locator('.ex-cartao').first().waitFor();
+    for (let visita = 0; visita < 2; visita++) {
+      // A touch after a calm longer than the idle time starts a visit.
+      await pagina.locator('#exBusca').click();
+      await pagina.locator('#exBusca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
+      await pagina.locator('#exVazio:not([hidden])').waitFor();
+      // The search ends when typing pauses: the tablet's clock is moved on past the pause.
+      await pagina.clock.runFor(1800);
+      await pagina.locator('#exBusca').fill('');
+      await pagina.clock.runFor(181_000);
+    }
+    await verEstatisticas(pagina, 'servido');
+    // The typed address and number are somebody's: only the words are kept.
+    await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '2']]);
+  });
 
   it('as telas do guia não contam nada: um tablet novo o diz', async () => {
     aba = await prepararTablet();
