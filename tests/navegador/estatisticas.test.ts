@@ -20,7 +20,7 @@ import {
   SNOWLAND,
   verEstatisticas,
 } from './estatisticas-apoio.ts';
-import { decidir } from './inicio-apoio.ts';
+import { decidir, responder } from './inicio-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -105,6 +105,47 @@ describe('estatísticas dos turistas', () => {
     await verEstatisticas(pagina, 'servido');
     // The typed address and number are somebody's: only the words are kept.
     await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '2']]);
+  });
+
+  it('o mesmo QR Pix gerado de novo e os idiomas tocados em roda contam uma vez por visita', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    for (let volta = 0; volta < 5; volta++) {
+      for (const idioma of ['es', 'en', 'pt-BR']) {
+        await pagina.locator(`#escolhaIdioma button[lang="${idioma}"]`).click();
+        await pagina.locator(`html[lang="${idioma}"]`).waitFor({ state: 'attached' });
+      }
+    }
+    await ir(pagina, 'pix.html', 'servido');
+    await pagina.locator('#pxRecebedor:not(:empty)').waitFor();
+    for (const tecla of '25') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+    for (let vez = 0; vez < 30; vez++) await pagina.keyboard.press('Enter');
+    for (let vez = 0; vez < 5; vez++) await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    await verEstatisticas(pagina, 'servido');
+    expect((await linhas(pagina, 'esPix'))[0]).toEqual(['sex 01/05/2026', '1', 'R$ 25,00']);
+    await expect(linhas(pagina, 'esIdiomas')).resolves.toEqual([
+      ['Português', '1'],
+      ['Español', '1'],
+      ['English', '1'],
+    ]);
+  });
+
+  it('o uso do próprio guia não conta: "⚙️" e "Cancelar" não são visita, a tela aberta da do guia não conta', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.locator('#botaoAdmin').click();
+    await responder(pagina, null);
+    // A guide screen gone idle opens the presentation.
+    await abrirTelaDoGuia(pagina, endereco('configuracao.html'));
+    await pagina.locator('#botaoVoltar').first().waitFor();
+    await ir(pagina, 'apresentacao.html', 'servido');
+    await pagina.locator('#botaoIniciar').waitFor();
+    await verEstatisticas(pagina, 'servido');
+    await expect(pagina.locator('#esResumo').innerText()).resolves.toMatch(/^0\s+Visitas/);
+    await expect(linhas(pagina, 'esTelas')).resolves.toEqual([['Início', '1']]);
   });
 
   it('as telas do guia não contam nada: um tablet novo o diz', async () => {
