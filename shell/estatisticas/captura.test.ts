@@ -6,6 +6,7 @@ import {
   ATRIBUTO_DO_GUIA,
   anotarUmaVezNaVisita,
   CHAVE_ULTIMO_TOQUE,
+  CONTADOS_NA_VISITA_MAXIMO,
   comecarVisita,
   iniciarEstatisticas,
   marcarPortaDoGuia,
@@ -211,6 +212,14 @@ describe('o que conta uma vez por visita', () => {
     for (let i = 0; i < 500; i++) anotarUmaVezNaVisita(PIX, 'pix 100000');
     anotarUmaVezNaVisita({ ...PIX, centavos: 5000 }, 'pix 50');
     expect(contados().filter((evento) => evento.tipo === 'pix')).toEqual([PIX, { ...PIX, centavos: 5000 }]);
+  });
+
+  it(`uma visita conta no máximo ${CONTADOS_NA_VISITA_MAXIMO} coisas diferentes`, () => {
+    abrirTela('pix', '60');
+    comecarVisita();
+    for (let centavos = 1; centavos <= 500; centavos++)
+      anotarUmaVezNaVisita({ ...PIX, centavos }, `pix ${centavos}`);
+    expect(contados().filter((evento) => evento.tipo === 'pix')).toHaveLength(CONTADOS_NA_VISITA_MAXIMO);
   });
 
   it('uma visita nova conta o mesmo de novo', () => {

@@ -22,6 +22,11 @@ const TELA_DA_APRESENTACAO = 'apresentacao';
 const PASSO_DO_TOQUE_MS = 1000;
 /** Session key of what this visit has counted once already (see `anotarUmaVezNaVisita`). */
 export const CHAVE_CONTADOS_NA_VISITA = 'estatisticasContadosNaVisita';
+/**
+ * The most distinct happenings one visit counts through `anotarUmaVezNaVisita`: more than any visitor makes
+ * (amounts, languages, searches), and a bound on what one visit can add to the statistics and the session.
+ */
+export const CONTADOS_NA_VISITA_MAXIMO = 100;
 /** Session key set by a guide screen, for the tourist screen opened next not to count itself. */
 export const CHAVE_SAIDA_DO_GUIA = 'estatisticasSaidaDoGuia';
 /** A touch inside an element marked with this attribute is the guide's, never a visitor's. */
@@ -71,12 +76,13 @@ function contadosNaVisita(): string[] {
 }
 
 /**
- * Counts `evento` unless this visit counted the same `marca` already: 500 presses of Enter on one amount
- * are one Pix code shown, and a tourist tapping the languages in turn chose each of them once.
+ * Counts `evento` unless this visit counted the same `marca` already (or CONTADOS_NA_VISITA_MAXIMO others):
+ * 500 presses of Enter on one amount are one Pix code shown, and a tourist tapping the languages in turn
+ * chose each of them once.
  */
 export function anotarUmaVezNaVisita(evento: Evento, marca: string): void {
   const contados = contadosNaVisita();
-  if (contados.includes(marca)) return;
+  if (contados.includes(marca) || contados.length >= CONTADOS_NA_VISITA_MAXIMO) return;
   gravarSessao(CHAVE_CONTADOS_NA_VISITA, JSON.stringify([...contados, marca]));
   anotar(evento);
 }
