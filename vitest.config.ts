@@ -13,6 +13,9 @@ export const PROJETO_UNIDADE = {
     exclude: ['node_modules/**', 'dist/**', '.tmp/**', '.stryker-tmp/**', 'reports/**', 'tests/navegador/**'],
     environment: 'node',
     env: { TZ: 'America/Sao_Paulo' },
+    // The fleet server's tests run on PGlite always, and on a real PostgreSQL too when one is given or can
+    // be started here (tests/postgres.ts).
+    globalSetup: ['tests/postgres.ts'],
     // Property tests and the password estimator take a second or two alone, more beside the rest.
     testTimeout: 20_000,
   },
