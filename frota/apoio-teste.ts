@@ -31,7 +31,7 @@ export async function bancoPostgresDeTeste(url: string): Promise<BancoDeTeste> {
 }
 
 /** The server the unit tests' setup found or started (tests/postgres.ts); empty when there is none. */
-const URL_POSTGRES = inject('urlPostgres');
+export const URL_POSTGRES = inject('urlPostgres');
 
 let embutido: Promise<Banco> | undefined;
 

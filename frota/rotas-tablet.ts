@@ -23,14 +23,16 @@ declare module 'fastify' {
   }
 }
 
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor.slice(0, TEXTO_MAXIMO) : '';
+/** A text the tablet sent, cut to size; null when it sent none. */
+function texto(valor: unknown): string | null {
+  return typeof valor === 'string' ? valor.slice(0, TEXTO_MAXIMO) : null;
 }
 
-function inteiro(valor: unknown): number {
+/** A count the tablet sent, within an integer column; null when it sent none. */
+function inteiro(valor: unknown): number | null {
   return typeof valor === 'number' && Number.isSafeInteger(valor) && valor >= 0
     ? Math.min(valor, 2 ** 31 - 1)
-    : 0;
+    : null;
 }
 
 function exigirDispositivo(ctx: Contexto) {
@@ -101,7 +103,13 @@ export function rotasDoTablet(app: FastifyInstance, ctx: Contexto) {
        )
        INSERT INTO dispositivos (agencia_id, hash_token, guia, versao_app, pareado_em)
        SELECT agencia_id, $3, $4, $5, $2 FROM gasto RETURNING id`,
-      [hashDe(codigo), agora, hashDe(token), texto(pedido.body?.guia), texto(pedido.body?.versaoApp)],
+      [
+        hashDe(codigo),
+        agora,
+        hashDe(token),
+        texto(pedido.body?.guia) ?? '',
+        texto(pedido.body?.versaoApp) ?? '',
+      ],
     );
     if (!novo)
       return recusar(
@@ -150,8 +158,10 @@ export function rotasDoTablet(app: FastifyInstance, ctx: Contexto) {
       );
       await ctx.banco.transacao(async ({ consultar }) => {
         await consultar(
-          `UPDATE dispositivos SET versao_app = $2, guia = $3, uso_store = $4, versao_base = $5, erro = $6,
-             ultimo_checkin = $7
+          // What the tablet left out of the check-in stays as it was.
+          `UPDATE dispositivos SET versao_app = COALESCE($2, versao_app), guia = COALESCE($3, guia),
+             uso_store = COALESCE($4, uso_store), versao_base = COALESCE($5, versao_base),
+             erro = COALESCE($6, erro), ultimo_checkin = $7
            WHERE id = $1`,
           [
             id,

@@ -110,8 +110,9 @@ export const MENSAGEM_FORMA_INVALIDA =
 
 /** The base through its shape and every rule: the base as the tablet is to keep it, or the first refusal. */
 export function conferirBase(valor: unknown): ConferenciaDaBase {
+  // A list is an object to the shape's test, and one with no members at that.
   const forma = v.safeParse(FORMA, valor);
-  if (!forma.success) return { falha: MENSAGEM_FORMA_INVALIDA };
+  if (!forma.success || Array.isArray(valor)) return { falha: MENSAGEM_FORMA_INVALIDA };
   try {
     return { base: aplicarRegras(forma.output) };
   } catch (erro) {
