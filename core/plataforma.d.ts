@@ -26,6 +26,7 @@ declare global {
   interface URL {
     readonly host: string;
     readonly hostname: string;
+    readonly origin: string;
     readonly href: string;
     readonly pathname: string;
     readonly protocol: string;
