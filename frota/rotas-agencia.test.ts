@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MENSAGEM_TEMA_DESCONHECIDO } from '../core/frota/base.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import {
   abrirFrota,
   BANCOS_DE_TESTE,
@@ -57,7 +57,7 @@ describe.each(BANCOS_DE_TESTE)('a agência no console (%s)', (_nome, fazerBanco)
   });
 
   it.each([
-    ['um tema que não existe', { tema: 'neon' }, `Tema: ${MENSAGEM_TEMA_DESCONHECIDO}`],
+    ['um tema que não existe', { tema: 'neon' }, `Tema: ${TEXTOS_GUIA.copia.mensagemTemaDesconhecido}`],
     ['destinos repetidos', { destinos: ['ceara', 'ceara'] }, 'Destinos:'],
     [
       'o recebedor do Pix',

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   CHAVE_LOCAIS,
   CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_AGENCIA,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_TEMA,
   CHAVE_TEMPO_IDLE,
-  PARKSNET_AGENCIA,
-  PARKSNET_DESTINOS,
 } from '../store.ts';
-import { MENSAGEM_NENHUM_DESTINO } from '../valores/destinos.ts';
-import { MENSAGEM_LOCAL_SEM_NOME } from '../valores/local.ts';
-import { alteracoesDaBase, conferirBase, MENSAGEM_FORMA_INVALIDA, membrosDefinidos } from './base.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { alteracoesDaBase, conferirBase, membrosDefinidos } from './base.ts';
 
 describe('a configuração base da agência', () => {
   it('passa cada valor pela regra do tablet', () => {
@@ -21,7 +20,7 @@ describe('a configuração base da agência', () => {
   });
 
   it.each([
-    ['sem destinos', { destinos: [] }, `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
+    ['sem destinos', { destinos: [] }, `Destinos: ${TEXTOS_GUIA.valores.mensagemNenhumDestino}`],
     [
       'um local sem nome',
       {
@@ -38,7 +37,7 @@ describe('a configuração base da agência', () => {
           },
         ],
       },
-      `Locais: local 1: ${MENSAGEM_LOCAL_SEM_NOME}`,
+      `Locais: local 1: ${TEXTOS_GUIA.valores.mensagemLocalSemNome}`,
     ],
     ['o tempo fracionado', { tempoIdle: 1.5 }, 'Tempo da apresentação:'],
     ['o transfer sem número', { valorTransfer: 'abc' }, 'Valor do transfer:'],
@@ -56,7 +55,7 @@ describe('a configuração base da agência', () => {
     ['um tempo em texto', { tempoIdle: '30' }],
     ['uma lista em vez do objeto', []],
   ])('não aceita %s', (_caso, base) => {
-    expect(conferirBase(base)).toEqual({ falha: MENSAGEM_FORMA_INVALIDA });
+    expect(conferirBase(base)).toEqual({ falha: TEXTOS_GUIA.frota.mensagemFormaInvalida });
   });
 
   it('diz as chaves do tablet de cada valor, e só as que a base define', () => {
@@ -69,11 +68,11 @@ describe('a configuração base da agência', () => {
       locais: [],
     };
     expect(Object.fromEntries(alteracoesDaBase(base))).toEqual({
-      [PARKSNET_AGENCIA]: JSON.stringify({
+      [CHAVE_PARKSNET_AGENCIA]: JSON.stringify({
         codigo: '4321',
         link: 'https://www.parksnet.com.br/agencia-4321/',
       }),
-      [PARKSNET_DESTINOS]: '["ceara"]',
+      [CHAVE_PARKSNET_DESTINOS]: '["ceara"]',
       [CHAVE_NOME_APLICATIVO]: 'Serra',
       [CHAVE_TEMPO_IDLE]: '60',
       [CHAVE_TEMA]: 'aurora',

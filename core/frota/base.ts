@@ -9,21 +9,21 @@ import { parksnetExtrairAgencia, registroDaAgencia } from '../guia/agencia.ts';
 import {
   CHAVE_LOCAIS,
   CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_AGENCIA,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_TEMA,
   CHAVE_TEMPO_IDLE,
   CHAVE_VALOR_TRANSFER,
-  PARKSNET_AGENCIA,
-  PARKSNET_DESTINOS,
 } from '../store.ts';
 import { ehTema } from '../temas.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import { destinosAceitos } from '../valores/destinos.ts';
 import { localAceito } from '../valores/local.ts';
 import { nomeAplicativoDigitado } from '../valores/nome-aplicativo.ts';
 import { tempoIdleAceito } from '../valores/tempo-idle.ts';
 import { valorTransferDigitado } from '../valores/valor-transfer.ts';
 
-export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
-const MENSAGEM_VALOR_RECUSADO = 'valor recusado.';
+const { copia: TEXTOS_COPIA, frota: TEXTOS } = TEXTOS_GUIA;
 
 const LOCAL = v.strictObject({
   categoria: v.string(),
@@ -52,19 +52,19 @@ export type MembroDaBase = keyof BaseDaAgencia;
 
 /** Each member, its label for the agency and the guide, and the store key the tablet keeps it under. */
 export const MEMBROS_DA_BASE: readonly { membro: MembroDaBase; rotulo: string; chave: string }[] = [
-  { membro: 'agencia', rotulo: 'Agência Parksnet', chave: PARKSNET_AGENCIA },
-  { membro: 'destinos', rotulo: 'Destinos', chave: PARKSNET_DESTINOS },
-  { membro: 'nomeAplicativo', rotulo: 'Nome do totem', chave: CHAVE_NOME_APLICATIVO },
-  { membro: 'valorTransfer', rotulo: 'Valor do transfer', chave: CHAVE_VALOR_TRANSFER },
-  { membro: 'tempoIdle', rotulo: 'Tempo da apresentação', chave: CHAVE_TEMPO_IDLE },
-  { membro: 'tema', rotulo: 'Tema', chave: CHAVE_TEMA },
-  { membro: 'locais', rotulo: 'Locais', chave: CHAVE_LOCAIS },
+  { membro: 'agencia', rotulo: TEXTOS_COPIA.rotuloAgencia, chave: CHAVE_PARKSNET_AGENCIA },
+  { membro: 'destinos', rotulo: TEXTOS_COPIA.rotuloDestinos, chave: CHAVE_PARKSNET_DESTINOS },
+  { membro: 'nomeAplicativo', rotulo: TEXTOS.rotuloNomeAplicativo, chave: CHAVE_NOME_APLICATIVO },
+  { membro: 'valorTransfer', rotulo: TEXTOS_COPIA.rotuloTransfer, chave: CHAVE_VALOR_TRANSFER },
+  { membro: 'tempoIdle', rotulo: TEXTOS_COPIA.rotuloTempo, chave: CHAVE_TEMPO_IDLE },
+  { membro: 'tema', rotulo: TEXTOS_COPIA.rotuloTema, chave: CHAVE_TEMA },
+  { membro: 'locais', rotulo: TEXTOS.rotuloLocais, chave: CHAVE_LOCAIS },
 ];
 
 export type ConferenciaDaBase = { base: BaseDaAgencia } | { falha: string };
 
 function tema(texto: string): string {
-  if (!ehTema(texto)) throw new ErroValidacao(MENSAGEM_TEMA_DESCONHECIDO);
+  if (!ehTema(texto)) throw new ErroValidacao(TEXTOS_COPIA.mensagemTemaDesconhecido);
   return texto;
 }
 
@@ -85,7 +85,9 @@ const REGRAS: Regras = {
       try {
         return localAceito(local);
       } catch (erro) {
-        throw new ErroValidacao(`local ${posicao + 1}: ${mensagemDoErro(erro, MENSAGEM_VALOR_RECUSADO)}`);
+        throw new ErroValidacao(
+          `${TEXTOS.rotuloLocal(posicao + 1)}: ${mensagemDoErro(erro, TEXTOS_COPIA.mensagemValorRecusado)}`,
+        );
       }
     }),
 };
@@ -99,24 +101,21 @@ function aplicarRegras(forma: BaseDaAgencia): BaseDaAgencia {
     try {
       base[membro] = (REGRAS[membro] as (valor: unknown) => unknown)(valor);
     } catch (erro) {
-      throw new ErroValidacao(`${rotulo}: ${mensagemDoErro(erro, MENSAGEM_VALOR_RECUSADO)}`);
+      throw new ErroValidacao(`${rotulo}: ${mensagemDoErro(erro, TEXTOS_COPIA.mensagemValorRecusado)}`);
     }
   }
   return base as BaseDaAgencia;
 }
 
-export const MENSAGEM_FORMA_INVALIDA =
-  'a configuração tem um campo desconhecido, um campo que falta ou um valor do tipo errado.';
-
 /** The base through its shape and every rule: the base as the tablet is to keep it, or the first refusal. */
 export function conferirBase(valor: unknown): ConferenciaDaBase {
   // A list is an object to the shape's test, and one with no members at that.
   const forma = v.safeParse(FORMA, valor);
-  if (!forma.success || Array.isArray(valor)) return { falha: MENSAGEM_FORMA_INVALIDA };
+  if (!forma.success || Array.isArray(valor)) return { falha: TEXTOS.mensagemFormaInvalida };
   try {
     return { base: aplicarRegras(forma.output) };
   } catch (erro) {
-    return { falha: mensagemDoErro(erro, MENSAGEM_VALOR_RECUSADO) };
+    return { falha: mensagemDoErro(erro, TEXTOS_COPIA.mensagemValorRecusado) };
   }
 }
 

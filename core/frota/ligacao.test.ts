@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CHAVE_FROTA_ESTADO, CHAVE_FROTA_LIGACAO, gravarJson, gravarTexto, usarArmazem } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   definidoPelaAgencia,
   desligarDaAgencia,
@@ -10,7 +11,6 @@ import {
   INTERVALO_CONTATO_MS,
   lerEstado,
   lerLigacao,
-  MENSAGEM_SERVIDOR_INVALIDO,
   proximoContato,
 } from './ligacao.ts';
 
@@ -28,7 +28,7 @@ describe('o endereço do servidor da agência', () => {
   });
 
   it.each(['', 'ftp://agencia.com.br', 'http://', 'javascript:alert(1)'])('recusa %j', (digitado) => {
-    expect(() => enderecoDoServidor(digitado)).toThrow(MENSAGEM_SERVIDOR_INVALIDO);
+    expect(() => enderecoDoServidor(digitado)).toThrow(TEXTOS_GUIA.frota.mensagemServidorInvalido);
   });
 });
 

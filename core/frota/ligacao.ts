@@ -12,6 +12,7 @@ import {
   lerJson,
   removerChave,
 } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import { MEMBROS_DA_BASE, type MembroDaBase } from './base.ts';
 
 export interface Ligacao {
@@ -36,9 +37,6 @@ export interface EstadoDaSincronia {
   revogado?: boolean;
 }
 
-export const MENSAGEM_SERVIDOR_INVALIDO =
-  'Informe o endereço do servidor da agência, como https://frota.agencia.com.br.';
-
 /** A server address as typed, as the base of every request: http or https, without a trailing slash. */
 export function enderecoDoServidor(digitado: string): string {
   const texto = digitado.trim();
@@ -47,10 +45,10 @@ export function enderecoDoServidor(digitado: string): string {
   try {
     url = new URL(comEsquema);
   } catch {
-    throw new ErroValidacao(MENSAGEM_SERVIDOR_INVALIDO);
+    throw new ErroValidacao(TEXTOS_GUIA.frota.mensagemServidorInvalido);
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '')
-    throw new ErroValidacao(MENSAGEM_SERVIDOR_INVALIDO);
+    throw new ErroValidacao(TEXTOS_GUIA.frota.mensagemServidorInvalido);
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 

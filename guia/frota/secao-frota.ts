@@ -12,23 +12,14 @@ import {
   lerLigacao,
 } from '../../core/frota/ligacao.ts';
 import { lerGuia } from '../../core/registros.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, confirmar, pedirTexto } from '../../shell/dialogos.ts';
 import { contatarAgencia } from '../../shell/frota/sincronia.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 
-export const TITULO_LIGAR = '🔗 Ligar à agência';
-export const PERGUNTA_SERVIDOR = 'Endereço do servidor da agência:';
-export const PERGUNTA_CODIGO = 'Código de ligação mostrado no painel da agência:';
-export const MENSAGEM_LIGADO =
-  'Tablet ligado à agência. A configuração da agência chega no próximo contato; o cadastro, a foto, a senha e o Pix continuam sendo só seus.';
-export const MENSAGEM_SEM_CONTATO =
-  'Não foi possível falar com o servidor da agência. Confira o endereço e a rede.';
-export const MENSAGEM_DESLIGADO =
-  'Tablet desligado da agência. Os valores que ela definiu ficam, e agora são seus.';
-const PERGUNTA_DESLIGAR =
-  'Desligar este tablet da agência? Ela deixa de mandar a configuração e de ver as estatísticas.';
+const TEXTOS = TEXTOS_GUIA.frota;
 const PRAZO_PAREAMENTO_MS = 15_000;
 
 function quando(instante: number): string {
@@ -39,15 +30,15 @@ function quando(instante: number): string {
 /** The panel's line: unlinked, or the server, the last check-in and the last error. */
 export function textoDoEstado(): string {
   const ligacao = lerLigacao();
-  if (!ligacao) return 'Este tablet não está ligado a uma agência.';
+  if (!ligacao) return TEXTOS.textoSemLigacao;
   const estado = lerEstado();
-  const partes = [`Ligado a ${ligacao.servidor}.`];
+  const partes = [TEXTOS.textoLigado(ligacao.servidor)];
   partes.push(
     estado.ultimoContato === undefined
-      ? 'Ainda sem contato.'
-      : `Último contato: ${quando(estado.ultimoContato)}.`,
+      ? TEXTOS.textoSemContato
+      : TEXTOS.textoUltimoContato(quando(estado.ultimoContato)),
   );
-  if (estado.erro !== undefined) partes.push(`Erro: ${estado.erro}`);
+  if (estado.erro !== undefined) partes.push(TEXTOS.textoErro(estado.erro));
   return partes.join(' ');
 }
 
@@ -61,18 +52,18 @@ async function parear(servidor: string, codigo: string): Promise<string | undefi
       signal: AbortSignal.timeout(PRAZO_PAREAMENTO_MS),
     });
   } catch {
-    await avisar(MENSAGEM_SEM_CONTATO);
+    await avisar(TEXTOS.mensagemSemContato);
     return undefined;
   }
   const corpo = (await resposta.json().catch(() => ({}))) as { token?: unknown; mensagem?: unknown };
   if (resposta.ok && typeof corpo.token === 'string') return corpo.token;
-  await avisar(typeof corpo.mensagem === 'string' ? corpo.mensagem : MENSAGEM_SEM_CONTATO);
+  await avisar(typeof corpo.mensagem === 'string' ? corpo.mensagem : TEXTOS.mensagemSemContato);
   return undefined;
 }
 
 async function ligar(desenhar: () => void): Promise<void> {
-  const digitado = await pedirTexto(PERGUNTA_SERVIDOR, {
-    titulo: TITULO_LIGAR,
+  const digitado = await pedirTexto(TEXTOS.perguntaServidor, {
+    titulo: TEXTOS.tituloLigar,
     valor: lerLigacao()?.servidor ?? '',
   });
   if (digitado === null) return;
@@ -80,16 +71,16 @@ async function ligar(desenhar: () => void): Promise<void> {
   try {
     servidor = enderecoDoServidor(digitado);
   } catch (erro) {
-    await avisar(mensagemDoErro(erro, MENSAGEM_SEM_CONTATO));
+    await avisar(mensagemDoErro(erro, TEXTOS.mensagemSemContato));
     return;
   }
-  const codigo = await pedirTexto(PERGUNTA_CODIGO, { titulo: TITULO_LIGAR, maxLength: 20 });
+  const codigo = await pedirTexto(TEXTOS.perguntaCodigo, { titulo: TEXTOS.tituloLigar, maxLength: 20 });
   if (codigo === null || codigo.trim() === '') return;
   const token = await parear(servidor, codigo);
   if (token === undefined) return;
   gravarLigacao({ servidor, token });
   desenhar();
-  await avisar(MENSAGEM_LIGADO);
+  await avisar(TEXTOS.mensagemLigado);
   await contatarAgencia(true);
   // The agency's values may now be in the store: every part of the menu drawn again from it.
   location.reload();
@@ -116,12 +107,15 @@ function iniciarSecaoAgencia(): void {
   botaoDesligar.addEventListener('click', () =>
     vez.executar(async () => {
       if (
-        !(await confirmar(PERGUNTA_DESLIGAR, { titulo: 'Desligar da agência', rotuloConfirmar: 'Desligar' }))
+        !(await confirmar(TEXTOS.perguntaDesligar, {
+          titulo: TEXTOS.tituloDesligar,
+          rotuloConfirmar: TEXTOS.rotuloDesligar,
+        }))
       )
         return;
       desligarDaAgencia();
       desenhar();
-      await avisar(MENSAGEM_DESLIGADO);
+      await avisar(TEXTOS.mensagemDesligado);
       location.reload();
     }),
   );

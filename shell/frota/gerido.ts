@@ -2,8 +2,8 @@
 // note says "definido pela agência". What the agency does not set stays as it is.
 import type { MembroDaBase } from '../../core/frota/base.ts';
 import { definidoPelaAgencia } from '../../core/frota/ligacao.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 
-export const TEXTO_DEFINIDO_PELA_AGENCIA = 'definido pela agência';
 const CONTROLES = 'button, input, select, textarea, a';
 
 function travar(alvo: HTMLElement): void {
@@ -21,7 +21,7 @@ function travar(alvo: HTMLElement): void {
   }
   const nota = document.createElement('span');
   nota.className = 'pn-definido-agencia';
-  nota.textContent = TEXTO_DEFINIDO_PELA_AGENCIA;
+  nota.textContent = TEXTOS_GUIA.frota.definidoPelaAgencia;
   alvo.append(nota);
   alvo.dataset.definidoPelaAgencia = '';
 }

@@ -19,15 +19,18 @@ import {
 import { gravarMedindoFalta } from '../../core/gravacao-tudo-ou-nada.ts';
 import { destinosSelecionados, entregarDestinosAoServico } from '../../core/guia/destinos.ts';
 import { lerGuia } from '../../core/registros.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { lerGuardado } from '../estatisticas/banco.ts';
 
 /** A request the server has not answered in this long has failed. */
 const PRAZO_PEDIDO_MS = 15_000;
 
-export const ERRO_SEM_REDE = 'Sem contato com o servidor da agência.';
-export const ERRO_REVOGADO = 'A agência desligou este tablet. Ligue de novo com um código novo.';
-export const ERRO_BASE_RECUSADA = 'A configuração da agência não passou nas regras do tablet: ';
-export const ERRO_SEM_ESPACO = 'Não há espaço no tablet para a configuração da agência.';
+const {
+  erroSemRede: ERRO_SEM_REDE,
+  erroRevogado: ERRO_REVOGADO,
+  erroBaseRecusada: ERRO_BASE_RECUSADA,
+  erroSemEspaco: ERRO_SEM_ESPACO,
+} = TEXTOS_GUIA.frota;
 
 class FalhaDoContato extends Error {}
 
