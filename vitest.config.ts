@@ -36,7 +36,8 @@ export default defineConfig({
           name: 'navegador',
           include: ['tests/navegador/**/*.test.ts'],
           environment: 'node',
-          globalSetup: ['tests/navegador/servidores.ts'],
+          // The fleet's road test runs on a real PostgreSQL too (tests/postgres.ts).
+          globalSetup: ['tests/navegador/servidores.ts', 'tests/postgres.ts'],
           // A walk through every tourist screen takes some 15 s alone, several times that beside three other files.
           testTimeout: 120_000,
           hookTimeout: 120_000,

@@ -100,8 +100,12 @@ function iniciarSecaoAgencia(): void {
   elemento('botaoLigarAgencia').addEventListener('click', () => vez.executar(() => ligar(desenhar)));
   botaoContatar.addEventListener('click', () =>
     vez.executar(async () => {
+      linha.setAttribute('aria-busy', 'true');
       await contatarAgencia(true);
       desenhar();
+      linha.removeAttribute('aria-busy');
+      // The line may read the same after a check-in within the same minute: the count tells it was drawn.
+      linha.dataset.contatos = String(Number(linha.dataset.contatos ?? 0) + 1);
     }),
   );
   botaoDesligar.addEventListener('click', () =>
