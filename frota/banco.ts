@@ -38,7 +38,7 @@ export async function bancoEmbutido(pasta?: string): Promise<Banco> {
 }
 
 /** Connections per server process to a real PostgreSQL. */
-const CONEXOES = 10;
+const CONEXOES = 20;
 
 /** A real PostgreSQL server. `esquema` puts every table in that schema (the tests' own, one per run). */
 export function bancoPostgres(url: string, esquema?: string): Banco {

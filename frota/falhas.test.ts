@@ -31,48 +31,46 @@ describe.each(BANCOS_DE_TESTE)('falhas (%s)', (_nome, fazerBanco) => {
   });
   afterEach(() => frota.fechar());
 
-  it('um envio cortado no meio não grava nada, e o envio de novo conta uma vez', async () => {
-    const conta = await criarConta(frota.app, 'ana@agencia.com');
-    const { token } = await parearTablet(frota.app, conta);
-    // The connection drops after the tablet's row is updated, before its totals are written.
-    let cortar = true;
-    const cortado: Banco = {
-      ...frota.banco,
-      transacao: (corpo) =>
-        frota.banco.transacao((conexao) => {
-          let consultas = 0;
-          return corpo({
-            ...conexao,
-            consultar: (sql, parametros) => {
-              consultas += 1;
-              if (cortar && consultas === 2) return Promise.reject(new Error('conexão perdida'));
-              return conexao.consultar(sql, parametros);
-            },
-          });
-        }),
-    };
-    const app = await criarApp({ banco: cortado, agora: () => AGORA_DE_TESTE });
-    const falhou = await comoTablet(app, token, 'POST', '/api/tablet/checkin', {
-      totais: TOTAIS,
-      guia: 'Ana',
-    });
-    expect(falhou.statusCode).toBe(503);
-    expect(falhou.json().erro).toBe('indisponivel');
-    expect(await visitas(frota.banco)).toEqual([]);
-    const [tablet] = await frota.banco.consultar<{ ultimo_checkin: Date | null }>(
-      'SELECT ultimo_checkin FROM dispositivos',
-    );
-    expect(tablet?.ultimo_checkin).toBeNull();
-    cortar = false;
-    expect((await comoTablet(app, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS })).statusCode).toBe(
-      200,
-    );
-    expect((await comoTablet(app, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS })).statusCode).toBe(
-      200,
-    );
-    expect(await visitas(frota.banco)).toEqual([9]);
-    await app.close();
-  });
+  it.each([
+    ['antes de o banco gravar', false, []],
+    ['depois de o banco gravar, com a resposta perdida', true, [9]],
+  ])(
+    'um envio cortado %s: um erro claro, e o envio de novo conta uma vez',
+    async (_caso, gravaAntes, depoisDoCorte) => {
+      const conta = await criarConta(frota.app, 'ana@agencia.com');
+      const { token } = await parearTablet(frota.app, conta);
+      // The connection to the database drops during the check-in's statement.
+      let cortar = true;
+      const cortado: Banco = {
+        ...frota.banco,
+        consultar: async (sql, parametros) => {
+          if (!cortar || !sql.includes('INSERT INTO contagens'))
+            return frota.banco.consultar(sql, parametros);
+          if (gravaAntes) await frota.banco.consultar(sql, parametros);
+          throw new Error('conexão perdida');
+        },
+      };
+      const app = await criarApp({ banco: cortado, agora: () => AGORA_DE_TESTE });
+      const falhou = await comoTablet(app, token, 'POST', '/api/tablet/checkin', {
+        totais: TOTAIS,
+        guia: 'Ana',
+      });
+      expect(falhou.statusCode).toBe(503);
+      expect(falhou.json().erro).toBe('indisponivel');
+      expect(await visitas(frota.banco)).toEqual(depoisDoCorte);
+      const [tablet] = await frota.banco.consultar<{ ultimo_checkin: Date | null }>(
+        'SELECT ultimo_checkin FROM dispositivos',
+      );
+      expect(tablet?.ultimo_checkin === null).toBe(!gravaAntes);
+      cortar = false;
+      for (let i = 0; i < 2; i++)
+        expect(
+          (await comoTablet(app, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS })).statusCode,
+        ).toBe(200);
+      expect(await visitas(frota.banco)).toEqual([9]);
+      await app.close();
+    },
+  );
 
   it('dois processos no mesmo banco servem a mesma frota', async () => {
     const outro = await criarApp({ banco: frota.banco, agora: () => frota.relogio.agora });

@@ -15,6 +15,7 @@ interface Dispositivo {
   id: string;
   agenciaId: string;
   revogado: boolean;
+  versaoPublicada: number;
 }
 
 declare module 'fastify' {
@@ -40,8 +41,10 @@ function exigirDispositivo(ctx: Contexto) {
     const [, token] = /^Bearer (\S+)$/.exec(pedido.headers.authorization ?? '') ?? [];
     const [linha] = token
       ? await ctx.banco.consultar<Dispositivo>(
-          `SELECT id, agencia_id AS "agenciaId", revogado_em IS NOT NULL AS revogado
-           FROM dispositivos WHERE hash_token = $1`,
+          // The base's version comes along: a pull with nothing new is answered from this one query.
+          `SELECT d.id, d.agencia_id AS "agenciaId", d.revogado_em IS NOT NULL AS revogado,
+                  COALESCE(b.versao, 0) AS "versaoPublicada"
+           FROM dispositivos d LEFT JOIN bases b ON b.agencia_id = d.agencia_id WHERE d.hash_token = $1`,
           [hashDe(token)],
         )
       : [];
@@ -124,15 +127,16 @@ export function rotasDoTablet(app: FastifyInstance, ctx: Contexto) {
   const dispositivo = { preHandler: exigirDispositivo(ctx) };
 
   app.get('/api/tablet/base', dispositivo, async (pedido, resposta) => {
-    const { agenciaId } = pedido.dispositivo as Dispositivo;
+    const { agenciaId, versaoPublicada } = pedido.dispositivo as Dispositivo;
+    resposta.header('cache-control', 'no-cache');
+    if (pedido.headers['if-none-match'] === etag(versaoPublicada))
+      return resposta.header('etag', etag(versaoPublicada)).code(304).send();
     const [linha] = await ctx.banco.consultar<{ versao: number; conteudo: unknown }>(
       'SELECT versao, conteudo FROM bases WHERE agencia_id = $1',
       [agenciaId],
     );
     const versao = linha?.versao ?? 0;
-    resposta.header('etag', etag(versao)).header('cache-control', 'no-cache');
-    if (pedido.headers['if-none-match'] === etag(versao)) return resposta.code(304).send();
-    return { versao, base: linha?.conteudo ?? {} };
+    return resposta.header('etag', etag(versao)).send({ versao, base: linha?.conteudo ?? {} });
   });
 
   app.post<{ Body: CorpoCheckin }>(
@@ -156,33 +160,32 @@ export function rotasDoTablet(app: FastifyInstance, ctx: Contexto) {
       const linhas = conferidos.totais.flatMap(({ dia, contador, valores }) =>
         Object.entries(valores).map(([detalhe, n]) => ({ dia, contador, detalhe, n })),
       );
-      await ctx.banco.transacao(async ({ consultar }) => {
-        await consultar(
-          // What the tablet left out of the check-in stays as it was.
-          `UPDATE dispositivos SET versao_app = COALESCE($2, versao_app), guia = COALESCE($3, guia),
+      // The tablet's state and its totals in one statement, so both are written or neither, in one round
+      // trip. What the tablet left out of the check-in stays as it was; totals go over totals and the
+      // larger stays, so a repeat, or an older tab's smaller total, adds nothing.
+      await ctx.banco.consultar(
+        `WITH atualizado AS (
+           UPDATE dispositivos SET versao_app = COALESCE($2, versao_app), guia = COALESCE($3, guia),
              uso_store = COALESCE($4, uso_store), versao_base = COALESCE($5, versao_base),
              erro = COALESCE($6, erro), ultimo_checkin = $7
-           WHERE id = $1`,
-          [
-            id,
-            texto(corpo.versaoApp),
-            texto(corpo.guia),
-            inteiro(corpo.usoStore),
-            inteiro(corpo.versaoBase),
-            texto(corpo.erro),
-            new Date(agora),
-          ],
-        );
-        if (linhas.length === 0) return;
-        // Totals over totals: the larger stays, so a repeat, or an older tab's smaller total, adds nothing.
-        await consultar(
-          `INSERT INTO contagens (agencia_id, dispositivo_id, dia, contador, detalhe, n)
-           SELECT $1, $2, (e->>'dia')::date, e->>'contador', e->>'detalhe', (e->>'n')::integer
-           FROM jsonb_array_elements($3::jsonb) AS e
-           ON CONFLICT (dispositivo_id, dia, contador, detalhe) DO UPDATE SET n = GREATEST(contagens.n, EXCLUDED.n)`,
-          [agenciaId, id, JSON.stringify(linhas)],
-        );
-      });
+           WHERE id = $1 RETURNING id
+         )
+         INSERT INTO contagens (agencia_id, dispositivo_id, dia, contador, detalhe, n)
+         SELECT $8, atualizado.id, (e->>'dia')::date, e->>'contador', e->>'detalhe', (e->>'n')::integer
+         FROM atualizado, jsonb_array_elements($9::jsonb) AS e
+         ON CONFLICT (dispositivo_id, dia, contador, detalhe) DO UPDATE SET n = GREATEST(contagens.n, EXCLUDED.n)`,
+        [
+          id,
+          texto(corpo.versaoApp),
+          texto(corpo.guia),
+          inteiro(corpo.usoStore),
+          inteiro(corpo.versaoBase),
+          texto(corpo.erro),
+          new Date(agora),
+          agenciaId,
+          JSON.stringify(linhas),
+        ],
+      );
       return { agora: new Date(agora).toISOString(), hoje, recebidos: linhas.length };
     },
   );
