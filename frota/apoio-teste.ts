@@ -66,6 +66,9 @@ export interface Frota {
   fechar(): Promise<void>;
 }
 
+/** Argon2id at its lightest: the tests sign up many people, and the hash's strength is not what they test. */
+export const CUSTO_DE_TESTE = { memoryCost: 1024, timeCost: 1 };
+
 /** 2027-01-04 12:00 in São Paulo. */
 export const AGORA_DE_TESTE = Date.parse('2027-01-04T15:00:00Z');
 
@@ -76,7 +79,7 @@ export async function abrirFrota(
   const { banco, descartar } = await fazerBanco();
   await migrar(banco);
   const relogio = { agora: AGORA_DE_TESTE };
-  const app = await criarApp({ banco, agora: () => relogio.agora, ...opcoes });
+  const app = await criarApp({ banco, agora: () => relogio.agora, custoSenha: CUSTO_DE_TESTE, ...opcoes });
   return {
     app,
     banco,

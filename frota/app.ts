@@ -13,12 +13,15 @@ import type { Limite } from './seguranca.ts';
 /** Any request but those that carry a setup or a month of totals. */
 const LIMITE_CORPO_BYTES = 256 * 1024;
 const POR_MINUTO: Limite = { maximo: 10, janelaMs: 60_000 };
+const CUSTO_SENHA = { memoryCost: 19_456, timeCost: 2 };
 
 export interface OpcoesApp {
   banco: Banco;
   agora?: () => number;
   limites?: Partial<Contexto['limites']>;
   cookieSeguro?: boolean;
+  /** Argon2id's cost; OWASP's minimum (19 MiB, 2 passes) unless given (the tests take a lighter one). */
+  custoSenha?: Contexto['custoSenha'];
   /** Behind a proxy, the client's address comes from its X-Forwarded-For. */
   atrasDeProxy?: boolean;
 }
@@ -29,6 +32,7 @@ export async function criarApp(opcoes: OpcoesApp): Promise<FastifyInstance> {
     agora: opcoes.agora ?? Date.now,
     limites: { entrar: POR_MINUTO, parear: POR_MINUTO, ...opcoes.limites },
     cookieSeguro: opcoes.cookieSeguro ?? false,
+    custoSenha: opcoes.custoSenha ?? CUSTO_SENHA,
   };
   const app = Fastify({ bodyLimit: LIMITE_CORPO_BYTES, trustProxy: opcoes.atrasDeProxy ?? false });
   app.setErrorHandler((erro: FastifyError, _pedido, resposta) => {

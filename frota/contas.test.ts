@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { abrirFrota, BANCOS_DE_TESTE, comoAgencia, cookieDa, criarConta, type Frota } from './apoio-teste.ts';
+import { criarApp } from './app.ts';
 
 describe.each(BANCOS_DE_TESTE)('contas da agência (%s)', (_nome, fazerBanco) => {
   let frota: Frota;
@@ -23,6 +24,14 @@ describe.each(BANCOS_DE_TESTE)('contas da agência (%s)', (_nome, fazerBanco) =>
     expect(usuario?.hash_senha).toMatch(/^\$argon2id\$/);
     const [sessao] = await frota.banco.consultar<{ hash_token: string }>('SELECT hash_token FROM sessoes');
     expect(cookie).not.toContain(sessao?.hash_token);
+  });
+
+  it('sem custo dado, a senha leva o custo mínimo da OWASP para Argon2id', async () => {
+    const padrao = await criarApp({ banco: frota.banco });
+    await criarConta(padrao, 'ana@agencia.com');
+    const [usuario] = await frota.banco.consultar<{ hash_senha: string }>('SELECT hash_senha FROM usuarios');
+    expect(usuario?.hash_senha).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
+    await padrao.close();
   });
 
   it.each([

@@ -103,7 +103,7 @@ export function rotasDeContas(app: FastifyInstance, ctx: Contexto) {
       return recusar(resposta, 400, 'senha', `A senha precisa ter pelo menos ${SENHA_MINIMA} caracteres.`);
     const nome = typeof agencia === 'string' ? agencia.trim().slice(0, 120) : '';
     if (nome === '') return recusar(resposta, 400, 'agencia', 'Informe o nome da agência.');
-    const hashSenha = await hash(senha, { algorithm: ARGON2ID });
+    const hashSenha = await hash(senha, { algorithm: ARGON2ID, parallelism: 1, ...ctx.custoSenha });
     const criado = await ctx.banco
       .transacao(async ({ consultar }) => {
         const [nova] = await consultar<{ id: string }>(
@@ -190,7 +190,7 @@ export function rotasDeContas(app: FastifyInstance, ctx: Contexto) {
       const [novo] = await ctx.banco.consultar<{ id: string }>(
         `INSERT INTO usuarios (agencia_id, email, hash_senha) VALUES ($1, $2, $3)
        ON CONFLICT (email) DO NOTHING RETURNING id`,
-        [agenciaId, endereco, await hash(senha, { algorithm: ARGON2ID })],
+        [agenciaId, endereco, await hash(senha, { algorithm: ARGON2ID, parallelism: 1, ...ctx.custoSenha })],
       );
       if (!novo) return recusar(resposta, 409, 'email-em-uso', 'Este e-mail já tem conta.');
       return resposta.code(201).send({ email: endereco });

@@ -10,6 +10,8 @@ export interface Contexto {
   agora: () => number;
   limites: { entrar: Limite; parear: Limite };
   cookieSeguro: boolean;
+  /** Argon2id's cost: memory in KiB and passes. */
+  custoSenha: { memoryCost: number; timeCost: number };
 }
 
 /** Every refusal of the API: a code for programs, a sentence for people, in Portuguese. */

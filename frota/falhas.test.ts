@@ -7,6 +7,7 @@ import {
   abrirFrota,
   BANCOS_DE_TESTE,
   bancoPostgresDeTeste,
+  CUSTO_DE_TESTE,
   comoAgencia,
   comoTablet,
   criarConta,
@@ -110,7 +111,11 @@ describe('o banco reiniciado', () => {
   it('o PGlite fechado e aberto de novo guarda sessões, tablets e totais', async () => {
     const primeiro = await bancoEmbutido(pasta);
     await migrar(primeiro);
-    const antes = await criarApp({ banco: primeiro, agora: () => AGORA_DE_TESTE });
+    const antes = await criarApp({
+      banco: primeiro,
+      agora: () => AGORA_DE_TESTE,
+      custoSenha: CUSTO_DE_TESTE,
+    });
     const conta = await criarConta(antes, 'ana@agencia.com');
     const { token } = await parearTablet(antes, conta);
     await comoTablet(antes, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS });
@@ -134,7 +139,7 @@ describe('o banco reiniciado', () => {
     async () => {
       const { banco, descartar } = await bancoPostgresDeTeste(URL_POSTGRES);
       await migrar(banco);
-      const app = await criarApp({ banco, agora: () => AGORA_DE_TESTE });
+      const app = await criarApp({ banco, agora: () => AGORA_DE_TESTE, custoSenha: CUSTO_DE_TESTE });
       const conta = await criarConta(app, 'ana@agencia.com');
       const { token } = await parearTablet(app, conta);
       await comoTablet(app, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS });
