@@ -38,7 +38,8 @@ export default defineConfig({
           environment: 'node',
           // The fleet's road test runs on a real PostgreSQL too (tests/postgres.ts).
           globalSetup: ['tests/navegador/servidores.ts', 'tests/postgres.ts'],
-          // A walk through every tourist screen takes some 15 s alone, several times that beside three other files.
+          // A walk through every tourist screen takes some 15 s alone, several times that beside three other
+          // files.
           testTimeout: 120_000,
           hookTimeout: 120_000,
           // A poll waits for a state the screen reaches by itself (a routine's next pass, an answer of the

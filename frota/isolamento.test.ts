@@ -159,7 +159,10 @@ const TENTATIVAS: [string, (cena: Cena) => Promise<void>][] = [
   ],
 ];
 
-/** Routes that hold no agency's data: the sign-up, the sign-in, the pairing (its code names the agency) and the console's files. */
+/**
+ * Routes that hold no agency's data: the sign-up, the sign-in, the pairing (its code names the agency) and
+ * the console's files.
+ */
 const SEM_DADOS_DE_AGENCIA = [
   'POST /api/contas',
   'POST /api/sessoes',

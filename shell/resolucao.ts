@@ -73,7 +73,9 @@ export const CATALOGO_TEMAS: readonly DadosTema[] = [
   { id: 'automatico', nome: 'Automático', tipo: 'classico' },
 ];
 
-/** The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default. */
+/**
+ * The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default.
+ */
 export function resolverTema(armazenado: string | null, hora: number): TemaResolvido {
   if (!ehTema(armazenado)) return TEMA_PADRAO;
   if (armazenado !== 'automatico') return armazenado;

@@ -116,7 +116,7 @@ export function esperaDepoisDeFalhas(falhas: number): number {
   return Math.min(ESPERA_MAXIMA_MS, PRIMEIRA_ESPERA_MS * 2 ** (falhas - 1));
 }
 
-/** When the next check-in is due: at once for a tablet that never tried, else after the wait its failures ask. */
+/** When the next check-in is due: at once for a tablet that never tried, else after its failures' wait. */
 export function proximoContato(estado: EstadoDaSincronia): number {
   if (estado.ultimaTentativa === undefined) return 0;
   return estado.ultimaTentativa + esperaDepoisDeFalhas(estado.falhas);
