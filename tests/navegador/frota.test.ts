@@ -4,8 +4,19 @@
 // visit played as a tourist reaches the console's totals.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CHAVE_FROTA_LIGACAO } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { AGORA_DE_TESTE, abrirFrota, BANCOS_DE_TESTE, type Frota } from '../../frota/apoio-teste.ts';
+import {
+  AGORA_DE_TESTE,
+  abrirFrota,
+  BANCOS_DE_TESTE,
+  CUSTO_DE_TESTE,
+  comoAgencia,
+  criarConta,
+  type Frota,
+  parearTablet,
+} from '../../frota/apoio-teste.ts';
+import { criarApp } from '../../frota/app.ts';
 import { LOJA_CONTAGENS, NOME_BANCO } from '../../shell/estatisticas/banco.ts';
 import { abrirOferta } from './estatisticas-apoio.ts';
 import { abrirTelaDoGuia, endereco, escreverRoteiro, esperarTemaPronto, novaAba } from './navegador.ts';
@@ -140,5 +151,49 @@ describe.each(BANCOS_DE_TESTE)('a frota da agência (%s)', (_nome, fazerBanco) =
     await expect(
       console_.locator('#totais .total', { hasText: 'Ofertas abertas' }).locator('strong').textContent(),
     ).resolves.toBe('1');
+  });
+
+  it('um servidor que some ou um tablet desligado: as telas funcionam e o guia vê o porquê', async () => {
+    frota = await abrirFrota(fazerBanco);
+    const servidor = await frota.app.listen({ port: 0, host: '127.0.0.1' });
+    const conta = await criarConta(frota.app, 'ana@serraturismo.com.br');
+    const { token, dispositivo } = await parearTablet(frota.app, conta);
+
+    const { contexto, pagina: tablet } = await novaAba();
+    await escreverRoteiro(contexto, { idle: false });
+    await contexto.addInitScript(
+      ([chave, ligacao]) => {
+        if (localStorage.getItem(chave) === null) localStorage.setItem(chave, ligacao);
+      },
+      [CHAVE_FROTA_LIGACAO, JSON.stringify({ servidor, token })] as const,
+    );
+    await abrirTelaDoGuia(tablet, endereco('configuracao.html'));
+    await contatarAgora(tablet);
+    await expect(tablet.locator('#estadoAgencia').textContent()).resolves.toContain('Último contato');
+
+    await frota.app.close();
+    await tablet.goto(endereco('index.html'));
+    await tablet.locator('#botaoPasseios').click();
+    await tablet.locator('.ex-cartao').first().waitFor();
+    await abrirTelaDoGuia(tablet, endereco('configuracao.html'));
+    await contatarAgora(tablet);
+    await expect(tablet.locator('#estadoAgencia').textContent()).resolves.toContain(
+      TEXTOS_GUIA.frota.textoErro(TEXTOS_GUIA.frota.erroSemRede),
+    );
+
+    const deNovo = await criarApp({
+      banco: frota.banco,
+      agora: () => AGORA_DE_TESTE,
+      custoSenha: CUSTO_DE_TESTE,
+    });
+    await deNovo.listen({ port: Number(new URL(servidor).port), host: '127.0.0.1' });
+    await comoAgencia(deNovo, conta, 'DELETE', `/api/dispositivos/${dispositivo}`);
+    await contatarAgora(tablet);
+    await expect(tablet.locator('#estadoAgencia').textContent()).resolves.toContain(
+      TEXTOS_GUIA.frota.erroRevogado,
+    );
+    await tablet.goto(endereco('index.html'));
+    await tablet.locator('#botaoPasseios').waitFor();
+    await deNovo.close();
   });
 });
