@@ -47,6 +47,14 @@ describe('configuracao', () => {
     await pagina.waitForURL(/index\.html$/);
   });
 
+  it.each([
+    ['#botaoCopiarConfiguracao', '📤 Copiar configuração'],
+    ['#botaoCarregarConfiguracao', '📥 Carregar configuração'],
+  ])('%s mostra o emoji separado da palavra: %j', async (botao, texto) => {
+    const pagina = await menu();
+    await expect(pagina.locator(botao).innerText()).resolves.toBe(texto);
+  });
+
   it('nome de exibição: guardado sem os espaços das pontas e mostrado na tela inicial; só espaços trazem de volta o padrão', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoNomeAplicativo').click();
