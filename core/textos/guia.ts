@@ -50,6 +50,42 @@ export const TEXTOS_GUIA = {
     avisoListaBasica: 'Esta é uma senha muito usada.',
     motivoCurta: (caracteres: number, minimo: number): string =>
       `Senha curta demais: tem ${caracteres === 1 ? '1 caractere' : `${caracteres} caracteres`}, e são precisos pelo menos ${minimo}.`,
+    /** What the strength estimator says makes a password guessable, one sentence each. */
+    avisosDoEstimador: {
+      straightRow: 'Letras em sequência no teclado são fáceis de adivinhar.',
+      keyPattern: 'Desenhos curtos no teclado são fáceis de adivinhar.',
+      simpleRepeat: 'Caracteres repetidos, como "aaa", são fáceis de adivinhar.',
+      extendedRepeat: 'Trechos repetidos, como "abcabcabc", são fáceis de adivinhar.',
+      sequences: 'Sequências comuns, como "abc" ou "123", são fáceis de adivinhar.',
+      recentYears: 'Anos recentes são fáceis de adivinhar.',
+      dates: 'Datas são fáceis de adivinhar.',
+      topTen: 'Esta é uma senha muito usada.',
+      topHundred: 'Esta é uma senha usada com frequência.',
+      common: 'Esta é uma senha comum.',
+      similarToCommon: 'Esta senha é parecida com uma senha comum.',
+      wordByItself: 'Uma palavra sozinha é fácil de adivinhar.',
+      namesByThemselves: 'Nomes e sobrenomes sozinhos são fáceis de adivinhar.',
+      commonNames: 'Nomes e sobrenomes comuns são fáceis de adivinhar.',
+      userInputs: 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.',
+      pwned: 'Esta senha já apareceu num vazamento de dados na internet.',
+    },
+    /** What the estimator suggests, one sentence each, none repeating a warning. */
+    sugestoesDoEstimador: {
+      l33t: 'Evite trocas previsíveis de letras, como "@" no lugar de "a".',
+      reverseWords: 'Evite palavras comuns escritas de trás para frente.',
+      allUppercase: 'Use só algumas letras maiúsculas, não todas.',
+      capitalization: 'Use letras maiúsculas também no meio, não só na primeira letra.',
+      dates: 'Evite datas e anos ligados a você.',
+      recentYears: 'Evite anos recentes.',
+      associatedYears: 'Evite anos ligados a você.',
+      sequences: 'Troque a sequência por palavras pouco comuns.',
+      repeated: 'Evite repetir palavras e trechos.',
+      longerKeyboardPattern: 'Use desenhos mais longos no teclado, mudando de direção várias vezes.',
+      anotherWord: 'Junte mais palavras pouco comuns.',
+      useWords: 'Use várias palavras, mas evite frases conhecidas.',
+      noNeed: 'Uma senha forte não precisa de símbolos, números ou maiúsculas.',
+      pwned: 'Se você usa esta senha em outro lugar, troque-a lá também.',
+    },
   },
   /** The agency code's and link's refusals. */
   agencia: {
