@@ -4,6 +4,27 @@
 import './dialogos.css';
 import { criarElemento } from './pagina.ts';
 
+export const ROTULO_MOSTRAR_SENHA = '👁 Mostrar senha';
+export const ROTULO_OCULTAR_SENHA = '🙈 Ocultar senha';
+
+/**
+ * A control under a masked field that shows what was typed and masks it again: a guide typing a long
+ * password on a tablet's keyboard may check it before confirming.
+ */
+function criarVerSenha(campo: HTMLInputElement): HTMLButtonElement {
+  const botao = criarElemento('button', 'dialogo-ver-senha', ROTULO_MOSTRAR_SENHA);
+  botao.type = 'button';
+  botao.setAttribute('aria-pressed', 'false');
+  botao.addEventListener('click', () => {
+    const mostrar = campo.type === 'password';
+    campo.type = mostrar ? 'text' : 'password';
+    botao.textContent = mostrar ? ROTULO_OCULTAR_SENHA : ROTULO_MOSTRAR_SENHA;
+    botao.setAttribute('aria-pressed', String(mostrar));
+    campo.focus();
+  });
+  return botao;
+}
+
 export type Campo = 'texto' | 'senha';
 
 /**
@@ -88,9 +109,11 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     }
 
     const campo = pedido.campo === undefined ? undefined : criarCampo(pedido);
+    const verSenha = campo && pedido.campo === 'senha' ? criarVerSenha(campo) : undefined;
     if (campo) {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
+      if (verSenha) dialogo.append(verSenha);
       if (pedido.dica !== undefined) {
         const dica = criarElemento('p', 'dialogo-dica', pedido.dica);
         dica.id = `${id}-dica`;
@@ -108,7 +131,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     });
     dialogo.append(botoes);
     const confirmar = feitos.find((feito) => feito.botao.papel === 'confirmar')?.elementoBotao;
-    const focaveis = [campo, ...feitos.map((feito) => feito.elementoBotao)].filter(
+    const focaveis = [campo, verSenha, ...feitos.map((feito) => feito.elementoBotao)].filter(
       (item) => item !== undefined,
     );
 
