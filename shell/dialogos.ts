@@ -37,6 +37,18 @@ export interface OpcoesTexto extends OpcoesPergunta {
 export interface OpcoesSenha extends OpcoesPergunta {
   /** A third button, set apart from the other two, whose tap answers `ALTERNATIVA`. */
   rotuloAlternativa: string;
+  /** A wait before the field takes anything; the alternative stays open meanwhile. */
+  espera?: Espera;
+}
+
+/**
+ * A wait shown in a prompt: while `restante()` gives more than 0 ms the field and the confirm button are
+ * out of action and the message is `mensagem(ms)`, counted down every second; then the prompt's own
+ * question comes back and the field takes the focus.
+ */
+export interface Espera {
+  restante: () => number;
+  mensagem: (ms: number) => string;
 }
 
 /** One answer of `escolher`: what it gives and the words on its button. */
@@ -80,6 +92,7 @@ interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
+  espera?: Espera | undefined;
   /** In screen order; exactly one confirms. */
   botoes: Botao<T>[];
   cancelado: T;
@@ -166,9 +179,11 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     );
 
     let terminado = false;
+    let contagem: number | undefined;
     const terminar = (resultado: T) => {
       if (terminado) return;
       terminado = true;
+      window.clearTimeout(contagem);
       if (aberto?.dialogo === dialogo) aberto = undefined;
       // A typed password must not linger in a detached field.
       if (campo) campo.value = '';
@@ -206,11 +221,34 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     document.body.append(dialogo);
     dialogo.showModal();
     aberto = { dialogo, cancelar: () => terminar(pedido.cancelado) };
-    if (campo) {
-      campo.focus();
-      campo.select();
-    } else {
-      confirmar?.focus();
+    const focarPrimeiro = () => {
+      if (campo) {
+        campo.focus();
+        campo.select();
+      } else {
+        confirmar?.focus();
+      }
+    };
+    const { espera } = pedido;
+    if (espera === undefined) focarPrimeiro();
+    else {
+      // A chain of timeouts, each to the next whole second left, so the count does not drift.
+      const contar = () => {
+        const restante = espera.restante();
+        const parado = restante > 0;
+        if (campo) campo.disabled = parado;
+        if (confirmar) confirmar.disabled = parado;
+        if (!parado) {
+          mensagem.textContent = pedido.mensagem;
+          focarPrimeiro();
+          return;
+        }
+        mensagem.textContent = espera.mensagem(restante);
+        contagem = window.setTimeout(contar, restante % 1000 || 1000);
+      };
+      contar();
+      if (campo?.disabled)
+        (feitos.find((feito) => feito.botao.papel === 'cancelar')?.elementoBotao ?? dialogo).focus();
     }
   });
 }
@@ -338,6 +376,7 @@ export function pedirSenha(
     campo: 'senha',
     valor: '',
     dica: undefined,
+    espera: opcoes.espera,
     botoes: [...alternativa, ...par],
     cancelado: null,
   });

@@ -2,6 +2,15 @@
 // reader counts as absent stays out), passed through the rules a loading tablet applies, so no file is
 // written that another tablet would refuse. Nothing bound to this device goes in: statistics, the count of
 // wrong passwords, the one-time markers, the saved catalog. No DOM.
+import {
+  type ArquivoConfiguracao,
+  AVISO_DO_ARQUIVO,
+  conteudoSelado,
+  FORMATO_CONFIGURACAO,
+  nomeDoArquivo,
+  VERSAO_CONFIGURACAO,
+} from '../../core/copia/formato.ts';
+import { ITERACOES_SELO, selar } from '../../core/copia/selo.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
 import { carregarLocais } from '../../core/guia/locais.ts';
@@ -28,14 +37,6 @@ import {
   VALOR_DESLIGADO,
 } from '../../core/store.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import {
-  type ArquivoConfiguracao,
-  AVISO_DO_ARQUIVO,
-  conferenciaDe,
-  FORMATO_CONFIGURACAO,
-  nomeDoArquivo,
-  VERSAO_CONFIGURACAO,
-} from './formato.ts';
 import { type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
 
 export const MENSAGEM_SENHA_EM_TEXTO =
@@ -88,8 +89,15 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   return configuracao;
 }
 
-/** The file of this tablet's setup, made at `agora`, or why it cannot be made. */
-export async function montarCopia(agora: Date): Promise<Copia> {
+/**
+ * The file of this tablet's setup, made at `agora` and sealed with `senhaDoGuia`, the password the guide
+ * has just typed (the caller checked it against the stored one), or why it cannot be made.
+ */
+export async function montarCopia(
+  agora: Date,
+  senhaDoGuia: string,
+  iteracoes = ITERACOES_SELO,
+): Promise<Copia> {
   const senha = senhaGuardada();
   if (senha === undefined || lerFormaHash(senha) === undefined) return { mensagem: MENSAGEM_SENHA_EM_TEXTO };
   const conferida = conferirConfiguracao(configuracaoDoTablet(senha));
@@ -99,12 +107,21 @@ export async function montarCopia(agora: Date): Promise<Copia> {
     return { mensagem: `${INICIO_NAO_COPIAVEL}${motivo}${FIM_NAO_COPIAVEL}` };
   }
   const { configuracao } = conferida;
-  const arquivo: ArquivoConfiguracao = {
+  const selado = {
     formato: FORMATO_CONFIGURACAO,
     versao: VERSAO_CONFIGURACAO,
     criadoEm: agora.toISOString(),
+    configuracao,
+  } as const;
+  const selo = await selar(conteudoSelado(selado), senhaDoGuia, iteracoes);
+  const { formato, versao, criadoEm } = selado;
+  // The setup last, after the short members a reader of the file looks at first.
+  const arquivo: ArquivoConfiguracao = {
+    formato,
+    versao,
+    criadoEm,
     aviso: AVISO_DO_ARQUIVO,
-    conferencia: await conferenciaDe(configuracao),
+    selo,
     configuracao,
   };
   return {

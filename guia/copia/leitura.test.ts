@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
+import { formaGuardada } from '../../core/guia/senha.ts';
 import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
@@ -9,17 +10,22 @@ import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '.
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { MENSAGEM_TEMPO_INVALIDO } from '../../core/valores/tempo-idle.ts';
 import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
-import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
+import { arquivoDe, configuracaoDeExemplo, SENHA_DOS_ARQUIVOS } from '../../tests/dados/configuracao.ts';
 import {
+  examinarArquivo,
   INICIO_GRANDE,
   INICIO_RECUSADO,
   INICIO_VERSAO_NOVA,
   leituraGrandeDemais,
-  lerArquivoDeConfiguracao,
+  lerArquivoDeConfiguracao as lerComSenha,
+  MENSAGEM_ALTERADO,
   MENSAGEM_CORROMPIDO,
   MENSAGEM_CORTADO,
   MENSAGEM_OUTRO_FORMATO,
-  terminaAberto,
+  MENSAGEM_SEM_SELO,
+  MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+  MENSAGEM_VAZIO,
+  MENSAGEM_VERSAO_DESCONHECIDA,
 } from './leitura.ts';
 import {
   MENSAGEM_IMAGEM_RECUSADA,
@@ -29,6 +35,9 @@ import {
 
 const NADA = ' Nada foi alterado neste tablet.';
 
+/** A file read as the guide loads it, with the password of the tablet it came from. */
+const lerArquivoDeConfiguracao = (texto: string) => lerComSenha(texto, SENHA_DOS_ARQUIVOS);
+
 /** The setup of a tablet set up in full, as a plain record to change for each case. */
 type Setup = Record<string, unknown> & {
   locais: Record<string, unknown>[];
@@ -36,6 +45,16 @@ type Setup = Record<string, unknown> & {
 };
 const setup = () => configuracaoDeExemplo() as Setup;
 const texto = arquivoDe(setup());
+
+/** The setup with one place changed. */
+const comLocal = (s: Setup, posicao: number, mudanca: Record<string, unknown>): Setup => ({
+  ...s,
+  locais: s.locais.map((local, i) => (i === posicao ? { ...local, ...mudanca } : local)),
+});
+const comRecebedor = (s: Setup, mudanca: Record<string, unknown>): Setup => ({
+  ...s,
+  recebedorPix: { ...s.recebedorPix, ...mudanca },
+});
 
 /** The text with the Base64 letter at `posicao` replaced by another one. */
 function comLetraTrocada(original: string, posicao: number): string {
@@ -53,7 +72,7 @@ function mensagemDaChave(chave: string): string {
 }
 
 describe('lerArquivoDeConfiguracao', () => {
-  it('lê um arquivo cuja soma o Node tirou', async () => {
+  it('lê um arquivo que o Node selou', async () => {
     const lido = await lerArquivoDeConfiguracao(texto);
     expect(lido).toEqual({ configuracao: setup() });
     // Blanks and line breaks of a file opened and saved by an editor change nothing.
@@ -61,8 +80,16 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['nada', () => ''],
-    ['só espaços', () => ' \n'],
+    ['nada', ''],
+    ['só espaços', ' \n'],
+  ])('diz que um arquivo vazio (%s) está vazio, não cortado', async (_caso, vazio) => {
+    await expect(lerArquivoDeConfiguracao(vazio)).resolves.toEqual({
+      motivo: 'vazio',
+      mensagem: MENSAGEM_VAZIO,
+    });
+  });
+
+  it.each([
     ['o seu primeiro caractere', () => texto.slice(0, 1)],
     ['metade dele, dentro de uma foto', () => texto.slice(0, texto.indexOf('base64,') + 20)],
     ['tudo menos a última chave', () => texto.slice(0, -1)],
@@ -77,27 +104,106 @@ describe('lerArquivoDeConfiguracao', () => {
 
   it.each([
     ['uma letra trocada dentro de uma foto', () => comLetraTrocada(texto, texto.indexOf('base64,') + 40)],
-    ['um nome trocado e a soma deixada', () => texto.replace('Marina Souza', 'Mariana Souza')],
+    ['um nome trocado e o selo deixado', () => texto.replace('Marina Souza', 'Mariana Souza')],
     [
-      'a soma de outra configuração',
-      () => arquivoDe(setup(), { conferencia: JSON.parse(arquivoDe({})).conferencia }),
+      'a chave Pix trocada e o selo de outra configuração',
+      () =>
+        arquivoDe(comRecebedor(setup(), { chave: '+5511988887777' }), {
+          selo: JSON.parse(arquivoDe(setup())).selo,
+        }),
     ],
-    ['sem soma', () => arquivoDe(setup(), { conferencia: undefined })],
+    ['a data trocada', () => texto.replace('2026-03-14T15:00:00.000Z', '2026-03-15T15:00:00.000Z')],
+  ])('diz que um arquivo com %s foi alterado depois de copiado', async (_caso, estragar) => {
+    await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
+      motivo: 'alterado',
+      mensagem: MENSAGEM_ALTERADO,
+    });
+  });
+
+  it('um arquivo alterado e selado de novo com outra senha, a senha do guia deixada, foi alterado', async () => {
+    const trocado = arquivoDe(comRecebedor(setup(), { chave: '+5511988887777' }), {}, 'senha-de-outro-1');
+    await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
+      motivo: 'alterado',
+      mensagem: MENSAGEM_ALTERADO,
+    });
+  });
+
+  it('um arquivo alterado com a senha e o selo de outra pessoa não abre com a senha do guia', async () => {
+    const outra = 'senha-de-outro-1';
+    const trocado = arquivoDe(
+      { ...comRecebedor(setup(), { chave: '+5511988887777' }), senhaGuia: await formaGuardada(outra, 1_000) },
+      {},
+      outra,
+    );
+    await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
+      motivo: 'senha-errada',
+      mensagem: MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+    });
+    await expect(lerComSenha(trocado, outra)).resolves.toHaveProperty('configuracao');
+  });
+
+  it('diz que a senha não é a do tablet de origem antes de olhar o selo', async () => {
+    await expect(lerComSenha(texto, 'gramado-27')).resolves.toEqual({
+      motivo: 'senha-errada',
+      mensagem: MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+    });
+  });
+
+  it.each([
+    ['sem selo', () => arquivoDe(setup(), { selo: undefined })],
+    ['um selo que não tem a forma de um', () => arquivoDe(setup(), { selo: 'sha256:abc' })],
     ['bytes que não são JSON', () => `${texto}}`],
-    ['uma palavra', () => 'totem'],
-    ['versão 0', () => arquivoDe(setup(), { versao: 0 })],
-    ['a versão como texto', () => arquivoDe(setup(), { versao: '1' })],
-    ['uma versão mais nova como texto', () => arquivoDe(setup(), { versao: '2' })],
-    ['uma versão com fração', () => arquivoDe(setup(), { versao: 1.5 })],
     ['a hora em que foi feito como número', () => arquivoDe(setup(), { criadoEm: 1_767_000_000_000 })],
     ['sem aviso', () => arquivoDe(setup(), { aviso: undefined })],
-    ['um membro que esta versão não conhece', () => arquivoDe({ ...setup(), estatisticas: [] })],
-    ['um membro do tipo errado', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
-    ['sem senha', () => arquivoDe({ ...setup(), senhaGuia: undefined })],
+    ['uma configuração que não é registro', () => arquivoDe('tudo')],
   ])('diz que um arquivo com %s está danificado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'corrompido',
       mensagem: MENSAGEM_CORROMPIDO,
+    });
+  });
+
+  it.each([
+    ['versão 0', 0],
+    ['a versão como texto', '2'],
+    ['uma versão mais nova como texto', '3'],
+    ['uma versão com fração', 1.5],
+    ['uma versão negativa', -2],
+  ])('diz que um arquivo com %s traz um formato que não existe', async (_caso, versao) => {
+    await expect(lerArquivoDeConfiguracao(arquivoDe(setup(), { versao }))).resolves.toEqual({
+      motivo: 'versao-desconhecida',
+      mensagem: MENSAGEM_VERSAO_DESCONHECIDA,
+    });
+  });
+
+  it('recusa um arquivo do primeiro formato, só com a soma, e pede uma cópia nova', async () => {
+    const antigo = arquivoDe(setup(), { versao: 1, selo: undefined, conferencia: 'sha256:0' });
+    await expect(lerArquivoDeConfiguracao(antigo)).resolves.toEqual({
+      motivo: 'sem-selo',
+      mensagem: MENSAGEM_SEM_SELO,
+    });
+  });
+
+  it.each([
+    [
+      'um membro que esta versão não conhece',
+      () => arquivoDe({ ...setup(), estatisticas: [] }),
+      'O membro “estatisticas” não existe numa configuração desta versão do aplicativo.',
+    ],
+    [
+      'um membro do tipo errado',
+      () => arquivoDe({ ...setup(), tempoIdle: '300' }),
+      'O membro “tempoIdle” falta ou não tem a forma que o aplicativo escreve.',
+    ],
+    [
+      'sem senha',
+      () => arquivoDe({ ...setup(), senhaGuia: undefined }),
+      'O membro “senhaGuia” falta ou não tem a forma que o aplicativo escreve.',
+    ],
+  ])('diz qual membro de um arquivo com %s não serve', async (_caso, fazer, motivo) => {
+    await expect(lerArquivoDeConfiguracao(fazer())).resolves.toEqual({
+      motivo: 'recusado',
+      mensagem: `${INICIO_RECUSADO}${motivo}${NADA}`,
     });
   });
 
@@ -107,6 +213,9 @@ describe('lerArquivoDeConfiguracao', () => {
     ['um texto', '"totem-configuracao"'],
     ['um catálogo salvo', '{"items":[],"syncedAt":1}'],
     ['outro formato com versão', '{"formato":"outro","versao":1}'],
+    ['uma palavra', 'totem'],
+    ['uma foto JPEG com outro nome', '\uFFFD\uFFFD\uFFFD\uFFFD\u0000\u0010JFIF\u0000{"[\u0001'],
+    ['um texto aninhado fundo demais', `{"a":${'['.repeat(20)}${']'.repeat(20)}}`],
   ])('diz que %s não é arquivo de configuração', async (_caso, arquivo) => {
     await expect(lerArquivoDeConfiguracao(arquivo)).resolves.toEqual({
       motivo: 'outro-formato',
@@ -117,7 +226,7 @@ describe('lerArquivoDeConfiguracao', () => {
   it('diz que um arquivo de uma versão mais nova precisa de um aplicativo mais novo, e qual versão é', async () => {
     await expect(lerArquivoDeConfiguracao(arquivoDe({ outra: 'coisa' }, { versao: 99 }))).resolves.toEqual({
       motivo: 'versao-nova',
-      mensagem: `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     });
   });
 
@@ -126,16 +235,6 @@ describe('lerArquivoDeConfiguracao', () => {
       motivo: 'grande',
       mensagem: `${INICIO_GRANDE} (13,1 MB).${NADA}`,
     });
-  });
-
-  /** The setup with one place changed. */
-  const comLocal = (s: Setup, posicao: number, mudanca: Record<string, unknown>): Setup => ({
-    ...s,
-    locais: s.locais.map((local, i) => (i === posicao ? { ...local, ...mudanca } : local)),
-  });
-  const comRecebedor = (s: Setup, mudanca: Record<string, unknown>): Setup => ({
-    ...s,
-    recebedorPix: { ...s.recebedorPix, ...mudanca },
   });
 
   it.each<[string, (s: Setup) => Setup, string]>([
@@ -273,17 +372,12 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 });
 
-describe('terminaAberto', () => {
-  it.each([
-    ['{"a":1', true],
-    ['{"a":"b\\"', true],
-    ['{"a":"}', true],
-    ['[1,2', true],
-    ['{"a":1}', false],
-    ['{"a":"{["}', false],
-    ['{"a":1}}', false],
-    ['x', false],
-  ])('%s: %s', (texto, aberto) => {
-    expect(terminaAberto(texto)).toBe(aberto);
+describe('examinarArquivo', () => {
+  it('recusa um texto aninhado milhões de vezes sem chegar a lê-lo como JSON', () => {
+    const ler = vi.spyOn(JSON, 'parse');
+    const fundo = `{"formato":"totem-configuracao","versao":2,"configuracao":${'['.repeat(3_000_000)}`;
+    expect(examinarArquivo(fundo)).toEqual({ motivo: 'outro-formato', mensagem: MENSAGEM_OUTRO_FORMATO });
+    expect(ler).not.toHaveBeenCalled();
+    ler.mockRestore();
   });
 });

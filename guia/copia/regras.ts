@@ -166,15 +166,20 @@ export type Conferencia =
   | { configuracao: Configuracao }
   /** A value a rule refused, `mensagem` saying which and why. */
   | { falha: 'regra'; mensagem: string }
-  /** A member missing, unknown or of the wrong kind. */
-  | { falha: 'forma' };
+  /** A member missing, unknown or of the wrong kind: `membro` names it, empty when the setup is no record. */
+  | { falha: 'forma'; membro: string; desconhecido: boolean };
 
 /** The setup through the shape and every rule; the first refusal, in file order, is the one told. */
 export function conferirConfiguracao(valor: unknown): Conferencia {
   const resultado = v.safeParse(CONFIGURACAO, valor);
   if (resultado.success) return { configuracao: resultado.output };
   const [primeira] = resultado.issues;
-  return primeira.type === 'raw_transform'
-    ? { falha: 'regra', mensagem: primeira.message }
-    : { falha: 'forma' };
+  if (primeira.type === 'raw_transform') return { falha: 'regra', mensagem: primeira.message };
+  const chave = primeira.path?.[0]?.key;
+  return {
+    falha: 'forma',
+    membro: typeof chave === 'string' ? chave : '',
+    // An unknown member is the one the strict record expects never to see.
+    desconhecido: primeira.expected === 'never',
+  };
 }

@@ -1,8 +1,8 @@
 // How a setup file leaves the tablet: inside the app, through the host's file saving; in a browser, or
 // wherever the host offers none, as a download.
 import { chamarHost, decodificarResposta, temOperacao } from '../../core/bridge.ts';
+import { TIPO_ARQUIVO } from '../../core/copia/formato.ts';
 import { comoRegistro } from '../../core/store.ts';
-import { TIPO_ARQUIVO } from './formato.ts';
 
 export type Saida =
   { salvo: true; onde: 'host'; local: string } | { salvo: true; onde: 'download' } | { salvo: false };

@@ -16,14 +16,10 @@ import {
   MENSAGEM_SENHAS_DIFERENTES,
   mensagemBloqueada,
   PERGUNTA_REPETIR_SENHA,
+  PERGUNTA_SENHA_ATUAL,
 } from '../../shell/acesso-guia.ts';
 import { roteiro } from '../../tests/dados/dialogos.ts';
-import {
-  alterarSenhaGuia,
-  MENSAGEM_SENHA_ALTERADA,
-  PERGUNTA_SENHA_ATUAL,
-  PERGUNTA_SENHA_NOVA,
-} from './troca-senha.ts';
+import { alterarSenhaGuia, MENSAGEM_SENHA_ALTERADA, PERGUNTA_SENHA_NOVA } from './troca-senha.ts';
 
 // Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
 vi.setConfig({ testTimeout: 30_000 });

@@ -3,39 +3,22 @@
 // is left as it is; a tablet set up before recovery codes existed gets its first code here.
 
 import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
+import { guardarSenhaGuia, temCodigoRecuperacao } from '../../core/guia/senha.ts';
 import {
-  conferirSenhaGuia,
-  guardarSenhaGuia,
-  temCodigoRecuperacao,
-  temSenhaGuia,
-} from '../../core/guia/senha.ts';
-import {
-  avisarSeBloqueada,
-  contarResposta,
   type DialogosSenha,
   MENSAGEM_FALHA_GRAVAR,
   MENSAGEM_SEM_CRIPTOGRAFIA,
-  MENSAGEM_SENHA_ERRADA,
   mostrarCodigo,
   pedirNovaSenha,
+  pedirSenhaAtual,
   type Relogio,
 } from '../../shell/acesso-guia.ts';
 
-export const PERGUNTA_SENHA_ATUAL = 'Digite a senha atual do guia:';
 export const PERGUNTA_SENHA_NOVA = 'Digite a nova senha do guia (pelo menos 8 caracteres):';
 export const MENSAGEM_SENHA_ALTERADA = 'Senha alterada com sucesso.';
 
-/** The current password as typed (not trimmed); with none stored only an empty answer passes. */
-async function senhaAtualConfere(digitada: string): Promise<boolean> {
-  return temSenhaGuia() ? conferirSenhaGuia(digitada) : digitada === '';
-}
-
 async function trocar(dialogos: DialogosSenha, agora: Relogio): Promise<void> {
-  if (await avisarSeBloqueada(dialogos, agora)) return;
-  const atual = await dialogos.pedirSenha(PERGUNTA_SENHA_ATUAL);
-  if (atual === null) return;
-  if (await avisarSeBloqueada(dialogos, agora)) return;
-  if (!(await contarResposta(await senhaAtualConfere(atual), dialogos, agora, MENSAGEM_SENHA_ERRADA))) return;
+  if ((await pedirSenhaAtual(dialogos, agora)) === null) return;
   const nova = await pedirNovaSenha(dialogos, PERGUNTA_SENHA_NOVA);
   if (nova === null) return;
   const codigo = temCodigoRecuperacao() ? undefined : gerarCodigoRecuperacao();

@@ -9,9 +9,20 @@ import { pixMontar } from '../../core/pix/payload.ts';
 import { MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
 import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
 import { FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from '../../guia/copia/aplicacao.ts';
-import { INICIO_RECUSADO, INICIO_VERSAO_NOVA, MENSAGEM_CORTADO } from '../../guia/copia/leitura.ts';
+import {
+  INICIO_RECUSADO,
+  INICIO_VERSAO_NOVA,
+  MENSAGEM_ALTERADO,
+  MENSAGEM_CORTADO,
+  MENSAGEM_OUTRO_FORMATO,
+  MENSAGEM_SEM_SELO,
+  MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+  MENSAGEM_VAZIO,
+} from '../../guia/copia/leitura.ts';
 import { FIM_DO_RESUMO } from '../../guia/copia/resumo.ts';
 import { INICIO_COPIADA_DOWNLOAD, MENSAGEM_NAO_SALVO, NOTA_CHAVE } from '../../guia/copia/saida.ts';
+import { PERGUNTA_SENHA_DO_ARQUIVO } from '../../guia/copia/secao-copia.ts';
+import { MENSAGEM_SENHA_ERRADA, PERGUNTA_SENHA_ATUAL } from '../../shell/acesso-guia.ts';
 import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
 import { FOTO } from '../dados/locais-das-listas.ts';
@@ -182,6 +193,14 @@ async function vistaDoTurista(pagina: Page) {
   return { inicio, pix, compra, locais };
 }
 
+/** "Copiar configuração" with the current password given; the download it makes. */
+async function copiarParaDownload(pagina: Page, senha = SENHA_DE_TESTE) {
+  const baixando = pagina.waitForEvent('download');
+  await pagina.locator('#botaoCopiarConfiguracao').click();
+  expect(await responder(pagina, senha)).toBe(PERGUNTA_SENHA_ATUAL);
+  return baixando;
+}
+
 async function carregarArquivo(
   pagina: Page,
   arquivo: { name: string; buffer: Buffer } | string,
@@ -206,17 +225,14 @@ describe('copiar uma configuração para outro tablet', () => {
     await primeiraEntrada(pagina1, SENHA_DE_TESTE);
     await configurarPelasTelas(pagina1);
 
-    const [baixado] = await Promise.all([
-      pagina1.waitForEvent('download'),
-      pagina1.locator('#botaoCopiarConfiguracao').click(),
-    ]);
+    const baixado = await copiarParaDownload(pagina1);
     expect(baixado.suggestedFilename()).toMatch(NOME_DO_ARQUIVO);
     expect(await fecharAviso(pagina1)).toBe(
       `${INICIO_COPIADA_DOWNLOAD}${baixado.suggestedFilename()} foi baixado. ${NOTA_CHAVE}`,
     );
     const caminho = await baixado.path();
     const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
-    expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 1 });
+    expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 2 });
     const setup = await setupGuardado(pagina1);
     // Every setup key is set, the recovery code of the first password among them.
     expect(
@@ -229,6 +245,12 @@ describe('copiar uma configuração para outro tablet', () => {
     const pagina2 = segundo.pagina;
     await primeiraEntrada(pagina2, SENHA_DO_SEGUNDO);
     await carregarArquivo(pagina2, caminho);
+    // This tablet's password first, then the one of the tablet the file came from.
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(PERGUNTA_SENHA_ATUAL);
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(PERGUNTA_SENHA_DO_ARQUIVO);
+    expect(await responder(pagina2, SENHA_DE_TESTE)).toBe(
+      `${MENSAGEM_SENHA_DO_ARQUIVO_ERRADA}\n${PERGUNTA_SENHA_DO_ARQUIVO}`,
+    );
     const resumo = await decidir(pagina2, true);
     expect(resumo).toBe(
       'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
@@ -268,6 +290,7 @@ describe('copiar uma configuração para outro tablet', () => {
     let baixados = 0;
     pagina.on('download', () => baixados++);
     await pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(pagina, SENHA_DE_TESTE);
     const aviso = await fecharAviso(pagina);
     const chamadas = await pagina.evaluate(() =>
       (window.TotemHost?.chamadas ?? []).filter((chamada) => chamada.operacao === 'salvarArquivo'),
@@ -283,6 +306,8 @@ describe('copiar uma configuração para outro tablet', () => {
     const outro = await tablet();
     await abrirTela(outro, 'configuracao.html');
     await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
+    // A tablet without a password of its own is asked only the file's.
+    expect(await responder(outro.pagina, SENHA_DE_TESTE)).toBe(PERGUNTA_SENHA_DO_ARQUIVO);
     await decidir(outro.pagina, true);
     expect(await fecharAviso(outro.pagina)).toBe(MENSAGEM_CARREGADA);
     await outro.pagina.waitForLoadState();
@@ -292,15 +317,13 @@ describe('copiar uma configuração para outro tablet', () => {
   it('o totem da build copia para um download e o carrega em outro tablet', async () => {
     const primeiro = await tablet({ guardado: setupDeExemplo() });
     const pagina = await abrirTela(primeiro, 'configuracao.html', 'producao');
-    const [baixado] = await Promise.all([
-      pagina.waitForEvent('download'),
-      pagina.locator('#botaoCopiarConfiguracao').click(),
-    ]);
+    const baixado = await copiarParaDownload(pagina);
     await fecharAviso(pagina);
 
     const segundo = await tablet();
     await abrirTela(segundo, 'configuracao.html', 'producao');
     await carregarArquivo(segundo.pagina, await baixado.path());
+    await responder(segundo.pagina, SENHA_DE_TESTE);
     await decidir(segundo.pagina, true);
     expect(await fecharAviso(segundo.pagina)).toBe(MENSAGEM_CARREGADA);
     await segundo.pagina.waitForLoadState();
@@ -313,8 +336,35 @@ describe('copiar uma configuração para outro tablet', () => {
     let baixados = 0;
     aba.pagina.on('download', () => baixados++);
     await aba.pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(aba.pagina, SENHA_DE_TESTE);
     expect(await fecharAviso(aba.pagina)).toBe(MENSAGEM_NAO_SALVO);
     expect(baixados).toBe(0);
+  });
+
+  it('sem a senha atual nada é copiado nem carregado', async () => {
+    const aba = await tablet({ guardado: setupDeExemplo(), roteiro: { idle: false } });
+    const pagina = await abrirTela(aba, 'configuracao.html');
+    await pagina.evaluate(() => Object.assign(window, { semRecarregar: true }));
+    const antes = await tudoGuardado(pagina);
+    await pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(pagina, 'gramado-27');
+    expect(await fecharAviso(pagina)).toBe(MENSAGEM_SENHA_ERRADA);
+    // The file of another tablet, whose password the one who holds the open area knows.
+    await carregarArquivo(pagina, {
+      name: 'totem-outro.json',
+      buffer: Buffer.from(arquivoDe({ ...configuracaoDeExemplo(), nomeAplicativo: 'Outro' })),
+    });
+    await responder(pagina, null);
+    expect(await pagina.locator('dialog').count()).toBe(0);
+    const chamadas = await pagina.evaluate(() =>
+      (window.TotemHost?.chamadas ?? []).filter((chamada) => chamada.operacao === 'salvarArquivo'),
+    );
+    expect(chamadas).toEqual([]);
+    expect(await tudoGuardado(pagina)).toEqual({
+      ...antes,
+      tentativasSenhaGuia: expect.stringContaining('"falhas":1'),
+    });
+    expect(await pagina.evaluate(() => 'semRecarregar' in window)).toBe(true);
   });
 });
 
@@ -335,6 +385,29 @@ const NADA = ' Nada foi alterado neste tablet.';
 describe('um arquivo que não pode ser carregado não muda nada e diz por quê', () => {
   it.each<[string, () => string, boolean, string | RegExp]>([
     ['cortado', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
+    ['vazio', () => '', false, MENSAGEM_VAZIO],
+    [
+      'que é uma foto JPEG com outro nome',
+      () => '\u00FF\u00D8\u00FF\u00E0\u0000\u0010JFIF{"[',
+      false,
+      MENSAGEM_OUTRO_FORMATO,
+    ],
+    [
+      'com a chave Pix trocada depois da cópia',
+      () => {
+        const original = JSON.parse(arquivoDe(configuracaoDeExemplo()));
+        original.configuracao.recebedorPix.chave = '+5511988887777';
+        return JSON.stringify(original);
+      },
+      false,
+      MENSAGEM_ALTERADO,
+    ],
+    [
+      'do primeiro formato, só com uma soma',
+      () => arquivoDe(configuracaoDeExemplo(), { versao: 1, selo: undefined, conferencia: 'sha256:0' }),
+      false,
+      MENSAGEM_SEM_SELO,
+    ],
     [
       'com uma chave Pix errada',
       () =>
@@ -355,7 +428,7 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
       'da versão 99',
       () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
       false,
-      `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     ],
     [
       'grande demais para o armazém',
@@ -374,6 +447,7 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
       name: 'totem-marina-souza-2026-03-14.json',
       buffer: Buffer.from(fazer()),
     });
+    expect(await responder(pagina, SENHA_DE_TESTE)).toBe(PERGUNTA_SENHA_ATUAL);
     if (perguntaAntes) await decidir(pagina, true);
     const aviso = await fecharAviso(pagina);
     if (typeof mensagem === 'string') expect(aviso).toBe(mensagem);
