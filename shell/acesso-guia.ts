@@ -17,40 +17,11 @@ import {
 } from '../core/guia/senha.ts';
 import { conferirSobLimite, esperaRestante } from '../core/guia/tentativas-senha.ts';
 import { armazemDisponivel } from '../core/store.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { ALTERNATIVA, avisar, type Espera, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
 
-export const PERGUNTA_NOVA_SENHA = 'Crie a senha de acesso do guia (pelo menos 8 caracteres):';
-export const PERGUNTA_TROCAR_PADRAO =
-  'Esta é uma senha de fábrica. Crie uma nova senha do guia (pelo menos 8 caracteres):';
-export const PERGUNTA_REPETIR_SENHA = 'Digite a nova senha mais uma vez:';
-export const MENSAGEM_SENHAS_DIFERENTES = 'As duas senhas não conferem.';
-export const MENSAGEM_FALHA_GRAVAR =
-  'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.';
-export const PERGUNTA_SENHA = 'Digite a senha do guia:';
-export const PERGUNTA_SENHA_ATUAL = 'Digite a senha atual do guia:';
-export const MENSAGEM_SENHA_ERRADA = 'Senha incorreta.';
-export const MENSAGEM_SEM_CRIPTOGRAFIA = 'Não foi possível conferir a senha neste aparelho.';
-export const MENSAGEM_SEM_ARMAZENAMENTO =
-  'O armazenamento do tablet está indisponível para o aplicativo: sem ele, a senha e os ajustes do guia ' +
-  'não ficam guardados. Verifique nas configurações do tablet se o aplicativo pode guardar dados e tente de novo.';
-
-export const ROTULO_ESQUECI = 'Esqueci a senha';
-export const PERGUNTA_CODIGO =
-  'Digite o código de recuperação (12 letras e números, no formato XXXX-XXXX-XXXX):';
-export const MENSAGEM_CODIGO_ERRADO = 'Código de recuperação incorreto.';
-export const MENSAGEM_SEM_CODIGO =
-  'Este tablet não tem código de recuperação. Sem a senha, a única saída é apagar os dados do aplicativo ' +
-  'nas configurações do tablet, o que apaga também todo o cadastro do guia.';
-export const PERGUNTA_NOVA_SENHA_RECUPERADA =
-  'Código aceito. Crie a nova senha do guia (pelo menos 8 caracteres):';
 /** Enough for the code with blanks or dashes typed between its groups. */
 export const TAMANHO_MAXIMO_CODIGO_DIGITADO = 24;
-
-export const TITULO_CODIGO = 'Código de recuperação';
-export const MENSAGEM_CODIGO =
-  'Anote este código ou tire uma foto dele e guarde-o longe do tablet. Ele aparece só agora: se um dia ' +
-  'esquecer a senha, toque em “Esqueci a senha” e digite-o para criar uma nova.';
-export const ROTULO_CODIGO_ANOTADO = 'Já anotei';
 
 /** The notice of a lock, with the time left. */
 export function mensagemBloqueada(esperaMs: number): string {
@@ -73,7 +44,7 @@ export interface DialogosSenha {
 export const DIALOGOS_DA_TELA: DialogosSenha = {
   pedirSenha: (pergunta) => pedirSenha(pergunta),
   pedirSenhaDeEntrada: (pergunta, espera) =>
-    pedirSenha(pergunta, { rotuloAlternativa: ROTULO_ESQUECI, ...(espera && { espera }) }),
+    pedirSenha(pergunta, { rotuloAlternativa: TEXTOS_GUIA.acesso.rotuloEsqueci, ...(espera && { espera }) }),
   pedirCodigo: (pergunta) => pedirTexto(pergunta, { maxLength: TAMANHO_MAXIMO_CODIGO_DIGITADO }),
   avisar: (mensagem, opcoes) => avisar(mensagem, opcoes),
 };
@@ -132,18 +103,20 @@ export async function responderSobLimite(
  */
 export async function pedirSenhaAtual(dialogos: DialogosSenha, agora: Relogio): Promise<string | null> {
   if (await avisarSeBloqueada(dialogos, agora)) return null;
-  const atual = await dialogos.pedirSenha(PERGUNTA_SENHA_ATUAL);
+  const atual = await dialogos.pedirSenha(TEXTOS_GUIA.menu.perguntaSenhaAtual);
   if (atual === null) return null;
   const confere = () => (temSenhaGuia() ? conferirSenhaGuia(atual) : Promise.resolve(atual === ''));
-  return (await responderSobLimite(confere, dialogos, agora, MENSAGEM_SENHA_ERRADA)) ? atual : null;
+  return (await responderSobLimite(confere, dialogos, agora, TEXTOS_GUIA.acesso.mensagemSenhaErrada))
+    ? atual
+    : null;
 }
 
 /** Shows a new recovery code once, grouped for reading, with the line to keep it. */
 export function mostrarCodigo(dialogos: DialogosSenha, codigo: string): Promise<void> {
-  return dialogos.avisar(MENSAGEM_CODIGO, {
-    titulo: TITULO_CODIGO,
+  return dialogos.avisar(TEXTOS_GUIA.acesso.mensagemCodigo, {
+    titulo: TEXTOS_GUIA.acesso.tituloCodigo,
     destaque: formatarCodigo(codigo),
-    rotuloOk: ROTULO_CODIGO_ANOTADO,
+    rotuloOk: TEXTOS_GUIA.acesso.rotuloCodigoAnotado,
   });
 }
 
@@ -153,7 +126,7 @@ export function mostrarCodigo(dialogos: DialogosSenha, codigo: string): Promise<
  */
 export async function pedirNovaSenha(
   dialogos: DialogosSenha = DIALOGOS_DA_TELA,
-  pergunta = PERGUNTA_NOVA_SENHA,
+  pergunta = TEXTOS_GUIA.acesso.perguntaNovaSenha,
 ): Promise<string | null> {
   // The estimator loads while the guide types; a failed load is handled where it is awaited.
   carregarEstimador().catch(() => undefined);
@@ -166,10 +139,10 @@ export async function pedirNovaSenha(
       motivo = julgamento.motivo;
       continue;
     }
-    const segunda = await dialogos.pedirSenha(PERGUNTA_REPETIR_SENHA);
+    const segunda = await dialogos.pedirSenha(TEXTOS_GUIA.acesso.perguntaRepetirSenha);
     if (segunda === null) return null;
     if (segunda.trim() === julgamento.senha) return julgamento.senha;
-    motivo = MENSAGEM_SENHAS_DIFERENTES;
+    motivo = TEXTOS_GUIA.acesso.mensagemSenhasDiferentes;
   }
 }
 
@@ -179,13 +152,13 @@ export async function pedirNovaSenha(
  */
 export async function definirSenhaGuia(
   dialogos: DialogosSenha = DIALOGOS_DA_TELA,
-  pergunta = PERGUNTA_NOVA_SENHA,
+  pergunta = TEXTOS_GUIA.acesso.perguntaNovaSenha,
 ): Promise<boolean> {
   const senha = await pedirNovaSenha(dialogos, pergunta);
   if (senha === null) return false;
   const codigo = gerarCodigoRecuperacao();
   if (!(await gravarSenhaGuia(senha, codigo))) {
-    await dialogos.avisar(MENSAGEM_FALHA_GRAVAR);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemFalhaGravar);
     return false;
   }
   await mostrarCodigo(dialogos, codigo);
@@ -203,14 +176,14 @@ export async function entrarNaAreaDoGuia(
   // Without a store nothing chosen here would reach the next screen; a WebView with storage switched off
   // has no session store either, so the area's pass would be lost on the way too.
   if (!armazemDisponivel()) {
-    await dialogos.avisar(MENSAGEM_SEM_ARMAZENAMENTO);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemArmazenamento);
     return false;
   }
   try {
     return await entrar(dialogos, agora);
   } catch {
     // Hashing needs WebCrypto; without it (a page outside a secure context) the area stays closed.
-    await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
     return false;
   }
 }
@@ -219,27 +192,33 @@ export async function entrarNaAreaDoGuia(
 function esperaDaEntrada(agora: Relogio): Espera {
   return {
     restante: () => esperaRestante(agora()),
-    mensagem: (ms) => `${mensagemBloqueada(ms)}\n${PERGUNTA_SENHA}`,
+    mensagem: (ms) => `${mensagemBloqueada(ms)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`,
   };
 }
 
 async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean> {
   if (!temSenhaGuia()) return definirSenhaGuia(dialogos);
   const espera = esperaRestante(agora()) > 0 ? esperaDaEntrada(agora) : undefined;
-  const resposta = await dialogos.pedirSenhaDeEntrada(PERGUNTA_SENHA, espera);
+  const resposta = await dialogos.pedirSenhaDeEntrada(TEXTOS_GUIA.acesso.perguntaSenha, espera);
   if (resposta === null) return false;
   if (resposta === ALTERNATIVA) return recuperarComCodigo(dialogos, agora);
   // Within the lock nothing is checked, not even the right password: the prompt may have been answered in
   // another tab's lock, which the check reads again.
   if (
-    !(await responderSobLimite(() => conferirSenhaGuia(resposta), dialogos, agora, MENSAGEM_SENHA_ERRADA))
+    !(await responderSobLimite(
+      () => conferirSenhaGuia(resposta),
+      dialogos,
+      agora,
+      TEXTOS_GUIA.acesso.mensagemSenhaErrada,
+    ))
   ) {
     return false;
   }
   // The entered text is the stored password, so a clear-text value or a weaker hash can be replaced now by
   // today's hashed form. A full store keeps the old value, which still opens the area next time.
   if (senhaPedeNovoHash()) await guardarSenhaGuia(resposta);
-  if (ehSenhaPadraoAntiga(resposta)) return definirSenhaGuia(dialogos, PERGUNTA_TROCAR_PADRAO);
+  if (ehSenhaPadraoAntiga(resposta))
+    return definirSenhaGuia(dialogos, TEXTOS_GUIA.acesso.perguntaTrocarPadrao);
   return true;
 }
 
@@ -252,12 +231,13 @@ async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean>
  */
 async function recuperarComCodigo(dialogos: DialogosSenha, agora: Relogio): Promise<boolean> {
   if (!temCodigoRecuperacao()) {
-    await dialogos.avisar(MENSAGEM_SEM_CODIGO);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCodigo);
     return false;
   }
-  const digitado = await dialogos.pedirCodigo(PERGUNTA_CODIGO);
+  const digitado = await dialogos.pedirCodigo(TEXTOS_GUIA.acesso.perguntaCodigo);
   if (digitado === null) return false;
   const conferir = () => conferirCodigoRecuperacao(digitado);
-  if (!(await responderSobLimite(conferir, dialogos, agora, MENSAGEM_CODIGO_ERRADO, true))) return false;
-  return definirSenhaGuia(dialogos, PERGUNTA_NOVA_SENHA_RECUPERADA);
+  if (!(await responderSobLimite(conferir, dialogos, agora, TEXTOS_GUIA.acesso.mensagemCodigoErrado, true)))
+    return false;
+  return definirSenhaGuia(dialogos, TEXTOS_GUIA.acesso.perguntaNovaSenhaRecuperada);
 }

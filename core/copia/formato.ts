@@ -16,11 +16,6 @@ const PREFIXO_NOME = 'totem-';
 const EXTENSAO = '.json';
 /** A name part longer than this is cut: file choosers show little of a long name. */
 const TAMANHO_MAXIMO_DO_NOME = 40;
-/** For whoever opens the file: what it is and how to keep it. */
-export const AVISO_DO_ARQUIVO =
-  'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
-  'Leva a senha do guia e o código de recuperação em forma cifrada e é selada com a senha: guarde este ' +
-  'arquivo como uma chave; alterado, nenhum tablet o carrega.';
 
 /** The envelope, as written: `configuracao` is the setup, `selo` is taken over `conteudoSelado`. */
 export interface ArquivoConfiguracao {

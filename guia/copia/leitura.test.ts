@@ -1,37 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
+import { PARKSNET_DIGITOS } from '../../core/guia/agencia.ts';
+import { CATEGORIAS_LOCAL } from '../../core/guia/locais.ts';
 import { formaGuardada } from '../../core/guia/senha.ts';
 import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
-import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { MENSAGEM_TEMPO_INVALIDO } from '../../core/valores/tempo-idle.ts';
-import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
+import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo, SENHA_DOS_ARQUIVOS } from '../../tests/dados/configuracao.ts';
-import {
-  examinarArquivo,
-  INICIO_GRANDE,
-  INICIO_RECUSADO,
-  INICIO_VERSAO_NOVA,
-  leituraGrandeDemais,
-  lerArquivoDeConfiguracao as lerComSenha,
-  MENSAGEM_ALTERADO,
-  MENSAGEM_CORROMPIDO,
-  MENSAGEM_CORTADO,
-  MENSAGEM_OUTRO_FORMATO,
-  MENSAGEM_SEM_SELO,
-  MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
-  MENSAGEM_VAZIO,
-  MENSAGEM_VERSAO_DESCONHECIDA,
-} from './leitura.ts';
-import {
-  MENSAGEM_IMAGEM_RECUSADA,
-  MENSAGEM_SEM_FORMA_CIFRADA,
-  MENSAGEM_TEMA_DESCONHECIDO,
-} from './regras.ts';
+import { examinarArquivo, leituraGrandeDemais, lerArquivoDeConfiguracao as lerComSenha } from './leitura.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';
 
@@ -85,7 +64,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo vazio (%s) está vazio, não cortado', async (_caso, vazio) => {
     await expect(lerArquivoDeConfiguracao(vazio)).resolves.toEqual({
       motivo: 'vazio',
-      mensagem: MENSAGEM_VAZIO,
+      mensagem: TEXTOS_GUIA.copia.mensagemVazio,
     });
   });
 
@@ -98,7 +77,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo cortado (%s) está incompleto', async (_caso, cortar) => {
     await expect(lerArquivoDeConfiguracao(cortar())).resolves.toEqual({
       motivo: 'cortado',
-      mensagem: MENSAGEM_CORTADO,
+      mensagem: TEXTOS_GUIA.copia.mensagemCortado,
     });
   });
 
@@ -116,7 +95,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo com %s foi alterado depois de copiado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'alterado',
-      mensagem: MENSAGEM_ALTERADO,
+      mensagem: TEXTOS_GUIA.copia.mensagemAlterado,
     });
   });
 
@@ -124,7 +103,7 @@ describe('lerArquivoDeConfiguracao', () => {
     const trocado = arquivoDe(comRecebedor(setup(), { chave: '+5511988887777' }), {}, 'senha-de-outro-1');
     await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
       motivo: 'alterado',
-      mensagem: MENSAGEM_ALTERADO,
+      mensagem: TEXTOS_GUIA.copia.mensagemAlterado,
     });
   });
 
@@ -137,7 +116,7 @@ describe('lerArquivoDeConfiguracao', () => {
     );
     await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
       motivo: 'senha-errada',
-      mensagem: MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+      mensagem: TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada,
     });
     await expect(lerComSenha(trocado, outra)).resolves.toHaveProperty('configuracao');
   });
@@ -145,7 +124,7 @@ describe('lerArquivoDeConfiguracao', () => {
   it('diz que a senha não é a do tablet de origem antes de olhar o selo', async () => {
     await expect(lerComSenha(texto, 'gramado-27')).resolves.toEqual({
       motivo: 'senha-errada',
-      mensagem: MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
+      mensagem: TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada,
     });
   });
 
@@ -159,7 +138,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo com %s está danificado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'corrompido',
-      mensagem: MENSAGEM_CORROMPIDO,
+      mensagem: TEXTOS_GUIA.copia.mensagemCorrompido,
     });
   });
 
@@ -172,7 +151,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo com %s traz um formato que não existe', async (_caso, versao) => {
     await expect(lerArquivoDeConfiguracao(arquivoDe(setup(), { versao }))).resolves.toEqual({
       motivo: 'versao-desconhecida',
-      mensagem: MENSAGEM_VERSAO_DESCONHECIDA,
+      mensagem: TEXTOS_GUIA.copia.mensagemVersaoDesconhecida,
     });
   });
 
@@ -180,7 +159,7 @@ describe('lerArquivoDeConfiguracao', () => {
     const antigo = arquivoDe(setup(), { versao: 1, selo: undefined, conferencia: 'sha256:0' });
     await expect(lerArquivoDeConfiguracao(antigo)).resolves.toEqual({
       motivo: 'sem-selo',
-      mensagem: MENSAGEM_SEM_SELO,
+      mensagem: TEXTOS_GUIA.copia.mensagemSemSelo,
     });
   });
 
@@ -203,7 +182,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz qual membro de um arquivo com %s não serve', async (_caso, fazer, motivo) => {
     await expect(lerArquivoDeConfiguracao(fazer())).resolves.toEqual({
       motivo: 'recusado',
-      mensagem: `${INICIO_RECUSADO}${motivo}${NADA}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioRecusado}${motivo}${NADA}`,
     });
   });
 
@@ -219,21 +198,21 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que %s não é arquivo de configuração', async (_caso, arquivo) => {
     await expect(lerArquivoDeConfiguracao(arquivo)).resolves.toEqual({
       motivo: 'outro-formato',
-      mensagem: MENSAGEM_OUTRO_FORMATO,
+      mensagem: TEXTOS_GUIA.copia.mensagemOutroFormato,
     });
   });
 
   it('diz que um arquivo de uma versão mais nova precisa de um aplicativo mais novo, e qual versão é', async () => {
     await expect(lerArquivoDeConfiguracao(arquivoDe({ outra: 'coisa' }, { versao: 99 }))).resolves.toEqual({
       motivo: 'versao-nova',
-      mensagem: `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     });
   });
 
   it('recusa um arquivo grande demais para ser configuração antes de lê-lo', () => {
     expect(leituraGrandeDemais(13_100_000)).toEqual({
       motivo: 'grande',
-      mensagem: `${INICIO_GRANDE} (13,1 MB).${NADA}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioGrande} (13,1 MB).${NADA}`,
     });
   });
 
@@ -256,68 +235,72 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'uma foto de local que roda script',
       (s) => comLocal(s, 2, { imagem: 'javascript:alert(1)' }),
-      `Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
+      `Local 3 (“Prawer”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}`,
     ],
     [
       'uma foto de local de outro site',
       (s) => comLocal(s, 0, { imagem: 'https://exemplo.com/a.jpg' }),
-      `Local 1 (“Lago Negro”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
+      `Local 1 (“Lago Negro”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}`,
     ],
     [
       'um local de tipo desconhecido',
       (s) => comLocal(s, 1, { categoria: 'Hotel' }),
-      `Local 2 (“Fondue da Serra”): ${MENSAGEM_CATEGORIA_DESCONHECIDA}`,
+      `Local 2 (“Fondue da Serra”): ${TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL)}`,
     ],
     [
       'uma foto do guia que é um link',
       (s) => ({ ...s, fotoGuia: 'https://exemplo.com/eu.png' }),
-      `Foto do guia: ${MENSAGEM_IMAGEM_RECUSADA}`,
+      `Foto do guia: ${TEXTOS_GUIA.copia.mensagemImagemRecusada}`,
     ],
     [
       'uma imagem de QR de contato em marcação SVG',
       (s) => ({ ...s, qrContato: 'data:image/svg+xml;base64,PHN2Zz4=' }),
-      `QR Code de contato: ${MENSAGEM_IMAGEM_RECUSADA}`,
+      `QR Code de contato: ${TEXTOS_GUIA.copia.mensagemImagemRecusada}`,
     ],
     [
       'uma agência de seis dígitos',
       (s) => ({ ...s, agencia: '123456' }),
-      `Agência Parksnet: ${MENSAGEM_AGENCIA_LONGA}`,
+      `Agência Parksnet: ${TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS)}`,
     ],
     [
       'um destino repetido',
       (s) => ({ ...s, destinos: ['serra-gaucha', 'serra-gaucha'] }),
-      `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosInvalidos}`,
     ],
     [
       'um destino pelo nome de exibição',
       (s) => ({ ...s, destinos: ['Serra Gaúcha'] }),
-      `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosInvalidos}`,
     ],
-    ['nenhum destino', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
+    [
+      'nenhum destino',
+      (s) => ({ ...s, destinos: [] }),
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemNenhumDestino}`,
+    ],
     [
       'um preço de transfer negativo',
       (s) => ({ ...s, valorTransfer: '-10' }),
-      `Valor do transfer: ${MENSAGEM_VALOR_INVALIDO}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorInvalido}`,
     ],
     [
       'um preço de transfer acima do que o Pix aceita',
       (s) => ({ ...s, valorTransfer: '100000.01' }),
-      `Valor do transfer: ${MENSAGEM_VALOR_ALTO}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
     ],
     [
       'um tempo de inatividade fracionado',
       (s) => ({ ...s, tempoIdle: 1.5 }),
-      `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
     ],
     [
       'um tempo de inatividade negativo',
       (s) => ({ ...s, tempoIdle: -60 }),
-      `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
     ],
     [
       'um tema que é membro de todo objeto',
       (s) => ({ ...s, tema: 'constructor' }),
-      `Tema: ${MENSAGEM_TEMA_DESCONHECIDO}`,
+      `Tema: ${TEXTOS_GUIA.copia.mensagemTemaDesconhecido}`,
     ],
     [
       'um guia com nome em branco',
@@ -327,17 +310,17 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'uma senha em texto claro',
       (s) => ({ ...s, senhaGuia: 'gramado-26' }),
-      `Senha do guia: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
+      `Senha do guia: ${TEXTOS_GUIA.copia.mensagemSemFormaCifrada}`,
     ],
     [
       'um código de recuperação em texto claro',
       (s) => ({ ...s, codigoRecuperacao: 'ABCD-EFGH-JKLM' }),
-      `Código de recuperação: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
+      `Código de recuperação: ${TEXTOS_GUIA.copia.mensagemSemFormaCifrada}`,
     ],
   ])('recusa uma configuração com %s, dizendo qual valor e por quê', async (_caso, mudar, motivo) => {
     await expect(lerArquivoDeConfiguracao(arquivoDe(mudar(setup())))).resolves.toEqual({
       motivo: 'recusado',
-      mensagem: `${INICIO_RECUSADO}${motivo}${NADA}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioRecusado}${motivo}${NADA}`,
     });
   });
 
@@ -376,7 +359,10 @@ describe('examinarArquivo', () => {
   it('recusa um texto aninhado milhões de vezes sem chegar a lê-lo como JSON', () => {
     const ler = vi.spyOn(JSON, 'parse');
     const fundo = `{"formato":"totem-configuracao","versao":2,"configuracao":${'['.repeat(3_000_000)}`;
-    expect(examinarArquivo(fundo)).toEqual({ motivo: 'outro-formato', mensagem: MENSAGEM_OUTRO_FORMATO });
+    expect(examinarArquivo(fundo)).toEqual({
+      motivo: 'outro-formato',
+      mensagem: TEXTOS_GUIA.copia.mensagemOutroFormato,
+    });
     expect(ler).not.toHaveBeenCalled();
     ler.mockRestore();
   });

@@ -5,8 +5,10 @@
 // area left open for a few minutes must not be enough to hand its setup away or to replace this tablet's
 // password and recovery code for good. The settings page loads it after the menu's own module, which brings
 // the shell: the copy is a guide sub-area of its own, which the menu does not import.
+
 import { temSenhaGuia } from '../../core/guia/senha.ts';
-import { DIALOGOS_DA_TELA, MENSAGEM_SEM_CRIPTOGRAFIA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { DIALOGOS_DA_TELA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, confirmar, pedirSenha } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
@@ -25,11 +27,6 @@ import {
 } from './leitura.ts';
 import { resumoDaConfiguracao } from './resumo.ts';
 import { entregarArquivo, mensagemDaSaida } from './saida.ts';
-
-const TITULO_CARREGAR = 'Carregar configuração';
-const ROTULO_CARREGAR = 'Carregar';
-const MENSAGEM_ILEGIVEL = 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.';
-export const PERGUNTA_SENHA_DO_ARQUIVO = 'Digite a senha do guia do tablet de onde veio o arquivo:';
 
 async function copiar(): Promise<void> {
   const senha = await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now);
@@ -71,7 +68,9 @@ async function abrirComASenhaDoArquivo(
   let motivo: string | undefined;
   for (;;) {
     const senha = await pedirSenha(
-      motivo === undefined ? PERGUNTA_SENHA_DO_ARQUIVO : `${motivo}\n${PERGUNTA_SENHA_DO_ARQUIVO}`,
+      motivo === undefined
+        ? TEXTOS_GUIA.copia.perguntaSenhaDoArquivo
+        : `${motivo}\n${TEXTOS_GUIA.copia.perguntaSenhaDoArquivo}`,
     );
     if (senha === null) return undefined;
     const leitura = await abrirComSenha(examinado, senha);
@@ -86,7 +85,7 @@ async function carregar(arquivo: File): Promise<void> {
   if (senhaDaqui === null) return;
   const exame = await examinarEscolhido(arquivo);
   if (exame === undefined || 'motivo' in exame) {
-    await avisar(exame?.mensagem ?? MENSAGEM_ILEGIVEL);
+    await avisar(exame?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
     return;
   }
   const leitura = await abrirComASenhaDoArquivo(exame, senhaDaqui);
@@ -97,8 +96,8 @@ async function carregar(arquivo: File): Promise<void> {
   }
   const { configuracao } = leitura;
   const sim = await confirmar(resumoDaConfiguracao(configuracao), {
-    titulo: TITULO_CARREGAR,
-    rotuloConfirmar: ROTULO_CARREGAR,
+    titulo: TEXTOS_GUIA.copia.tituloCarregar,
+    rotuloConfirmar: TEXTOS_GUIA.copia.rotuloCarregar,
   });
   if (!sim) return;
   const resultado = aplicarConfiguracao(configuracao);
@@ -112,7 +111,7 @@ async function comCriptografia(tarefa: () => Promise<void>): Promise<void> {
   try {
     await tarefa();
   } catch {
-    await avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    await avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
   }
 }
 

@@ -4,29 +4,25 @@
 
 import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
 import { guardarSenhaGuia, temCodigoRecuperacao } from '../../core/guia/senha.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   type DialogosSenha,
-  MENSAGEM_FALHA_GRAVAR,
-  MENSAGEM_SEM_CRIPTOGRAFIA,
   mostrarCodigo,
   pedirNovaSenha,
   pedirSenhaAtual,
   type Relogio,
 } from '../../shell/acesso-guia.ts';
 
-export const PERGUNTA_SENHA_NOVA = 'Digite a nova senha do guia (pelo menos 8 caracteres):';
-export const MENSAGEM_SENHA_ALTERADA = 'Senha alterada com sucesso.';
-
 async function trocar(dialogos: DialogosSenha, agora: Relogio): Promise<void> {
   if ((await pedirSenhaAtual(dialogos, agora)) === null) return;
-  const nova = await pedirNovaSenha(dialogos, PERGUNTA_SENHA_NOVA);
+  const nova = await pedirNovaSenha(dialogos, TEXTOS_GUIA.menu.perguntaSenhaNova);
   if (nova === null) return;
   const codigo = temCodigoRecuperacao() ? undefined : gerarCodigoRecuperacao();
   if (!(await guardarSenhaGuia(nova, codigo))) {
-    await dialogos.avisar(MENSAGEM_FALHA_GRAVAR);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemFalhaGravar);
     return;
   }
-  await dialogos.avisar(MENSAGEM_SENHA_ALTERADA);
+  await dialogos.avisar(TEXTOS_GUIA.menu.mensagemSenhaAlterada);
   if (codigo !== undefined) await mostrarCodigo(dialogos, codigo);
 }
 
@@ -35,6 +31,6 @@ export async function alterarSenhaGuia(dialogos: DialogosSenha, agora: Relogio =
   try {
     await trocar(dialogos, agora);
   } catch {
-    await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
   }
 }

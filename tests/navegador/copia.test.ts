@@ -2,27 +2,12 @@
 // copied to a file from the settings menu, the file loaded on a fresh tablet; then the tourist screens of
 // both, read back from screenshots, are the same. Files cut short, refused by a rule, of a newer version or
 // too large for the store change nothing and say why; inside the app the file goes to the host.
+
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
-import { MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
-import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from '../../guia/copia/aplicacao.ts';
-import {
-  INICIO_RECUSADO,
-  INICIO_VERSAO_NOVA,
-  MENSAGEM_ALTERADO,
-  MENSAGEM_CORTADO,
-  MENSAGEM_OUTRO_FORMATO,
-  MENSAGEM_SEM_SELO,
-  MENSAGEM_SENHA_DO_ARQUIVO_ERRADA,
-  MENSAGEM_VAZIO,
-} from '../../guia/copia/leitura.ts';
-import { FIM_DO_RESUMO } from '../../guia/copia/resumo.ts';
-import { INICIO_COPIADA_DOWNLOAD, MENSAGEM_NAO_SALVO, NOTA_CHAVE } from '../../guia/copia/saida.ts';
-import { PERGUNTA_SENHA_DO_ARQUIVO } from '../../guia/copia/secao-copia.ts';
-import { MENSAGEM_SENHA_ERRADA, PERGUNTA_SENHA_ATUAL } from '../../shell/acesso-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
 import { FOTO } from '../dados/locais-das-listas.ts';
@@ -110,7 +95,9 @@ async function configurarPelasTelas(pagina: Page): Promise<void> {
   await pagina.locator('#pixCidade').fill(RECEBEDOR.cidade);
   await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
   await pagina.locator('#salvarGuia').click();
-  await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(MENSAGEM_SALVO);
+  await expect
+    .poll(() => pagina.locator('#mensagemGuia').textContent())
+    .toBe(TEXTOS_GUIA.cadastro.mensagemSalvo);
   await voltarAoMenu(pagina);
 
   await pagina.locator('#botaoNomeAplicativo').click();
@@ -197,7 +184,7 @@ async function vistaDoTurista(pagina: Page) {
 async function copiarParaDownload(pagina: Page, senha = SENHA_DE_TESTE) {
   const baixando = pagina.waitForEvent('download');
   await pagina.locator('#botaoCopiarConfiguracao').click();
-  expect(await responder(pagina, senha)).toBe(PERGUNTA_SENHA_ATUAL);
+  expect(await responder(pagina, senha)).toBe(TEXTOS_GUIA.menu.perguntaSenhaAtual);
   return baixando;
 }
 
@@ -228,7 +215,7 @@ describe('copiar uma configuração para outro tablet', () => {
     const baixado = await copiarParaDownload(pagina1);
     expect(baixado.suggestedFilename()).toMatch(NOME_DO_ARQUIVO);
     expect(await fecharAviso(pagina1)).toBe(
-      `${INICIO_COPIADA_DOWNLOAD}${baixado.suggestedFilename()} foi baixado. ${NOTA_CHAVE}`,
+      `${TEXTOS_GUIA.copia.inicioCopiadaDownload}${baixado.suggestedFilename()} foi baixado. ${TEXTOS_GUIA.copia.notaChave}`,
     );
     const caminho = await baixado.path();
     const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
@@ -246,18 +233,18 @@ describe('copiar uma configuração para outro tablet', () => {
     await primeiraEntrada(pagina2, SENHA_DO_SEGUNDO);
     await carregarArquivo(pagina2, caminho);
     // This tablet's password first, then the one of the tablet the file came from.
-    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(PERGUNTA_SENHA_ATUAL);
-    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(PERGUNTA_SENHA_DO_ARQUIVO);
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(TEXTOS_GUIA.menu.perguntaSenhaAtual);
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(TEXTOS_GUIA.copia.perguntaSenhaDoArquivo);
     expect(await responder(pagina2, SENHA_DE_TESTE)).toBe(
-      `${MENSAGEM_SENHA_DO_ARQUIVO_ERRADA}\n${PERGUNTA_SENHA_DO_ARQUIVO}`,
+      `${TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada}\n${TEXTOS_GUIA.copia.perguntaSenhaDoArquivo}`,
     );
     const resumo = await decidir(pagina2, true);
     expect(resumo).toBe(
       'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
         'Foz do Iguaçu, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
-        FIM_DO_RESUMO,
+        TEXTOS_GUIA.copia.fimDoResumo,
     );
-    expect(await fecharAviso(pagina2)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(pagina2)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await pagina2.waitForLoadState();
     expect(await setupGuardado(pagina2)).toEqual(setup);
 
@@ -299,7 +286,7 @@ describe('copiar uma configuração para outro tablet', () => {
     const [nome, tipo, texto] = (chamadas[0]?.args ?? []) as [string, string, string];
     expect(nome).toMatch(NOME_DO_ARQUIVO);
     expect(tipo).toBe('application/json');
-    expect(aviso).toBe(`Configuração copiada para Download/${nome}. ${NOTA_CHAVE}`);
+    expect(aviso).toBe(`Configuração copiada para Download/${nome}. ${TEXTOS_GUIA.copia.notaChave}`);
     expect(JSON.parse(texto).configuracao).toEqual(configuracaoDeExemplo());
     expect(baixados).toBe(0);
 
@@ -307,9 +294,9 @@ describe('copiar uma configuração para outro tablet', () => {
     await abrirTela(outro, 'configuracao.html');
     await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
     // A tablet without a password of its own is asked only the file's.
-    expect(await responder(outro.pagina, SENHA_DE_TESTE)).toBe(PERGUNTA_SENHA_DO_ARQUIVO);
+    expect(await responder(outro.pagina, SENHA_DE_TESTE)).toBe(TEXTOS_GUIA.copia.perguntaSenhaDoArquivo);
     await decidir(outro.pagina, true);
-    expect(await fecharAviso(outro.pagina)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(outro.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await outro.pagina.waitForLoadState();
     expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
   });
@@ -325,7 +312,7 @@ describe('copiar uma configuração para outro tablet', () => {
     await carregarArquivo(segundo.pagina, await baixado.path());
     await responder(segundo.pagina, SENHA_DE_TESTE);
     await decidir(segundo.pagina, true);
-    expect(await fecharAviso(segundo.pagina)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(segundo.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await segundo.pagina.waitForLoadState();
     expect(await setupGuardado(segundo.pagina)).toEqual(setupDeExemplo());
   });
@@ -337,7 +324,7 @@ describe('copiar uma configuração para outro tablet', () => {
     aba.pagina.on('download', () => baixados++);
     await aba.pagina.locator('#botaoCopiarConfiguracao').click();
     await responder(aba.pagina, SENHA_DE_TESTE);
-    expect(await fecharAviso(aba.pagina)).toBe(MENSAGEM_NAO_SALVO);
+    expect(await fecharAviso(aba.pagina)).toBe(TEXTOS_GUIA.copia.mensagemNaoSalvo);
     expect(baixados).toBe(0);
   });
 
@@ -348,7 +335,7 @@ describe('copiar uma configuração para outro tablet', () => {
     const antes = await tudoGuardado(pagina);
     await pagina.locator('#botaoCopiarConfiguracao').click();
     await responder(pagina, 'gramado-27');
-    expect(await fecharAviso(pagina)).toBe(MENSAGEM_SENHA_ERRADA);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.acesso.mensagemSenhaErrada);
     // The file of another tablet, whose password the one who holds the open area knows.
     await carregarArquivo(pagina, {
       name: 'totem-outro.json',
@@ -384,13 +371,18 @@ const NADA = ' Nada foi alterado neste tablet.';
 
 describe('um arquivo que não pode ser carregado não muda nada e diz por quê', () => {
   it.each<[string, () => string, boolean, string | RegExp]>([
-    ['cortado', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
-    ['vazio', () => '', false, MENSAGEM_VAZIO],
+    [
+      'cortado',
+      () => arquivoDe(configuracaoDeExemplo()).slice(0, 900),
+      false,
+      TEXTOS_GUIA.copia.mensagemCortado,
+    ],
+    ['vazio', () => '', false, TEXTOS_GUIA.copia.mensagemVazio],
     [
       'que é uma foto JPEG com outro nome',
       () => '\u00FF\u00D8\u00FF\u00E0\u0000\u0010JFIF{"[',
       false,
-      MENSAGEM_OUTRO_FORMATO,
+      TEXTOS_GUIA.copia.mensagemOutroFormato,
     ],
     [
       'com a chave Pix trocada depois da cópia',
@@ -400,13 +392,13 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
         return JSON.stringify(original);
       },
       false,
-      MENSAGEM_ALTERADO,
+      TEXTOS_GUIA.copia.mensagemAlterado,
     ],
     [
       'do primeiro formato, só com uma soma',
       () => arquivoDe(configuracaoDeExemplo(), { versao: 1, selo: undefined, conferencia: 'sha256:0' }),
       false,
-      MENSAGEM_SEM_SELO,
+      TEXTOS_GUIA.copia.mensagemSemSelo,
     ],
     [
       'com uma chave Pix errada',
@@ -416,25 +408,27 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
           recebedorPix: { ...RECEBEDOR, chave: '529.982.247-26' },
         }),
       false,
-      new RegExp(`^${INICIO_RECUSADO}Recebedor Pix: .+${NADA}$`),
+      new RegExp(`^${TEXTOS_GUIA.copia.inicioRecusado}Recebedor Pix: .+${NADA}$`),
     ],
     [
       'com uma foto javascript:',
       () => arquivoDe(comFotoDoLocal('javascript:alert(document.domain)')),
       false,
-      `${INICIO_RECUSADO}Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}${NADA}`,
+      `${TEXTOS_GUIA.copia.inicioRecusado}Local 3 (“Prawer”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}${NADA}`,
     ],
     [
       'da versão 99',
       () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
       false,
-      `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     ],
     [
       'grande demais para o armazém',
       () => arquivoDe(grandeDemais()),
       true,
-      new RegExp(`^${INICIO_SEM_ESPACO}\\d+(,\\d)? (KB|MB)${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
+      new RegExp(
+        `^${TEXTOS_GUIA.copia.inicioSemEspaco}\\d+(,\\d)? (KB|MB)${TEXTOS_GUIA.copia.fimSemEspaco.replace('.', '\\.')}$`,
+      ),
     ],
   ])('um arquivo %s', async (_caso, fazer, perguntaAntes, mensagem) => {
     const aba = await tablet({
@@ -447,7 +441,7 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
       name: 'totem-marina-souza-2026-03-14.json',
       buffer: Buffer.from(fazer()),
     });
-    expect(await responder(pagina, SENHA_DE_TESTE)).toBe(PERGUNTA_SENHA_ATUAL);
+    expect(await responder(pagina, SENHA_DE_TESTE)).toBe(TEXTOS_GUIA.menu.perguntaSenhaAtual);
     if (perguntaAntes) await decidir(pagina, true);
     const aviso = await fecharAviso(pagina);
     if (typeof mensagem === 'string') expect(aviso).toBe(mensagem);
