@@ -158,10 +158,10 @@ async function vistaDoTurista(pagina: Page) {
 
   await pagina.goto(endereco('experiencias.html'));
   await pagina.locator('.ex-cartao').first().click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
-  await pagina.locator('#ex-comprar').click();
-  await pagina.locator('#ex-qr[open]').waitFor();
-  const compra = await lerQrDaTela(pagina.locator('#ex-qr-codigo'));
+  await pagina.locator('#exDetalhe[open]').waitFor();
+  await pagina.locator('#exComprar').click();
+  await pagina.locator('#exQr[open]').waitFor();
+  const compra = await lerQrDaTela(pagina.locator('#exQrCodigo'));
 
   const locais: unknown[] = [];
   for (const lista of ['passeios.html', 'restaurantes.html']) {
