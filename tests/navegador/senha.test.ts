@@ -187,6 +187,27 @@ describe('senha do guia', () => {
     expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
   });
 
+  it('oito abas com uma senha errada cada, confirmadas de uma vez: cinco conferidas e contadas, três recusadas pela trava', async () => {
+    const { pagina } = await comSenha('gramado-26');
+    const abas = [pagina];
+    for (let i = 1; i < 8; i++) {
+      const outra = await pagina.context().newPage();
+      await outra.goto(pagina.url());
+      await outra.locator('#botaoAdmin').waitFor();
+      abas.push(outra);
+    }
+    for (const [i, esta] of abas.entries()) {
+      await tocarAdmin(esta);
+      await esta.locator('dialog[open] input').fill(`errada-${i}`);
+    }
+    await Promise.all(abas.map((esta) => esta.locator('dialog[open] .dialogo-confirmar').click()));
+    const avisos = await Promise.all(abas.map((esta) => fecharAviso(esta)));
+    const tentativas = JSON.parse((await guardado(pagina, 'tentativasSenhaGuia')) ?? '{}');
+    expect(tentativas.falhas).toBe(5);
+    expect(avisos.filter((aviso) => aviso.startsWith('Senha incorreta.'))).toHaveLength(5);
+    expect(avisos.filter((aviso) => BLOQUEADA.test(aviso))).toHaveLength(3);
+  });
+
   it('durante a trava o código de recuperação ainda abre: cada código errado conta, o certo deixa criar uma senha nova', async () => {
     const { pagina, codigo } = await comSenha('gramado-26', true);
     for (let i = 1; i <= 5; i++) {
