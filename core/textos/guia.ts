@@ -234,6 +234,10 @@ export const TEXTOS_GUIA = {
     mensagemSemSelo: `Este arquivo foi copiado por uma versão anterior do aplicativo, sem selo: não há como saber se foi alterado depois de copiado. ${NADA_ALTERADO} Atualize o aplicativo no tablet de origem e copie a configuração de novo.`,
     mensagemAlterado: 'Este arquivo foi alterado depois de copiado. Nada foi alterado.',
     mensagemSenhaDoArquivoErrada: 'Esta não é a senha do tablet de onde veio o arquivo.',
+    motivoSenhaFracaParaCopia:
+      'A senha deste tablet é fácil demais de adivinhar para sair num arquivo: quem tiver o arquivo pode ' +
+      'testá-la fora do tablet, sem limite de tentativas. Troque-a em “Alterar Senha” por uma mais longa, ' +
+      'sem os nomes que o totem mostra, e copie de novo.',
     perguntaSenhaDoArquivo: 'Digite a senha do guia do tablet de onde veio o arquivo:',
     fimMembroDesconhecido: 'não existe numa configuração desta versão do aplicativo.',
     fimMembroErrado: 'falta ou não tem a forma que o aplicativo escreve.',

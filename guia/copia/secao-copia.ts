@@ -6,6 +6,7 @@
 // password and recovery code for good. The settings page loads it after the menu's own module, which brings
 // the shell: the copy is a guide sub-area of its own, which the menu does not import.
 
+import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
 import { temSenhaGuia } from '../../core/guia/senha.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { DIALOGOS_DA_TELA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
@@ -31,6 +32,12 @@ import { entregarArquivo, mensagemDaSaida } from './saida.ts';
 async function copiar(): Promise<void> {
   const senha = await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now);
   if (senha === null) return;
+  // The password's hash leaves the tablet with the file: it must hold against guessing without the lock.
+  const julgamento = await julgarSenhaDaCopia(senha);
+  if ('motivo' in julgamento) {
+    await avisar(julgamento.motivo);
+    return;
+  }
   const copia = await montarCopia(new Date(), senha);
   if ('mensagem' in copia) {
     await avisar(copia.mensagem);

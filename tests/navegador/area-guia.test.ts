@@ -3,7 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
-import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
+import {
+  abrirTela,
+  entrarComoGuia,
+  nomeDaPagina,
+  prepararAba,
+  responder,
+  SENHA_DE_TESTE,
+} from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -119,7 +126,7 @@ describe('porta da área do guia', () => {
     await pagina.goto(endereco('temas.html'));
     await pagina.waitForURL(/index\.html$/);
     await pagina.locator('#botaoAdmin').click();
-    expect(await responder(pagina, 'gramado-26')).toBe('Digite a senha do guia:');
+    expect(await responder(pagina, SENHA_DE_TESTE)).toBe('Digite a senha do guia:');
     await pagina.waitForURL(/configuracao\.html$/);
     await pagina.getByText('Temas').click();
     await pagina.waitForURL(/temas\.html$/);

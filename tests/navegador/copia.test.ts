@@ -3,6 +3,7 @@
 // both, read back from screenshots, are the same. Files cut short, refused by a rule, of a newer version or
 // too large for the store change nothing and say why; inside the app the file goes to the host.
 
+import { pbkdf2Sync } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -326,6 +327,24 @@ describe('copiar uma configuração para outro tablet', () => {
     await responder(aba.pagina, SENHA_DE_TESTE);
     expect(await fecharAviso(aba.pagina)).toBe(TEXTOS_GUIA.copia.mensagemNaoSalvo);
     expect(baixados).toBe(0);
+  });
+
+  it('uma senha fácil de adivinhar com o que o totem mostra não sai num arquivo', async () => {
+    const sal = Buffer.alloc(16, 9);
+    const hash = pbkdf2Sync('gramado2024', sal, 1_000, 32, 'sha256').toString('base64');
+    const aba = await tablet({
+      guardado: { ...setupDeExemplo(), senhaGuia: `pbkdf2-sha256$1000$${sal.toString('base64')}$${hash}` },
+    });
+    const pagina = await abrirTela(aba, 'configuracao.html');
+    await pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(pagina, 'gramado2024');
+    expect(await fecharAviso(pagina)).toMatch(
+      new RegExp(`^${TEXTOS_GUIA.copia.motivoSenhaFracaParaCopia.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    );
+    const chamadas = await pagina.evaluate(() =>
+      (window.TotemHost?.chamadas ?? []).filter((chamada) => chamada.operacao === 'salvarArquivo'),
+    );
+    expect(chamadas).toEqual([]);
   });
 
   it('sem a senha atual nada é copiado nem carregado', async () => {
