@@ -18,14 +18,15 @@ import {
 import { conferirSobLimite, esperaRestante } from '../core/guia/tentativas-senha.ts';
 import { armazemDisponivel } from '../core/store.ts';
 import { TEXTOS_GUIA } from '../core/textos/guia.ts';
-import { ALTERNATIVA, avisar, type Espera, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
+import type { Espera } from './dialogo-modal.ts';
+import { ALTERNATIVA, avisar, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
 
 /** Enough for the code with blanks or dashes typed between its groups. */
 export const TAMANHO_MAXIMO_CODIGO_DIGITADO = 24;
 
 /** The notice of a lock, with the time left. */
 export function mensagemBloqueada(esperaMs: number): string {
-  return `Muitas tentativas erradas. Tente de novo em ${formatarEspera(esperaMs)}.`;
+  return TEXTOS_GUIA.acesso.mensagemBloqueada(formatarEspera(esperaMs));
 }
 
 /** The dialogs the flows use; tests hand in scripted ones. */

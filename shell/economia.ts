@@ -58,7 +58,10 @@ function pararEconomia(): void {
   window.addEventListener('pageshow', iniciarEconomia, { once: true });
 }
 
-/** Starts the routine once per screen, its first check in the screen's first frame; a second call does nothing. */
+/**
+ * Starts the routine once per screen, its first check in the screen's first frame; a second call does
+ * nothing.
+ */
 export function iniciarEconomia(): void {
   if (rotina !== undefined) return;
   conferirNoProximoQuadro();

@@ -89,7 +89,7 @@ function recusaDaVersao(versao: unknown): Recusa | undefined {
   if (typeof versao === 'number' && Number.isSafeInteger(versao) && versao > VERSAO_CONFIGURACAO) {
     return {
       motivo: 'versao-nova',
-      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato ${versao}; este tablet lê até o ${VERSAO_CONFIGURACAO}). ${TEXTOS_GUIA.copia.nadaAlterado} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} ${TEXTOS_GUIA.copia.versaoDoArquivo(versao, VERSAO_CONFIGURACAO)} ${TEXTOS_GUIA.copia.nadaAlterado} ${TEXTOS_GUIA.copia.atualizeOAplicativo}`,
     };
   }
   return { motivo: 'versao-desconhecida', mensagem: TEXTOS_GUIA.copia.mensagemVersaoDesconhecida };
