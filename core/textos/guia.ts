@@ -68,6 +68,10 @@ export const TEXTOS_GUIA = {
     mensagemCategoriaDesconhecida: (categorias: readonly string[]): string =>
       `o tipo de conteúdo precisa ser um destes: ${categorias.join(', ')}.`,
     mensagemTempoInvalido: 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.',
+    mensagemTempoAlto: (maximoEmMinutos: number): string =>
+      `o tempo passa do mais longo que a tela oferece (${maximoEmMinutos} minutos).`,
+    mensagemDestinosDemais: (maximo: number): string => `a lista tem mais de ${maximo} destinos.`,
+    mensagemLocaisDemais: (maximo: number): string => `a lista tem mais de ${maximo} locais.`,
     mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
     mensagemValorAlto: (maximoEmReais: number): string =>
       `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
@@ -276,6 +280,7 @@ export const TEXTOS_GUIA = {
     rotuloSenha: 'Senha do guia',
     rotuloCodigo: 'Código de recuperação',
     rotuloLocal: 'Local',
+    rotuloLocais: 'Locais',
     mensagemImagemRecusada: 'não é uma foto guardada no tablet (data:image/… em Base64).',
     mensagemTemaDesconhecido: 'este tema não existe neste aplicativo.',
     mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',

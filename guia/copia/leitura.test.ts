@@ -7,6 +7,8 @@ import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { DESTINOS_MAXIMO } from '../../core/valores/destinos.ts';
+import { LOCAIS_MAXIMO } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo, SENHA_DOS_ARQUIVOS } from '../../tests/dados/configuracao.ts';
@@ -291,6 +293,26 @@ describe('lerArquivoDeConfiguracao', () => {
       'um tempo de inatividade fracionado',
       (s) => ({ ...s, tempoIdle: 1.5 }),
       `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
+    ],
+    [
+      'um tempo de inatividade do tamanho do maior inteiro',
+      (s) => ({ ...s, tempoIdle: Number.MAX_SAFE_INTEGER }),
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoAlto(10)}`,
+    ],
+    [
+      'três mil destinos que ninguém conhece',
+      (s) => ({ ...s, destinos: Array.from({ length: 3_000 }, (_, i) => `d${i}`) }),
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosDemais(DESTINOS_MAXIMO)}`,
+    ],
+    [
+      'vinte mil locais',
+      (s) => ({ ...s, locais: Array.from({ length: 20_000 }, () => ({ ...s.locais[0] })) }),
+      `Locais: ${TEXTOS_GUIA.valores.mensagemLocaisDemais(LOCAIS_MAXIMO)}`,
+    ],
+    [
+      'um preço de transfer de vinte dígitos',
+      (s) => ({ ...s, valorTransfer: '99999999999999999999' }),
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
     ],
     [
       'um tempo de inatividade negativo',

@@ -12,7 +12,7 @@ import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { destinosAceitos } from '../../core/valores/destinos.ts';
-import { localAceito } from '../../core/valores/local.ts';
+import { localAceito, quantidadeDeLocaisAceita } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
 import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
@@ -102,6 +102,9 @@ function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): str
 }
 
 const LOCAIS = v.pipe(
+  // The count first: twenty thousand places are refused before any one of them is looked at.
+  v.array(v.unknown()),
+  regra(TEXTOS_GUIA.copia.rotuloLocais, quantidadeDeLocaisAceita),
   v.array(LOCAL),
   regra(null, (lista) =>
     lista.map((local, posicao) => {
