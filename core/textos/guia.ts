@@ -311,6 +311,32 @@ export const TEXTOS_GUIA = {
       semApresentacao: 'sem apresentação automática',
       apresentacaoApos: (tempo: string): string => `apresentação após ${tempo}`,
     },
+    /** What changes on this tablet, each line the file's value beside this tablet's own. */
+    comparacao: {
+      titulo: 'O que muda neste tablet (arquivo → agora):',
+      linha: (rotulo: string, doArquivo: string, agora: string): string =>
+        `${rotulo}: ${doArquivo} (agora: ${agora})`,
+      nada: 'nada',
+      chavePix: 'Chave Pix',
+      chave: (tipo: string, chave: string): string => `${tipo} ${chave}`,
+      recebedorNoBanco: 'Recebedor no banco do turista',
+      recebedor: (nome: string, cidade: string): string => `${nome} · ${cidade}`,
+      whatsapp: 'WhatsApp',
+      imagensTrocadas: (nomes: string): string => `Imagens trocadas: ${nomes}`,
+      fotoGuia: 'foto do guia',
+      qrContato: 'QR de contato',
+      qrIngressos: 'QR de ingressos',
+      locais: (nomes: string): string => `Locais do arquivo: ${nomes}`,
+      perde: (partes: string): string => `Este tablet perde: ${partes}`,
+      codigoRecuperacao: 'o código de recuperação',
+      tema: 'o tema',
+      tempoIdle: 'o tempo da apresentação',
+      qrIngressosPerdido: 'o QR de ingressos',
+      qrContatoPerdido: 'o QR de contato',
+      fotoGuiaPerdida: 'a foto do guia',
+      locaisPerdidos: 'os locais',
+      recebedorPerdido: 'o recebedor Pix',
+    },
     fimDoResumo:
       '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',
     notaChave:

@@ -38,7 +38,7 @@ import {
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
+import { type Configuracao, type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
 
 export type Copia = { nome: string; texto: string } | { mensagem: string };
 
@@ -83,6 +83,15 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
   if (codigo !== null && lerFormaHash(codigo) !== undefined) configuracao.codigoRecuperacao = codigo;
   return configuracao;
+}
+
+/**
+ * This tablet's setup as a loaded file's is compared with before it replaces it: through the same rules,
+ * so both sides read alike; undefined when a stored value breaks one (nothing to compare it with then).
+ */
+export function configuracaoAtual(): Configuracao | undefined {
+  const conferida = conferirConfiguracao(configuracaoDoTablet(senhaGuardada() ?? ''));
+  return 'configuracao' in conferida ? conferida.configuracao : undefined;
 }
 
 /**

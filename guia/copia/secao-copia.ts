@@ -15,7 +15,8 @@ import { avisar, confirmar, pedirSenha } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
-import { montarCopia } from './copia.ts';
+import { textoDaComparacao } from './comparacao.ts';
+import { configuracaoAtual, montarCopia } from './copia.ts';
 import {
   type ArquivoExaminado,
   abrirComSenha,
@@ -102,7 +103,8 @@ async function carregar(arquivo: File): Promise<void> {
     return;
   }
   const { configuracao } = leitura;
-  const sim = await confirmar(resumoDaConfiguracao(configuracao), {
+  const comparacao = textoDaComparacao(configuracao, configuracaoAtual() ?? {});
+  const sim = await confirmar(`${resumoDaConfiguracao(configuracao)}${comparacao}`, {
     titulo: TEXTOS_GUIA.copia.tituloCarregar,
     rotuloConfirmar: TEXTOS_GUIA.copia.rotuloCarregar,
   });

@@ -205,11 +205,18 @@ describe('copiar uma configuração para outro tablet', () => {
       `${TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada}\n${TEXTOS_GUIA.copia.perguntaSenhaDoArquivo}`,
     );
     const resumo = await decidir(pagina2, true);
-    expect(resumo).toBe(
+    // The sentence, then what changes on this tablet, side by side with what it has now.
+    expect(resumo.split('\n')).toEqual([
       'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
         'Foz do Iguaçu, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
         TEXTOS_GUIA.copia.fimDoResumo,
-    );
+      TEXTOS_GUIA.copia.comparacao.titulo,
+      'Chave Pix: telefone +5554999990000 (agora: nada)',
+      'Recebedor no banco do turista: MARINA SOUZA · GRAMADO (agora: nada)',
+      'WhatsApp: (54) 99999-0000 (agora: nada)',
+      'Imagens trocadas: foto do guia, QR de contato e QR de ingressos',
+      'Locais do arquivo: Cascata do Caracol e Fondue <b>da</b> Serra',
+    ]);
     expect(await fecharAviso(pagina2)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await pagina2.waitForLoadState();
     expect(await setupGuardado(pagina2)).toEqual(setup);
