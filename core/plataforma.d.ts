@@ -18,14 +18,17 @@ declare global {
     delete(nome: string): void;
     get(nome: string): string | null;
     has(nome: string): boolean;
+    keys(): IterableIterator<string>;
     set(nome: string, valor: string): void;
     toString(): string;
   }
   var URLSearchParams: { prototype: URLSearchParams; new (busca?: string): URLSearchParams };
 
   interface URL {
+    hash: string;
     readonly host: string;
     readonly hostname: string;
+    readonly origin: string;
     readonly href: string;
     readonly pathname: string;
     readonly protocol: string;

@@ -3,6 +3,8 @@
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
 import type { OrigemPix } from '../estatisticas/eventos.ts';
+import { DIAS_GUARDADOS_BUSCAS } from '../estatisticas/lote.ts';
+import { VISITAS_MINIMAS_DA_BUSCA } from '../estatisticas/resumo.ts';
 import { formatarReais } from '../formatacao.ts';
 import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
@@ -75,6 +77,8 @@ export const TEXTOS_GUIA = {
     mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
     mensagemValorAlto: (maximoEmReais: number): string =>
       `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
+    mensagemTelefoneOutrosAlgarismos:
+      'Escreva o telefone do guia com os algarismos 0 a 9: outros algarismos não são discados.',
   },
   /** What more than one guide screen shows: leaving with changes, a draft kept, a photo's choice, a time. */
   comum: {
@@ -362,6 +366,15 @@ export const TEXTOS_GUIA = {
     /** The notice of a period in which nothing was counted. */
     textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
       `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+    /** The first line of the exported tables. */
+    tituloDaPlanilha: (periodo: number | 'tudo'): string =>
+      `Estatísticas do totem: ${periodo === 'tudo' ? 'desde o início' : `últimos ${periodo} dias`}`,
+    mensagemExportadaHost: (local: string): string => `Tabelas salvas em ${local}.`,
+    mensagemExportadaDownload: (nome: string): string =>
+      `Tabelas baixadas como ${nome}, na pasta de downloads do aparelho.`,
+    falhaExportar: 'Não foi possível salvar as tabelas agora. Tente novamente.',
+    /** Under a table whose box hides rows below. */
+    sinalMaisLinhas: '↓ Role a tabela para ver mais linhas',
     /** "Números de Visitas por dia": how a panel's table of numbers is named to screen readers. */
     numerosDe: (titulo: string): string => `Números de ${titulo}`,
     diasDaSemana: ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
@@ -427,9 +440,9 @@ export const TEXTOS_GUIA = {
     },
     buscas: {
       titulo: 'Buscas sem resultado',
-      nota: 'O que os turistas procuraram em Passeios e não encontraram.',
+      nota: `O que os turistas procuraram em Passeios e não encontraram, quando ao menos ${VISITAS_MINIMAS_DA_BUSCA} visitas buscaram as mesmas palavras. Só palavras (números e e-mails não são guardados), por ${DIAS_GUARDADOS_BUSCAS} dias.`,
       coluna: 'Palavras buscadas',
-      contagem: 'Vezes',
+      contagem: 'Visitas',
       vazia: 'Nenhuma busca sem resultado no período.',
     },
     idiomas: {
@@ -495,5 +508,35 @@ export const TEXTOS_GUIA = {
     dicaGeral: 'Todas as telas abertas daqui em diante seguem este visual.',
     mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
     rotuloAtivo: '✓ Ativo',
+  },
+  /** The tablet's link to its agency's server: pairing, check-ins, the values the agency sets. */
+  frota: {
+    tituloLigar: '🔗 Ligar à agência',
+    perguntaServidor: 'Endereço do servidor da agência:',
+    perguntaCodigo: 'Código de ligação mostrado no painel da agência:',
+    mensagemLigado:
+      'Tablet ligado à agência. A configuração da agência chega no próximo contato; o cadastro, a foto, a senha e o Pix continuam sendo só seus.',
+    mensagemSemContato: 'Não foi possível falar com o servidor da agência. Confira o endereço e a rede.',
+    mensagemDesligado: 'Tablet desligado da agência. Os valores que ela definiu ficam, e agora são seus.',
+    tituloDesligar: 'Desligar da agência',
+    rotuloDesligar: 'Desligar',
+    perguntaDesligar:
+      'Desligar este tablet da agência? Ela deixa de mandar a configuração e de ver as estatísticas.',
+    mensagemServidorInvalido: 'Informe o endereço do servidor da agência, como https://frota.agencia.com.br.',
+    textoSemLigacao: 'Este tablet não está ligado a uma agência.',
+    textoLigado: (servidor: string): string => `Ligado a ${servidor}.`,
+    textoSemContato: 'Ainda sem contato.',
+    textoUltimoContato: (quando: string): string => `Último contato: ${quando}.`,
+    textoErro: (erro: string): string => `Erro: ${erro}`,
+    erroSemRede: 'Sem contato com o servidor da agência.',
+    erroRevogado: 'A agência desligou este tablet. Ligue de novo com um código novo.',
+    erroBaseRecusada: 'A configuração da agência não passou nas regras do tablet: ',
+    erroSemEspaco: 'Não há espaço no tablet para a configuração da agência.',
+    definidoPelaAgencia: 'definido pela agência',
+    rotuloNomeAplicativo: 'Nome do totem',
+    rotuloLocais: 'Locais',
+    rotuloLocal: (posicao: number): string => `local ${posicao}`,
+    mensagemFormaInvalida:
+      'a configuração tem um campo desconhecido, um campo que falta ou um valor do tipo errado.',
   },
 };

@@ -305,8 +305,11 @@ describe('lerArquivoDeConfiguracao', () => {
       `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosDemais(DESTINOS_MAXIMO)}`,
     ],
     [
-      'vinte mil locais',
-      (s) => ({ ...s, locais: Array.from({ length: 20_000 }, () => ({ ...s.locais[0] })) }),
+      'um local a mais que o máximo',
+      (s) => ({
+        ...s,
+        locais: Array.from({ length: LOCAIS_MAXIMO + 1 }, () => ({ ...s.locais[0], imagem: '' })),
+      }),
       `Locais: ${TEXTOS_GUIA.valores.mensagemLocaisDemais(LOCAIS_MAXIMO)}`,
     ],
     [
