@@ -17,7 +17,7 @@ const LOCAIS = 100;
 
 interface ModulosDaCopia {
   copia: typeof import('../guia/copia/copia.ts');
-  leitura: typeof import('../guia/copia/leitura.ts');
+  leitura: typeof import('../core/copia/leitura.ts');
   resumo: typeof import('../guia/copia/resumo.ts');
   aplicacao: typeof import('../guia/copia/aplicacao.ts');
 }
@@ -39,7 +39,7 @@ async function carregarCopia(pagina: Page): Promise<void> {
   // As text: a function here would have its import() rewritten by the TypeScript loader.
   await pagina.evaluate(`Promise.all([
     import('/guia/copia/copia.ts'),
-    import('/guia/copia/leitura.ts'),
+    import('/core/copia/leitura.ts'),
     import('/guia/copia/resumo.ts'),
     import('/guia/copia/aplicacao.ts'),
   ]).then(([copia, leitura, resumo, aplicacao]) => { window.copia = { copia, leitura, resumo, aplicacao }; })`);

@@ -1,6 +1,6 @@
 // The setup file that carries one tablet's setup to others: its name, its envelope (format name, version,
 // when it was made, a note for whoever opens it, the seal) and what the seal is taken over. What the setup
-// holds and the rules each value passes are the guide area's (`guia/copia/regras.ts`). No DOM.
+// holds and the rules each value passes are `regras.ts`. No DOM.
 import { formatarData } from '../formatacao.ts';
 import { slugDe } from '../texto.ts';
 

@@ -2,10 +2,11 @@
 // Pix key in full with its kind, the receiver as the tourist's bank shows it, the WhatsApp phone, which
 // pictures are replaced, the places by name, and what this tablet has that the file lacks, which the load
 // removes. A changed Pix key must be seen for what it is before the guide says yes. No DOM.
+
+import type { Configuracao } from '../../core/copia/regras.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import type { Configuracao } from './regras.ts';
 
 const COMPARACAO = TEXTOS_GUIA.copia.comparacao;
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { conteudoSelado } from '../../core/copia/formato.ts';
+import { lerArquivoDeConfiguracao } from '../../core/copia/leitura.ts';
 import { seloConfere } from '../../core/copia/selo.ts';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
@@ -14,7 +15,6 @@ import {
 import { local } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
 import { montarCopia } from './copia.ts';
-import { lerArquivoDeConfiguracao } from './leitura.ts';
 
 const AGORA = new Date('2026-03-14T15:00:00Z');
 /** Few rounds of the seal's key, so the tests run fast; the reader takes the count the seal says. */

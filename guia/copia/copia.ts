@@ -10,6 +10,11 @@ import {
   nomeDoArquivo,
   VERSAO_CONFIGURACAO,
 } from '../../core/copia/formato.ts';
+import {
+  type Configuracao,
+  type ConfiguracaoDoArquivo,
+  conferirConfiguracao,
+} from '../../core/copia/regras.ts';
 import { ITERACOES_SELO, selar } from '../../core/copia/selo.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
@@ -38,7 +43,6 @@ import {
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import { type Configuracao, type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
 
 export type Copia = { nome: string; texto: string } | { mensagem: string };
 

@@ -6,6 +6,16 @@
 // password and recovery code for good. The settings page loads it after the menu's own module, which brings
 // the shell: the copy is a guide sub-area of its own, which the menu does not import.
 
+import {
+  type ArquivoExaminado,
+  abrirComSenha,
+  type Exame,
+  examinarArquivo,
+  type Leitura,
+  leituraGrandeDemais,
+  type Recusa,
+  TAMANHO_MAXIMO_ARQUIVO,
+} from '../../core/copia/leitura.ts';
 import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
 import { temSenhaGuia } from '../../core/guia/senha.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
@@ -17,16 +27,6 @@ import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
 import { textoDaComparacao } from './comparacao.ts';
 import { configuracaoAtual, montarCopia } from './copia.ts';
-import {
-  type ArquivoExaminado,
-  abrirComSenha,
-  type Exame,
-  examinarArquivo,
-  type Leitura,
-  leituraGrandeDemais,
-  type Recusa,
-  TAMANHO_MAXIMO_ARQUIVO,
-} from './leitura.ts';
 import { resumoDaConfiguracao } from './resumo.ts';
 import { entregarArquivo, mensagemDaSaida } from './saida.ts';
 

@@ -4,19 +4,19 @@
 // alone. No DOM.
 
 import * as v from 'valibot';
-import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
-import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
-import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
-import { lerFormaHash } from '../../core/guia/senha.ts';
-import { recebedorDigitado } from '../../core/pix/recebedor.ts';
-import { registroGuiaDigitado } from '../../core/registros.ts';
-import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { destinosAceitos } from '../../core/valores/destinos.ts';
-import { localAceito, quantidadeDeLocaisAceita } from '../../core/valores/local.ts';
-import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
-import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
-import { ehTema } from '../../shell/resolucao.ts';
+import { ErroValidacao, mensagemDoErro } from '../erros.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
+import { parksnetExtrairAgencia } from '../guia/agencia.ts';
+import { lerFormaHash } from '../guia/senha.ts';
+import { recebedorDigitado } from '../pix/recebedor.ts';
+import { registroGuiaDigitado } from '../registros.ts';
+import { ehTema } from '../temas.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { destinosAceitos } from '../valores/destinos.ts';
+import { localAceito, quantidadeDeLocaisAceita } from '../valores/local.ts';
+import { nomeAplicativoDigitado } from '../valores/nome-aplicativo.ts';
+import { tempoIdleAceito } from '../valores/tempo-idle.ts';
+import { valorTransferDigitado } from '../valores/valor-transfer.ts';
 
 /** The message of a refusal, after the label of the value it refused. */
 function refusa(rotulo: string, erro: unknown): string {

@@ -9,12 +9,12 @@ import {
   feitioDoTexto,
   VERSAO_CONFIGURACAO,
   VERSAO_SEM_SELO,
-} from '../../core/copia/formato.ts';
-import { ehSelo, seloConfere } from '../../core/copia/selo.ts';
-import { formatarTamanho } from '../../core/formatacao.ts';
-import { senhaAbreForma } from '../../core/guia/senha.ts';
-import { comoRegistro } from '../../core/store.ts';
-import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+} from '../copia/formato.ts';
+import { ehSelo, seloConfere } from '../copia/selo.ts';
+import { formatarTamanho } from '../formatacao.ts';
+import { senhaAbreForma } from '../guia/senha.ts';
+import { comoRegistro } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import { type Configuracao, conferirConfiguracao } from './regras.ts';
 
 /**
