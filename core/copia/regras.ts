@@ -84,7 +84,8 @@ const DESTINOS = v.pipe(
   regra(TEXTOS_GUIA.copia.rotuloDestinos, (lista: string[]) => destinosAceitos(lista)),
 );
 
-const LOCAL = v.strictObject({
+/** A place's shape as a setup file and an agency's base write it; its rules come after. */
+export const FORMA_DO_LOCAL = v.strictObject({
   categoria: v.string(),
   nome: v.string(),
   cidade: v.string(),
@@ -96,7 +97,7 @@ const LOCAL = v.strictObject({
 });
 
 /** A place by its number in the list, from 1 as the guide counts, and its name when it has one. */
-function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): string {
+function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof FORMA_DO_LOCAL>): string {
   const nome = local.nome.trim();
   return `${TEXTOS_GUIA.copia.rotuloLocal} ${posicao + 1}${nome === '' ? '' : ` (“${nome}”)`}`;
 }
@@ -105,7 +106,7 @@ const LOCAIS = v.pipe(
   // The count first: twenty thousand places are refused before any one of them is looked at.
   v.array(v.unknown()),
   regra(TEXTOS_GUIA.copia.rotuloLocais, quantidadeDeLocaisAceita),
-  v.array(LOCAL),
+  v.array(FORMA_DO_LOCAL),
   regra(null, (lista) =>
     lista.map((local, posicao) => {
       try {
