@@ -84,6 +84,19 @@ describe('acrescentar', () => {
     await expect(contador('nome')).resolves.toBe('10/60');
   });
 
+  it('um local sem foto tem o desenho do seu tipo no lugar dela, com o nome alinhado aos outros', async () => {
+    const pagina = await gerenciador(TRES);
+    const semFoto = linha(pagina, 'B');
+    await expect(semFoto.locator('.ct-item-foto.foto-marcador').getAttribute('data-desenho')).resolves.toBe(
+      'gastronomia',
+    );
+    const inicio = (nome: string) =>
+      linha(pagina, nome)
+        .locator('.ct-item-nome')
+        .evaluate((el) => el.getBoundingClientRect().left);
+    expect(await inicio('B')).toBe(await inicio('A'));
+  });
+
   it('recusa um local sem nome e não guarda nada', async () => {
     const pagina = await gerenciador();
     await expect(pagina.locator('#listaLocais').innerText()).resolves.toBe(
