@@ -28,6 +28,7 @@ declare global {
     hash: string;
     readonly host: string;
     readonly hostname: string;
+    readonly origin: string;
     readonly href: string;
     readonly pathname: string;
     readonly protocol: string;

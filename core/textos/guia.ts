@@ -465,4 +465,34 @@ export const TEXTOS_GUIA = {
     mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
     rotuloAtivo: '✓ Ativo',
   },
+  /** The tablet's link to its agency's server: pairing, check-ins, the values the agency sets. */
+  frota: {
+    tituloLigar: '🔗 Ligar à agência',
+    perguntaServidor: 'Endereço do servidor da agência:',
+    perguntaCodigo: 'Código de ligação mostrado no painel da agência:',
+    mensagemLigado:
+      'Tablet ligado à agência. A configuração da agência chega no próximo contato; o cadastro, a foto, a senha e o Pix continuam sendo só seus.',
+    mensagemSemContato: 'Não foi possível falar com o servidor da agência. Confira o endereço e a rede.',
+    mensagemDesligado: 'Tablet desligado da agência. Os valores que ela definiu ficam, e agora são seus.',
+    tituloDesligar: 'Desligar da agência',
+    rotuloDesligar: 'Desligar',
+    perguntaDesligar:
+      'Desligar este tablet da agência? Ela deixa de mandar a configuração e de ver as estatísticas.',
+    mensagemServidorInvalido: 'Informe o endereço do servidor da agência, como https://frota.agencia.com.br.',
+    textoSemLigacao: 'Este tablet não está ligado a uma agência.',
+    textoLigado: (servidor: string): string => `Ligado a ${servidor}.`,
+    textoSemContato: 'Ainda sem contato.',
+    textoUltimoContato: (quando: string): string => `Último contato: ${quando}.`,
+    textoErro: (erro: string): string => `Erro: ${erro}`,
+    erroSemRede: 'Sem contato com o servidor da agência.',
+    erroRevogado: 'A agência desligou este tablet. Ligue de novo com um código novo.',
+    erroBaseRecusada: 'A configuração da agência não passou nas regras do tablet: ',
+    erroSemEspaco: 'Não há espaço no tablet para a configuração da agência.',
+    definidoPelaAgencia: 'definido pela agência',
+    rotuloNomeAplicativo: 'Nome do totem',
+    rotuloLocais: 'Locais',
+    rotuloLocal: (posicao: number): string => `local ${posicao}`,
+    mensagemFormaInvalida:
+      'a configuração tem um campo desconhecido, um campo que falta ou um valor do tipo errado.',
+  },
 };
