@@ -4,6 +4,7 @@
 // opens the guide area, stay the guide's alone. The server checks what an agency publishes with this, and
 // the tablet checks again what it pulls. No DOM.
 import * as v from 'valibot';
+import { FORMA_DO_LOCAL } from '../copia/regras.ts';
 import { ErroValidacao, mensagemDoErro } from '../erros.ts';
 import { parksnetExtrairAgencia, registroDaAgencia } from '../guia/agencia.ts';
 import {
@@ -25,17 +26,6 @@ import { valorTransferDigitado } from '../valores/valor-transfer.ts';
 
 const { copia: TEXTOS_COPIA, frota: TEXTOS } = TEXTOS_GUIA;
 
-const LOCAL = v.strictObject({
-  categoria: v.string(),
-  nome: v.string(),
-  cidade: v.string(),
-  descricao: v.string(),
-  imagem: v.string(),
-  transporte: v.string(),
-  ingresso: v.string(),
-  tempo: v.string(),
-});
-
 /** The shape alone; the rules of each value come after, in `conferirBase`. */
 const FORMA = v.strictObject({
   agencia: v.optional(v.string()),
@@ -44,7 +34,7 @@ const FORMA = v.strictObject({
   valorTransfer: v.optional(v.string()),
   tempoIdle: v.optional(v.number()),
   tema: v.optional(v.string()),
-  locais: v.optional(v.array(LOCAL)),
+  locais: v.optional(v.array(FORMA_DO_LOCAL)),
 });
 
 export type BaseDaAgencia = v.InferOutput<typeof FORMA>;

@@ -70,6 +70,10 @@ export const TEXTOS_GUIA = {
     mensagemCategoriaDesconhecida: (categorias: readonly string[]): string =>
       `o tipo de conteúdo precisa ser um destes: ${categorias.join(', ')}.`,
     mensagemTempoInvalido: 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.',
+    mensagemTempoAlto: (maximoEmMinutos: number): string =>
+      `o tempo passa do mais longo que a tela oferece (${maximoEmMinutos} minutos).`,
+    mensagemDestinosDemais: (maximo: number): string => `a lista tem mais de ${maximo} destinos.`,
+    mensagemLocaisDemais: (maximo: number): string => `a lista tem mais de ${maximo} locais.`,
     mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
     mensagemValorAlto: (maximoEmReais: number): string =>
       `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
@@ -242,12 +246,25 @@ export const TEXTOS_GUIA = {
     /** For whoever opens the file: what it is and how to keep it. */
     avisoDoArquivo:
       'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
-      'Leva a senha do guia e o código de recuperação em forma cifrada: guarde este arquivo como uma chave.',
+      'Leva a senha do guia e o código de recuperação em forma cifrada e é selada com a senha: guarde este ' +
+      'arquivo como uma chave; alterado, nenhum tablet o carrega.',
     nadaAlterado: NADA_ALTERADO,
     copieDeNovo: COPIE_DE_NOVO,
     mensagemCortado: `Este arquivo de configuração está incompleto: foi cortado antes do fim. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
     mensagemCorrompido: `Este arquivo de configuração está danificado: o conteúdo não confere com o que foi copiado. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
     mensagemOutroFormato: `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`,
+    mensagemVazio: `Este arquivo está vazio: não é uma configuração do totem. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemVersaoDesconhecida: `Este arquivo diz ser de um formato de configuração que nenhuma versão do aplicativo escreve. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemSemSelo: `Este arquivo foi copiado por uma versão anterior do aplicativo, sem selo: não há como saber se foi alterado depois de copiado. ${NADA_ALTERADO} Atualize o aplicativo no tablet de origem e copie a configuração de novo.`,
+    mensagemAlterado: 'Este arquivo foi alterado depois de copiado. Nada foi alterado.',
+    mensagemSenhaDoArquivoErrada: 'Esta não é a senha do tablet de onde veio o arquivo.',
+    motivoSenhaFracaParaCopia:
+      'A senha deste tablet é fácil demais de adivinhar para sair num arquivo: quem tiver o arquivo pode ' +
+      'testá-la fora do tablet, sem limite de tentativas. Troque-a em “Alterar Senha” por uma mais longa, ' +
+      'sem os nomes que o totem mostra, e copie de novo.',
+    perguntaSenhaDoArquivo: 'Digite a senha do guia do tablet de onde veio o arquivo:',
+    fimMembroDesconhecido: 'não existe numa configuração desta versão do aplicativo.',
+    fimMembroErrado: 'falta ou não tem a forma que o aplicativo escreve.',
     inicioGrande: 'Este arquivo é grande demais para uma configuração do totem',
     inicioVersaoNova: 'Este arquivo foi feito por uma versão mais nova do aplicativo',
     versaoDoArquivo: (versao: number, maxima: number): string =>
@@ -267,6 +284,7 @@ export const TEXTOS_GUIA = {
     rotuloSenha: 'Senha do guia',
     rotuloCodigo: 'Código de recuperação',
     rotuloLocal: 'Local',
+    rotuloLocais: 'Locais',
     mensagemImagemRecusada: 'não é uma foto guardada no tablet (data:image/… em Base64).',
     mensagemTemaDesconhecido: 'este tema não existe neste aplicativo.',
     mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',
@@ -296,6 +314,32 @@ export const TEXTOS_GUIA = {
       transfer: (valor: string): string => `transfer ${valor}`,
       semApresentacao: 'sem apresentação automática',
       apresentacaoApos: (tempo: string): string => `apresentação após ${tempo}`,
+    },
+    /** What changes on this tablet, each line the file's value beside this tablet's own. */
+    comparacao: {
+      titulo: 'O que muda neste tablet (arquivo → agora):',
+      linha: (rotulo: string, doArquivo: string, agora: string): string =>
+        `${rotulo}: ${doArquivo} (agora: ${agora})`,
+      nada: 'nada',
+      chavePix: 'Chave Pix',
+      chave: (tipo: string, chave: string): string => `${tipo} ${chave}`,
+      recebedorNoBanco: 'Recebedor no banco do turista',
+      recebedor: (nome: string, cidade: string): string => `${nome} · ${cidade}`,
+      whatsapp: 'WhatsApp',
+      imagensTrocadas: (nomes: string): string => `Imagens trocadas: ${nomes}`,
+      fotoGuia: 'foto do guia',
+      qrContato: 'QR de contato',
+      qrIngressos: 'QR de ingressos',
+      locais: (nomes: string): string => `Locais do arquivo: ${nomes}`,
+      perde: (partes: string): string => `Este tablet perde: ${partes}`,
+      codigoRecuperacao: 'o código de recuperação',
+      tema: 'o tema',
+      tempoIdle: 'o tempo da apresentação',
+      qrIngressosPerdido: 'o QR de ingressos',
+      qrContatoPerdido: 'o QR de contato',
+      fotoGuiaPerdida: 'a foto do guia',
+      locaisPerdidos: 'os locais',
+      recebedorPerdido: 'o recebedor Pix',
     },
     fimDoResumo:
       '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',

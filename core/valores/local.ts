@@ -57,3 +57,16 @@ export function localAceito(local: Local): Local {
     throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemFotoLocalRecusada);
   return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
 }
+
+/**
+ * The most places a setup file may carry: far more than a guide keeps (the store holds some 300 with
+ * photos), few enough for the places list to stay quick.
+ */
+export const LOCAIS_MAXIMO = 1_000;
+
+/** A list's length checked before any of its places is: throws ErroValidacao over LOCAIS_MAXIMO. */
+export function quantidadeDeLocaisAceita<T>(lista: readonly T[]): readonly T[] {
+  if (lista.length > LOCAIS_MAXIMO)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemLocaisDemais(LOCAIS_MAXIMO));
+  return lista;
+}

@@ -1,7 +1,8 @@
 // How a setup file leaves the tablet (see `entrega-de-arquivo.ts`), and what the guide is told of it.
+
+import { TIPO_ARQUIVO } from '../../core/copia/formato.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { entregarArquivo as entregar, type Saida } from '../entrega-de-arquivo.ts';
-import { TIPO_ARQUIVO } from './formato.ts';
 
 export type { Saida };
 
