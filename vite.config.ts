@@ -1,4 +1,5 @@
-import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -11,6 +12,20 @@ const PAGINAS = resolve(RAIZ, 'paginas');
 const RECURSOS = resolve(RAIZ, 'assets');
 const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) as { version: string })
   .version;
+/**
+ * The build of the travel themes' 3D drawing: their sources and three.js's version. A tablet keeps the
+ * frame sheets it made under this mark, so a build that draws them otherwise makes them again, and one
+ * that does not keeps them.
+ */
+function marcaDo3D(): string {
+  const pasta = resolve(RAIZ, 'shell/viagem');
+  const hash = createHash('sha256');
+  for (const nome of readdirSync(pasta).sort())
+    if (nome.endsWith('.ts') && !nome.endsWith('.test.ts')) hash.update(readFileSync(resolve(pasta, nome)));
+  hash.update(readFileSync(resolve(RAIZ, 'node_modules/three/package.json')));
+  return hash.digest('hex').slice(0, 12);
+}
+
 /** The home screen's night background, behind the installed app while it starts. */
 const COR_FUNDO = '#080808';
 
@@ -143,6 +158,7 @@ export default defineConfig(({ command }) => ({
   plugins: [paginasDoTotem(), aplicativoWeb()],
   define: {
     __VERSAO_APP__: JSON.stringify(VERSAO),
+    __MARCA_3D__: JSON.stringify(marcaDo3D()),
     // Only the build writes the service worker; the dev server serves none.
     __COM_TRABALHADOR__: JSON.stringify(command === 'build'),
   },
