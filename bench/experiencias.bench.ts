@@ -51,7 +51,7 @@ interface Medida {
  */
 function observarCartoes(): void {
   const marcar = new MutationObserver(() => {
-    if (document.querySelector('#ex-cartoes > li')) {
+    if (document.querySelector('#exCartoes > li')) {
       (window as { __primeirosCartoes?: number }).__primeirosCartoes = performance.now();
       marcar.disconnect();
     }
@@ -94,7 +94,7 @@ async function rodada(
   await pagina.waitForFunction(
     () => (window as { __primeirosCartoes?: number }).__primeirosCartoes !== undefined,
   );
-  const contagem = await pagina.locator('#ex-contagem').textContent();
+  const contagem = await pagina.locator('#exContagem').textContent();
   if (!contagem?.startsWith('3000 ')) throw new Error(`a tela não mostrou as 3000 ofertas: ${contagem}`);
   const primeirosCartoes = await pagina.evaluate(
     () => (window as { __primeirosCartoes?: number }).__primeirosCartoes ?? 0,
@@ -107,13 +107,13 @@ async function rodada(
   // settled, its idle work (the search texts among it) done.
   await pagina.evaluate(() => new Promise((pronto) => requestIdleCallback(pronto, { timeout: 5000 })));
   const teclas = await pagina.evaluate((textos) => {
-    const busca = document.getElementById('ex-busca') as HTMLInputElement;
+    const busca = document.getElementById('exBusca') as HTMLInputElement;
     return textos.map((texto) => {
       const inicio = performance.now();
       busca.value = texto;
       busca.dispatchEvent(new Event('input', { bubbles: true }));
       // Style and layout of the new cards belong to the keystroke too.
-      void document.getElementById('ex-cartoes')?.offsetHeight;
+      void document.getElementById('exCartoes')?.offsetHeight;
       return performance.now() - inicio;
     });
   }, TECLAS);

@@ -1,8 +1,8 @@
 // The per-device key-value store. Every key lives here as a named constant; readers never throw.
 
-export const PARKSNET_AGENCIA = 'parksnetAgencia';
-export const PARKSNET_DESTINOS = 'parksnetDestinos';
-export const PIX_CONFIG = 'pixConfig';
+export const CHAVE_PARKSNET_AGENCIA = 'parksnetAgencia';
+export const CHAVE_PARKSNET_DESTINOS = 'parksnetDestinos';
+export const CHAVE_PIX_CONFIG = 'pixConfig';
 export const CHAVE_GUIA = 'dadosGuia';
 export const CHAVE_FOTO_GUIA = 'fotoGuia';
 export const CHAVE_QR_INGRESSOS = 'qrIngressos';

@@ -52,21 +52,21 @@ export function prepararPainelDetalhe(
 ): PainelDetalhe {
   const t = textosDo(idioma);
   const dataHora = (instante: number) => formatarDataHora(instante, idioma);
-  const detalhe = elemento<HTMLDialogElement>('ex-detalhe');
-  const foto = elemento<HTMLImageElement>('ex-detalhe-foto');
-  const midia = elemento('ex-detalhe-midia');
-  const categoria = elemento('ex-detalhe-categoria');
-  const titulo = elemento('ex-detalhe-titulo');
-  const ouvir = elemento('ex-ouvir');
-  const local = elemento('ex-detalhe-local');
-  const fonte = elemento('ex-detalhe-fonte');
-  const descricao = elemento('ex-detalhe-descricao');
-  const aviso = elemento('ex-detalhe-aviso');
-  const reconsultar = elemento<HTMLButtonElement>('ex-reconsultar');
-  const qr = elemento<HTMLDialogElement>('ex-qr');
-  const qrTitulo = elemento('ex-qr-titulo');
-  const qrCodigo = elemento('ex-qr-codigo');
-  const qrErro = elemento('ex-qr-erro');
+  const detalhe = elemento<HTMLDialogElement>('exDetalhe');
+  const foto = elemento<HTMLImageElement>('exDetalheFoto');
+  const midia = elemento('exDetalheMidia');
+  const categoria = elemento('exDetalheCategoria');
+  const titulo = elemento('exDetalheTitulo');
+  const ouvir = elemento('exOuvir');
+  const local = elemento('exDetalheLocal');
+  const fonte = elemento('exDetalheFonte');
+  const descricao = elemento('exDetalheDescricao');
+  const aviso = elemento('exDetalheAviso');
+  const reconsultar = elemento<HTMLButtonElement>('exReconsultar');
+  const qr = elemento<HTMLDialogElement>('exQr');
+  const qrTitulo = elemento('exQrTitulo');
+  const qrCodigo = elemento('exQrCodigo');
+  const qrErro = elemento('exQrErro');
   /** What the dialog says about reading the code: true only when there is a code to read. */
   const sobreOCodigo = [...qr.querySelectorAll<HTMLElement>('[data-com-codigo]')];
   const botoesVoz = [...ouvir.querySelectorAll<HTMLButtonElement>('[data-voz]')];
@@ -198,7 +198,7 @@ export function prepararPainelDetalhe(
   reconsultar.addEventListener('click', () => {
     if (abertoId !== undefined) consultarDetalhe(abertoId);
   });
-  elemento('ex-comprar').addEventListener('click', () => {
+  elemento('exComprar').addEventListener('click', () => {
     const item = doCatalogo(abertoId);
     if (!item) return;
     detalhe.close();

@@ -25,8 +25,8 @@ export function iniciarStatusDoCatalogo(
   dataHora: (instante: number) => string,
   fim: AbortSignal,
 ): StatusDoCatalogo {
-  const status = elemento('ex-sync-status');
-  const agora = elemento<HTMLButtonElement>('ex-sync-agora');
+  const status = elemento('exSyncStatus');
+  const agora = elemento<HTMLButtonElement>('exSyncAgora');
   let baixando = false;
   // A report of the service, once it came, is newer than what the service said at opening.
   let relatado = false;

@@ -52,13 +52,13 @@ export function criarVistaDaLista(
   contarBusca: (busca: string, semResultado: boolean) => void,
   fim: AbortSignal,
 ): VistaDaLista {
-  const barraDestinos = elemento('ex-destinos');
+  const barraDestinos = elemento('exDestinos');
   const abas = [...document.querySelectorAll<HTMLButtonElement>('.ex-aba')];
-  const busca = elemento<HTMLInputElement>('ex-busca');
-  const contagem = elemento('ex-contagem');
-  const cartoes = elemento('ex-cartoes');
-  const vazio = elemento('ex-vazio');
-  const mais = elemento<HTMLButtonElement>('ex-mais');
+  const busca = elemento<HTMLInputElement>('exBusca');
+  const contagem = elemento('exContagem');
+  const cartoes = elemento('exCartoes');
+  const vazio = elemento('exVazio');
+  const mais = elemento<HTMLButtonElement>('exMais');
   const escuta = { signal: fim };
 
   // Cards already built, per item: a keystroke mostly shows cards it showed a moment ago.
@@ -107,8 +107,8 @@ export function criarVistaDaLista(
     vazio.hidden = !semResultado;
     if (semResultado) {
       const vazioDaTela = textosDoVazio(estado.destino, contarPorDestino(estado.indice), t);
-      elemento('ex-vazio-titulo').textContent = vazioDaTela.titulo;
-      elemento('ex-vazio-linha').textContent = vazioDaTela.linha;
+      elemento('exVazioTitulo').textContent = vazioDaTela.titulo;
+      elemento('exVazioLinha').textContent = vazioDaTela.linha;
     }
     mais.hidden = estado.mostrados >= passam.length;
     contagem.textContent = t.experiencias.contagem(passam.length, naTela.length);
@@ -165,7 +165,7 @@ export function criarVistaDaLista(
       observador.observe(cartoes);
       fim.addEventListener('abort', () => observador.disconnect());
 
-      elemento('ex-voltar').addEventListener('click', pedidos.voltar, escuta);
+      elemento('exVoltar').addEventListener('click', pedidos.voltar, escuta);
       for (const aba of abas) {
         aba.addEventListener(
           'click',
@@ -183,7 +183,7 @@ export function criarVistaDaLista(
       );
       busca.addEventListener('input', () => pedidos.busca(busca.value), escuta);
       mais.addEventListener('click', pedidos.mais, escuta);
-      elemento('ex-limpar').addEventListener(
+      elemento('exLimpar').addEventListener(
         'click',
         () => {
           busca.value = '';

@@ -3,11 +3,9 @@
 // chosen file, instead of the browser's bare "Choose File" in its own language. A chosen picture is shrunk
 // for the store at once, so it is ready for the save and for a draft.
 import './escolha-foto.css';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { criarElemento } from '../shell/pagina.ts';
 import { reduzirFoto } from './reducao-foto.ts';
-
-export const ROTULO_ESCOLHER_FOTO = '📷 Escolher foto';
-export const SEM_FOTO_ESCOLHIDA = 'Nenhuma foto escolhida';
 
 export interface EscolhaDeFoto {
   /** Empties the chooser: a script's emptying sends no change, so the name line is told here. */
@@ -35,7 +33,7 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
   const botao = criarElemento(
     'label',
     'pn-botao pn-botao-secundario escolha-foto-botao',
-    opcoes.rotulo ?? ROTULO_ESCOLHER_FOTO,
+    opcoes.rotulo ?? TEXTOS_GUIA.comum.rotuloEscolherFoto,
   );
   botao.htmlFor = entrada.id;
   const nome = criarElemento('span', 'escolha-foto-nome');
@@ -46,7 +44,7 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
   let pronta: string | undefined;
 
   function mostrarNome(texto: string | undefined): void {
-    nome.textContent = texto ?? SEM_FOTO_ESCOLHIDA;
+    nome.textContent = texto ?? TEXTOS_GUIA.comum.semFotoEscolhida;
     nome.classList.toggle('escolha-foto-nome-vazio', texto === undefined);
   }
 

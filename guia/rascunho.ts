@@ -4,12 +4,8 @@
 // Taking it back only fills the form: a saved record changes only when the guide saves.
 
 import { gravarJson, lerJson, removerChave } from '../core/store.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { escolher } from '../shell/dialogos.ts';
-
-export const PERGUNTA_CONTINUAR = 'Continuar de onde parou?';
-export const EXPLICACAO_RASCUNHO = 'O que foi digitado nesta tela sem salvar ficou guardado no tablet.';
-export const ROTULO_CONTINUAR = 'Continuar';
-export const ROTULO_DESCARTAR_RASCUNHO = 'Descartar';
 
 export interface Rascunho<T> {
   chave: string;
@@ -66,11 +62,11 @@ export function criarRascunho<T>(rascunho: Rascunho<T>): ControleDeRascunho<T> {
         acompanhando = true;
         return undefined;
       }
-      const resposta = await escolher(EXPLICACAO_RASCUNHO, {
-        titulo: PERGUNTA_CONTINUAR,
+      const resposta = await escolher(TEXTOS_GUIA.comum.explicacaoRascunho, {
+        titulo: TEXTOS_GUIA.comum.perguntaContinuar,
         respostas: [
-          { valor: 'descartar', rotulo: ROTULO_DESCARTAR_RASCUNHO },
-          { valor: 'continuar', rotulo: ROTULO_CONTINUAR },
+          { valor: 'descartar', rotulo: TEXTOS_GUIA.comum.rotuloDescartarRascunho },
+          { valor: 'continuar', rotulo: TEXTOS_GUIA.comum.rotuloContinuar },
         ],
         principal: 'continuar',
         // Nothing is lost by taking it back: the saved record stays until the guide saves.

@@ -2,23 +2,18 @@
 // stay), so nothing typed is dropped without a word.
 
 import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { escolher } from '../shell/dialogos.ts';
-
-export const PERGUNTA_SAIR = 'Há alterações que ainda não foram salvas nesta tela.';
-export const TITULO_SAIR = 'Salvar antes de sair?';
-export const ROTULO_SALVAR_E_SAIR = '💾 Salvar';
-export const ROTULO_DESCARTAR = 'Descartar';
-export const ROTULO_FICAR = 'Continuar aqui';
 
 export type Saida = 'salvar' | 'descartar' | 'ficar';
 
 export function perguntarAoSair(): Promise<Saida> {
-  return escolher<Saida>(PERGUNTA_SAIR, {
-    titulo: TITULO_SAIR,
+  return escolher<Saida>(TEXTOS_GUIA.comum.perguntaSair, {
+    titulo: TEXTOS_GUIA.comum.tituloSair,
     respostas: [
-      { valor: 'descartar', rotulo: ROTULO_DESCARTAR },
-      { valor: 'ficar', rotulo: ROTULO_FICAR },
-      { valor: 'salvar', rotulo: ROTULO_SALVAR_E_SAIR },
+      { valor: 'descartar', rotulo: TEXTOS_GUIA.comum.rotuloDescartar },
+      { valor: 'ficar', rotulo: TEXTOS_GUIA.comum.rotuloFicar },
+      { valor: 'salvar', rotulo: TEXTOS_GUIA.comum.rotuloSalvarESair },
     ],
     principal: 'salvar',
     aoCancelar: 'ficar',

@@ -6,7 +6,7 @@ import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import { DESTINO_PRINCIPAL } from '../core/constantes.ts';
 import { DESTINOS_NOMES, destinoDoItem, listaDeDestinos } from '../core/guia/destinos.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
-import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../core/store.ts';
+import { CHAVE_PARKSNET_DESTINOS, gravarTexto, lerTexto } from '../core/store.ts';
 import { primeiraPendente, quandoAPaginaAbrir, vencimentoDaEtapa } from './agenda.ts';
 import {
   CHAVE_CATALOGO_HOST,
@@ -68,7 +68,7 @@ export function criarSincronizacao(roteiro: Roteiro, atraso: number): Required<P
   function destinosDoDownload(): string[] {
     const proprios = listaDeDestinos(selecionados);
     if (proprios.length > 0) return proprios;
-    const daTela = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
+    const daTela = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS));
     return daTela.length > 0 ? daTela : [DESTINO_PRINCIPAL];
   }
 

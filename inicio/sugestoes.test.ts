@@ -3,7 +3,13 @@ import type { ParksnetSync } from '../core/bridge.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
-import { CHAVE_LOCAIS, gravarJson, gravarTexto, PARKSNET_DESTINOS, usarArmazem } from '../core/store.ts';
+import {
+  CHAVE_LOCAIS,
+  CHAVE_PARKSNET_DESTINOS,
+  gravarJson,
+  gravarTexto,
+  usarArmazem,
+} from '../core/store.ts';
 import { EN } from '../core/textos/en.ts';
 import { ES } from '../core/textos/es.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
@@ -119,7 +125,7 @@ describe('obterSugestoesParaDestaque', () => {
   });
 
   it('filtra por destino e completa a cidade a partir dele', () => {
-    gravarJson(PARKSNET_DESTINOS, ['foz-do-iguacu']);
+    gravarJson(CHAVE_PARKSNET_DESTINOS, ['foz-do-iguacu']);
     salvo([
       item('serra'),
       item('foz', { url: 'https://www.parksnet.com.br/destino/foz-do-iguacu/cataratas' }),
@@ -137,7 +143,7 @@ describe('obterSugestoesParaDestaque', () => {
     expect(ofertas()).toEqual(['p-a']);
     itens = [item('b'), item('foz', { url: 'https://www.parksnet.com.br/destino/foz-do-iguacu/cataratas' })];
     expect(ofertas()).toEqual(['p-b']);
-    gravarJson(PARKSNET_DESTINOS, ['foz-do-iguacu']);
+    gravarJson(CHAVE_PARKSNET_DESTINOS, ['foz-do-iguacu']);
     expect(ofertas()).toEqual(['p-foz']);
   });
 

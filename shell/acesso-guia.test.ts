@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lerCodigoDigitado } from '../core/guia/codigo-recuperacao.ts';
-import { MOTIVO_FRACA, MOTIVO_SENHA_DE_FABRICA, motivoCurta } from '../core/guia/nova-senha.ts';
+import { motivoCurta } from '../core/guia/nova-senha.ts';
 import {
   conferirCodigoRecuperacao,
   conferirSenhaGuia,
@@ -21,26 +21,10 @@ import {
   lerTexto,
   usarArmazem,
 } from '../core/store.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { armazemComLimite } from '../tests/dados/armazem.ts';
 import { roteiro } from '../tests/dados/dialogos.ts';
-import {
-  definirSenhaGuia,
-  entrarNaAreaDoGuia,
-  MENSAGEM_CODIGO,
-  MENSAGEM_CODIGO_ERRADO,
-  MENSAGEM_FALHA_GRAVAR,
-  MENSAGEM_SEM_ARMAZENAMENTO,
-  MENSAGEM_SEM_CODIGO,
-  MENSAGEM_SEM_CRIPTOGRAFIA,
-  MENSAGEM_SENHA_ERRADA,
-  MENSAGEM_SENHAS_DIFERENTES,
-  mensagemBloqueada,
-  PERGUNTA_CODIGO,
-  PERGUNTA_NOVA_SENHA,
-  PERGUNTA_NOVA_SENHA_RECUPERADA,
-  PERGUNTA_REPETIR_SENHA,
-  PERGUNTA_SENHA,
-} from './acesso-guia.ts';
+import { definirSenhaGuia, entrarNaAreaDoGuia, mensagemBloqueada } from './acesso-guia.ts';
 import { ALTERNATIVA } from './dialogos.ts';
 
 // Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
@@ -76,15 +60,15 @@ describe('definirSenhaGuia', () => {
 
   it.each([
     ['sete caracteres com espaços em volta', ['  1234abc  '], motivoCurta(7)],
-    ['uma senha fraca', ['12345678'], `${MOTIVO_FRACA} Esta é uma senha muito usada.`],
-    ['uma senha de fábrica', ['quilmenz'], MOTIVO_SENHA_DE_FABRICA],
-    ['uma repetição diferente', ['boa-senha-1', 'boa-senha-2'], MENSAGEM_SENHAS_DIFERENTES],
+    ['uma senha fraca', ['12345678'], `${TEXTOS_GUIA.senha.motivoFraca} Esta é uma senha muito usada.`],
+    ['uma senha de fábrica', ['quilmenz'], TEXTOS_GUIA.senha.motivoSenhaDeFabrica],
+    ['uma repetição diferente', ['boa-senha-1', 'boa-senha-2'], TEXTOS_GUIA.acesso.mensagemSenhasDiferentes],
   ])('%s é pedida de novo no mesmo fluxo, com o motivo', async (_caso, recusadas, motivo) => {
     const dialogos = roteiro([...recusadas, 'boa-senha-3', 'boa-senha-3']);
     expect(await definirSenhaGuia(dialogos)).toBe(true);
     const reperguntada = dialogos.perguntas[recusadas.length] ?? '';
     expect(reperguntada.startsWith(motivo)).toBe(true);
-    expect(reperguntada.endsWith(PERGUNTA_NOVA_SENHA)).toBe(true);
+    expect(reperguntada.endsWith(TEXTOS_GUIA.acesso.perguntaNovaSenha)).toBe(true);
     expect(await conferirSenhaGuia('boa-senha-3')).toBe(true);
   });
 
@@ -97,12 +81,15 @@ describe('definirSenhaGuia', () => {
   it('guarda oito caracteres sem os espaços em volta, a marca de definida e um código de recuperação', async () => {
     const dialogos = roteiro(['  uva&vin7  ', 'uva&vin7 ']);
     expect(await definirSenhaGuia(dialogos)).toBe(true);
-    expect(dialogos.perguntas).toEqual([PERGUNTA_NOVA_SENHA, PERGUNTA_REPETIR_SENHA]);
+    expect(dialogos.perguntas).toEqual([
+      TEXTOS_GUIA.acesso.perguntaNovaSenha,
+      TEXTOS_GUIA.acesso.perguntaRepetirSenha,
+    ]);
     expect(await conferirSenhaGuia('uva&vin7')).toBe(true);
     expect(await conferirSenhaGuia('  uva&vin7  ')).toBe(false);
     expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBe('true');
     // The code is shown once, grouped, and kept only hashed.
-    expect(dialogos.avisos).toEqual([MENSAGEM_CODIGO]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemCodigo]);
     const [mostrado = ''] = dialogos.codigos;
     expect(mostrado).toMatch(/^[2-9A-Z]{4}-[2-9A-Z]{4}-[2-9A-Z]{4}$/);
     expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).not.toContain(lerCodigoDigitado(mostrado));
@@ -126,10 +113,10 @@ describe('entrarNaAreaDoGuia', () => {
     await gravarSenhaGuia('canela-2026');
     const certa = roteiro(['canela-2026']);
     expect(await entrarNaAreaDoGuia(certa)).toBe(true);
-    expect(certa.perguntas).toEqual([PERGUNTA_SENHA]);
+    expect(certa.perguntas).toEqual([TEXTOS_GUIA.acesso.perguntaSenha]);
     const errada = roteiro([' canela-2026']);
     expect(await entrarNaAreaDoGuia(errada)).toBe(false);
-    expect(errada.avisos).toEqual([MENSAGEM_SENHA_ERRADA]);
+    expect(errada.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSenhaErrada]);
     const cancelada = roteiro([null]);
     expect(await entrarNaAreaDoGuia(cancelada)).toBe(false);
     expect(cancelada.avisos).toEqual([]);
@@ -179,7 +166,7 @@ describe('entrarNaAreaDoGuia', () => {
       expect(await entrarNaAreaDoGuia(trocada)).toBe(true);
       expect(await conferirSenhaGuia(padrao)).toBe(false);
       expect(await conferirSenhaGuia('nova-senha-1')).toBe(true);
-      expect(trocada.avisos).toEqual([MENSAGEM_CODIGO]);
+      expect(trocada.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemCodigo]);
       expect(await conferirCodigoRecuperacao(trocada.codigos[0] ?? '')).toBe(true);
     },
   );
@@ -192,18 +179,20 @@ describe('o limite de tentativas', () => {
     for (let i = 1; i <= 4; i++) {
       const errada = roteiro([`errada-${i}`]);
       expect(await entrarNaAreaDoGuia(errada, agora)).toBe(false);
-      expect(errada.avisos).toEqual([MENSAGEM_SENHA_ERRADA]);
+      expect(errada.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSenhaErrada]);
     }
     const quinta = roteiro(['errada-5']);
     expect(await entrarNaAreaDoGuia(quinta, agora)).toBe(false);
-    expect(quinta.avisos).toEqual([`${MENSAGEM_SENHA_ERRADA}\n${mensagemBloqueada(30_000)}`]);
+    expect(quinta.avisos).toEqual([
+      `${TEXTOS_GUIA.acesso.mensagemSenhaErrada}\n${mensagemBloqueada(30_000)}`,
+    ]);
     expect(mensagemBloqueada(30_000)).toBe('Muitas tentativas erradas. Tente de novo em 30 segundos.');
 
     agora.avancar(12_000);
     const sexta = roteiro(['canela-2026']);
     expect(await entrarNaAreaDoGuia(sexta, agora)).toBe(false);
     // The prompt says how long to wait, and so does the refusal.
-    expect(sexta.perguntas).toEqual([`${mensagemBloqueada(18_000)}\n${PERGUNTA_SENHA}`]);
+    expect(sexta.perguntas).toEqual([`${mensagemBloqueada(18_000)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`]);
     expect(sexta.avisos).toEqual([mensagemBloqueada(18_000)]);
     // An attempt within the lock is not a wrong answer: the count stays.
     expect(lerJson(CHAVE_TENTATIVAS_SENHA)).toEqual({ falhas: 5, ultimaFalha: INICIO });
@@ -220,7 +209,9 @@ describe('o limite de tentativas', () => {
     const agora = relogio(INICIO + 30_000);
     const errada = roteiro(['errada']);
     expect(await entrarNaAreaDoGuia(errada, agora)).toBe(false);
-    expect(errada.avisos).toEqual([`${MENSAGEM_SENHA_ERRADA}\n${mensagemBloqueada(60_000)}`]);
+    expect(errada.avisos).toEqual([
+      `${TEXTOS_GUIA.acesso.mensagemSenhaErrada}\n${mensagemBloqueada(60_000)}`,
+    ]);
     expect(mensagemBloqueada(60_000)).toBe('Muitas tentativas erradas. Tente de novo em 1 minuto.');
   });
 
@@ -250,10 +241,10 @@ describe('"Esqueci a senha"', () => {
     const dialogos = roteiro([ALTERNATIVA, codigo.toLowerCase(), 'lagoa-verde-31', 'lagoa-verde-31']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
     expect(dialogos.perguntas).toEqual([
-      PERGUNTA_SENHA,
-      PERGUNTA_CODIGO,
-      PERGUNTA_NOVA_SENHA_RECUPERADA,
-      PERGUNTA_REPETIR_SENHA,
+      TEXTOS_GUIA.acesso.perguntaSenha,
+      TEXTOS_GUIA.acesso.perguntaCodigo,
+      TEXTOS_GUIA.acesso.perguntaNovaSenhaRecuperada,
+      TEXTOS_GUIA.acesso.perguntaRepetirSenha,
     ]);
     expect(await conferirSenhaGuia('lagoa-verde-31')).toBe(true);
     expect(await conferirSenhaGuia('canela-2026')).toBe(false);
@@ -284,7 +275,9 @@ describe('"Esqueci a senha"', () => {
     for (let i = 0; i < 4; i++) await entrarNaAreaDoGuia(roteiro([`errada-${i}`]), agora);
     const dialogos = roteiro([ALTERNATIVA, 'AAAA-BBBB-CCCC']);
     expect(await entrarNaAreaDoGuia(dialogos, agora)).toBe(false);
-    expect(dialogos.avisos).toEqual([`${MENSAGEM_CODIGO_ERRADO}\n${mensagemBloqueada(30_000)}`]);
+    expect(dialogos.avisos).toEqual([
+      `${TEXTOS_GUIA.acesso.mensagemCodigoErrado}\n${mensagemBloqueada(30_000)}`,
+    ]);
     // Locked: neither the password nor the code is taken.
     const bloqueada = roteiro([ALTERNATIVA]);
     expect(await entrarNaAreaDoGuia(bloqueada, agora)).toBe(false);
@@ -295,7 +288,7 @@ describe('"Esqueci a senha"', () => {
     await gravarSenhaGuia('canela-2026');
     const dialogos = roteiro([ALTERNATIVA]);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_SEM_CODIGO]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSemCodigo]);
   });
 });
 
@@ -318,7 +311,7 @@ describe('um armazém cheio', () => {
     usarArmazem(armazemCheio());
     const dialogos = roteiro(['canela-2026', 'canela-2026']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
   });
 
@@ -326,7 +319,7 @@ describe('um armazém cheio', () => {
     usarArmazem(armazemCheio({}, aceitas));
     const dialogos = roteiro(['canela-2026', 'canela-2026']);
     expect(await definirSenhaGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
     for (const chave of [CHAVE_SENHA_GUIA, CHAVE_SENHA_DEFINIDA, CHAVE_CODIGO_RECUPERACAO]) {
       expect(lerTexto(chave)).toBeNull();
     }
@@ -340,7 +333,7 @@ describe('um armazém cheio', () => {
     const armazem = usarArmazem(armazemComLimite(200, antes));
     const dialogos = roteiro(['quilmenz', 'nova-senha-1', 'nova-senha-1']);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
     expect(Object.fromEntries((armazem as ReturnType<typeof armazemComLimite>).dados)).toEqual(antes);
   });
 
@@ -362,7 +355,7 @@ describe('um armazém desligado', () => {
     };
     const dialogos = roteiro([]);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_SEM_ARMAZENAMENTO]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSemArmazenamento]);
   });
 });
 
@@ -381,7 +374,7 @@ describe('sem WebCrypto', () => {
     vi.stubGlobal('crypto', {});
     const dialogos = roteiro(respostas);
     expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([MENSAGEM_SEM_CRIPTOGRAFIA]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSemCriptografia]);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(antes);
   });
 });

@@ -17,39 +17,11 @@ import {
 } from '../core/guia/senha.ts';
 import { esperaRestante, registrarFalha, zerarTentativas } from '../core/guia/tentativas-senha.ts';
 import { armazemDisponivel } from '../core/store.ts';
+import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { ALTERNATIVA, avisar, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
 
-export const PERGUNTA_NOVA_SENHA = 'Crie a senha de acesso do guia (pelo menos 8 caracteres):';
-export const PERGUNTA_TROCAR_PADRAO =
-  'Esta é uma senha de fábrica. Crie uma nova senha do guia (pelo menos 8 caracteres):';
-export const PERGUNTA_REPETIR_SENHA = 'Digite a nova senha mais uma vez:';
-export const MENSAGEM_SENHAS_DIFERENTES = 'As duas senhas não conferem.';
-export const MENSAGEM_FALHA_GRAVAR =
-  'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.';
-export const PERGUNTA_SENHA = 'Digite a senha do guia:';
-export const MENSAGEM_SENHA_ERRADA = 'Senha incorreta.';
-export const MENSAGEM_SEM_CRIPTOGRAFIA = 'Não foi possível conferir a senha neste aparelho.';
-export const MENSAGEM_SEM_ARMAZENAMENTO =
-  'O armazenamento do tablet está indisponível para o aplicativo: sem ele, a senha e os ajustes do guia ' +
-  'não ficam guardados. Verifique nas configurações do tablet se o aplicativo pode guardar dados e tente de novo.';
-
-export const ROTULO_ESQUECI = 'Esqueci a senha';
-export const PERGUNTA_CODIGO =
-  'Digite o código de recuperação (12 letras e números, no formato XXXX-XXXX-XXXX):';
-export const MENSAGEM_CODIGO_ERRADO = 'Código de recuperação incorreto.';
-export const MENSAGEM_SEM_CODIGO =
-  'Este tablet não tem código de recuperação. Sem a senha, a única saída é apagar os dados do aplicativo ' +
-  'nas configurações do tablet, o que apaga também todo o cadastro do guia.';
-export const PERGUNTA_NOVA_SENHA_RECUPERADA =
-  'Código aceito. Crie a nova senha do guia (pelo menos 8 caracteres):';
 /** Enough for the code with blanks or dashes typed between its groups. */
 export const TAMANHO_MAXIMO_CODIGO_DIGITADO = 24;
-
-export const TITULO_CODIGO = 'Código de recuperação';
-export const MENSAGEM_CODIGO =
-  'Anote este código ou tire uma foto dele e guarde-o longe do tablet. Ele aparece só agora: se um dia ' +
-  'esquecer a senha, toque em “Esqueci a senha” e digite-o para criar uma nova.';
-export const ROTULO_CODIGO_ANOTADO = 'Já anotei';
 
 /** The notice of a lock, with the time left. */
 export function mensagemBloqueada(esperaMs: number): string {
@@ -68,7 +40,8 @@ export interface DialogosSenha {
 /** The page's own in-page dialogs, masked for passwords. */
 export const DIALOGOS_DA_TELA: DialogosSenha = {
   pedirSenha: (pergunta) => pedirSenha(pergunta),
-  pedirSenhaDeEntrada: (pergunta) => pedirSenha(pergunta, { rotuloAlternativa: ROTULO_ESQUECI }),
+  pedirSenhaDeEntrada: (pergunta) =>
+    pedirSenha(pergunta, { rotuloAlternativa: TEXTOS_GUIA.acesso.rotuloEsqueci }),
   pedirCodigo: (pergunta) => pedirTexto(pergunta, { maxLength: TAMANHO_MAXIMO_CODIGO_DIGITADO }),
   avisar: (mensagem, opcoes) => avisar(mensagem, opcoes),
 };
@@ -105,10 +78,10 @@ export async function contarResposta(
 
 /** Shows a new recovery code once, grouped for reading, with the line to keep it. */
 export function mostrarCodigo(dialogos: DialogosSenha, codigo: string): Promise<void> {
-  return dialogos.avisar(MENSAGEM_CODIGO, {
-    titulo: TITULO_CODIGO,
+  return dialogos.avisar(TEXTOS_GUIA.acesso.mensagemCodigo, {
+    titulo: TEXTOS_GUIA.acesso.tituloCodigo,
     destaque: formatarCodigo(codigo),
-    rotuloOk: ROTULO_CODIGO_ANOTADO,
+    rotuloOk: TEXTOS_GUIA.acesso.rotuloCodigoAnotado,
   });
 }
 
@@ -118,7 +91,7 @@ export function mostrarCodigo(dialogos: DialogosSenha, codigo: string): Promise<
  */
 export async function pedirNovaSenha(
   dialogos: DialogosSenha = DIALOGOS_DA_TELA,
-  pergunta = PERGUNTA_NOVA_SENHA,
+  pergunta = TEXTOS_GUIA.acesso.perguntaNovaSenha,
 ): Promise<string | null> {
   // The estimator loads while the guide types; a failed load is handled where it is awaited.
   carregarEstimador().catch(() => undefined);
@@ -131,10 +104,10 @@ export async function pedirNovaSenha(
       motivo = julgamento.motivo;
       continue;
     }
-    const segunda = await dialogos.pedirSenha(PERGUNTA_REPETIR_SENHA);
+    const segunda = await dialogos.pedirSenha(TEXTOS_GUIA.acesso.perguntaRepetirSenha);
     if (segunda === null) return null;
     if (segunda.trim() === julgamento.senha) return julgamento.senha;
-    motivo = MENSAGEM_SENHAS_DIFERENTES;
+    motivo = TEXTOS_GUIA.acesso.mensagemSenhasDiferentes;
   }
 }
 
@@ -144,13 +117,13 @@ export async function pedirNovaSenha(
  */
 export async function definirSenhaGuia(
   dialogos: DialogosSenha = DIALOGOS_DA_TELA,
-  pergunta = PERGUNTA_NOVA_SENHA,
+  pergunta = TEXTOS_GUIA.acesso.perguntaNovaSenha,
 ): Promise<boolean> {
   const senha = await pedirNovaSenha(dialogos, pergunta);
   if (senha === null) return false;
   const codigo = gerarCodigoRecuperacao();
   if (!(await gravarSenhaGuia(senha, codigo))) {
-    await dialogos.avisar(MENSAGEM_FALHA_GRAVAR);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemFalhaGravar);
     return false;
   }
   await mostrarCodigo(dialogos, codigo);
@@ -168,14 +141,14 @@ export async function entrarNaAreaDoGuia(
   // Without a store nothing chosen here would reach the next screen; a WebView with storage switched off
   // has no session store either, so the area's pass would be lost on the way too.
   if (!armazemDisponivel()) {
-    await dialogos.avisar(MENSAGEM_SEM_ARMAZENAMENTO);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemArmazenamento);
     return false;
   }
   try {
     return await entrar(dialogos, agora);
   } catch {
     // Hashing needs WebCrypto; without it (a page outside a secure context) the area stays closed.
-    await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
     return false;
   }
 }
@@ -184,20 +157,30 @@ async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean>
   if (!temSenhaGuia()) return definirSenhaGuia(dialogos);
   const espera = esperaRestante(agora());
   const resposta = await dialogos.pedirSenhaDeEntrada(
-    espera > 0 ? `${mensagemBloqueada(espera)}\n${PERGUNTA_SENHA}` : PERGUNTA_SENHA,
+    espera > 0
+      ? `${mensagemBloqueada(espera)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`
+      : TEXTOS_GUIA.acesso.perguntaSenha,
   );
   if (resposta === null) return false;
   // Within the lock nothing is checked, not even the right password; the prompt may also have stayed
   // open past its end, so the clock is read again.
   if (await avisarSeBloqueada(dialogos, agora)) return false;
   if (resposta === ALTERNATIVA) return recuperarComCodigo(dialogos, agora);
-  if (!(await contarResposta(await conferirSenhaGuia(resposta), dialogos, agora, MENSAGEM_SENHA_ERRADA))) {
+  if (
+    !(await contarResposta(
+      await conferirSenhaGuia(resposta),
+      dialogos,
+      agora,
+      TEXTOS_GUIA.acesso.mensagemSenhaErrada,
+    ))
+  ) {
     return false;
   }
   // The entered text is the stored password, so a clear-text value or a weaker hash can be replaced now by
   // today's hashed form. A full store keeps the old value, which still opens the area next time.
   if (senhaPedeNovoHash()) await guardarSenhaGuia(resposta);
-  if (ehSenhaPadraoAntiga(resposta)) return definirSenhaGuia(dialogos, PERGUNTA_TROCAR_PADRAO);
+  if (ehSenhaPadraoAntiga(resposta))
+    return definirSenhaGuia(dialogos, TEXTOS_GUIA.acesso.perguntaTrocarPadrao);
   return true;
 }
 
@@ -208,12 +191,12 @@ async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean>
  */
 async function recuperarComCodigo(dialogos: DialogosSenha, agora: Relogio): Promise<boolean> {
   if (!temCodigoRecuperacao()) {
-    await dialogos.avisar(MENSAGEM_SEM_CODIGO);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCodigo);
     return false;
   }
-  const digitado = await dialogos.pedirCodigo(PERGUNTA_CODIGO);
+  const digitado = await dialogos.pedirCodigo(TEXTOS_GUIA.acesso.perguntaCodigo);
   if (digitado === null) return false;
   const certo = await conferirCodigoRecuperacao(digitado);
-  if (!(await contarResposta(certo, dialogos, agora, MENSAGEM_CODIGO_ERRADO))) return false;
-  return definirSenhaGuia(dialogos, PERGUNTA_NOVA_SENHA_RECUPERADA);
+  if (!(await contarResposta(certo, dialogos, agora, TEXTOS_GUIA.acesso.mensagemCodigoErrado))) return false;
+  return definirSenhaGuia(dialogos, TEXTOS_GUIA.acesso.perguntaNovaSenhaRecuperada);
 }

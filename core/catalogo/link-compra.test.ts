@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { falhaDoCatalogo, itemCru, PRODUTO } from '../../tests/dados/catalogo-cru.ts';
 import { ErroValidacao } from '../erros.ts';
 import { parksnetAgenciaDoGuia } from '../guia/agencia.ts';
-import { gravarJson, PARKSNET_AGENCIA, removerChave, usarArmazem } from '../store.ts';
+import { CHAVE_PARKSNET_AGENCIA, gravarJson, removerChave, usarArmazem } from '../store.ts';
 import { linkDeCompra, linkDoProduto, MENSAGEM_SEM_AGENCIA } from './link-compra.ts';
 import { catalogoValido } from './validacao.ts';
 
 function guiaComAgencia(codigo: string): void {
-  gravarJson(PARKSNET_AGENCIA, { codigo, link: `https://www.parksnet.com.br/agencia-${codigo}/` });
+  gravarJson(CHAVE_PARKSNET_AGENCIA, { codigo, link: `https://www.parksnet.com.br/agencia-${codigo}/` });
 }
 
 /** The purchase link with the agency code as the detail screen reads it from the store. */
@@ -63,8 +63,8 @@ describe('linkDoProduto e linkDeCompra', () => {
   it.each([['removed'], ['unreadable'], ['six digits']])(
     'com o registro da agência %s falha marcado semAgencia',
     (caso) => {
-      if (caso === 'removed') removerChave(PARKSNET_AGENCIA);
-      if (caso === 'unreadable') usarArmazem().setItem(PARKSNET_AGENCIA, '{');
+      if (caso === 'removed') removerChave(CHAVE_PARKSNET_AGENCIA);
+      if (caso === 'unreadable') usarArmazem().setItem(CHAVE_PARKSNET_AGENCIA, '{');
       if (caso === 'six digits') guiaComAgencia('123456');
       let erro: unknown;
       try {

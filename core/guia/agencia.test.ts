@@ -1,14 +1,9 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../store.ts';
+import { CHAVE_PARKSNET_AGENCIA, gravarTexto, usarArmazem } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
-  MENSAGEM_AGENCIA_LONGA,
-  MENSAGEM_AGENCIA_VAZIA,
-  MENSAGEM_AGENCIA_ZEROS,
-  MENSAGEM_HOST,
-  MENSAGEM_LINK_INVALIDO,
-  MENSAGEM_LINK_SEM_CODIGO,
   PARKSNET_DIGITOS,
   parksnetAgenciaDoGuia,
   parksnetExtrairAgencia,
@@ -40,29 +35,35 @@ describe('parksnetExtrairAgencia', () => {
   });
 
   it.each([
-    ['', MENSAGEM_AGENCIA_VAZIA],
-    ['   \t ', MENSAGEM_AGENCIA_VAZIA],
-    [undefined, MENSAGEM_AGENCIA_VAZIA],
-    [null, MENSAGEM_AGENCIA_VAZIA],
-    ['000', MENSAGEM_AGENCIA_ZEROS],
-    ['123456', MENSAGEM_AGENCIA_LONGA],
-    ['000123', MENSAGEM_AGENCIA_LONGA],
-    ['5373x', MENSAGEM_HOST],
-    ['https://exemplo.com.br/agencia-42', MENSAGEM_HOST],
-    ['https://parksnet.com.br.exemplo.com/agencia-42', MENSAGEM_HOST],
-    ['https://www.parksnet.com.br@exemplo.com/agencia-42', MENSAGEM_HOST],
-    ['HTTPS://www.parksnet.com.br/agencia-42', MENSAGEM_HOST],
-    ['https://', MENSAGEM_LINK_INVALIDO],
-    ['http://[zz', MENSAGEM_LINK_INVALIDO],
-    ['uma frase com espaços', MENSAGEM_LINK_INVALIDO],
-    ['https://www.parksnet.com.br/agencia-1234567', MENSAGEM_AGENCIA_LONGA],
-    ['https://www.parksnet.com.br/agencia-0000', MENSAGEM_AGENCIA_ZEROS],
-    ['https://www.parksnet.com.br/destino/serra-gaucha', MENSAGEM_LINK_SEM_CODIGO],
-    ['https://www.parksnet.com.br/agencia-42abc', MENSAGEM_LINK_SEM_CODIGO],
-    ['https://www.parksnet.com.br/x?bookingAgency=', MENSAGEM_LINK_SEM_CODIGO],
-    ['https://www.parksnet.com.br/x?bookingAgency=4a', MENSAGEM_LINK_SEM_CODIGO],
-    ['https://www.parksnet.com.br/x?bookingAgency=000', MENSAGEM_AGENCIA_ZEROS],
-    ['https://www.parksnet.com.br/x?bookingAgency=123456', MENSAGEM_AGENCIA_LONGA],
+    ['', TEXTOS_GUIA.agencia.mensagemAgenciaVazia],
+    ['   \t ', TEXTOS_GUIA.agencia.mensagemAgenciaVazia],
+    [undefined, TEXTOS_GUIA.agencia.mensagemAgenciaVazia],
+    [null, TEXTOS_GUIA.agencia.mensagemAgenciaVazia],
+    ['000', TEXTOS_GUIA.agencia.mensagemAgenciaZeros],
+    ['123456', TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS)],
+    ['000123', TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS)],
+    ['5373x', TEXTOS_GUIA.agencia.mensagemHost],
+    ['https://exemplo.com.br/agencia-42', TEXTOS_GUIA.agencia.mensagemHost],
+    ['https://parksnet.com.br.exemplo.com/agencia-42', TEXTOS_GUIA.agencia.mensagemHost],
+    ['https://www.parksnet.com.br@exemplo.com/agencia-42', TEXTOS_GUIA.agencia.mensagemHost],
+    ['HTTPS://www.parksnet.com.br/agencia-42', TEXTOS_GUIA.agencia.mensagemHost],
+    ['https://', TEXTOS_GUIA.agencia.mensagemLinkInvalido],
+    ['http://[zz', TEXTOS_GUIA.agencia.mensagemLinkInvalido],
+    ['uma frase com espaços', TEXTOS_GUIA.agencia.mensagemLinkInvalido],
+    [
+      'https://www.parksnet.com.br/agencia-1234567',
+      TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS),
+    ],
+    ['https://www.parksnet.com.br/agencia-0000', TEXTOS_GUIA.agencia.mensagemAgenciaZeros],
+    ['https://www.parksnet.com.br/destino/serra-gaucha', TEXTOS_GUIA.agencia.mensagemLinkSemCodigo],
+    ['https://www.parksnet.com.br/agencia-42abc', TEXTOS_GUIA.agencia.mensagemLinkSemCodigo],
+    ['https://www.parksnet.com.br/x?bookingAgency=', TEXTOS_GUIA.agencia.mensagemLinkSemCodigo],
+    ['https://www.parksnet.com.br/x?bookingAgency=4a', TEXTOS_GUIA.agencia.mensagemLinkSemCodigo],
+    ['https://www.parksnet.com.br/x?bookingAgency=000', TEXTOS_GUIA.agencia.mensagemAgenciaZeros],
+    [
+      'https://www.parksnet.com.br/x?bookingAgency=123456',
+      TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS),
+    ],
   ])('%j falha com a sua mensagem', (entrada, mensagem) => {
     let erro: unknown;
     try {
@@ -75,8 +76,8 @@ describe('parksnetExtrairAgencia', () => {
   });
 
   it('monta as mensagens do domínio e do limite a partir das suas partes', () => {
-    expect(MENSAGEM_HOST).toBe('O link precisa ser da Parksnet (parksnet.com.br).');
-    expect(MENSAGEM_AGENCIA_LONGA).toContain(String(PARKSNET_DIGITOS));
+    expect(TEXTOS_GUIA.agencia.mensagemHost).toBe('O link precisa ser da Parksnet (parksnet.com.br).');
+    expect(TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS)).toContain(String(PARKSNET_DIGITOS));
   });
 
   const codigo = fc.integer({ min: 1, max: 99999 }).map(String);
@@ -121,7 +122,7 @@ describe('parksnetAgenciaDoGuia', () => {
     ['"42"', ''],
     ['não é json', ''],
   ])('%s guardado dá %j', (texto, esperado) => {
-    gravarTexto(PARKSNET_AGENCIA, texto);
+    gravarTexto(CHAVE_PARKSNET_AGENCIA, texto);
     expect(parksnetAgenciaDoGuia()).toBe(esperado);
   });
 

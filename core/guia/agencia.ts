@@ -1,27 +1,11 @@
 // The guide's Parksnet agency code: read from what the guide typed (a code or an agency page link) and from
 // the stored agency record. Every purchase link carries it, so the sale is credited to the guide.
-import {
-  HOSTS_PARKSNET,
-  LINK_AGENCIA_FIM,
-  LINK_AGENCIA_INICIO,
-  PARAMETRO_AGENCIA,
-  PARKSNET_DOMINIO,
-} from '../constantes.ts';
+import { HOSTS_PARKSNET, LINK_AGENCIA_FIM, LINK_AGENCIA_INICIO, PARAMETRO_AGENCIA } from '../constantes.ts';
 import { ErroValidacao } from '../erros.ts';
-import { comoRegistro, lerJson, PARKSNET_AGENCIA } from '../store.ts';
+import { CHAVE_PARKSNET_AGENCIA, comoRegistro, lerJson } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 export const PARKSNET_DIGITOS = 5;
-
-export const MENSAGEM_AGENCIA_VAZIA =
-  'Informe o código da sua agência Parksnet ou o link da página da agência.';
-const MENSAGEM_AGENCIA_LONGA_INICIO = 'O código da agência tem no máximo ';
-const MENSAGEM_AGENCIA_LONGA_FIM = ' dígitos.';
-export const MENSAGEM_AGENCIA_LONGA = `${MENSAGEM_AGENCIA_LONGA_INICIO}${PARKSNET_DIGITOS}${MENSAGEM_AGENCIA_LONGA_FIM}`;
-export const MENSAGEM_AGENCIA_ZEROS = 'O código da agência não pode ser só zeros.';
-export const MENSAGEM_LINK_INVALIDO = 'O link informado não é válido. Confira e tente de novo.';
-const MENSAGEM_HOST_INICIO = 'O link precisa ser da Parksnet';
-export const MENSAGEM_HOST = `${MENSAGEM_HOST_INICIO} (${PARKSNET_DOMINIO}).`;
-export const MENSAGEM_LINK_SEM_CODIGO = 'Não encontramos o código da agência neste link.';
 
 /** Put in front of a typed link that does not start with the web scheme. */
 const PREFIXO_ESQUEMA = 'https://';
@@ -35,8 +19,9 @@ const HOSTS: ReadonlySet<string> = new Set(HOSTS_PARKSNET);
 
 /** A typed run of digits as a code: at most the digit limit, not all zeros, leading zeros dropped. */
 function codigoDosDigitos(digitos: string): string {
-  if (digitos.length > PARKSNET_DIGITOS) throw new ErroValidacao(MENSAGEM_AGENCIA_LONGA);
-  if (SO_ZEROS.test(digitos)) throw new ErroValidacao(MENSAGEM_AGENCIA_ZEROS);
+  if (digitos.length > PARKSNET_DIGITOS)
+    throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS));
+  if (SO_ZEROS.test(digitos)) throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemAgenciaZeros);
   return digitos.replace(/^0+/, '');
 }
 
@@ -45,12 +30,12 @@ function codigoDoLink(texto: string): string {
   try {
     endereco = new URL(texto.startsWith('http') ? texto : `${PREFIXO_ESQUEMA}${texto}`);
   } catch {
-    throw new ErroValidacao(MENSAGEM_LINK_INVALIDO);
+    throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemLinkInvalido);
   }
-  if (!HOSTS.has(endereco.hostname)) throw new ErroValidacao(MENSAGEM_HOST);
+  if (!HOSTS.has(endereco.hostname)) throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemHost);
   const candidato =
     SEGMENTO_AGENCIA.exec(endereco.pathname)?.[1] ?? endereco.searchParams.get(PARAMETRO_AGENCIA) ?? '';
-  if (!SO_DIGITOS.test(candidato)) throw new ErroValidacao(MENSAGEM_LINK_SEM_CODIGO);
+  if (!SO_DIGITOS.test(candidato)) throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemLinkSemCodigo);
   return codigoDosDigitos(candidato);
 }
 
@@ -60,13 +45,13 @@ function codigoDoLink(texto: string): string {
  */
 export function parksnetExtrairAgencia(entrada: unknown): string {
   const texto = (entrada === undefined || entrada === null ? '' : String(entrada)).trim();
-  if (texto === '') throw new ErroValidacao(MENSAGEM_AGENCIA_VAZIA);
+  if (texto === '') throw new ErroValidacao(TEXTOS_GUIA.agencia.mensagemAgenciaVazia);
   return SO_DIGITOS.test(texto) ? codigoDosDigitos(texto) : codigoDoLink(texto);
 }
 
 /** The stored agency code, or empty text when there is none or it is not a valid code. */
 export function parksnetAgenciaDoGuia(): string {
-  const codigo = comoRegistro(lerJson(PARKSNET_AGENCIA))?.codigo;
+  const codigo = comoRegistro(lerJson(CHAVE_PARKSNET_AGENCIA))?.codigo;
   const texto = typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : '';
   return CODIGO_VALIDO.test(texto) ? texto : '';
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../bridge.ts';
-import { gravarTexto, lerTexto, PARKSNET_DESTINOS, usarArmazem } from '../store.ts';
+import { CHAVE_PARKSNET_DESTINOS, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
 import {
   DESTINOS_NOMES,
   definirDestinosSelecionados,
@@ -109,9 +109,9 @@ describe('destinosSelecionados', () => {
   });
 
   it('lê a lista guardada e ignora uma quebrada', () => {
-    gravarTexto(PARKSNET_DESTINOS, '["foz-do-iguacu","ceara"]');
+    gravarTexto(CHAVE_PARKSNET_DESTINOS, '["foz-do-iguacu","ceara"]');
     expect(destinosSelecionados()).toEqual(['foz-do-iguacu', 'ceara']);
-    gravarTexto(PARKSNET_DESTINOS, '[não');
+    gravarTexto(CHAVE_PARKSNET_DESTINOS, '[não');
     expect(destinosSelecionados()).toEqual(['serra-gaucha']);
   });
 
@@ -131,7 +131,7 @@ describe('destinosSelecionados', () => {
     ],
     ['sem essa operação', {}, ['ceara']],
   ])('com o serviço respondendo %s', (_caso, servico, esperado) => {
-    gravarTexto(PARKSNET_DESTINOS, '["ceara"]');
+    gravarTexto(CHAVE_PARKSNET_DESTINOS, '["ceara"]');
     comServico(servico);
     expect(destinosSelecionados()).toEqual(esperado);
   });
@@ -139,7 +139,7 @@ describe('destinosSelecionados', () => {
 
 describe('destinosDisponiveis', () => {
   it('sem o serviço: a tabela, depois qualquer slug escolhido que não esteja nela', () => {
-    gravarTexto(PARKSNET_DESTINOS, '["bonito","ceara","jalapao"]');
+    gravarTexto(CHAVE_PARKSNET_DESTINOS, '["bonito","ceara","jalapao"]');
     expect(destinosDisponiveis()).toEqual([...TABELA, 'bonito', 'jalapao']);
   });
 
@@ -169,7 +169,7 @@ describe('destinosDisponiveis', () => {
 describe('definirDestinosSelecionados', () => {
   it('guarda e devolve só o destino principal para uma lista vazia ou de lixo', () => {
     expect(definirDestinosSelecionados([])).toEqual(['serra-gaucha']);
-    expect(lerTexto(PARKSNET_DESTINOS)).toBe('["serra-gaucha"]');
+    expect(lerTexto(CHAVE_PARKSNET_DESTINOS)).toBe('["serra-gaucha"]');
     expect(definirDestinosSelecionados(['Bad', 'x'])).toEqual(['serra-gaucha']);
   });
 
@@ -177,7 +177,7 @@ describe('definirDestinosSelecionados', () => {
     const ordem: string[] = [];
     comServico({
       setSelectedDestinations: (json) => {
-        ordem.push(`servico:${json}:${lerTexto(PARKSNET_DESTINOS)}`);
+        ordem.push(`servico:${json}:${lerTexto(CHAVE_PARKSNET_DESTINOS)}`);
       },
     });
     expect(definirDestinosSelecionados(['ceara', 'ceara', 'olimpia'])).toEqual(['ceara', 'olimpia']);
@@ -192,7 +192,7 @@ describe('definirDestinosSelecionados', () => {
     };
     expect(definirDestinosSelecionados(['maceio'])).toBeUndefined();
     expect(entregues).toEqual([]);
-    expect(lerTexto(PARKSNET_DESTINOS)).toBeNull();
+    expect(lerTexto(CHAVE_PARKSNET_DESTINOS)).toBeNull();
   });
 
   it('ainda guarda quando o serviço não tem essa operação ou lança', () => {
@@ -202,7 +202,7 @@ describe('definirDestinosSelecionados', () => {
       },
     });
     expect(definirDestinosSelecionados(['maceio'])).toEqual(['maceio']);
-    expect(lerTexto(PARKSNET_DESTINOS)).toBe('["maceio"]');
+    expect(lerTexto(CHAVE_PARKSNET_DESTINOS)).toBe('["maceio"]');
   });
 });
 

@@ -2,7 +2,7 @@
 // the store and in the native synchronisation service, whose answer wins) and an item's own destination.
 import { chamarHost } from '../bridge.ts';
 import { DESTINO_PRINCIPAL } from '../constantes.ts';
-import { gravarTexto, lerTexto, PARKSNET_DESTINOS } from '../store.ts';
+import { CHAVE_PARKSNET_DESTINOS, gravarTexto, lerTexto } from '../store.ts';
 
 /** Known destinations, slug to display name, in the order the checklist offers them. */
 export const DESTINOS_NOMES: Readonly<Record<string, string>> = Object.freeze({
@@ -63,7 +63,7 @@ function doServico(operacao: 'selectedDestinations' | 'availableDestinations'): 
 export function destinosSelecionados(): string[] {
   const doHost = doServico('selectedDestinations');
   if (doHost.length > 0) return doHost;
-  const guardados = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
+  const guardados = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS));
   return guardados.length > 0 ? guardados : [DESTINO_PRINCIPAL];
 }
 
@@ -94,7 +94,7 @@ export function entregarDestinosAoServico(guardados: readonly string[]): void {
  */
 export function definirDestinosSelecionados(lista: unknown): string[] | undefined {
   const escolhidos = destinosParaGuardar(lista);
-  if (!gravarTexto(PARKSNET_DESTINOS, JSON.stringify(escolhidos))) return undefined;
+  if (!gravarTexto(CHAVE_PARKSNET_DESTINOS, JSON.stringify(escolhidos))) return undefined;
   entregarDestinosAoServico(escolhidos);
   return escolhidos;
 }

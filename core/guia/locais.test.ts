@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
 import { LIMITES_LOCAL } from '../limites-texto.ts';
 import { type Armazem, CHAVE_LOCAIS, gravarTexto, lerTexto, usarArmazem } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   buscarPorCategoria,
   carregarLocais,
@@ -10,8 +11,6 @@ import {
   gravarLocais,
   type Local,
   limparLocais,
-  MENSAGEM_ARMAZENAMENTO_CHEIO,
-  MENSAGEM_FALHA_AO_SALVAR,
   moverLocal,
   posicaoDoId,
   salvarLocal,
@@ -181,8 +180,8 @@ describe('um armazém cheio', () => {
     const grande = { ...local('B'), imagem: `data:image/webp;base64,${'A'.repeat(1000)}` };
 
     expect(() => salvarLocal(grande)).toThrow(ErroValidacao);
-    expect(() => salvarLocal(grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
-    expect(() => editarLocal(0, grande)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+    expect(() => salvarLocal(grande)).toThrow(TEXTOS_GUIA.locais.mensagemArmazenamentoCheio);
+    expect(() => editarLocal(0, grande)).toThrow(TEXTOS_GUIA.locais.mensagemArmazenamentoCheio);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
   });
 
@@ -197,7 +196,7 @@ describe('um armazém cheio', () => {
       },
       removeItem: () => undefined,
     });
-    expect(() => moverLocal(0, 1)).toThrow(MENSAGEM_ARMAZENAMENTO_CHEIO);
+    expect(() => moverLocal(0, 1)).toThrow(TEXTOS_GUIA.locais.mensagemArmazenamentoCheio);
     expect(carregarLocais().map((l) => l.nome)).toEqual(['A', 'B']);
   });
 });
@@ -213,8 +212,8 @@ describe('um armazém que recusa por outro motivo', () => {
       },
       removeItem: () => undefined,
     });
-    expect(() => gravarLocais([])).toThrow(MENSAGEM_FALHA_AO_SALVAR);
-    expect(() => excluirLocal(0)).toThrow(MENSAGEM_FALHA_AO_SALVAR);
+    expect(() => gravarLocais([])).toThrow(TEXTOS_GUIA.locais.mensagemFalhaAoSalvar);
+    expect(() => excluirLocal(0)).toThrow(TEXTOS_GUIA.locais.mensagemFalhaAoSalvar);
     expect(carregarLocais().map((l) => l.nome)).toEqual(['A']);
   });
 });

@@ -11,6 +11,7 @@ import {
   lerJson,
   removerChave,
 } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 export interface Local {
   categoria: string;
@@ -26,12 +27,6 @@ export interface Local {
 /** The kinds of place the guide registers, in the order the guide's form offers them. */
 export const CATEGORIAS_LOCAL = ['Passeio', 'Restaurante', 'Chocolateira', 'Loja', 'Ingresso'] as const;
 export type CategoriaLocal = (typeof CATEGORIAS_LOCAL)[number];
-
-/** Why a write of the list was refused: the store is full, in practice because of the photos. */
-export const MENSAGEM_ARMAZENAMENTO_CHEIO =
-  'Não há espaço no tablet para salvar este local. Use uma foto menor ou exclua locais antigos.';
-/** Any other refusal of the store. */
-export const MENSAGEM_FALHA_AO_SALVAR = 'Não foi possível salvar os locais no tablet. Tente novamente.';
 
 /** The photo a screen may show for a place: its `imagem` when the place photo rule accepts it, else none. */
 export function fotoDoLocal(local: Local): string {
@@ -87,7 +82,9 @@ export function gravarLocais(lista: readonly Local[]): void {
   const falha = gravarTextoOuFalha(CHAVE_LOCAIS, JSON.stringify(lista));
   if (falha === undefined) return;
   throw new ErroValidacao(
-    erroDeArmazenamento(falha.erro) ? MENSAGEM_ARMAZENAMENTO_CHEIO : MENSAGEM_FALHA_AO_SALVAR,
+    erroDeArmazenamento(falha.erro)
+      ? TEXTOS_GUIA.locais.mensagemArmazenamentoCheio
+      : TEXTOS_GUIA.locais.mensagemFalhaAoSalvar,
   );
 }
 

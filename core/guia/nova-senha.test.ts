@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CHAVE_GUIA, CHAVE_NOME_APLICATIVO, gravarJson, gravarTexto, usarArmazem } from '../store.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   type Estimador,
   estimadorBasico,
   julgarNovaSenha,
-  MOTIVO_FRACA,
-  MOTIVO_SENHA_DE_FABRICA,
   motivoCurta,
   palavrasProprias,
 } from './nova-senha.ts';
@@ -31,7 +30,7 @@ describe('julgarNovaSenha', () => {
     ['12345678', 'Esta é uma senha muito usada.'],
   ])('recusa %j com o motivo do estimador em português', async (senha, aviso) => {
     const texto = motivo(await julgarNovaSenha(senha));
-    expect(texto?.startsWith(MOTIVO_FRACA)).toBe(true);
+    expect(texto?.startsWith(TEXTOS_GUIA.senha.motivoFraca)).toBe(true);
     expect(texto).toContain(aviso);
   });
 
@@ -49,7 +48,7 @@ describe('julgarNovaSenha', () => {
   });
 
   it.each(['quilmenz', ' zevo2024 '])('a senha de fábrica %j é recusada como tal', async (senha) => {
-    expect(motivo(await julgarNovaSenha(senha))).toBe(MOTIVO_SENHA_DE_FABRICA);
+    expect(motivo(await julgarNovaSenha(senha))).toBe(TEXTOS_GUIA.senha.motivoSenhaDeFabrica);
   });
 
   it.each([
@@ -72,14 +71,14 @@ describe('julgarNovaSenha', () => {
   it('volta à lista curta de sequências quando o estimador não carrega', async () => {
     const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
     expect(motivo(await julgarNovaSenha('87654321', semEstimador))).toBe(
-      `${MOTIVO_FRACA} Esta é uma senha muito usada.`,
+      `${TEXTOS_GUIA.senha.motivoFraca} Esta é uma senha muito usada.`,
     );
     expect(await julgarNovaSenha('cachoeira-azul-7', semEstimador)).toEqual({ senha: 'cachoeira-azul-7' });
   });
 
   it('uma senha fraca sem aviso nem sugestão do estimador dá só o motivo', async () => {
     const calado = () => Promise.resolve(() => ({ fraca: true, aviso: null, sugestoes: [] }));
-    expect(motivo(await julgarNovaSenha('cachoeira-azul-7', calado))).toBe(MOTIVO_FRACA);
+    expect(motivo(await julgarNovaSenha('cachoeira-azul-7', calado))).toBe(TEXTOS_GUIA.senha.motivoFraca);
   });
 
   it('entrega ao estimador a senha sem os espaços das pontas e as palavras do totem', async () => {

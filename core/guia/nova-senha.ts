@@ -5,6 +5,7 @@
 import { NOME_APLICATIVO_PADRAO } from '../constantes.ts';
 import { lerGuia, lerNomeAplicativo } from '../registros.ts';
 import { sobDemanda } from '../sob-demanda.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 import type { Avaliacao } from './forca-senha.ts';
 import { ehSenhaPadraoAntiga } from './senha.ts';
 
@@ -13,10 +14,6 @@ export const TAMANHO_MINIMO_SENHA = 8;
 export const NOMES_DO_PRODUTO: readonly string[] = [NOME_APLICATIVO_PADRAO, 'Parksnet', 'Zintra', 'totem'];
 /** Judged weak when the estimator cannot be loaded: the first things anyone tries. */
 export const SENHAS_FRACAS: readonly string[] = ['12345678', '87654321', '11111111', '00000000'];
-
-export const MOTIVO_SENHA_DE_FABRICA = 'Esta é uma senha de fábrica, que outros conhecem: escolha outra.';
-export const MOTIVO_FRACA = 'Senha fácil de adivinhar.';
-const AVISO_LISTA_BASICA = 'Esta é uma senha muito usada.';
 
 /** The estimator: how weak a password is, given the words of this kiosk. */
 export type Estimador = (senha: string, palavrasProprias: readonly string[]) => Avaliacao;
@@ -29,7 +26,7 @@ export const carregarEstimador: () => Promise<Estimador> = sobDemanda(() =>
 /** Stands in when the estimator's chunk cannot be loaded, so a guide is never kept from choosing one. */
 export const estimadorBasico: Estimador = (senha) => {
   const fraca = SENHAS_FRACAS.includes(senha);
-  return { fraca, aviso: fraca ? AVISO_LISTA_BASICA : null, sugestoes: [] };
+  return { fraca, aviso: fraca ? TEXTOS_GUIA.senha.avisoListaBasica : null, sugestoes: [] };
 };
 
 /** What a new password is judged: accepted (trimmed), or refused with the reason for the guide. */
@@ -58,7 +55,7 @@ export function palavrasProprias(): string[] {
 
 /** The reason of a weak password: the estimator's warning and advice, in its Portuguese. */
 function motivoFraca(avaliacao: Avaliacao): string {
-  return [MOTIVO_FRACA, avaliacao.aviso, ...avaliacao.sugestoes].filter(Boolean).join(' ');
+  return [TEXTOS_GUIA.senha.motivoFraca, avaliacao.aviso, ...avaliacao.sugestoes].filter(Boolean).join(' ');
 }
 
 /** Judges a new password as typed; `carregar` gives the estimator (tests hand in their own). */
@@ -71,7 +68,7 @@ export async function julgarNovaSenha(
   const caracteres = [...senha].length;
   if (caracteres < TAMANHO_MINIMO_SENHA) return { motivo: motivoCurta(caracteres) };
   // A shipped default would only be refused again at the next entry.
-  if (ehSenhaPadraoAntiga(senha)) return { motivo: MOTIVO_SENHA_DE_FABRICA };
+  if (ehSenhaPadraoAntiga(senha)) return { motivo: TEXTOS_GUIA.senha.motivoSenhaDeFabrica };
   const estimador = await carregar().catch(() => estimadorBasico);
   const avaliacao = estimador(senha, palavrasProprias());
   return avaliacao.fraca ? { motivo: motivoFraca(avaliacao) } : { senha };

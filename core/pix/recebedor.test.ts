@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gravarTexto, PIX_CONFIG, usarArmazem } from '../store.ts';
+import { CHAVE_PIX_CONFIG, gravarTexto, usarArmazem } from '../store.ts';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from './chave.ts';
 import { MENSAGEM_SEM_NOME } from './payload.ts';
 import {
@@ -23,7 +23,7 @@ describe('pixCarregarConfig', () => {
   });
 
   it('dá o recebedor guardado, e só os seus três membros', () => {
-    gravarTexto(PIX_CONFIG, JSON.stringify({ ...RECEBEDOR, tipo: 'email', extra: 1 }));
+    gravarTexto(CHAVE_PIX_CONFIG, JSON.stringify({ ...RECEBEDOR, tipo: 'email', extra: 1 }));
     expect(pixCarregarConfig()).toEqual(RECEBEDOR);
   });
 
@@ -41,7 +41,7 @@ describe('pixCarregarConfig', () => {
     ['um número como chave', JSON.stringify({ ...RECEBEDOR, chave: 52998224725 })],
     ['um nome null', JSON.stringify({ ...RECEBEDOR, nome: null })],
   ])('não dá nada para %s, sem lançar', (_caso, texto) => {
-    gravarTexto(PIX_CONFIG, texto);
+    gravarTexto(CHAVE_PIX_CONFIG, texto);
     expect(pixCarregarConfig()).toBeUndefined();
   });
 

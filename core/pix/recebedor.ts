@@ -1,7 +1,7 @@
 // The guide's Pix receiver: the rule a typed one must pass, and the one stored by the registration screen,
 // whose reading never fails.
 import { ErroValidacao } from '../erros.ts';
-import { comoRegistro, lerJson, PIX_CONFIG } from '../store.ts';
+import { CHAVE_PIX_CONFIG, comoRegistro, lerJson } from '../store.ts';
 import { pixNormalizarChave } from './chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO, pixMontar, pixTextoLimpo } from './payload.ts';
 
@@ -51,7 +51,7 @@ export function recebedorComoNoBanco(recebedor: Pick<RecebedorPix, 'nome' | 'cid
 
 /** The stored receiver, or undefined when absent, not JSON or missing its key, name or city. */
 export function pixCarregarConfig(): RecebedorPix | undefined {
-  const registro = comoRegistro(lerJson(PIX_CONFIG));
+  const registro = comoRegistro(lerJson(CHAVE_PIX_CONFIG));
   if (!registro) return undefined;
   const { chave, nome, cidade } = registro;
   if (!textoPreenchido(chave) || !textoPreenchido(nome) || !textoPreenchido(cidade)) return undefined;

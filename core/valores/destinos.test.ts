@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import { destinosAceitos, MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from './destinos.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { destinosAceitos } from './destinos.ts';
 
 describe('destinosAceitos', () => {
   it.each([
@@ -13,12 +14,12 @@ describe('destinosAceitos', () => {
   });
 
   it.each<[string, string[], string]>([
-    ['nenhum destino', [], MENSAGEM_NENHUM_DESTINO],
-    ['um repetido', ['serra-gaucha', 'serra-gaucha'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['um nome de exibição', ['Serra Gaúcha'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['um texto vazio', [''], MENSAGEM_DESTINOS_INVALIDOS],
-    ['um certo e um não', ['serra-gaucha', 'Foz'], MENSAGEM_DESTINOS_INVALIDOS],
-    ['um slug curto demais', ['x'], MENSAGEM_DESTINOS_INVALIDOS],
+    ['nenhum destino', [], TEXTOS_GUIA.valores.mensagemNenhumDestino],
+    ['um repetido', ['serra-gaucha', 'serra-gaucha'], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
+    ['um nome de exibição', ['Serra Gaúcha'], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
+    ['um texto vazio', [''], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
+    ['um certo e um não', ['serra-gaucha', 'Foz'], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
+    ['um slug curto demais', ['x'], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
   ])('recusa uma escolha com %s', (_caso, lista, mensagem) => {
     expect(() => destinosAceitos(lista)).toThrow(new ErroValidacao(mensagem));
   });

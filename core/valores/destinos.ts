@@ -3,14 +3,12 @@
 // can break any. No DOM.
 import { ErroValidacao } from '../erros.ts';
 import { listaDeDestinos } from '../guia/destinos.ts';
-
-export const MENSAGEM_NENHUM_DESTINO = 'Marque pelo menos um destino.';
-export const MENSAGEM_DESTINOS_INVALIDOS = 'a lista precisa ter destinos válidos, sem repetir nenhum.';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /** The selection as given, once it passes; throws ErroValidacao with the message of the rule it breaks. */
 export function destinosAceitos(lista: readonly string[]): string[] {
-  if (lista.length === 0) throw new ErroValidacao(MENSAGEM_NENHUM_DESTINO);
+  if (lista.length === 0) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemNenhumDestino);
   const limpa = listaDeDestinos(lista);
-  if (limpa.length !== lista.length) throw new ErroValidacao(MENSAGEM_DESTINOS_INVALIDOS);
+  if (limpa.length !== lista.length) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemDestinosInvalidos);
   return limpa;
 }

@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CAMPOS_DIGITADOS, local } from '../../tests/dados/locais.ts';
 import { ErroValidacao } from '../erros.ts';
 import { CATEGORIAS_LOCAL, type Local } from '../guia/locais.ts';
-import {
-  localAceito,
-  localDoFormulario,
-  localSemNome,
-  MENSAGEM_CATEGORIA_DESCONHECIDA,
-  MENSAGEM_FOTO_LOCAL_RECUSADA,
-  MENSAGEM_LOCAL_SEM_NOME,
-} from './local.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { localAceito, localDoFormulario, localSemNome } from './local.ts';
 
 const FOTO = 'data:image/webp;base64,UklGRg==';
 
@@ -66,21 +60,50 @@ describe('localAceito', () => {
   });
 
   it.each<[string, Partial<Local>, string]>([
-    ['um tipo que o formulário não oferece', { categoria: 'Hotel' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['um tipo em outras letras', { categoria: 'passeio' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['um tipo que todo objeto tem', { categoria: 'constructor' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
-    ['sem nome', { nome: '' }, MENSAGEM_LOCAL_SEM_NOME],
-    ['um nome só de espaços', { nome: ' \t ' }, MENSAGEM_LOCAL_SEM_NOME],
-    ['uma foto que roda script', { imagem: 'javascript:alert(1)' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
-    ['uma foto de outro site', { imagem: 'https://exemplo.com/a.jpg' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
-    ['uma foto SVG', { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' }, MENSAGEM_FOTO_LOCAL_RECUSADA],
+    [
+      'um tipo que o formulário não oferece',
+      { categoria: 'Hotel' },
+      TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL),
+    ],
+    [
+      'um tipo em outras letras',
+      { categoria: 'passeio' },
+      TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL),
+    ],
+    [
+      'um tipo que todo objeto tem',
+      { categoria: 'constructor' },
+      TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL),
+    ],
+    ['sem nome', { nome: '' }, TEXTOS_GUIA.valores.mensagemLocalSemNome],
+    ['um nome só de espaços', { nome: ' \t ' }, TEXTOS_GUIA.valores.mensagemLocalSemNome],
+    [
+      'uma foto que roda script',
+      { imagem: 'javascript:alert(1)' },
+      TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
+    ],
+    [
+      'uma foto de outro site',
+      { imagem: 'https://exemplo.com/a.jpg' },
+      TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
+    ],
+    [
+      'uma foto SVG',
+      { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' },
+      TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
+    ],
     // The kind is told first, then the name.
-    ['um tipo desconhecido e sem nome', { categoria: 'Hotel', nome: '' }, MENSAGEM_CATEGORIA_DESCONHECIDA],
+    [
+      'um tipo desconhecido e sem nome',
+      { categoria: 'Hotel', nome: '' },
+      TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL),
+    ],
   ])('recusa um local com %s', (_caso, mudanca, mensagem) => {
     expect(() => localAceito({ ...PRAWER, ...mudanca })).toThrow(new ErroValidacao(mensagem));
   });
 
   it('nomeia na recusa cada tipo que o formulário oferece', () => {
-    for (const categoria of CATEGORIAS_LOCAL) expect(MENSAGEM_CATEGORIA_DESCONHECIDA).toContain(categoria);
+    for (const categoria of CATEGORIAS_LOCAL)
+      expect(TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL)).toContain(categoria);
   });
 });

@@ -5,10 +5,7 @@
 import { ErroValidacao } from '../erros.ts';
 import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
 import { CATEGORIAS_LOCAL, type CategoriaLocal, type Local } from '../guia/locais.ts';
-
-export const MENSAGEM_LOCAL_SEM_NOME = 'Informe o nome do local.';
-export const MENSAGEM_FOTO_LOCAL_RECUSADA = 'a foto não é uma imagem que o totem mostra.';
-export const MENSAGEM_CATEGORIA_DESCONHECIDA = `o tipo de conteúdo precisa ser um destes: ${CATEGORIAS_LOCAL.join(', ')}.`;
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /** The kind a form shows, and stores, for a kind it does not know. */
 export const CATEGORIA_PADRAO: CategoriaLocal = 'Passeio';
@@ -52,9 +49,10 @@ export function localDoFormulario(campos: CamposDoFormulario, imagem: string): L
  * photo the kiosk shows or none. Throws ErroValidacao with the message of the first rule it breaks.
  */
 export function localAceito(local: Local): Local {
-  if (!ehCategoriaLocal(local.categoria)) throw new ErroValidacao(MENSAGEM_CATEGORIA_DESCONHECIDA);
-  if (localSemNome(local)) throw new ErroValidacao(MENSAGEM_LOCAL_SEM_NOME);
+  if (!ehCategoriaLocal(local.categoria))
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL));
+  if (localSemNome(local)) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemLocalSemNome);
   if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
-    throw new ErroValidacao(MENSAGEM_FOTO_LOCAL_RECUSADA);
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemFotoLocalRecusada);
   return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
 }

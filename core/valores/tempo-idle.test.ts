@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import { MENSAGEM_TEMPO_INVALIDO, tempoIdleAceito } from './tempo-idle.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { tempoIdleAceito } from './tempo-idle.ts';
 
 describe('tempoIdleAceito', () => {
   it.each([[0], [1], [60], [180], [86_400], [Number.MAX_SAFE_INTEGER]])('aceita %d segundos', (segundos) => {
@@ -10,7 +11,9 @@ describe('tempoIdleAceito', () => {
   it.each([[-1], [-60], [1.5], [0.1], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53]])(
     'recusa %d segundos',
     (segundos) => {
-      expect(() => tempoIdleAceito(segundos)).toThrow(new ErroValidacao(MENSAGEM_TEMPO_INVALIDO));
+      expect(() => tempoIdleAceito(segundos)).toThrow(
+        new ErroValidacao(TEXTOS_GUIA.valores.mensagemTempoInvalido),
+      );
     },
   );
 });

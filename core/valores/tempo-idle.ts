@@ -1,11 +1,11 @@
 // What an idle time may be before it is stored: whole seconds, 0 (never) or more. The guide's screen offers
 // a few such times; a setup file may carry any number. No store, no DOM.
 import { ErroValidacao } from '../erros.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
-export const MENSAGEM_TEMPO_INVALIDO = 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.';
-
-/** The idle seconds as given, once they pass; throws ErroValidacao with MENSAGEM_TEMPO_INVALIDO. */
+/** The idle seconds as given, once they pass; throws ErroValidacao with the rule's message. */
 export function tempoIdleAceito(segundos: number): number {
-  if (!Number.isSafeInteger(segundos) || segundos < 0) throw new ErroValidacao(MENSAGEM_TEMPO_INVALIDO);
+  if (!Number.isSafeInteger(segundos) || segundos < 0)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemTempoInvalido);
   return segundos;
 }

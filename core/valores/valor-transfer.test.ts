@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
-import {
-  MENSAGEM_VALOR_ALTO,
-  MENSAGEM_VALOR_INVALIDO,
-  reaisDoTexto,
-  VALOR_TRANSFER_MAXIMO,
-  valorTransferDigitado,
-} from './valor-transfer.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { reaisDoTexto, VALOR_TRANSFER_MAXIMO, valorTransferDigitado } from './valor-transfer.ts';
 
 describe('valorTransferDigitado', () => {
   it.each([
@@ -45,19 +40,25 @@ describe('valorTransferDigitado', () => {
     ['NaN'],
     ['1'.padEnd(22, '0')],
   ])('recusa %j por não ser um preço', (digitado) => {
-    expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_INVALIDO));
+    expect(() => valorTransferDigitado(digitado)).toThrow(
+      new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorInvalido),
+    );
   });
 
   it.each([['100000,01'], ['100001'], ['99999999999999999999']])(
     'recusa %j como acima do preço mais alto',
     (digitado) => {
-      expect(() => valorTransferDigitado(digitado)).toThrow(new ErroValidacao(MENSAGEM_VALOR_ALTO));
+      expect(() => valorTransferDigitado(digitado)).toThrow(
+        new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)),
+      );
     },
   );
 
   it('diz o preço mais alto do jeito brasileiro', () => {
     expect(VALOR_TRANSFER_MAXIMO).toBe(100_000);
-    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
+    expect(TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)).toBe(
+      'Valor alto demais: o máximo é R$ 100.000,00.',
+    );
   });
 });
 

@@ -2,17 +2,14 @@
 // setup file or read back from the store. One cleaning for all three, so a price stored once always reads
 // back as the same number. No store, no DOM.
 import { ErroValidacao } from '../erros.ts';
-import { formatarReais } from '../formatacao.ts';
 import { PIX_VALOR_MAXIMO } from '../pix/payload.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /**
  * The highest transfer price, in reais: it is paid by Pix, which takes no more, and "R$ 100.000,00" still
  * shows whole on the transfer screen at 1024 x 600.
  */
 export const VALOR_TRANSFER_MAXIMO = PIX_VALOR_MAXIMO;
-
-export const MENSAGEM_VALOR_INVALIDO = 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.';
-export const MENSAGEM_VALOR_ALTO = `Valor alto demais: o máximo é ${formatarReais(VALOR_TRANSFER_MAXIMO * 100)}.`;
 
 const BRANCOS = /\s/g;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
@@ -39,7 +36,8 @@ export function reaisDoTexto(texto: string): number | undefined {
 export function valorTransferDigitado(digitado: string): string {
   const guardado = reaisDoTexto(digitado)?.toFixed(2);
   if (guardado === undefined || !FORMA_GUARDADA.test(guardado))
-    throw new ErroValidacao(MENSAGEM_VALOR_INVALIDO);
-  if (Number(guardado) > VALOR_TRANSFER_MAXIMO) throw new ErroValidacao(MENSAGEM_VALOR_ALTO);
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorInvalido);
+  if (Number(guardado) > VALOR_TRANSFER_MAXIMO)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO));
   return guardado;
 }

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
-import {
-  dicaDaContagem,
-  MENSAGEM_FALHA_DOWNLOAD,
-  textoDoProgresso,
-  textoDoResultado,
-  textoDosSalvos,
-} from './destinos-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { dicaDaContagem, textoDoProgresso, textoDoResultado, textoDosSalvos } from './destinos-guia.ts';
 
 const item = (destinationSlug: string) => ({ id: destinationSlug, destinationSlug });
 
 describe('dicaDaContagem', () => {
   it.each([
-    [0, MENSAGEM_NENHUM_DESTINO, true],
+    [0, TEXTOS_GUIA.valores.mensagemNenhumDestino, true],
     [1, '1 destino marcado', false],
     [3, '3 destinos marcados', false],
   ])('%d → %s', (marcados, texto, aviso) => {
@@ -45,7 +39,7 @@ describe('textos de status', () => {
       {},
       'Pronto: 0 ofertas salvas no totem. Ceará, Olímpia ainda sem ofertas.',
     ],
-    ['uma falha', { error: 'sem rede', items: [item('ceara')] }, MENSAGEM_FALHA_DOWNLOAD],
+    ['uma falha', { error: 'sem rede', items: [item('ceara')] }, TEXTOS_GUIA.cadastro.mensagemFalhaDownload],
   ])('%s', (_caso, resultado, texto) => {
     expect(textoDoResultado(resultado, ['ceara', 'olimpia'])).toEqual({ texto, aviso: false });
   });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   type EstadoQr,
   type FormularioCadastro,
-  MOTIVO_AGENCIA,
-  MOTIVO_FOTO_ILEGIVEL,
-  MOTIVO_PIX,
   planejarCadastro,
   type QrsDoGuia,
 } from './plano-cadastro.ts';
@@ -50,15 +47,15 @@ describe('planejarCadastro', () => {
       'nome',
       MENSAGEM_GUIA_SEM_NOME,
     ],
-    ['um código de agência recusado', { agencia: '000' }, 'agencia', MOTIVO_AGENCIA],
+    ['um código de agência recusado', { agencia: '000' }, 'agencia', TEXTOS_GUIA.cadastro.motivoAgencia],
     [
       'uma chave Pix recusada',
       { pix: { chave: 'abc', nome: 'Joana', cidade: 'Gramado' } },
       'pix',
-      MOTIVO_PIX,
+      TEXTOS_GUIA.cadastro.motivoPix,
     ],
-    ['nenhum destino marcado', { destinos: [] }, 'destinos', MENSAGEM_NENHUM_DESTINO],
-    ['uma foto ilegível', { foto: '' }, 'foto', MOTIVO_FOTO_ILEGIVEL],
+    ['nenhum destino marcado', { destinos: [] }, 'destinos', TEXTOS_GUIA.valores.mensagemNenhumDestino],
+    ['uma foto ilegível', { foto: '' }, 'foto', TEXTOS_GUIA.cadastro.motivoFotoIlegivel],
   ] satisfies [string, Partial<FormularioCadastro>, string, string][])(
     '%s não grava nada e diz por quê',
     (_caso, mudar, secao, motivo) => {

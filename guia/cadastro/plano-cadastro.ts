@@ -7,15 +7,16 @@ import { type RegistroGuia, registroGuiaDigitado } from '../../core/registros.ts
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_QR_CONTATO,
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS,
   CHAVE_QR_INGRESSOS_ATIVO,
   type Mudanca,
-  PARKSNET_DESTINOS,
   VALOR_DESLIGADO,
   VALOR_LIGADO,
 } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { destinosAceitos } from '../../core/valores/destinos.ts';
 import { type Parte, parteDaAgencia, parteDoRecebedor } from './recebedor-guia.ts';
 
@@ -53,14 +54,6 @@ export interface PlanoCadastro {
   recusas: { secao: SecaoRecusada; motivo: string }[];
 }
 
-export const MOTIVO_FOTO_ILEGIVEL = 'A foto escolhida não pôde ser lida: escolha outra.';
-export const MOTIVO_AGENCIA = 'Confira o código da agência.';
-export const MOTIVO_PIX = 'Confira os dados do Pix.';
-const MOTIVO_QR: Record<QualQr, string> = {
-  contato: 'A imagem do QR de contato não pôde ser lida: escolha outra.',
-  ingressos: 'A imagem do QR de ingressos não pôde ser lida: escolha outra.',
-};
-
 const CHAVES_QR: Record<QualQr, { imagem: string; ativo: string }> = {
   contato: { imagem: CHAVE_QR_CONTATO, ativo: CHAVE_QR_CONTATO_ATIVO },
   ingressos: { imagem: CHAVE_QR_INGRESSOS, ativo: CHAVE_QR_INGRESSOS_ATIVO },
@@ -91,7 +84,8 @@ export function planejarCadastro(formulario: FormularioCadastro, qrGuardados: Qr
   const recusas: PlanoCadastro['recusas'] = [];
   const mudancas: Mudanca[] = [];
 
-  if (formulario.foto === '') recusas.push({ secao: 'foto', motivo: MOTIVO_FOTO_ILEGIVEL });
+  if (formulario.foto === '')
+    recusas.push({ secao: 'foto', motivo: TEXTOS_GUIA.cadastro.motivoFotoIlegivel });
   else if (formulario.foto !== undefined) mudancas.push({ chave: CHAVE_FOTO_GUIA, valor: formulario.foto });
 
   /** What a rule gives, or undefined with its refusal listed under `secao`; any other failure is a fault. */
@@ -109,21 +103,21 @@ export function planejarCadastro(formulario: FormularioCadastro, qrGuardados: Qr
   if (guia !== undefined) mudancas.push({ chave: CHAVE_GUIA, valor: JSON.stringify(guia) });
 
   const agencia = parteDaAgencia(formulario.agencia);
-  if (agencia.recusa) recusas.push({ secao: 'agencia', motivo: MOTIVO_AGENCIA });
+  if (agencia.recusa) recusas.push({ secao: 'agencia', motivo: TEXTOS_GUIA.cadastro.motivoAgencia });
   mudancas.push(...agencia.mudancas);
 
   pelaRegra('destinos', () => destinosAceitos(formulario.destinos));
   const destinos = destinosParaGuardar(formulario.destinos);
-  mudancas.push({ chave: PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
+  mudancas.push({ chave: CHAVE_PARKSNET_DESTINOS, valor: JSON.stringify(destinos) });
 
   const { chave, nome, cidade } = formulario.pix;
   const recebedor = parteDoRecebedor(chave, nome, cidade);
-  if (recebedor.recusa) recusas.push({ secao: 'pix', motivo: MOTIVO_PIX });
+  if (recebedor.recusa) recusas.push({ secao: 'pix', motivo: TEXTOS_GUIA.cadastro.motivoPix });
   mudancas.push(...recebedor.mudancas);
 
   for (const qual of QRS) {
     const novo = formulario.qr[qual];
-    if (novo.imagem === '') recusas.push({ secao: qual, motivo: MOTIVO_QR[qual] });
+    if (novo.imagem === '') recusas.push({ secao: qual, motivo: TEXTOS_GUIA.cadastro.motivoQr[qual] });
     else mudancas.push(...mudancasDoQr(qual, novo, qrGuardados[qual]));
   }
 

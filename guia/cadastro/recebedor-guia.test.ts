@@ -1,22 +1,16 @@
 import { hasError, parsePix } from 'pix-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MENSAGEM_AGENCIA_ZEROS } from '../../core/guia/agencia.ts';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
-import { gravarJson, PARKSNET_AGENCIA, PIX_CONFIG, usarArmazem } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, CHAVE_PIX_CONFIG, gravarJson, usarArmazem } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
-  AVISO_AMBOS_CORTADOS,
-  AVISO_CIDADE_CORTADA,
-  AVISO_NOME_CORTADO,
   camposIniciais,
   conferirAgencia,
   conferirChave,
-  MENSAGEM_SEM_AGENCIA,
-  MENSAGEM_SEM_CHAVE,
   parteDaAgencia,
   parteDoRecebedor,
   previaNoBanco,
-  ROTULO_NO_BANCO,
 } from './recebedor-guia.ts';
 
 const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gramado' };
@@ -27,11 +21,11 @@ beforeEach(() => {
 
 describe('conferirAgencia', () => {
   it.each([
-    ['', '', '0/5', MENSAGEM_SEM_AGENCIA, true],
+    ['', '', '0/5', TEXTOS_GUIA.cadastro.mensagemSemAgencia, true],
     ['53a73', '5373', '4/5', 'Link da agência: https://www.parksnet.com.br/agencia-5373/', false],
     ['123456', '12345', '5/5', 'Link da agência: https://www.parksnet.com.br/agencia-12345/', false],
     ['00042', '00042', '5/5', 'Link da agência: https://www.parksnet.com.br/agencia-42/', false],
-    ['000', '000', '3/5', MENSAGEM_AGENCIA_ZEROS, true],
+    ['000', '000', '3/5', TEXTOS_GUIA.agencia.mensagemAgenciaZeros, true],
   ])('%j → campo %j, %s', (digitado, campo, contador, texto, erro) => {
     expect(conferirAgencia(digitado)).toEqual({ campo, contador, status: { texto, erro } });
   });
@@ -39,7 +33,7 @@ describe('conferirAgencia', () => {
 
 describe('conferirChave', () => {
   it.each([
-    ['  ', MENSAGEM_SEM_CHAVE, true],
+    ['  ', TEXTOS_GUIA.cadastro.mensagemSemChave, true],
     ['(54) 99999-9999', 'Chave reconhecida: telefone +5554999999999.', false],
     ['Guia@Exemplo.com', 'Chave reconhecida: e-mail guia@exemplo.com.', false],
     ['529.982.247-25', 'Chave reconhecida: CPF 52998224725.', false],
@@ -63,7 +57,7 @@ describe('parteDaAgencia', () => {
       { texto: 'Agência salva: 5373', erro: false },
       [
         {
-          chave: PARKSNET_AGENCIA,
+          chave: CHAVE_PARKSNET_AGENCIA,
           valor: JSON.stringify({ codigo: '5373', link: 'https://www.parksnet.com.br/agencia-5373/' }),
         },
       ],
@@ -71,15 +65,15 @@ describe('parteDaAgencia', () => {
     [
       'um campo em branco',
       ' ',
-      { texto: MENSAGEM_SEM_AGENCIA, erro: true },
-      [{ chave: PARKSNET_AGENCIA, valor: null }],
+      { texto: TEXTOS_GUIA.cadastro.mensagemSemAgencia, erro: true },
+      [{ chave: CHAVE_PARKSNET_AGENCIA, valor: null }],
     ],
   ])('%s: o registro que grava e a linha que mostra depois de salvo', (_caso, digitado, salvo, mudancas) => {
     expect(parteDaAgencia(digitado)).toEqual({ mudancas, salvo });
   });
 
   it('um código recusado não grava nada e recusa o salvamento', () => {
-    const recusa = { texto: `Agência não salva: ${MENSAGEM_AGENCIA_ZEROS}`, erro: true };
+    const recusa = { texto: `Agência não salva: ${TEXTOS_GUIA.agencia.mensagemAgenciaZeros}`, erro: true };
     expect(parteDaAgencia('000')).toEqual({ mudancas: [], salvo: recusa, recusa });
   });
 });
@@ -87,7 +81,7 @@ describe('parteDaAgencia', () => {
 describe('parteDoRecebedor', () => {
   it('grava a chave normalizada com nome e cidade sem espaços nas pontas, mas sem limpar', () => {
     expect(parteDoRecebedor(' (54) 99999-9999 ', '  Joana Dávila ', ' Gramado ')).toEqual({
-      mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
+      mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: JSON.stringify(RECEBEDOR) }],
       salvo: { texto: 'Recebedor salvo: JOANA DAVILA · GRAMADO', erro: false },
     });
   });
@@ -110,8 +104,8 @@ describe('parteDoRecebedor', () => {
 
   it('uma chave em branco remove o recebedor, seja qual for o nome e a cidade', () => {
     expect(parteDoRecebedor('', 'Ana', 'Gramado')).toEqual({
-      mudancas: [{ chave: PIX_CONFIG, valor: null }],
-      salvo: { texto: MENSAGEM_SEM_CHAVE, erro: true },
+      mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: null }],
+      salvo: { texto: TEXTOS_GUIA.cadastro.mensagemSemChave, erro: true },
     });
   });
 });
@@ -121,13 +115,18 @@ describe('previaNoBanco', () => {
     ['Joana Dávila', 'Gramado', 'JOANA DAVILA · GRAMADO', ''],
     // 25 letters of name and 15 of city fit whole.
     ['Ana Maria Souza Lima Neto', 'Santa Cruz Sul', 'ANA MARIA SOUZA LIMA NETO · SANTA CRUZ SUL', ''],
-    ['Conceição Gonçalves Müller', 'Gramado', 'CONCEICAO GONCALVES MULLE · GRAMADO', AVISO_NOME_CORTADO],
-    ['Ana', 'São Francisco de Paula', 'ANA · SAO FRANCISCO D', AVISO_CIDADE_CORTADA],
+    [
+      'Conceição Gonçalves Müller',
+      'Gramado',
+      'CONCEICAO GONCALVES MULLE · GRAMADO',
+      TEXTOS_GUIA.cadastro.avisoNomeCortado,
+    ],
+    ['Ana', 'São Francisco de Paula', 'ANA · SAO FRANCISCO D', TEXTOS_GUIA.cadastro.avisoCidadeCortada],
     [
       'Conceição Gonçalves Müller',
       'São Francisco de Paula',
       'CONCEICAO GONCALVES MULLE · SAO FRANCISCO D',
-      AVISO_AMBOS_CORTADOS,
+      TEXTOS_GUIA.cadastro.avisoAmbosCortados,
     ],
     // What the payment drops anyway (blanks around, punctuation) is no cut.
     ['  Joana  D’Ávila!!!  ', ' Gramado. ', 'JOANA D AVILA · GRAMADO', ''],
@@ -138,7 +137,10 @@ describe('previaNoBanco', () => {
     [' ', 'Gramado', ' · GRAMADO', ''],
   ])('%j, %j → %j', (nome, cidade, noBanco, aviso) => {
     const previa = previaNoBanco(nome, cidade);
-    expect(previa).toEqual({ texto: noBanco === '' ? '' : `${ROTULO_NO_BANCO}${noBanco}`, aviso });
+    expect(previa).toEqual({
+      texto: noBanco === '' ? '' : `${TEXTOS_GUIA.cadastro.rotuloNoBanco}${noBanco}`,
+      aviso,
+    });
   });
 
   it('mostra o que o pagamento leva, como um leitor independente do payload o acha', () => {
@@ -146,7 +148,7 @@ describe('previaNoBanco', () => {
     const lido = parsePix(pixMontar({ chave: RECEBEDOR.chave, nome, cidade, valorCentavos: 100 }));
     if (hasError(lido) || lido.type !== 'STATIC') throw new Error('pix-utils não leu o payload');
     expect(previaNoBanco(nome, cidade).texto).toBe(
-      `${ROTULO_NO_BANCO}${lido.merchantName} · ${lido.merchantCity}`,
+      `${TEXTOS_GUIA.cadastro.rotuloNoBanco}${lido.merchantName} · ${lido.merchantCity}`,
     );
   });
 });
@@ -160,8 +162,8 @@ describe('camposIniciais', () => {
   });
 
   it('um recebedor e uma agência guardados ganham', () => {
-    gravarJson(PIX_CONFIG, RECEBEDOR);
-    gravarJson(PARKSNET_AGENCIA, { codigo: 42, link: '' });
+    gravarJson(CHAVE_PIX_CONFIG, RECEBEDOR);
+    gravarJson(CHAVE_PARKSNET_AGENCIA, { codigo: 42, link: '' });
     expect(camposIniciais(guia)).toEqual({ agencia: '42', ...RECEBEDOR });
   });
 });

@@ -25,7 +25,8 @@ import {
   recebedorDigitado,
 } from '../../core/pix/recebedor.ts';
 import type { RegistroGuia } from '../../core/registros.ts';
-import { type Mudanca, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, CHAVE_PIX_CONFIG, type Mudanca } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 
 export interface Status {
   texto: string;
@@ -41,20 +42,6 @@ export interface Parte {
   /** Why it cannot be saved, for its status line; the whole save is then refused. */
   recusa?: Status;
 }
-
-export const MENSAGEM_SEM_AGENCIA = 'Sem agência: os passeios aparecem, mas a compra fica indisponível.';
-export const ROTULO_LINK_AGENCIA = 'Link da agência: ';
-export const ROTULO_AGENCIA_SALVA = 'Agência salva: ';
-export const ROTULO_AGENCIA_RECUSADA = 'Agência não salva: ';
-export const MENSAGEM_SEM_CHAVE = 'Sem chave Pix: a tela Pix fica indisponível para os turistas.';
-export const ROTULO_CHAVE_RECONHECIDA = 'Chave reconhecida: ';
-export const ROTULO_RECEBEDOR_SALVO = 'Recebedor salvo: ';
-export const ROTULO_RECEBEDOR_RECUSADO = 'Recebedor não salvo: ';
-export const ROTULO_NO_BANCO = 'No banco do turista aparece: ';
-export const AVISO_NOME_CORTADO = `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome: o resto fica de fora.`;
-export const AVISO_CIDADE_CORTADA = `O Pix leva só ${PIX_CIDADE_MAXIMO} letras da cidade: o resto fica de fora.`;
-export const AVISO_AMBOS_CORTADOS = `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome e ${PIX_CIDADE_MAXIMO} da cidade: o resto fica de fora.`;
-const FALHA_GERAL = 'confira os dados e tente de novo.';
 
 const NAO_DIGITO = /\D/g;
 
@@ -87,42 +74,44 @@ export interface ConferenciaAgencia {
 export function conferirAgencia(digitado: string): ConferenciaAgencia {
   const campo = digitado.replace(NAO_DIGITO, '').slice(0, PARKSNET_DIGITOS);
   const contador = `${campo.length}/${PARKSNET_DIGITOS}`;
-  if (campo === '') return { campo, contador, status: erro(MENSAGEM_SEM_AGENCIA) };
+  if (campo === '') return { campo, contador, status: erro(TEXTOS_GUIA.cadastro.mensagemSemAgencia) };
   try {
     const link = parksnetLinkDaAgencia(parksnetExtrairAgencia(campo));
-    return { campo, contador, status: normal(`${ROTULO_LINK_AGENCIA}${link}`) };
+    return { campo, contador, status: normal(`${TEXTOS_GUIA.cadastro.rotuloLinkAgencia}${link}`) };
   } catch (falha) {
-    return { campo, contador, status: erro(mensagemDoErro(falha, FALHA_GERAL)) };
+    return { campo, contador, status: erro(mensagemDoErro(falha, TEXTOS_GUIA.cadastro.falhaGeral)) };
   }
 }
 
 /** The Pix key field as typed: which key it is, or why it is refused. */
 export function conferirChave(digitada: string): Status {
-  if (digitada.trim() === '') return erro(MENSAGEM_SEM_CHAVE);
+  if (digitada.trim() === '') return erro(TEXTOS_GUIA.cadastro.mensagemSemChave);
   try {
     const { tipo, chave } = pixNormalizarChave(digitada);
-    return normal(`${ROTULO_CHAVE_RECONHECIDA}${nomeDoTipo(tipo)} ${chave}.`);
+    return normal(`${TEXTOS_GUIA.cadastro.rotuloChaveReconhecida}${nomeDoTipo(tipo)} ${chave}.`);
   } catch (falha) {
-    return erro(mensagemDoErro(falha, FALHA_GERAL));
+    return erro(mensagemDoErro(falha, TEXTOS_GUIA.cadastro.falhaGeral));
   }
 }
 
 /** The agency's share: a blank field removes the record; a refused code refuses the save. */
 export function parteDaAgencia(digitado: string): Parte {
   if (digitado.trim() === '') {
-    return { mudancas: [{ chave: PARKSNET_AGENCIA, valor: null }], salvo: conferirAgencia('').status };
+    return { mudancas: [{ chave: CHAVE_PARKSNET_AGENCIA, valor: null }], salvo: conferirAgencia('').status };
   }
   let codigo: string;
   try {
     codigo = parksnetExtrairAgencia(digitado);
   } catch (falha) {
-    const recusa = erro(`${ROTULO_AGENCIA_RECUSADA}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    const recusa = erro(
+      `${TEXTOS_GUIA.cadastro.rotuloAgenciaRecusada}${mensagemDoErro(falha, TEXTOS_GUIA.cadastro.falhaGeral)}`,
+    );
     return { mudancas: [], salvo: recusa, recusa };
   }
   const registro = JSON.stringify(registroDaAgencia(codigo));
   return {
-    mudancas: [{ chave: PARKSNET_AGENCIA, valor: registro }],
-    salvo: normal(`${ROTULO_AGENCIA_SALVA}${codigo}`),
+    mudancas: [{ chave: CHAVE_PARKSNET_AGENCIA, valor: registro }],
+    salvo: normal(`${TEXTOS_GUIA.cadastro.rotuloAgenciaSalva}${codigo}`),
   };
 }
 
@@ -132,18 +121,20 @@ export function parteDaAgencia(digitado: string): Parte {
  */
 export function parteDoRecebedor(chaveDigitada: string, nome: string, cidade: string): Parte {
   if (chaveDigitada.trim() === '') {
-    return { mudancas: [{ chave: PIX_CONFIG, valor: null }], salvo: conferirChave('') };
+    return { mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: null }], salvo: conferirChave('') };
   }
   let recebedor: RecebedorPix;
   try {
     recebedor = recebedorDigitado(chaveDigitada, nome, cidade);
   } catch (falha) {
-    const recusa = erro(`${ROTULO_RECEBEDOR_RECUSADO}${mensagemDoErro(falha, FALHA_GERAL)}`);
+    const recusa = erro(
+      `${TEXTOS_GUIA.cadastro.rotuloRecebedorRecusado}${mensagemDoErro(falha, TEXTOS_GUIA.cadastro.falhaGeral)}`,
+    );
     return { mudancas: [], salvo: recusa, recusa };
   }
   return {
-    mudancas: [{ chave: PIX_CONFIG, valor: JSON.stringify(recebedor) }],
-    salvo: normal(`${ROTULO_RECEBEDOR_SALVO}${recebedorComoNoBanco(recebedor)}`),
+    mudancas: [{ chave: CHAVE_PIX_CONFIG, valor: JSON.stringify(recebedor) }],
+    salvo: normal(`${TEXTOS_GUIA.cadastro.rotuloRecebedorSalvo}${recebedorComoNoBanco(recebedor)}`),
   };
 }
 
@@ -165,10 +156,10 @@ export function previaNoBanco(nome: string, cidade: string): PreviaNoBanco {
   const nomeCortado = cortado(nome, PIX_NOME_MAXIMO);
   const cidadeCortada = cortado(cidade, PIX_CIDADE_MAXIMO);
   let aviso = '';
-  if (nomeCortado && cidadeCortada) aviso = AVISO_AMBOS_CORTADOS;
-  else if (nomeCortado) aviso = AVISO_NOME_CORTADO;
-  else if (cidadeCortada) aviso = AVISO_CIDADE_CORTADA;
-  return { texto: `${ROTULO_NO_BANCO}${recebedorComoNoBanco({ nome, cidade })}`, aviso };
+  if (nomeCortado && cidadeCortada) aviso = TEXTOS_GUIA.cadastro.avisoAmbosCortados;
+  else if (nomeCortado) aviso = TEXTOS_GUIA.cadastro.avisoNomeCortado;
+  else if (cidadeCortada) aviso = TEXTOS_GUIA.cadastro.avisoCidadeCortada;
+  return { texto: `${TEXTOS_GUIA.cadastro.rotuloNoBanco}${recebedorComoNoBanco({ nome, cidade })}`, aviso };
 }
 
 export interface CamposIniciais {

@@ -9,11 +9,11 @@ import {
   entregarDestinosAoServico,
   nomeDoDestino,
 } from '../../core/guia/destinos.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { mostrarStatus } from '../linha-status.ts';
 import {
   dicaDaContagem,
-  FALHA_SALVAR_DESTINOS,
   type Status,
   textoDoProgresso,
   textoDoResultado,
@@ -79,7 +79,7 @@ export function iniciarDestinos(aoGuardar: (guardados: readonly string[]) => voi
     const antes = anterior();
     const guardados = definirDestinosSelecionados(escolhidos);
     if (guardados === undefined) {
-      mostrarStatus(status, FALHA_SALVAR_DESTINOS, 'erro');
+      mostrarStatus(status, TEXTOS_GUIA.cadastro.falhaSalvarDestinos, 'erro');
       return;
     }
     anunciar(guardados, antes, true);

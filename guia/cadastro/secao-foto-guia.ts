@@ -3,15 +3,11 @@
 
 import { lerFotoGuia } from '../../core/registros.ts';
 import { CHAVE_FOTO_GUIA, removerChave } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { confirmar } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 
-export const MENSAGEM_FOTO_ILEGIVEL = 'Não foi possível ler esta foto. Escolha outra imagem.';
-export const MENSAGEM_SEM_FOTO = 'Nenhuma foto salva para excluir.';
-export const PERGUNTA_EXCLUIR_FOTO = 'Excluir a foto do guia?';
-export const MENSAGEM_FOTO_EXCLUIDA = 'Foto excluída.';
-export const NOME_FOTO_RETOMADA = 'Foto escolhida antes (não salva)';
 /** Stands for a chosen photo still being shrunk, so that it counts as a change. */
 export const FOTO_EM_PREPARO = 'em preparo';
 
@@ -55,7 +51,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
         return;
       }
       escolha.limpar();
-      mostrarMensagem(MENSAGEM_FOTO_ILEGIVEL);
+      mostrarMensagem(TEXTOS_GUIA.cadastro.mensagemFotoIlegivel);
       naPrevia(lerFotoGuia());
     },
   });
@@ -66,14 +62,14 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
 
   excluir.addEventListener('click', async () => {
     if (lerFotoGuia() === undefined) {
-      mostrarMensagem(MENSAGEM_SEM_FOTO);
+      mostrarMensagem(TEXTOS_GUIA.cadastro.mensagemSemFoto);
       return;
     }
-    if (!(await confirmar(PERGUNTA_EXCLUIR_FOTO, { rotuloConfirmar: 'Excluir' }))) return;
+    if (!(await confirmar(TEXTOS_GUIA.cadastro.perguntaExcluirFoto, { rotuloConfirmar: 'Excluir' }))) return;
     removerChave(CHAVE_FOTO_GUIA);
     escolha.limpar();
     mostrarFotoGuia();
-    mostrarMensagem(MENSAGEM_FOTO_EXCLUIDA);
+    mostrarMensagem(TEXTOS_GUIA.cadastro.mensagemFotoExcluida);
   });
 
   mostrarFotoGuia();
@@ -84,7 +80,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     },
     escolhida: () => escolha.pronta() ?? (escolha.foto() === undefined ? undefined : FOTO_EM_PREPARO),
     retomar(foto) {
-      escolha.retomar(foto, NOME_FOTO_RETOMADA);
+      escolha.retomar(foto, TEXTOS_GUIA.comum.nomeFotoRetomada);
       naPrevia(foto);
     },
     depoisDeSalvar() {

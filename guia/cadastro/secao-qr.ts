@@ -8,18 +8,14 @@ import {
   lerQrIngressos,
   lerQrIngressosAtivo,
 } from '../../core/registros.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { criarElemento, elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { mostrarStatus } from '../linha-status.ts';
 import { type EstadoQr, QRS, type QrsDoGuia, type QualQr } from './plano-cadastro.ts';
-import { MENSAGEM_QR_ILEGIVEL, TITULO_QR, textoDoQr } from './qr-guia.ts';
+import { textoDoQr } from './qr-guia.ts';
 import { FOTO_EM_PREPARO } from './secao-foto-guia.ts';
 
-export const ROTULO_ESCOLHER_QR = '🖼️ Escolher imagem';
-export const ROTULO_REMOVER_QR = 'Remover imagem';
-export const ROTULO_MOSTRAR_QR = 'Mostrar aos turistas';
-export const SEM_IMAGEM_QR = 'Nenhuma imagem';
-const NOME_RETOMADA = 'Imagem escolhida antes (não salva)';
 const ID: Record<QualQr, string> = { contato: 'QrContato', ingressos: 'QrIngressos' };
 
 /** What the store holds now. */
@@ -55,12 +51,12 @@ interface Quadro {
 
 function montarQuadro(qual: QualQr, comWhatsApp: () => boolean): Quadro {
   const raiz = criarElemento('div', 'ag-qr');
-  const titulo = criarElemento('h3', 'ag-qr-titulo', TITULO_QR[qual]);
+  const titulo = criarElemento('h3', 'ag-qr-titulo', TEXTOS_GUIA.cadastro.tituloQr[qual]);
   const quadrado = criarElemento('div', 'ag-qr-quadrado');
   const imagem = criarElemento('img', 'ag-qr-imagem');
-  imagem.alt = TITULO_QR[qual];
+  imagem.alt = TEXTOS_GUIA.cadastro.tituloQr[qual];
   imagem.id = `imagem${ID[qual]}Guia`;
-  const vazio = criarElemento('span', 'ag-qr-vazio', SEM_IMAGEM_QR);
+  const vazio = criarElemento('span', 'ag-qr-vazio', TEXTOS_GUIA.cadastro.semImagemQr);
   quadrado.append(imagem, vazio);
 
   const escolhaCaixa = criarElemento('div', 'escolha-foto');
@@ -68,15 +64,22 @@ function montarQuadro(qual: QualQr, comWhatsApp: () => boolean): Quadro {
   arquivo.type = 'file';
   arquivo.accept = 'image/*';
   arquivo.id = `arquivo${ID[qual]}`;
-  arquivo.setAttribute('aria-label', `${TITULO_QR[qual]}: ${ROTULO_ESCOLHER_QR}`);
+  arquivo.setAttribute(
+    'aria-label',
+    `${TEXTOS_GUIA.cadastro.tituloQr[qual]}: ${TEXTOS_GUIA.cadastro.rotuloEscolherQr}`,
+  );
   escolhaCaixa.append(arquivo);
 
   const ativoRotulo = criarElemento('label', 'ag-qr-ativo');
   const ativo = criarElemento('input', '');
   ativo.type = 'checkbox';
   ativo.id = `ativo${ID[qual]}`;
-  ativoRotulo.append(ativo, criarElemento('span', '', ROTULO_MOSTRAR_QR));
-  const remover = criarElemento('button', 'pn-botao pn-botao-secundario', ROTULO_REMOVER_QR);
+  ativoRotulo.append(ativo, criarElemento('span', '', TEXTOS_GUIA.cadastro.rotuloMostrarQr));
+  const remover = criarElemento(
+    'button',
+    'pn-botao pn-botao-secundario',
+    TEXTOS_GUIA.cadastro.rotuloRemoverQr,
+  );
   remover.type = 'button';
   remover.id = `remover${ID[qual]}`;
   const status = criarElemento('p', 'ag-status');
@@ -101,13 +104,13 @@ function montarQuadro(qual: QualQr, comWhatsApp: () => boolean): Quadro {
   }
 
   const escolha = montarEscolhaDeFoto(arquivo, {
-    rotulo: ROTULO_ESCOLHER_QR,
+    rotulo: TEXTOS_GUIA.cadastro.rotuloEscolherQr,
     aoPreparar(foto) {
       // Only what the tourist screens can show is taken: an image data URL of a raster picture.
       if (!imagemDoTabletAceita(foto)) {
         escolha.limpar();
         desenhar();
-        mostrarStatus(status, MENSAGEM_QR_ILEGIVEL, 'erro');
+        mostrarStatus(status, TEXTOS_GUIA.cadastro.mensagemQrIlegivel, 'erro');
         return;
       }
       atual = foto;
@@ -138,7 +141,8 @@ function montarQuadro(qual: QualQr, comWhatsApp: () => boolean): Quadro {
       escolha.limpar();
       atual = estado.imagem;
       ativo.checked = estado.ativo;
-      if (retomado && estado.imagem !== undefined) escolha.retomar(estado.imagem, NOME_RETOMADA);
+      if (retomado && estado.imagem !== undefined)
+        escolha.retomar(estado.imagem, TEXTOS_GUIA.cadastro.nomeRetomada);
       desenhar();
     },
     atualizar: desenhar,

@@ -3,6 +3,7 @@ import './cadastro-guia.css';
 import { LIMITES_GUIA } from '../../core/limites-texto.ts';
 import { guiaNosLimites, lerGuia, type RegistroGuia } from '../../core/registros.ts';
 import { CHAVE_RASCUNHO_CADASTRO, erroDeArmazenamento, gravarTudoOuNada } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { linkDoWhatsApp } from '../../core/whatsapp.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { fimDaTela } from '../../shell/fim-da-tela.ts';
@@ -11,13 +12,7 @@ import { criarLinhaDeMensagem } from '../linha-status.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
 import { manterCampoVisivel } from '../teclado.ts';
-import {
-  DURACAO_MENSAGEM_MS,
-  FALHA_CADASTRO,
-  FALHA_GERAL_CADASTRO,
-  MENSAGEM_SALVO,
-  mensagemDaRecusa,
-} from './mensagens-cadastro.ts';
+import { DURACAO_MENSAGEM_MS, mensagemDaRecusa } from './mensagens-cadastro.ts';
 import { type FormularioCadastro, planejarCadastro, type SecaoRecusada } from './plano-cadastro.ts';
 import { lerRascunhoCadastro, type RascunhoCadastro, rascunhoDoFormulario } from './rascunho-cadastro.ts';
 import { iniciarDestinos } from './secao-destinos.ts';
@@ -145,7 +140,11 @@ async function iniciarTela(fim: AbortSignal): Promise<void> {
     const anterior = destinos.anterior();
     const falha = gravarTudoOuNada(plano.mudancas);
     if (falha !== undefined) {
-      mostrarMensagem(erroDeArmazenamento(falha.erro) ? FALHA_CADASTRO : FALHA_GERAL_CADASTRO);
+      mostrarMensagem(
+        erroDeArmazenamento(falha.erro)
+          ? TEXTOS_GUIA.cadastro.falhaCadastro
+          : TEXTOS_GUIA.cadastro.falhaGeralCadastro,
+      );
       return false;
     }
     pixAgencia.mostrarResultado(plano.agencia.salvo, plano.recebedor.salvo);
@@ -154,7 +153,7 @@ async function iniciarTela(fim: AbortSignal): Promise<void> {
     qr.depoisDeSalvar();
     salvo = formulario();
     rascunho.esquecer();
-    mostrarMensagem(MENSAGEM_SALVO);
+    mostrarMensagem(TEXTOS_GUIA.cadastro.mensagemSalvo);
     return true;
   }
 

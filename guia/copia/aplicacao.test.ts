@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../../core/bridge.ts';
 import { lerTexto, usarArmazem } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { armazemComLimite } from '../../tests/dados/armazem.ts';
 import { setupDeExemplo } from '../../tests/dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../../tests/dados/locais.ts';
-import { aplicarConfiguracao, FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from './aplicacao.ts';
+import { aplicarConfiguracao } from './aplicacao.ts';
 import type { Configuracao } from './regras.ts';
 
 const global = globalThis as { ParksnetSync?: ParksnetSync };
@@ -40,7 +41,9 @@ describe('aplicarConfiguracao', () => {
     const resultado = aplicarConfiguracao({ ...PEQUENA, locais });
     expect(resultado.aplicada).toBe(false);
     expect(resultado.mensagem).toMatch(
-      new RegExp(`^${INICIO_SEM_ESPACO}10\\d KB${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
+      new RegExp(
+        `^${TEXTOS_GUIA.copia.inicioSemEspaco}10\\d KB${TEXTOS_GUIA.copia.fimSemEspaco.replace('.', '\\.')}$`,
+      ),
     );
     expect(armazem.dados).toEqual(antes);
     expect(chamadas).toEqual([]);
@@ -50,7 +53,7 @@ describe('aplicarConfiguracao', () => {
     usarArmazem();
     expect(aplicarConfiguracao({ ...PEQUENA, destinos: ['serra-gaucha', 'ceara'] })).toEqual({
       aplicada: true,
-      mensagem: MENSAGEM_CARREGADA,
+      mensagem: TEXTOS_GUIA.copia.mensagemCarregada,
     });
     expect(chamadas).toEqual(['setSelectedDestinations ["serra-gaucha","ceara"]', 'refreshCatalog false']);
     expect(lerTexto('parksnetDestinos')).toBe('["serra-gaucha","ceara"]');

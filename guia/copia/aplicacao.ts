@@ -12,6 +12,9 @@ import {
   CHAVE_GUIA,
   CHAVE_LOCAIS,
   CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_AGENCIA,
+  CHAVE_PARKSNET_DESTINOS,
+  CHAVE_PIX_CONFIG,
   CHAVE_QR_CONTATO,
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS,
@@ -21,22 +24,12 @@ import {
   CHAVE_TEMA,
   CHAVE_TEMPO_IDLE,
   CHAVE_VALOR_TRANSFER,
-  PARKSNET_AGENCIA,
-  PARKSNET_DESTINOS,
-  PIX_CONFIG,
   VALOR_DESLIGADO,
   VALOR_LIGADO,
   VALOR_SENHA_DEFINIDA,
 } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import type { Configuracao } from './regras.ts';
-
-export const MENSAGEM_CARREGADA =
-  'Configuração carregada. A senha do guia agora é a do tablet de onde veio o arquivo.';
-export const INICIO_SEM_ESPACO = 'Não há espaço neste tablet para esta configuração: faltam cerca de ';
-export const FIM_SEM_ESPACO =
-  '. Nada foi alterado. No tablet de origem, use menos locais ou fotos menores e copie de novo.';
-export const MENSAGEM_FALHA_GRAVAR =
-  'Não foi possível gravar a configuração neste tablet. Nada foi alterado.';
 
 function json(valor: unknown): string | null {
   return valor === undefined ? null : JSON.stringify(valor);
@@ -61,9 +54,9 @@ function alteracoesDa(configuracao: Configuracao): Alteracoes {
     [CHAVE_QR_CONTATO_ATIVO, bandeira(configuracao.qrContatoAtivo)],
     [CHAVE_QR_INGRESSOS, textoOuNada(configuracao.qrIngressos)],
     [CHAVE_QR_INGRESSOS_ATIVO, bandeira(configuracao.qrIngressosAtivo)],
-    [PIX_CONFIG, json(configuracao.recebedorPix)],
-    [PARKSNET_AGENCIA, json(agencia === undefined ? undefined : registroDaAgencia(agencia))],
-    [PARKSNET_DESTINOS, json(configuracao.destinos)],
+    [CHAVE_PIX_CONFIG, json(configuracao.recebedorPix)],
+    [CHAVE_PARKSNET_AGENCIA, json(agencia === undefined ? undefined : registroDaAgencia(agencia))],
+    [CHAVE_PARKSNET_DESTINOS, json(configuracao.destinos)],
     [CHAVE_NOME_APLICATIVO, textoOuNada(configuracao.nomeAplicativo)],
     [CHAVE_VALOR_TRANSFER, textoOuNada(configuracao.valorTransfer)],
     [CHAVE_TEMPO_IDLE, configuracao.tempoIdle === undefined ? null : String(configuracao.tempoIdle)],
@@ -82,8 +75,8 @@ export function aplicarConfiguracao(configuracao: Configuracao): { aplicada: boo
   const resultado = gravarMedindoFalta(alteracoesDa(configuracao));
   if (!resultado.gravado) {
     const mensagem = resultado.cheio
-      ? `${INICIO_SEM_ESPACO}${formatarTamanho(resultado.faltam)}${FIM_SEM_ESPACO}`
-      : MENSAGEM_FALHA_GRAVAR;
+      ? `${TEXTOS_GUIA.copia.inicioSemEspaco}${formatarTamanho(resultado.faltam)}${TEXTOS_GUIA.copia.fimSemEspaco}`
+      : TEXTOS_GUIA.copia.mensagemFalhaGravar;
     return { aplicada: false, mensagem };
   }
   // The service's own selection wins over the store's, so it must hear the new one, even when the setup has
@@ -93,5 +86,5 @@ export function aplicarConfiguracao(configuracao: Configuracao): { aplicada: boo
   if (destinos.join(',') !== antes && temOperacao('ParksnetSync', 'refreshCatalog')) {
     chamarHost('ParksnetSync', 'refreshCatalog', false);
   }
-  return { aplicada: true, mensagem: MENSAGEM_CARREGADA };
+  return { aplicada: true, mensagem: TEXTOS_GUIA.copia.mensagemCarregada };
 }

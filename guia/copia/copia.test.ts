@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
-import { MENSAGEM_LOCAL_SEM_NOME } from '../../core/valores/local.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { CODIGO_DO_EXEMPLO, HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import {
   configuracaoDeExemplo,
@@ -9,9 +9,8 @@ import {
   somaSha256,
 } from '../../tests/dados/configuracao.ts';
 import { local } from '../../tests/dados/locais.ts';
-import { aplicarConfiguracao, MENSAGEM_CARREGADA } from './aplicacao.ts';
-import { FIM_NAO_COPIAVEL, INICIO_NAO_COPIAVEL, MENSAGEM_SENHA_EM_TEXTO, montarCopia } from './copia.ts';
-import { AVISO_DO_ARQUIVO } from './formato.ts';
+import { aplicarConfiguracao } from './aplicacao.ts';
+import { montarCopia } from './copia.ts';
 import { lerArquivoDeConfiguracao } from './leitura.ts';
 
 const AGORA = new Date('2026-03-14T15:00:00Z');
@@ -58,7 +57,7 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
       formato: 'totem-configuracao',
       versao: 1,
       criadoEm: '2026-03-14T15:00:00.000Z',
-      aviso: AVISO_DO_ARQUIVO,
+      aviso: TEXTOS_GUIA.copia.avisoDoArquivo,
       conferencia: somaSha256(configuracaoDeExemplo()),
       configuracao: configuracaoDeExemplo(),
     });
@@ -67,7 +66,7 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
 
     const outroProprio = { tentativasSenhaGuia: '{"erros":4}', totemHostCatalogo: '{"items":[1]}' };
     tablet(outroProprio);
-    expect(await carregar(texto)).toBe(MENSAGEM_CARREGADA);
+    expect(await carregar(texto)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     expect(conteudo(Object.keys(setup))).toEqual(setup);
     expect(conteudo(Object.keys(outroProprio))).toEqual(outroProprio);
     expect(conteudo(['locaisFotosOtimizadas', 'nomeAplicativoMigrado', 'configuracaoAntiga'])).toEqual({
@@ -148,7 +147,7 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
     ['uma senha guardada em texto claro por uma versão anterior', { senhaGuia: 'gramado-26' }],
   ])('não escreve arquivo com %s', async (_caso, entradas) => {
     tablet(entradas);
-    await expect(montarCopia(AGORA)).resolves.toEqual({ mensagem: MENSAGEM_SENHA_EM_TEXTO });
+    await expect(montarCopia(AGORA)).resolves.toEqual({ mensagem: TEXTOS_GUIA.copia.mensagemSenhaEmTexto });
   });
 
   it('não escreve arquivo que outro tablet recusaria, e diz que valor consertar', async () => {
@@ -157,7 +156,7 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
       locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),
     });
     await expect(montarCopia(AGORA)).resolves.toEqual({
-      mensagem: `${INICIO_NAO_COPIAVEL}Local 2: ${MENSAGEM_LOCAL_SEM_NOME}${FIM_NAO_COPIAVEL}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioNaoCopiavel}Local 2: ${TEXTOS_GUIA.valores.mensagemLocalSemNome}${TEXTOS_GUIA.copia.fimNaoCopiavel}`,
     });
   });
 });

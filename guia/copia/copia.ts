@@ -20,28 +20,23 @@ import {
   CHAVE_CODIGO_RECUPERACAO,
   CHAVE_LOCAIS,
   CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_DESTINOS,
   CHAVE_QR_CONTATO_ATIVO,
   CHAVE_QR_INGRESSOS_ATIVO,
   CHAVE_TEMA,
   lerTexto,
-  PARKSNET_DESTINOS,
   VALOR_DESLIGADO,
 } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ehTema } from '../../shell/resolucao.ts';
 import {
   type ArquivoConfiguracao,
-  AVISO_DO_ARQUIVO,
   conferenciaDe,
   FORMATO_CONFIGURACAO,
   nomeDoArquivo,
   VERSAO_CONFIGURACAO,
 } from './formato.ts';
 import { type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
-
-export const MENSAGEM_SENHA_EM_TEXTO =
-  'A senha do guia deste tablet ainda não está guardada em forma cifrada, e nunca vai em claro para um arquivo. Saia da área do guia, entre de novo com a senha e copie outra vez.';
-export const INICIO_NAO_COPIAVEL = 'Esta configuração não pode ser copiada. ';
-export const FIM_NAO_COPIAVEL = ' Corrija neste tablet e copie de novo.';
 
 export type Copia = { nome: string; texto: string } | { mensagem: string };
 
@@ -75,7 +70,7 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   incluir('qrIngressosAtivo', ligado(CHAVE_QR_INGRESSOS_ATIVO));
   incluir('recebedorPix', pixCarregarConfig());
   incluir('agencia', parksnetAgenciaDoGuia());
-  const destinos = listaDeDestinos(lerTexto(PARKSNET_DESTINOS));
+  const destinos = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS));
   if (destinos.length > 0) configuracao.destinos = destinos;
   if (lerTexto(CHAVE_NOME_APLICATIVO)?.trim()) configuracao.nomeAplicativo = lerNomeAplicativo();
   incluir('valorTransfer', lerValorTransferGuardado()?.toFixed(2));
@@ -91,19 +86,20 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
 /** The file of this tablet's setup, made at `agora`, or why it cannot be made. */
 export async function montarCopia(agora: Date): Promise<Copia> {
   const senha = senhaGuardada();
-  if (senha === undefined || lerFormaHash(senha) === undefined) return { mensagem: MENSAGEM_SENHA_EM_TEXTO };
+  if (senha === undefined || lerFormaHash(senha) === undefined)
+    return { mensagem: TEXTOS_GUIA.copia.mensagemSenhaEmTexto };
   const conferida = conferirConfiguracao(configuracaoDoTablet(senha));
   if (!('configuracao' in conferida)) {
     // Every member is read through its own reader, so only a rule can refuse one.
     const motivo = conferida.falha === 'regra' ? conferida.mensagem : '';
-    return { mensagem: `${INICIO_NAO_COPIAVEL}${motivo}${FIM_NAO_COPIAVEL}` };
+    return { mensagem: `${TEXTOS_GUIA.copia.inicioNaoCopiavel}${motivo}${TEXTOS_GUIA.copia.fimNaoCopiavel}` };
   }
   const { configuracao } = conferida;
   const arquivo: ArquivoConfiguracao = {
     formato: FORMATO_CONFIGURACAO,
     versao: VERSAO_CONFIGURACAO,
     criadoEm: agora.toISOString(),
-    aviso: AVISO_DO_ARQUIVO,
+    aviso: TEXTOS_GUIA.copia.avisoDoArquivo,
     conferencia: await conferenciaDe(configuracao),
     configuracao,
   };

@@ -12,10 +12,6 @@ const PREFIXO_NOME = 'totem-';
 const EXTENSAO = '.json';
 /** A name part longer than this is cut: file choosers show little of a long name. */
 const TAMANHO_MAXIMO_DO_NOME = 40;
-/** For whoever opens the file: what it is and how to keep it. */
-export const AVISO_DO_ARQUIVO =
-  'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
-  'Leva a senha do guia e o código de recuperação em forma cifrada: guarde este arquivo como uma chave.';
 /** The sum is written as this prefix and 64 hexadecimal digits. */
 const PREFIXO_CONFERENCIA = 'sha256:';
 

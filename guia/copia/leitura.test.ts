@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_AGENCIA_LONGA } from '../../core/guia/agencia.ts';
+import { PARKSNET_DIGITOS } from '../../core/guia/agencia.ts';
+import { CATEGORIAS_LOCAL } from '../../core/guia/locais.ts';
 import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
 import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { MENSAGEM_DESTINOS_INVALIDOS, MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
-import { MENSAGEM_CATEGORIA_DESCONHECIDA, MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { MENSAGEM_TEMPO_INVALIDO } from '../../core/valores/tempo-idle.ts';
-import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
+import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
 import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
-import {
-  INICIO_GRANDE,
-  INICIO_RECUSADO,
-  INICIO_VERSAO_NOVA,
-  leituraGrandeDemais,
-  lerArquivoDeConfiguracao,
-  MENSAGEM_CORROMPIDO,
-  MENSAGEM_CORTADO,
-  MENSAGEM_OUTRO_FORMATO,
-  terminaAberto,
-} from './leitura.ts';
-import {
-  MENSAGEM_IMAGEM_RECUSADA,
-  MENSAGEM_SEM_FORMA_CIFRADA,
-  MENSAGEM_TEMA_DESCONHECIDO,
-} from './regras.ts';
+import { leituraGrandeDemais, lerArquivoDeConfiguracao, terminaAberto } from './leitura.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';
 
@@ -71,7 +55,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo cortado (%s) está incompleto', async (_caso, cortar) => {
     await expect(lerArquivoDeConfiguracao(cortar())).resolves.toEqual({
       motivo: 'cortado',
-      mensagem: MENSAGEM_CORTADO,
+      mensagem: TEXTOS_GUIA.copia.mensagemCortado,
     });
   });
 
@@ -97,7 +81,7 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que um arquivo com %s está danificado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'corrompido',
-      mensagem: MENSAGEM_CORROMPIDO,
+      mensagem: TEXTOS_GUIA.copia.mensagemCorrompido,
     });
   });
 
@@ -110,21 +94,21 @@ describe('lerArquivoDeConfiguracao', () => {
   ])('diz que %s não é arquivo de configuração', async (_caso, arquivo) => {
     await expect(lerArquivoDeConfiguracao(arquivo)).resolves.toEqual({
       motivo: 'outro-formato',
-      mensagem: MENSAGEM_OUTRO_FORMATO,
+      mensagem: TEXTOS_GUIA.copia.mensagemOutroFormato,
     });
   });
 
   it('diz que um arquivo de uma versão mais nova precisa de um aplicativo mais novo, e qual versão é', async () => {
     await expect(lerArquivoDeConfiguracao(arquivoDe({ outra: 'coisa' }, { versao: 99 }))).resolves.toEqual({
       motivo: 'versao-nova',
-      mensagem: `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     });
   });
 
   it('recusa um arquivo grande demais para ser configuração antes de lê-lo', () => {
     expect(leituraGrandeDemais(13_100_000)).toEqual({
       motivo: 'grande',
-      mensagem: `${INICIO_GRANDE} (13,1 MB).${NADA}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioGrande} (13,1 MB).${NADA}`,
     });
   });
 
@@ -157,68 +141,72 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'uma foto de local que roda script',
       (s) => comLocal(s, 2, { imagem: 'javascript:alert(1)' }),
-      `Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
+      `Local 3 (“Prawer”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}`,
     ],
     [
       'uma foto de local de outro site',
       (s) => comLocal(s, 0, { imagem: 'https://exemplo.com/a.jpg' }),
-      `Local 1 (“Lago Negro”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}`,
+      `Local 1 (“Lago Negro”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}`,
     ],
     [
       'um local de tipo desconhecido',
       (s) => comLocal(s, 1, { categoria: 'Hotel' }),
-      `Local 2 (“Fondue da Serra”): ${MENSAGEM_CATEGORIA_DESCONHECIDA}`,
+      `Local 2 (“Fondue da Serra”): ${TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL)}`,
     ],
     [
       'uma foto do guia que é um link',
       (s) => ({ ...s, fotoGuia: 'https://exemplo.com/eu.png' }),
-      `Foto do guia: ${MENSAGEM_IMAGEM_RECUSADA}`,
+      `Foto do guia: ${TEXTOS_GUIA.copia.mensagemImagemRecusada}`,
     ],
     [
       'uma imagem de QR de contato em marcação SVG',
       (s) => ({ ...s, qrContato: 'data:image/svg+xml;base64,PHN2Zz4=' }),
-      `QR Code de contato: ${MENSAGEM_IMAGEM_RECUSADA}`,
+      `QR Code de contato: ${TEXTOS_GUIA.copia.mensagemImagemRecusada}`,
     ],
     [
       'uma agência de seis dígitos',
       (s) => ({ ...s, agencia: '123456' }),
-      `Agência Parksnet: ${MENSAGEM_AGENCIA_LONGA}`,
+      `Agência Parksnet: ${TEXTOS_GUIA.agencia.mensagemAgenciaLonga(PARKSNET_DIGITOS)}`,
     ],
     [
       'um destino repetido',
       (s) => ({ ...s, destinos: ['serra-gaucha', 'serra-gaucha'] }),
-      `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosInvalidos}`,
     ],
     [
       'um destino pelo nome de exibição',
       (s) => ({ ...s, destinos: ['Serra Gaúcha'] }),
-      `Destinos: ${MENSAGEM_DESTINOS_INVALIDOS}`,
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosInvalidos}`,
     ],
-    ['nenhum destino', (s) => ({ ...s, destinos: [] }), `Destinos: ${MENSAGEM_NENHUM_DESTINO}`],
+    [
+      'nenhum destino',
+      (s) => ({ ...s, destinos: [] }),
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemNenhumDestino}`,
+    ],
     [
       'um preço de transfer negativo',
       (s) => ({ ...s, valorTransfer: '-10' }),
-      `Valor do transfer: ${MENSAGEM_VALOR_INVALIDO}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorInvalido}`,
     ],
     [
       'um preço de transfer acima do que o Pix aceita',
       (s) => ({ ...s, valorTransfer: '100000.01' }),
-      `Valor do transfer: ${MENSAGEM_VALOR_ALTO}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
     ],
     [
       'um tempo de inatividade fracionado',
       (s) => ({ ...s, tempoIdle: 1.5 }),
-      `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
     ],
     [
       'um tempo de inatividade negativo',
       (s) => ({ ...s, tempoIdle: -60 }),
-      `Tempo da apresentação: ${MENSAGEM_TEMPO_INVALIDO}`,
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
     ],
     [
       'um tema que é membro de todo objeto',
       (s) => ({ ...s, tema: 'constructor' }),
-      `Tema: ${MENSAGEM_TEMA_DESCONHECIDO}`,
+      `Tema: ${TEXTOS_GUIA.copia.mensagemTemaDesconhecido}`,
     ],
     [
       'um guia com nome em branco',
@@ -228,17 +216,17 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'uma senha em texto claro',
       (s) => ({ ...s, senhaGuia: 'gramado-26' }),
-      `Senha do guia: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
+      `Senha do guia: ${TEXTOS_GUIA.copia.mensagemSemFormaCifrada}`,
     ],
     [
       'um código de recuperação em texto claro',
       (s) => ({ ...s, codigoRecuperacao: 'ABCD-EFGH-JKLM' }),
-      `Código de recuperação: ${MENSAGEM_SEM_FORMA_CIFRADA}`,
+      `Código de recuperação: ${TEXTOS_GUIA.copia.mensagemSemFormaCifrada}`,
     ],
   ])('recusa uma configuração com %s, dizendo qual valor e por quê', async (_caso, mudar, motivo) => {
     await expect(lerArquivoDeConfiguracao(arquivoDe(mudar(setup())))).resolves.toEqual({
       motivo: 'recusado',
-      mensagem: `${INICIO_RECUSADO}${motivo}${NADA}`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioRecusado}${motivo}${NADA}`,
     });
   });
 

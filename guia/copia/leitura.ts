@@ -3,6 +3,7 @@
 // here. No DOM.
 import { formatarTamanho } from '../../core/formatacao.ts';
 import { comoRegistro } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   type ArquivoConfiguracao,
   conferenciaDe,
@@ -21,18 +22,12 @@ export type Motivo = 'grande' | 'cortado' | 'corrompido' | 'outro-formato' | 've
 
 export type Leitura = { configuracao: Configuracao } | { motivo: Motivo; mensagem: string };
 
-const NADA_ALTERADO = 'Nada foi alterado neste tablet.';
-const COPIE_DE_NOVO = 'Copie a configuração de novo no tablet de origem.';
-export const MENSAGEM_CORTADO = `Este arquivo de configuração está incompleto: foi cortado antes do fim. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`;
-export const MENSAGEM_CORROMPIDO = `Este arquivo de configuração está danificado: o conteúdo não confere com o que foi copiado. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`;
-export const MENSAGEM_OUTRO_FORMATO = `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`;
-export const INICIO_GRANDE = 'Este arquivo é grande demais para uma configuração do totem';
-export const INICIO_VERSAO_NOVA = 'Este arquivo foi feito por uma versão mais nova do aplicativo';
-export const INICIO_RECUSADO = 'Esta configuração não pode ser carregada. ';
-
 /** Refused before reading: too large to be a setup file. */
 export function leituraGrandeDemais(bytes: number): Leitura {
-  return { motivo: 'grande', mensagem: `${INICIO_GRANDE} (${formatarTamanho(bytes)}). ${NADA_ALTERADO}` };
+  return {
+    motivo: 'grande',
+    mensagem: `${TEXTOS_GUIA.copia.inicioGrande} (${formatarTamanho(bytes)}). ${TEXTOS_GUIA.copia.nadaAlterado}`,
+  };
 }
 
 /**
@@ -74,25 +69,29 @@ export async function lerArquivoDeConfiguracao(texto: string): Promise<Leitura> 
     valor = JSON.parse(texto);
   } catch {
     return terminaAberto(texto)
-      ? { motivo: 'cortado', mensagem: MENSAGEM_CORTADO }
-      : { motivo: 'corrompido', mensagem: MENSAGEM_CORROMPIDO };
+      ? { motivo: 'cortado', mensagem: TEXTOS_GUIA.copia.mensagemCortado }
+      : { motivo: 'corrompido', mensagem: TEXTOS_GUIA.copia.mensagemCorrompido };
   }
   const envelope = comoRegistro(valor);
   if (envelope?.formato !== FORMATO_CONFIGURACAO)
-    return { motivo: 'outro-formato', mensagem: MENSAGEM_OUTRO_FORMATO };
+    return { motivo: 'outro-formato', mensagem: TEXTOS_GUIA.copia.mensagemOutroFormato };
   const versao = envelope.versao;
   if (typeof versao === 'number' && Number.isInteger(versao) && versao > VERSAO_CONFIGURACAO) {
     return {
       motivo: 'versao-nova',
-      mensagem: `${INICIO_VERSAO_NOVA} (formato ${versao}; este tablet lê até o ${VERSAO_CONFIGURACAO}). ${NADA_ALTERADO} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato ${versao}; este tablet lê até o ${VERSAO_CONFIGURACAO}). ${TEXTOS_GUIA.copia.nadaAlterado} Atualize o aplicativo deste tablet e tente de novo.`,
     };
   }
   if (!ehEnvelope(envelope) || envelope.conferencia !== (await conferenciaDe(envelope.configuracao))) {
-    return { motivo: 'corrompido', mensagem: MENSAGEM_CORROMPIDO };
+    return { motivo: 'corrompido', mensagem: TEXTOS_GUIA.copia.mensagemCorrompido };
   }
   const conferida = conferirConfiguracao(envelope.configuracao);
   if ('configuracao' in conferida) return conferida;
   // A sum that matches over a setup of the wrong shape: written by something else than this app.
-  if (conferida.falha === 'forma') return { motivo: 'corrompido', mensagem: MENSAGEM_CORROMPIDO };
-  return { motivo: 'recusado', mensagem: `${INICIO_RECUSADO}${conferida.mensagem} ${NADA_ALTERADO}` };
+  if (conferida.falha === 'forma')
+    return { motivo: 'corrompido', mensagem: TEXTOS_GUIA.copia.mensagemCorrompido };
+  return {
+    motivo: 'recusado',
+    mensagem: `${TEXTOS_GUIA.copia.inicioRecusado}${conferida.mensagem} ${TEXTOS_GUIA.copia.nadaAlterado}`,
+  };
 }

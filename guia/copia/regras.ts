@@ -10,6 +10,7 @@ import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
 import { lerFormaHash } from '../../core/guia/senha.ts';
 import { recebedorDigitado } from '../../core/pix/recebedor.ts';
 import { registroGuiaDigitado } from '../../core/registros.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { destinosAceitos } from '../../core/valores/destinos.ts';
 import { localAceito } from '../../core/valores/local.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
@@ -17,29 +18,9 @@ import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
 import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 import { ehTema } from '../../shell/resolucao.ts';
 
-const ROTULO_GUIA = 'Cadastro do guia';
-const ROTULO_FOTO_GUIA = 'Foto do guia';
-const ROTULO_QR_CONTATO = 'QR Code de contato';
-const ROTULO_QR_INGRESSOS = 'QR Code de ingressos';
-const ROTULO_RECEBEDOR = 'Recebedor Pix';
-const ROTULO_AGENCIA = 'Agência Parksnet';
-const ROTULO_DESTINOS = 'Destinos';
-const ROTULO_TRANSFER = 'Valor do transfer';
-const ROTULO_TEMPO = 'Tempo da apresentação';
-const ROTULO_TEMA = 'Tema';
-const ROTULO_SENHA = 'Senha do guia';
-const ROTULO_CODIGO = 'Código de recuperação';
-const ROTULO_LOCAL = 'Local';
-
-export const MENSAGEM_IMAGEM_RECUSADA = 'não é uma foto guardada no tablet (data:image/… em Base64).';
-export const MENSAGEM_TEMA_DESCONHECIDO = 'este tema não existe neste aplicativo.';
-export const MENSAGEM_SEM_FORMA_CIFRADA = 'não está na forma cifrada que o totem guarda.';
-/** A failure of a rule that carries no message of its own. */
-const MENSAGEM_VALOR_RECUSADO = 'valor recusado.';
-
 /** The message of a refusal, after the label of the value it refused. */
 function refusa(rotulo: string, erro: unknown): string {
-  return `${rotulo}: ${mensagemDoErro(erro, MENSAGEM_VALOR_RECUSADO)}`;
+  return `${rotulo}: ${mensagemDoErro(erro, TEXTOS_GUIA.copia.mensagemValorRecusado)}`;
 }
 
 /**
@@ -53,7 +34,10 @@ function regra<E, S>(rotulo: string | null, aplicar: (valor: E) => S) {
       return aplicar(dataset.value);
     } catch (erro) {
       addIssue({
-        message: rotulo === null ? mensagemDoErro(erro, MENSAGEM_VALOR_RECUSADO) : refusa(rotulo, erro),
+        message:
+          rotulo === null
+            ? mensagemDoErro(erro, TEXTOS_GUIA.copia.mensagemValorRecusado)
+            : refusa(rotulo, erro),
       });
       return NEVER;
     }
@@ -69,30 +53,35 @@ function exigir<T>(aceito: (valor: T) => boolean, mensagem: string): (valor: T) 
 }
 
 const imagemDoTablet = (rotulo: string) =>
-  v.pipe(v.string(), regra(rotulo, exigir<string>(imagemDoTabletAceita, MENSAGEM_IMAGEM_RECUSADA)));
+  v.pipe(
+    v.string(),
+    regra(rotulo, exigir<string>(imagemDoTabletAceita, TEXTOS_GUIA.copia.mensagemImagemRecusada)),
+  );
 
 const formaCifrada = (rotulo: string) =>
   v.pipe(
     v.string(),
     regra(
       rotulo,
-      exigir((texto: string) => lerFormaHash(texto) !== undefined, MENSAGEM_SEM_FORMA_CIFRADA),
+      exigir((texto: string) => lerFormaHash(texto) !== undefined, TEXTOS_GUIA.copia.mensagemSemFormaCifrada),
     ),
   );
 
 const GUIA = v.pipe(
   v.strictObject({ nome: v.string(), idade: v.string(), cidade: v.string(), telefone: v.string() }),
-  regra(ROTULO_GUIA, registroGuiaDigitado),
+  regra(TEXTOS_GUIA.copia.rotuloGuia, registroGuiaDigitado),
 );
 
 const RECEBEDOR = v.pipe(
   v.strictObject({ chave: v.string(), nome: v.string(), cidade: v.string() }),
-  regra(ROTULO_RECEBEDOR, (campos) => recebedorDigitado(campos.chave, campos.nome, campos.cidade)),
+  regra(TEXTOS_GUIA.copia.rotuloRecebedor, (campos) =>
+    recebedorDigitado(campos.chave, campos.nome, campos.cidade),
+  ),
 );
 
 const DESTINOS = v.pipe(
   v.array(v.string()),
-  regra(ROTULO_DESTINOS, (lista: string[]) => destinosAceitos(lista)),
+  regra(TEXTOS_GUIA.copia.rotuloDestinos, (lista: string[]) => destinosAceitos(lista)),
 );
 
 const LOCAL = v.strictObject({
@@ -109,7 +98,7 @@ const LOCAL = v.strictObject({
 /** A place by its number in the list, from 1 as the guide counts, and its name when it has one. */
 function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): string {
   const nome = local.nome.trim();
-  return `${ROTULO_LOCAL} ${posicao + 1}${nome === '' ? '' : ` (“${nome}”)`}`;
+  return `${TEXTOS_GUIA.copia.rotuloLocal} ${posicao + 1}${nome === '' ? '' : ` (“${nome}”)`}`;
 }
 
 const LOCAIS = v.pipe(
@@ -125,7 +114,7 @@ const LOCAIS = v.pipe(
   ),
 );
 
-const TEMPO = v.pipe(v.number(), regra(ROTULO_TEMPO, tempoIdleAceito));
+const TEMPO = v.pipe(v.number(), regra(TEXTOS_GUIA.copia.rotuloTempo, tempoIdleAceito));
 
 /**
  * The setup. Every member but the password may be absent: absent means the tablet it came from had none,
@@ -133,28 +122,33 @@ const TEMPO = v.pipe(v.number(), regra(ROTULO_TEMPO, tempoIdleAceito));
  */
 const CONFIGURACAO = v.strictObject({
   guia: v.optional(GUIA),
-  fotoGuia: v.optional(imagemDoTablet(ROTULO_FOTO_GUIA)),
-  qrContato: v.optional(imagemDoTablet(ROTULO_QR_CONTATO)),
+  fotoGuia: v.optional(imagemDoTablet(TEXTOS_GUIA.copia.rotuloFotoGuia)),
+  qrContato: v.optional(imagemDoTablet(TEXTOS_GUIA.copia.rotuloQrContato)),
   qrContatoAtivo: v.optional(v.boolean()),
-  qrIngressos: v.optional(imagemDoTablet(ROTULO_QR_INGRESSOS)),
+  qrIngressos: v.optional(imagemDoTablet(TEXTOS_GUIA.copia.rotuloQrIngressos)),
   qrIngressosAtivo: v.optional(v.boolean()),
   recebedorPix: v.optional(RECEBEDOR),
   agencia: v.optional(
     v.pipe(
       v.string(),
-      regra(ROTULO_AGENCIA, (texto: string) => parksnetExtrairAgencia(texto)),
+      regra(TEXTOS_GUIA.copia.rotuloAgencia, (texto: string) => parksnetExtrairAgencia(texto)),
     ),
   ),
   destinos: v.optional(DESTINOS),
   nomeAplicativo: v.optional(v.pipe(v.string(), v.transform(nomeAplicativoDigitado))),
-  valorTransfer: v.optional(v.pipe(v.string(), regra(ROTULO_TRANSFER, valorTransferDigitado))),
+  valorTransfer: v.optional(
+    v.pipe(v.string(), regra(TEXTOS_GUIA.copia.rotuloTransfer, valorTransferDigitado)),
+  ),
   tempoIdle: v.optional(TEMPO),
   tema: v.optional(
-    v.pipe(v.string(), regra(ROTULO_TEMA, exigir<string>(ehTema, MENSAGEM_TEMA_DESCONHECIDO))),
+    v.pipe(
+      v.string(),
+      regra(TEXTOS_GUIA.copia.rotuloTema, exigir<string>(ehTema, TEXTOS_GUIA.copia.mensagemTemaDesconhecido)),
+    ),
   ),
   locais: v.optional(LOCAIS),
-  senhaGuia: formaCifrada(ROTULO_SENHA),
-  codigoRecuperacao: v.optional(formaCifrada(ROTULO_CODIGO)),
+  senhaGuia: formaCifrada(TEXTOS_GUIA.copia.rotuloSenha),
+  codigoRecuperacao: v.optional(formaCifrada(TEXTOS_GUIA.copia.rotuloCodigo)),
 });
 
 /** The setup as the file writes it, before the rules. */

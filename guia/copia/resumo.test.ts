@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { local } from '../../tests/dados/locais.ts';
 import { FOTO } from '../../tests/dados/locais-das-listas.ts';
 import type { Configuracao } from './regras.ts';
-import { FIM_DO_RESUMO, nomeAbreviado, resumoDaConfiguracao } from './resumo.ts';
+import { nomeAbreviado, resumoDaConfiguracao } from './resumo.ts';
 
 const comFoto = (nome: string) => local('Passeio', nome, { imagem: FOTO });
 
@@ -24,13 +25,13 @@ describe('resumoDaConfiguracao', () => {
     expect(resumoDaConfiguracao(configuracao)).toBe(
       'Guia Marina Souza, 12 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha, ' +
         'Foz do Iguaçu e Ceará, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
-        FIM_DO_RESUMO,
+        TEXTOS_GUIA.copia.fimDoResumo,
     );
   });
 
   it('diz o que o tablet vai ficar sem', () => {
     expect(resumoDaConfiguracao({ senhaGuia: HASH_DO_EXEMPLO, tempoIdle: 0 })).toBe(
-      `Sem cadastro do guia, nenhum local, sem recebedor Pix, sem agência, sem apresentação automática${FIM_DO_RESUMO}`,
+      `Sem cadastro do guia, nenhum local, sem recebedor Pix, sem agência, sem apresentação automática${TEXTOS_GUIA.copia.fimDoResumo}`,
     );
   });
 

@@ -3,12 +3,11 @@
 import { formatarReais } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { CATALOGO_TEMAS } from '../../shell/resolucao.ts';
 import { formatarTempo } from '../formato-do-tempo.ts';
 import type { Configuracao } from './regras.ts';
 
-export const FIM_DO_RESUMO =
-  '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.';
 const RETICENCIAS = '…';
 
 /**
@@ -63,5 +62,5 @@ export function resumoDaConfiguracao(configuracao: Configuracao): string {
     );
   }
   const frase = partes.join(', ');
-  return `${frase.charAt(0).toUpperCase()}${frase.slice(1)}${FIM_DO_RESUMO}`;
+  return `${frase.charAt(0).toUpperCase()}${frase.slice(1)}${TEXTOS_GUIA.copia.fimDoResumo}`;
 }

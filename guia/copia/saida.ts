@@ -2,6 +2,7 @@
 // wherever the host offers none, as a download.
 import { chamarHost, decodificarResposta, temOperacao } from '../../core/bridge.ts';
 import { comoRegistro } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { TIPO_ARQUIVO } from './formato.ts';
 
 export type Saida =
@@ -39,20 +40,12 @@ export function entregarArquivo(nome: string, texto: string): Saida {
   };
 }
 
-export const NOTA_CHAVE =
-  'O arquivo leva a senha do guia e o código de recuperação em forma cifrada: guarde-o como uma chave.';
-const INICIO_COPIADA_HOST = 'Configuração copiada para ';
-export const INICIO_COPIADA_DOWNLOAD = 'Configuração copiada: o arquivo ';
-const FIM_COPIADA_DOWNLOAD = ' foi baixado.';
-export const MENSAGEM_NAO_SALVO =
-  'Não foi possível salvar o arquivo neste tablet. Nada foi copiado; tente de novo.';
-
 /** What the guide is told once the file was handed over. */
 export function mensagemDaSaida(saida: Saida, nome: string): string {
-  if (!saida.salvo) return MENSAGEM_NAO_SALVO;
+  if (!saida.salvo) return TEXTOS_GUIA.copia.mensagemNaoSalvo;
   const onde =
     saida.onde === 'host'
-      ? `${INICIO_COPIADA_HOST}${saida.local}.`
-      : `${INICIO_COPIADA_DOWNLOAD}${nome}${FIM_COPIADA_DOWNLOAD}`;
-  return `${onde} ${NOTA_CHAVE}`;
+      ? `${TEXTOS_GUIA.copia.inicioCopiadaHost}${saida.local}.`
+      : `${TEXTOS_GUIA.copia.inicioCopiadaDownload}${nome}${TEXTOS_GUIA.copia.fimCopiadaDownload}`;
+  return `${onde} ${TEXTOS_GUIA.copia.notaChave}`;
 }

@@ -2,6 +2,8 @@
 // file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
 // what it changes, puts it in place of this tablet's own. The settings page loads it after the menu's own
 // module, which brings the shell: the copy is a guide sub-area of its own, which the menu does not import.
+
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, confirmar } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
@@ -16,10 +18,6 @@ import {
 } from './leitura.ts';
 import { resumoDaConfiguracao } from './resumo.ts';
 import { entregarArquivo, mensagemDaSaida } from './saida.ts';
-
-const TITULO_CARREGAR = 'Carregar configuração';
-const ROTULO_CARREGAR = 'Carregar';
-const MENSAGEM_ILEGIVEL = 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.';
 
 async function copiar(): Promise<void> {
   const copia = await montarCopia(new Date());
@@ -42,13 +40,13 @@ async function lerEscolhido(arquivo: File): Promise<Leitura | undefined> {
 async function carregar(arquivo: File): Promise<void> {
   const leitura = await lerEscolhido(arquivo);
   if (leitura === undefined || 'motivo' in leitura) {
-    await avisar(leitura?.mensagem ?? MENSAGEM_ILEGIVEL);
+    await avisar(leitura?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
     return;
   }
   const { configuracao } = leitura;
   const sim = await confirmar(resumoDaConfiguracao(configuracao), {
-    titulo: TITULO_CARREGAR,
-    rotuloConfirmar: ROTULO_CARREGAR,
+    titulo: TEXTOS_GUIA.copia.tituloCarregar,
+    rotuloConfirmar: TEXTOS_GUIA.copia.rotuloCarregar,
   });
   if (!sim) return;
   const resultado = aplicarConfiguracao(configuracao);

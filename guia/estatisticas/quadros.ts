@@ -3,6 +3,7 @@
 import { type Contado, OFERTAS_MOSTRADAS, type Resumo } from '../../core/estatisticas/resumo.ts';
 import { formatarContagem, formatarReais } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   diaComSemana,
   diaCurto,
@@ -217,8 +218,6 @@ function quadroDosIdiomas(resumo: Resumo): Quadro {
   };
 }
 
-const SEM_QR_DE_COMPRA = 'Nenhum QR de compra no período.';
-
 /** The panels in screen order. */
 export function quadrosDoResumo(resumo: Resumo): Quadro[] {
   return [
@@ -246,7 +245,7 @@ export function quadrosDoResumo(resumo: Resumo): Quadro[] {
         titulo: 'QR de compra por categoria',
         coluna: 'Categoria',
         contagem: 'QR de compra',
-        vazia: SEM_QR_DE_COMPRA,
+        vazia: TEXTOS_GUIA.estatisticas.semQrDeCompra,
       },
       resumo.qrPorCategoria,
       nomeDaCategoria,
@@ -257,7 +256,7 @@ export function quadrosDoResumo(resumo: Resumo): Quadro[] {
         titulo: 'QR de compra por destino',
         coluna: 'Destino',
         contagem: 'QR de compra',
-        vazia: SEM_QR_DE_COMPRA,
+        vazia: TEXTOS_GUIA.estatisticas.semQrDeCompra,
       },
       resumo.qrPorDestino,
       (slug) => (slug ? nomeDoDestino(slug) : 'Sem destino'),

@@ -12,20 +12,13 @@ import {
   resumir,
 } from '../../core/estatisticas/resumo.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, confirmar } from '../../shell/dialogos.ts';
 import { type Guardado, lerGuardado, zerarGuardado } from '../../shell/estatisticas/banco.ts';
 import { descarregar } from '../../shell/estatisticas/registro.ts';
 import { fimDaTela } from '../../shell/fim-da-tela.ts';
 import { elemento } from '../../shell/pagina.ts';
-import {
-  FALHA_ZERAR,
-  PERGUNTA_ZERAR,
-  TEXTO_CARREGANDO,
-  TEXTO_INDISPONIVEL,
-  TEXTO_TABLET_NOVO,
-  textoDoPeriodoVazio,
-} from './avisos.ts';
 import { criarGraficosNaTela, type GraficosNaTela } from './graficos-na-tela.ts';
 import { MARCA_INICIO } from './marcas.ts';
 import { desenharResumo } from './vista-resumo.ts';
@@ -88,11 +81,11 @@ function desenhar(tela: Tela, resumo: Resumo, guardado: Guardado): void {
   tela.graficos.apagar();
   tela.el.zerar.disabled = guardado.primeiroDia === undefined;
   if (guardado.primeiroDia === undefined) {
-    mostrarAviso(tela, TEXTO_TABLET_NOVO);
+    mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoTabletNovo);
     return;
   }
   if (resumo.vazio) {
-    mostrarAviso(tela, textoDoPeriodoVazio(tela.periodo));
+    mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoDoPeriodoVazio(tela.periodo));
     return;
   }
   mostrarAviso(tela, undefined);
@@ -102,7 +95,7 @@ function desenhar(tela: Tela, resumo: Resumo, guardado: Guardado): void {
 /** A tablet that cannot keep the counts: nothing to show, nothing to choose or reset. */
 function desenharIndisponivel(tela: Tela): void {
   tela.graficos.apagar();
-  mostrarAviso(tela, TEXTO_INDISPONIVEL);
+  mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoIndisponivel);
   tela.el.zerar.disabled = true;
   for (const botao of tela.el.periodos) botao.disabled = true;
 }
@@ -132,11 +125,17 @@ async function zerar(tela: Tela): Promise<void> {
   if (tela.zerando) return;
   tela.zerando = true;
   try {
-    if (!(await confirmar(PERGUNTA_ZERAR, { rotuloConfirmar: 'Zerar', rotuloCancelar: 'Cancelar' }))) return;
+    if (
+      !(await confirmar(TEXTOS_GUIA.estatisticas.perguntaZerar, {
+        rotuloConfirmar: 'Zerar',
+        rotuloCancelar: 'Cancelar',
+      }))
+    )
+      return;
     try {
       await zerarGuardado();
     } catch {
-      await avisar(FALHA_ZERAR);
+      await avisar(TEXTOS_GUIA.estatisticas.falhaZerar);
       return;
     }
     await mostrar(tela);
@@ -167,7 +166,7 @@ function iniciarTela(fim: AbortSignal): void {
   }
   tela.el.zerar.addEventListener('click', () => void zerar(tela), escuta);
 
-  mostrarAviso(tela, TEXTO_CARREGANDO);
+  mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoCarregando);
   // The chart library is fetched while the database is read.
   tela.graficos.carregar();
   void mostrar(tela);

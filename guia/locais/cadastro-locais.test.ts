@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../../core/erros.ts';
-import { carregarLocais, MENSAGEM_ARMAZENAMENTO_CHEIO, salvarLocal } from '../../core/guia/locais.ts';
+import { carregarLocais, salvarLocal } from '../../core/guia/locais.ts';
 import { CHAVE_LOCAIS, lerTexto, usarArmazem } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { localDoFormulario } from '../../core/valores/local.ts';
 import { CAMPOS_DIGITADOS, local } from '../../tests/dados/locais.ts';
 import {
@@ -11,7 +12,6 @@ import {
   imagemParaGravar,
   linhasDaLista,
   NENHUM,
-  NOME_PROVISORIO,
   perguntaExcluir,
   posicaoAposExclusao,
   posicaoAposMover,
@@ -62,7 +62,7 @@ describe('gravarCadastro', () => {
     for (const indice of [0, NENHUM]) {
       expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(ErroValidacao);
       expect(() => gravarCadastro(indice, local('Passeio', 'B', { imagem: FOTO }))).toThrow(
-        MENSAGEM_ARMAZENAMENTO_CHEIO,
+        TEXTOS_GUIA.locais.mensagemArmazenamentoCheio,
       );
     }
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
@@ -83,7 +83,7 @@ describe('posicaoAposExclusao', () => {
 describe('perguntaExcluir', () => {
   it.each([
     ['Lago Negro', 'Excluir “Lago Negro”? Isto não pode ser desfeito.'],
-    ['   ', `Excluir “${NOME_PROVISORIO}”? Isto não pode ser desfeito.`],
+    ['   ', `Excluir “${TEXTOS_GUIA.locais.nomeProvisorio}”? Isto não pode ser desfeito.`],
   ])('%j', (nome, pergunta) => {
     expect(perguntaExcluir(nome)).toBe(pergunta);
   });
@@ -101,7 +101,7 @@ describe('linhasDaLista', () => {
     );
     expect(linhas.map((l) => [l.posicao, l.nome, l.editando])).toEqual([
       [0, 'A', true],
-      [1, NOME_PROVISORIO, false],
+      [1, TEXTOS_GUIA.locais.nomeProvisorio, false],
       [2, 'C', false],
     ]);
     expect(linhas.map((l) => l.foto)).toEqual([FOTO, '', '']);

@@ -1,12 +1,11 @@
 // The guide's form for local places, without the DOM: the record a filled form makes, the form a stored
 // place fills, saving and deleting by position, and the rows of the list under the form.
 import { carregarLocais, editarLocal, fotoDoLocal, type Local, salvarLocal } from '../../core/guia/locais.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { CATEGORIA_PADRAO, type CamposDoFormulario, ehCategoriaLocal } from '../../core/valores/local.ts';
 
 /** No position: nothing edited. */
 export const NENHUM = -1;
-
-export const NOME_PROVISORIO = '(sem nome)';
 
 /** The form a stored place fills; a kind the selector does not offer shows as the default one. */
 export function camposDoLocal(local: Local): CamposDoFormulario {
@@ -42,7 +41,7 @@ export function gravarCadastro(indiceEditando: number, local: Local): Gravacao {
 
 /** The question before a place is deleted for good. */
 export function perguntaExcluir(nome: string): string {
-  return `Excluir “${nome.trim() || NOME_PROVISORIO}”? Isto não pode ser desfeito.`;
+  return `Excluir “${nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio}”? Isto não pode ser desfeito.`;
 }
 
 /** Where a place is after the one at `de` swapped with its neighbour at `para`. */
@@ -92,7 +91,7 @@ export function linhasDaLista(locais: readonly Local[], indiceEditando: number):
     posicao,
     sobe: posicao > 0,
     desce: posicao < locais.length - 1,
-    nome: local.nome.trim() || NOME_PROVISORIO,
+    nome: local.nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio,
     categoria: local.categoria,
     cidade: local.cidade,
     foto: fotoDoLocal(local),

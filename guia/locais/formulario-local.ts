@@ -3,16 +3,12 @@
 // which place is edited is the screen's, read through `editando`.
 import { carregarLocais, fotoDoLocal, type Local } from '../../core/guia/locais.ts';
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import type { CamposDoFormulario } from '../../core/valores/local.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { camposDoLocal, NENHUM } from './cadastro-locais.ts';
 import { preencherTipos } from './seletor-tipo.ts';
-
-const ROTULO_SALVAR = '💾 Salvar Conteúdo';
-const ROTULO_SALVAR_ALTERACOES = '💾 Salvar Alterações';
-const ROTULO_SALVANDO = '⏳ Salvando...';
-const NOME_FOTO_RETOMADA = 'Foto escolhida antes (não salva)';
 
 /** The form's text fields, each named after the member of the place it fills. */
 const CAMPOS_DE_TEXTO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
@@ -103,7 +99,9 @@ export function montarFormulario(
   }
 
   function rotuloDoSalvar(): string {
-    return editando() === NENHUM ? ROTULO_SALVAR : ROTULO_SALVAR_ALTERACOES;
+    return editando() === NENHUM
+      ? TEXTOS_GUIA.locais.rotuloSalvar
+      : TEXTOS_GUIA.locais.rotuloSalvarAlteracoes;
   }
 
   el.formulario.addEventListener(
@@ -152,7 +150,7 @@ export function montarFormulario(
       formulario.preencher(camposDoLocal(local));
       escolha.limpar();
       mostrarPrevia(fotoDoLocal(local));
-      el.salvar.textContent = ROTULO_SALVAR_ALTERACOES;
+      el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvarAlteracoes;
       el.salvar.disabled = false;
       el.cancelar.hidden = false;
     },
@@ -161,21 +159,21 @@ export function montarFormulario(
       el.formulario.reset();
       el.tipo.value = tipo;
       mostrarPrevia('');
-      el.salvar.textContent = ROTULO_SALVAR;
+      el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvar;
       el.salvar.disabled = false;
       el.cancelar.hidden = true;
     },
     salvando: () => el.salvar.disabled,
     marcarSalvando(salvando) {
       el.salvar.disabled = salvando;
-      el.salvar.textContent = salvando ? ROTULO_SALVANDO : rotuloDoSalvar();
+      el.salvar.textContent = salvando ? TEXTOS_GUIA.locais.rotuloSalvando : rotuloDoSalvar();
       el.campos.disabled = salvando;
       el.cancelar.disabled = salvando;
     },
     foto: () => escolha.foto(),
     fotoPronta: () => escolha.pronta(),
     retomarFoto(foto) {
-      escolha.retomar(foto, NOME_FOTO_RETOMADA);
+      escolha.retomar(foto, TEXTOS_GUIA.comum.nomeFotoRetomada);
       mostrarPrevia(foto);
     },
     focarNome: () => el.nome.focus(),

@@ -1,17 +1,10 @@
 // The list under the places manager's form, drawn from the rows `linhasDaLista` makes: each place with its
 // photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands
 // out.
+
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { criarElemento, substituirFilhos } from '../../shell/pagina.ts';
 import type { LinhaDaLista } from './cadastro-locais.ts';
-
-export const ROTULO_EXCLUIR = '🗑️ Excluir';
-const ROTULO_EDITAR = '✏️ Editar';
-const ROTULO_SUBIR = '▲';
-const ROTULO_DESCER = '▼';
-const DESCRICAO_SUBIR = 'Subir na lista: ';
-const DESCRICAO_DESCER = 'Descer na lista: ';
-const LISTA_VAZIA = 'Nenhum conteúdo cadastrado ainda.';
-const SEPARADOR = ' · ';
 
 /** What a row's buttons ask of the screen, by the place's position. */
 export interface AcoesDaLista {
@@ -39,20 +32,28 @@ function criarLinha(linha: LinhaDaLista, acoes: AcoesDaLista): HTMLLIElement {
   const textos = criarElemento('div', 'ct-item-textos');
   textos.append(
     criarElemento('strong', 'ct-item-nome', linha.nome),
-    criarElemento('span', 'ct-item-detalhe', [linha.categoria, linha.cidade].filter(Boolean).join(SEPARADOR)),
+    criarElemento(
+      'span',
+      'ct-item-detalhe',
+      [linha.categoria, linha.cidade].filter(Boolean).join(TEXTOS_GUIA.locais.separador),
+    ),
   );
-  const subir = botao(ROTULO_SUBIR, 'ct-mover ct-subir', () => acoes.mover(linha.posicao, -1));
+  const subir = botao(TEXTOS_GUIA.locais.rotuloSubir, 'ct-mover ct-subir', () =>
+    acoes.mover(linha.posicao, -1),
+  );
   subir.disabled = !linha.sobe;
-  subir.setAttribute('aria-label', DESCRICAO_SUBIR + linha.nome);
-  const descer = botao(ROTULO_DESCER, 'ct-mover ct-descer', () => acoes.mover(linha.posicao, 1));
+  subir.setAttribute('aria-label', TEXTOS_GUIA.locais.descricaoSubir + linha.nome);
+  const descer = botao(TEXTOS_GUIA.locais.rotuloDescer, 'ct-mover ct-descer', () =>
+    acoes.mover(linha.posicao, 1),
+  );
   descer.disabled = !linha.desce;
-  descer.setAttribute('aria-label', DESCRICAO_DESCER + linha.nome);
+  descer.setAttribute('aria-label', TEXTOS_GUIA.locais.descricaoDescer + linha.nome);
   const botoes = criarElemento('div', 'ct-item-acoes');
   botoes.append(
     subir,
     descer,
-    botao(ROTULO_EDITAR, 'ct-editar', () => acoes.editar(linha.posicao)),
-    botao(ROTULO_EXCLUIR, 'ct-excluir', () => acoes.excluir(linha.posicao)),
+    botao(TEXTOS_GUIA.locais.rotuloEditar, 'ct-editar', () => acoes.editar(linha.posicao)),
+    botao(TEXTOS_GUIA.locais.rotuloExcluir, 'ct-excluir', () => acoes.excluir(linha.posicao)),
   );
   item.append(textos, botoes);
   return item;
@@ -63,7 +64,8 @@ export function desenharLista(
   linhas: readonly LinhaDaLista[],
   acoes: AcoesDaLista,
 ): void {
-  if (linhas.length === 0) lista.replaceChildren(criarElemento('li', 'ct-vazio', LISTA_VAZIA));
+  if (linhas.length === 0)
+    lista.replaceChildren(criarElemento('li', 'ct-vazio', TEXTOS_GUIA.locais.listaVazia));
   else
     substituirFilhos(
       lista,

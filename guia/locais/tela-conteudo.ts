@@ -1,14 +1,10 @@
 import '../../shell/casca.ts';
 import './conteudo.css';
 import { mensagemDoErro } from '../../core/erros.ts';
-import {
-  carregarLocais,
-  excluirLocal,
-  MENSAGEM_FALHA_AO_SALVAR,
-  moverLocal,
-} from '../../core/guia/locais.ts';
+import { carregarLocais, excluirLocal, moverLocal } from '../../core/guia/locais.ts';
 import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
-import { localDoFormulario, localSemNome, MENSAGEM_LOCAL_SEM_NOME } from '../../core/valores/local.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { localDoFormulario, localSemNome } from '../../core/valores/local.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, confirmar } from '../../shell/dialogos.ts';
 import { fimDaTela } from '../../shell/fim-da-tela.ts';
@@ -29,24 +25,11 @@ import {
 } from './cadastro-locais.ts';
 import { type FormularioLocal, montarFormulario } from './formulario-local.ts';
 import { otimizarDataUrl } from './foto-do-local.ts';
-import { desenharLista, ROTULO_EXCLUIR } from './lista-conteudo.ts';
+import { desenharLista } from './lista-conteudo.ts';
 import { otimizacaoFeita, otimizarBancoExistente } from './otimizacao-fotos.ts';
 import { lerRascunhoLocais, marcaDoLocal, posicaoRetomada, type RascunhoLocais } from './rascunho-locais.ts';
 
 const DURACAO_MENSAGEM_MS = 3500;
-
-const ROTULO_MANTER = 'Manter';
-const MENSAGEM_PREPARANDO_FOTO = '⏳ Preparando a foto...';
-const MENSAGEM_FALHA_FOTO = 'Não foi possível usar esta foto. Escolha outra imagem e tente de novo.';
-const MENSAGEM_NAO_ENCONTRADO = 'Este local não está mais cadastrado.';
-const MENSAGEM_ALTERACOES_SALVAS = '✅ Alterações salvas!';
-const MENSAGEM_SALVO = '✅ Conteúdo salvo!';
-const MENSAGEM_EXCLUIDO = '🗑️ Local excluído.';
-const MENSAGEM_CANCELADO = 'Edição cancelada.';
-const MENSAGEM_OTIMIZANDO = '⏳ Otimizando as fotos já salvas...';
-const PREFIXO_EDITANDO = '✏️ Editando: ';
-export const MENSAGEM_RASCUNHO_SEM_LOCAL =
-  'O local que estava sendo editado mudou ou foi excluído: o rascunho volta como um local novo.';
 
 /**
  * The screen: its one state of its own (which place the form edits, by position, NENHUM while adding), the
@@ -83,12 +66,12 @@ function marcarSalvando(tela: Tela, salvando: boolean): void {
 function editarCadastro(tela: Tela, posicao: number): void {
   const local = carregarLocais()[posicao];
   if (local === undefined) {
-    tela.mensagem.mostrar(MENSAGEM_NAO_ENCONTRADO, 'erro');
+    tela.mensagem.mostrar(TEXTOS_GUIA.locais.mensagemNaoEncontrado, 'erro');
     return;
   }
   tela.editando = posicao;
   tela.formulario.editar(local);
-  tela.mensagem.mostrar(PREFIXO_EDITANDO + local.nome);
+  tela.mensagem.mostrar(TEXTOS_GUIA.locais.prefixoEditando + local.nome);
   tela.formulario.mostrar();
   montarLista(tela);
 }
@@ -101,19 +84,24 @@ async function excluirCadastro(tela: Tela, posicao: number): Promise<void> {
   const local = carregarLocais()[posicao];
   if (local === undefined) return;
   const pergunta = perguntaExcluir(local.nome);
-  if (!(await confirmar(pergunta, { rotuloConfirmar: ROTULO_EXCLUIR, rotuloCancelar: ROTULO_MANTER })))
+  if (
+    !(await confirmar(pergunta, {
+      rotuloConfirmar: TEXTOS_GUIA.locais.rotuloExcluir,
+      rotuloCancelar: TEXTOS_GUIA.locais.rotuloManter,
+    }))
+  )
     return;
   try {
     excluirLocal(posicao);
   } catch (erro) {
-    void avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
+    void avisar(mensagemDoErro(erro, TEXTOS_GUIA.locais.mensagemFalhaAoSalvar));
     return;
   }
   const editado = posicaoAposExclusao(tela.editando, posicao);
   if (tela.editando !== NENHUM && editado === NENHUM) limparFormulario(tela);
   else tela.editando = editado;
   montarLista(tela);
-  tela.mensagem.mostrar(MENSAGEM_EXCLUIDO, 'ok');
+  tela.mensagem.mostrar(TEXTOS_GUIA.locais.mensagemExcluido, 'ok');
 }
 
 /** The place moves one step in the list, and the row being edited follows it. */
@@ -121,7 +109,7 @@ function moverCadastro(tela: Tela, posicao: number, passo: -1 | 1): void {
   try {
     if (!moverLocal(posicao, passo)) return;
   } catch (erro) {
-    void avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
+    void avisar(mensagemDoErro(erro, TEXTOS_GUIA.locais.mensagemFalhaAoSalvar));
     return;
   }
   tela.editando = posicaoAposMover(tela.editando, posicao, posicao + passo);
@@ -131,7 +119,7 @@ function moverCadastro(tela: Tela, posicao: number, passo: -1 | 1): void {
 function cancelarEdicao(tela: Tela): void {
   limparFormulario(tela);
   montarLista(tela);
-  tela.mensagem.mostrar(MENSAGEM_CANCELADO);
+  tela.mensagem.mostrar(TEXTOS_GUIA.locais.mensagemCancelado);
 }
 
 /** Whether the form holds something unsaved. */
@@ -156,7 +144,8 @@ function retomar(tela: Tela, retomado: RascunhoLocais): void {
   const posicao =
     retomado.editando === undefined ? NENHUM : posicaoRetomada(carregarLocais(), retomado.editando);
   if (posicao !== NENHUM) editarCadastro(tela, posicao);
-  else if (retomado.editando !== undefined) tela.mensagem.mostrar(MENSAGEM_RASCUNHO_SEM_LOCAL);
+  else if (retomado.editando !== undefined)
+    tela.mensagem.mostrar(TEXTOS_GUIA.locais.mensagemRascunhoSemLocal);
   tela.formulario.preencher(retomado.campos);
   if (retomado.foto !== undefined) tela.formulario.retomarFoto(retomado.foto);
 }
@@ -167,7 +156,7 @@ async function salvarConteudo(tela: Tela, esquecerRascunho: () => void): Promise
   if (formulario.salvando()) return false;
   const campos = formulario.ler();
   if (localSemNome(campos)) {
-    mensagem.mostrar(MENSAGEM_LOCAL_SEM_NOME, 'erro');
+    mensagem.mostrar(TEXTOS_GUIA.valores.mensagemLocalSemNome, 'erro');
     formulario.focarNome();
     return false;
   }
@@ -176,12 +165,12 @@ async function salvarConteudo(tela: Tela, esquecerRascunho: () => void): Promise
   // The chosen photo has been shrinking since it was chosen.
   const preparo = formulario.foto();
   if (preparo !== undefined) {
-    mensagem.mostrarDuradoura(MENSAGEM_PREPARANDO_FOTO);
+    mensagem.mostrarDuradoura(TEXTOS_GUIA.locais.mensagemPreparandoFoto);
     nova = await preparo;
     if (nova === '') {
       marcarSalvando(tela, false);
       mensagem.limpar();
-      await avisar(MENSAGEM_FALHA_FOTO);
+      await avisar(TEXTOS_GUIA.locais.mensagemFalhaFoto);
       return false;
     }
   }
@@ -194,21 +183,24 @@ async function salvarConteudo(tela: Tela, esquecerRascunho: () => void): Promise
   } catch (erro) {
     marcarSalvando(tela, false);
     mensagem.limpar();
-    await avisar(mensagemDoErro(erro, MENSAGEM_FALHA_AO_SALVAR));
+    await avisar(mensagemDoErro(erro, TEXTOS_GUIA.locais.mensagemFalhaAoSalvar));
     return false;
   }
   marcarSalvando(tela, false);
   limparFormulario(tela);
   montarLista(tela);
   esquecerRascunho();
-  mensagem.mostrar(gravacao === 'alterado' ? MENSAGEM_ALTERACOES_SALVAS : MENSAGEM_SALVO, 'ok');
+  mensagem.mostrar(
+    gravacao === 'alterado' ? TEXTOS_GUIA.locais.mensagemAlteracoesSalvas : TEXTOS_GUIA.locais.mensagemSalvo,
+    'ok',
+  );
   return true;
 }
 
 /** Photos stored by earlier versions are shrunk once, before the list first shows them. */
 async function otimizarFotosAntigas(mensagem: LinhaDeMensagem): Promise<void> {
   if (otimizacaoFeita()) return;
-  mensagem.mostrarDuradoura(MENSAGEM_OTIMIZANDO);
+  mensagem.mostrarDuradoura(TEXTOS_GUIA.locais.mensagemOtimizando);
   await otimizarBancoExistente(otimizarDataUrl);
   mensagem.limpar();
 }

@@ -7,16 +7,9 @@ import {
   lerTexto,
   usarArmazem,
 } from '../../core/store.ts';
-import { MENSAGEM_VALOR_ALTO, MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
-import {
-  CONFIRMACAO_NOME,
-  type DialogosAjuste,
-  editarNomeAplicativo,
-  editarValorTransfer,
-  FALHA_NOME,
-  FALHA_VALOR,
-  MENSAGEM_NOME_PADRAO,
-} from './ajustes-configuracao.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
+import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
 
 /** Answers the one prompt with `resposta` and records the preset it was shown with and the notices. */
 function roteiro(
@@ -66,10 +59,18 @@ describe('editarValorTransfer', () => {
   });
 
   it.each([
-    ['um preço inválido', '1.234,56', [MENSAGEM_VALOR_INVALIDO]],
+    ['um preço inválido', '1.234,56', [TEXTOS_GUIA.valores.mensagemValorInvalido]],
     ['um diálogo cancelado', null, []],
-    ['um preço de 20 dígitos', '99999999999999999999', [MENSAGEM_VALOR_ALTO]],
-    ['um preço acima do mais alto', '100000,01', [MENSAGEM_VALOR_ALTO]],
+    [
+      'um preço de 20 dígitos',
+      '99999999999999999999',
+      [TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)],
+    ],
+    [
+      'um preço acima do mais alto',
+      '100000,01',
+      [TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)],
+    ],
   ])('%s mantém o preço guardado', async (_caso, resposta, avisos) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
     const dialogos = roteiro(resposta);
@@ -82,14 +83,16 @@ describe('editarValorTransfer', () => {
     const dialogos = roteiro('R$ 100.000,00'.replace('.', ''));
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
-    expect(MENSAGEM_VALOR_ALTO).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
+    expect(TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)).toBe(
+      'Valor alto demais: o máximo é R$ 100.000,00.',
+    );
   });
 
   it('diz quando o armazém está cheio', async () => {
     armazemCheio();
     const dialogos = roteiro('250');
     await editarValorTransfer(dialogos);
-    expect(dialogos.avisos).toEqual([FALHA_VALOR]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.menu.falhaValor]);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBeNull();
   });
 });
@@ -100,7 +103,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Velko Zevo']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');
-    expect(dialogos.avisos).toEqual([`${CONFIRMACAO_NOME}Totem da Joana`]);
+    expect(dialogos.avisos).toEqual([`${TEXTOS_GUIA.menu.confirmacaoNome}Totem da Joana`]);
   });
 
   it('mantém o nome no que a tela inicial mostra inteiro, tanto no campo quanto no texto guardado', async () => {
@@ -118,7 +121,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Totem da Joana']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBeNull();
-    expect(dialogos.avisos).toEqual([MENSAGEM_NOME_PADRAO]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.menu.mensagemNomePadrao]);
   });
 
   it('cancelar não muda nada; um armazém cheio o diz', async () => {
@@ -128,6 +131,6 @@ describe('editarNomeAplicativo', () => {
     armazemCheio();
     const cheio = roteiro('Outro');
     await editarNomeAplicativo(cheio);
-    expect(cheio.avisos).toEqual([FALHA_NOME]);
+    expect(cheio.avisos).toEqual([TEXTOS_GUIA.menu.falhaNome]);
   });
 });

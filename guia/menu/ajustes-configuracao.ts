@@ -12,18 +12,12 @@ import {
   lerTexto,
   removerChave,
 } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { MENSAGEM_VALOR_INVALIDO, valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
+import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
 
-export const PERGUNTA_NOME = 'Nome do aplicativo mostrado na tela inicial:';
-export const MENSAGEM_NOME_PADRAO = `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`;
-export const CONFIRMACAO_NOME = 'Nome do aplicativo salvo: ';
-export const FALHA_NOME = 'Não foi possível salvar o nome: a memória do tablet está cheia.';
-export const PERGUNTA_VALOR = 'Valor do transfer em reais (ex.: 300,00):';
 /** Room for the highest price typed the long way, "R$ 100.000,00", and some blanks. */
 export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
-export const CONFIRMACAO_VALOR = 'Valor do transfer salvo: ';
-export const FALHA_VALOR = 'Não foi possível salvar o valor: a memória do tablet está cheia.';
 
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosAjuste {
@@ -41,15 +35,15 @@ export async function editarNomeAplicativo(dialogos: DialogosAjuste): Promise<vo
     lerTexto(CHAVE_NOME_APLICATIVO) ?? NOME_APLICATIVO_PADRAO,
     LIMITE_NOME_APLICATIVO,
   );
-  const resposta = await dialogos.pedirTexto(PERGUNTA_NOME, atual, LIMITE_NOME_APLICATIVO);
+  const resposta = await dialogos.pedirTexto(TEXTOS_GUIA.menu.perguntaNome, atual, LIMITE_NOME_APLICATIVO);
   if (resposta === null) return;
   const nome = nomeAplicativoDigitado(resposta);
   if (nome === '') {
     removerChave(CHAVE_NOME_APLICATIVO);
-    await dialogos.avisar(MENSAGEM_NOME_PADRAO);
+    await dialogos.avisar(TEXTOS_GUIA.menu.mensagemNomePadrao);
   } else if (gravarTexto(CHAVE_NOME_APLICATIVO, nome)) {
-    await dialogos.avisar(`${CONFIRMACAO_NOME}${nome}`);
-  } else await dialogos.avisar(FALHA_NOME);
+    await dialogos.avisar(`${TEXTOS_GUIA.menu.confirmacaoNome}${nome}`);
+  } else await dialogos.avisar(TEXTOS_GUIA.menu.falhaNome);
 }
 
 /**
@@ -61,16 +55,22 @@ export async function editarValorTransfer(dialogos: DialogosAjuste): Promise<voi
     lerTexto(CHAVE_VALOR_TRANSFER) ?? String(VALOR_TRANSFER_PADRAO),
     TAMANHO_MAXIMO_VALOR_DIGITADO,
   );
-  const resposta = await dialogos.pedirTexto(PERGUNTA_VALOR, atual, TAMANHO_MAXIMO_VALOR_DIGITADO);
+  const resposta = await dialogos.pedirTexto(
+    TEXTOS_GUIA.menu.perguntaValor,
+    atual,
+    TAMANHO_MAXIMO_VALOR_DIGITADO,
+  );
   if (resposta === null) return;
   let valor: string;
   try {
     valor = valorTransferDigitado(resposta);
   } catch (erro) {
-    await dialogos.avisar(mensagemDoErro(erro, MENSAGEM_VALOR_INVALIDO));
+    await dialogos.avisar(mensagemDoErro(erro, TEXTOS_GUIA.valores.mensagemValorInvalido));
     return;
   }
   if (gravarTexto(CHAVE_VALOR_TRANSFER, valor)) {
-    await dialogos.avisar(`${CONFIRMACAO_VALOR}${formatarReais(Math.round(Number(valor) * 100))}`);
-  } else await dialogos.avisar(FALHA_VALOR);
+    await dialogos.avisar(
+      `${TEXTOS_GUIA.menu.confirmacaoValor}${formatarReais(Math.round(Number(valor) * 100))}`,
+    );
+  } else await dialogos.avisar(TEXTOS_GUIA.menu.falhaValor);
 }

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
-  CAUDA_PARCIAL,
-  DETALHE_NUNCA_BAIXADO,
   desfechoDoResultado,
-  FIM_DETALHE,
-  INICIO_DETALHE,
-  INICIO_SUCESSO,
   linhaDeDetalhe,
-  MEIO_SUCESSO,
-  NOTA_AVISO,
-  NOTA_FOTOS,
   percentualDaBarra,
   progressoDoTexto,
-  SEPARADOR,
-  TEXTO_FALHA,
 } from './atualizacao-conteudo.ts';
 
 const formatar = (instante: number) => `<${instante}>`;
@@ -56,32 +47,42 @@ describe('progresso a partir do texto', () => {
 describe('resultado do catálogo', () => {
   it('um parcial fica em andamento a 80 %, ocupado, com quantos passeios já chegaram', () => {
     expect(desfechoDoResultado({ loading: true, items: [{}, {}, {}] }, formatar, AGORA)).toEqual({
-      vista: { estado: 'andamento', texto: `3${CAUDA_PARCIAL}`, progresso: 0.8 },
+      vista: { estado: 'andamento', texto: `3${TEXTOS_GUIA.menu.caudaParcial}`, progresso: 0.8 },
       ocupado: true,
       refazerDetalhe: false,
     });
-    expect(desfechoDoResultado({ loading: true }, formatar).vista.texto).toBe(`0${CAUDA_PARCIAL}`);
+    expect(desfechoDoResultado({ loading: true }, formatar).vista.texto).toBe(
+      `0${TEXTOS_GUIA.menu.caudaParcial}`,
+    );
   });
 
   it('uma falha mostra o erro sem barra, libera o botão e refaz a linha do catálogo salvo', () => {
     expect(desfechoDoResultado({ error: 'sem rede', items: [{}] }, formatar)).toEqual({
-      vista: { estado: 'erro', texto: TEXTO_FALHA },
+      vista: { estado: 'erro', texto: TEXTOS_GUIA.menu.textoFalha },
       ocupado: false,
       refazerDetalhe: true,
     });
   });
 
-  const SUCESSO = `${INICIO_SUCESSO}2${MEIO_SUCESSO}<1767000000000>`;
+  const SUCESSO = `${TEXTOS_GUIA.menu.inicioSucesso}2${TEXTOS_GUIA.menu.meioSucesso}<1767000000000>`;
 
   it.each([
     ['sem notas (photosComplete ausente não é falta de fotos)', {}, SUCESSO],
     ['fotos completas', { photosComplete: true }, SUCESSO],
-    ['fotos incompletas', { photosComplete: false }, SUCESSO + SEPARADOR + NOTA_FOTOS],
-    ['com aviso', { notice: 'Preços mudaram' }, SUCESSO + SEPARADOR + NOTA_AVISO],
+    [
+      'fotos incompletas',
+      { photosComplete: false },
+      SUCESSO + TEXTOS_GUIA.menu.separador + TEXTOS_GUIA.menu.notaFotos,
+    ],
+    [
+      'com aviso',
+      { notice: 'Preços mudaram' },
+      SUCESSO + TEXTOS_GUIA.menu.separador + TEXTOS_GUIA.menu.notaAviso,
+    ],
     [
       'aviso e fotos incompletas',
       { notice: true, photosComplete: false },
-      `${SUCESSO}${SEPARADOR}${NOTA_AVISO}; ${NOTA_FOTOS}`,
+      `${SUCESSO}${TEXTOS_GUIA.menu.separador}${TEXTOS_GUIA.menu.notaAviso}; ${TEXTOS_GUIA.menu.notaFotos}`,
     ],
   ])('um resultado final %s', (_caso, extra, texto) => {
     const desfecho = desfechoDoResultado(
@@ -97,17 +98,17 @@ describe('resultado do catálogo', () => {
 
   it('um final sem hora de download foi feito agora; uma hora em texto também vale', () => {
     expect(desfechoDoResultado({ items: [] }, formatar, AGORA).vista.texto).toBe(
-      `${INICIO_SUCESSO}0${MEIO_SUCESSO}<${AGORA}>`,
+      `${TEXTOS_GUIA.menu.inicioSucesso}0${TEXTOS_GUIA.menu.meioSucesso}<${AGORA}>`,
     );
     expect(desfechoDoResultado({ items: [], syncedAt: '1767000000000' }, formatar).vista.texto).toBe(
-      `${INICIO_SUCESSO}0${MEIO_SUCESSO}<1767000000000>`,
+      `${TEXTOS_GUIA.menu.inicioSucesso}0${TEXTOS_GUIA.menu.meioSucesso}<1767000000000>`,
     );
   });
 
   it('um resultado que não é um registro conta como final vazio', () => {
     expect(desfechoDoResultado(undefined, formatar, AGORA).vista).toEqual({
       estado: 'ok',
-      texto: `${INICIO_SUCESSO}0${MEIO_SUCESSO}<${AGORA}>`,
+      texto: `${TEXTOS_GUIA.menu.inicioSucesso}0${TEXTOS_GUIA.menu.meioSucesso}<${AGORA}>`,
       progresso: 1,
     });
   });
@@ -117,14 +118,14 @@ describe('linha do catálogo salvo', () => {
   it('diz quando e quantos passeios', () => {
     const salvo = JSON.stringify({ items: [{}, {}, {}], syncedAt: 1_767_000_000_000 });
     expect(linhaDeDetalhe(salvo, formatar)).toBe(
-      `${INICIO_DETALHE}<1767000000000>${SEPARADOR}3${FIM_DETALHE}`,
+      `${TEXTOS_GUIA.menu.inicioDetalhe}<1767000000000>${TEXTOS_GUIA.menu.separador}3${TEXTOS_GUIA.menu.fimDetalhe}`,
     );
   });
 
   it.each([
     ['sem o serviço', undefined, ''],
-    ['vazio: nunca baixado', '', DETALHE_NUNCA_BAIXADO],
-    ['só espaços: nunca baixado', '  ', DETALHE_NUNCA_BAIXADO],
+    ['vazio: nunca baixado', '', TEXTOS_GUIA.menu.detalheNuncaBaixado],
+    ['só espaços: nunca baixado', '  ', TEXTOS_GUIA.menu.detalheNuncaBaixado],
     ['ilegível', '{"items": [', ''],
     ['uma lista', '[]', ''],
     ['sem lista de passeios', '{"syncedAt": 1767000000000}', ''],

@@ -3,6 +3,7 @@
 import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { instanteDe } from '../../core/formatacao.ts';
 import { comoRegistro } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 
 export type EstadoPainel = 'andamento' | 'ok' | 'erro';
 
@@ -12,24 +13,6 @@ export const PROGRESSO_MINIMO = 0.03;
 export const FATIA_DA_LISTA = 0.8;
 /** The progress of a partial result: the list is in, the photos are still being saved. */
 export const PROGRESSO_PARCIAL = FATIA_DA_LISTA;
-
-export const TEXTO_INICIAL =
-  'Atualizar Conteúdo baixa da Parksnet a lista, as descrições e as fotos dos passeios.';
-export const TEXTO_INICIANDO = 'Iniciando a atualização do conteúdo…';
-export const TEXTO_JA_EM_CURSO = 'Uma atualização do conteúdo já está em andamento…';
-export const TEXTO_FORA_DO_APP = 'A atualização do conteúdo só funciona dentro do app no tablet.';
-export const TEXTO_FALHA =
-  '❌ Não foi possível atualizar o conteúdo agora. Confira a internet e tente de novo.';
-export const CAUDA_PARCIAL = ' passeios recebidos · salvando descrições e fotos…';
-export const INICIO_SUCESSO = '✅ Conteúdo atualizado: ';
-export const MEIO_SUCESSO = ' passeios em ';
-export const SEPARADOR = ' · ';
-export const NOTA_AVISO = 'alguns dados serão completados na próxima atualização';
-export const NOTA_FOTOS = 'algumas fotos não foram salvas e virão na próxima atualização';
-export const INICIO_DETALHE = 'Última atualização: ';
-export const FIM_DETALHE = ' passeios salvos no tablet';
-export const DETALHE_NUNCA_BAIXADO =
-  'O conteúdo ainda não foi baixado neste tablet: valem os passeios de fábrica.';
 
 const CONTAGEM = /(\d+)\/(\d+)/;
 const FASE_FOTOS = /fotos/i;
@@ -91,7 +74,7 @@ export function desfechoDoResultado(
     return {
       vista: {
         estado: 'andamento',
-        texto: `${quantosItens(registro.items)}${CAUDA_PARCIAL}`,
+        texto: `${quantosItens(registro.items)}${TEXTOS_GUIA.menu.caudaParcial}`,
         progresso: PROGRESSO_PARCIAL,
       },
       ocupado: true,
@@ -99,16 +82,24 @@ export function desfechoDoResultado(
     };
   }
   if (registro.error) {
-    return { vista: { estado: 'erro', texto: TEXTO_FALHA }, ocupado: false, refazerDetalhe: true };
+    return {
+      vista: { estado: 'erro', texto: TEXTOS_GUIA.menu.textoFalha },
+      ocupado: false,
+      refazerDetalhe: true,
+    };
   }
   const notas: string[] = [];
-  if (registro.notice) notas.push(NOTA_AVISO);
-  if (registro.photosComplete === false) notas.push(NOTA_FOTOS);
+  if (registro.notice) notas.push(TEXTOS_GUIA.menu.notaAviso);
+  if (registro.photosComplete === false) notas.push(TEXTOS_GUIA.menu.notaFotos);
   // A finished download without a time stamp was made just now.
   const hora = horaDe(registro.syncedAt, formatar) ?? formatar(agora);
-  const texto = `${INICIO_SUCESSO}${quantosItens(registro.items)}${MEIO_SUCESSO}${hora}`;
+  const texto = `${TEXTOS_GUIA.menu.inicioSucesso}${quantosItens(registro.items)}${TEXTOS_GUIA.menu.meioSucesso}${hora}`;
   return {
-    vista: { estado: 'ok', texto: notas.length ? texto + SEPARADOR + notas.join('; ') : texto, progresso: 1 },
+    vista: {
+      estado: 'ok',
+      texto: notas.length ? texto + TEXTOS_GUIA.menu.separador + notas.join('; ') : texto,
+      progresso: 1,
+    },
     ocupado: false,
     refazerDetalhe: true,
   };
@@ -120,7 +111,7 @@ export function desfechoDoResultado(
  */
 export function linhaDeDetalhe(salvo: unknown, formatar: (instante: number) => string): string {
   if (typeof salvo !== 'string') return '';
-  if (salvo.trim() === '') return DETALHE_NUNCA_BAIXADO;
+  if (salvo.trim() === '') return TEXTOS_GUIA.menu.detalheNuncaBaixado;
   let registro: Record<string, unknown> | undefined;
   try {
     registro = comoRegistro(JSON.parse(salvo));
@@ -130,5 +121,5 @@ export function linhaDeDetalhe(salvo: unknown, formatar: (instante: number) => s
   if (!registro || !Array.isArray(registro.items)) return '';
   const hora = horaDe(registro.syncedAt, formatar);
   if (hora === undefined) return '';
-  return `${INICIO_DETALHE}${hora}${SEPARADOR}${registro.items.length}${FIM_DETALHE}`;
+  return `${TEXTOS_GUIA.menu.inicioDetalhe}${hora}${TEXTOS_GUIA.menu.separador}${registro.items.length}${TEXTOS_GUIA.menu.fimDetalhe}`;
 }

@@ -4,6 +4,7 @@ import './painel-atualizacao.css';
 import { chamarHost, lerDoHost, publicarCallback, servico } from '../../core/bridge.ts';
 import { formatarDataHora } from '../../core/formatacao.ts';
 import { comoRegistro } from '../../core/store.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import {
   desfechoDoResultado,
@@ -11,10 +12,6 @@ import {
   PROGRESSO_MINIMO,
   percentualDaBarra,
   progressoDoTexto,
-  TEXTO_FORA_DO_APP,
-  TEXTO_INICIAL,
-  TEXTO_INICIANDO,
-  TEXTO_JA_EM_CURSO,
   type Vista,
 } from './atualizacao-conteudo.ts';
 
@@ -33,7 +30,7 @@ export type PartesDoPainel = Omit<ElementosPainelAtualizacao, 'botao'>;
 
 /** Fills the panel's section with its text, the bar in its track and the detail line. */
 export function montarPainelAtualizacao(painel: HTMLElement): PartesDoPainel {
-  const texto = criarElemento('p', 'atualizacao-texto', TEXTO_INICIAL);
+  const texto = criarElemento('p', 'atualizacao-texto', TEXTOS_GUIA.menu.textoInicial);
   texto.id = 'atualizacaoTexto';
   texto.setAttribute('aria-live', 'polite');
   const trilha = criarElemento('div', 'atualizacao-trilha');
@@ -92,12 +89,12 @@ export function iniciarPainelAtualizacao(e: ElementosPainelAtualizacao): void {
 
   e.botao.addEventListener('click', () => {
     if (!comServico) {
-      mostrar({ estado: 'erro', texto: TEXTO_FORA_DO_APP });
+      mostrar({ estado: 'erro', texto: TEXTOS_GUIA.menu.textoForaDoApp });
       return;
     }
     if (ocupado) return;
     marcarOcupado(true);
-    mostrar({ estado: 'andamento', texto: TEXTO_INICIANDO, progresso: PROGRESSO_MINIMO });
+    mostrar({ estado: 'andamento', texto: TEXTOS_GUIA.menu.textoIniciando, progresso: PROGRESSO_MINIMO });
     chamarHost('ParksnetSync', 'refreshCatalog', true);
   });
 
@@ -106,7 +103,7 @@ export function iniciarPainelAtualizacao(e: ElementosPainelAtualizacao): void {
   // A download the service is already running (started on another screen) keeps the button busy too.
   if (comServico && comoRegistro(lerDoHost('ParksnetSync', 'syncStatus'))?.loading) {
     marcarOcupado(true);
-    mostrar({ estado: 'andamento', texto: TEXTO_JA_EM_CURSO, progresso: PROGRESSO_MINIMO });
+    mostrar({ estado: 'andamento', texto: TEXTOS_GUIA.menu.textoJaEmCurso, progresso: PROGRESSO_MINIMO });
   }
   escreverDetalhe();
   if (comServico) e.painel.hidden = false;

@@ -1,14 +1,9 @@
 // The tablet lock control of the settings menu: it shows the lock's state and, after a confirmation, asks
 // the app to switch it. The truth is always the app's, read again at every tap.
 import { chamarHost, temOperacao } from '../../core/bridge.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { avisar, confirmar } from '../../shell/dialogos.ts';
-import {
-  AVISO_TRAVA_SEM_APP,
-  perguntaDaTrava,
-  ROTULO_TRAVA_SEM_APP,
-  type RotuloTrava,
-  rotuloDaTrava,
-} from './trava.ts';
+import { perguntaDaTrava, type RotuloTrava, rotuloDaTrava } from './trava.ts';
 
 export interface ElementosTrava {
   botao: HTMLButtonElement;
@@ -31,8 +26,8 @@ export function iniciarTravaTablet(e: ElementosTrava): void {
     } else texto.textContent = `${rotulo.icone} ${rotulo.texto}`;
   };
   if (!temOperacao('Android', 'tabletTravado')) {
-    escrever(ROTULO_TRAVA_SEM_APP);
-    e.botao.addEventListener('click', () => void avisar(AVISO_TRAVA_SEM_APP));
+    escrever(TEXTOS_GUIA.menu.rotuloTravaSemApp);
+    e.botao.addEventListener('click', () => void avisar(TEXTOS_GUIA.menu.avisoTravaSemApp));
     return;
   }
   const mostrar = (travado: boolean) => {

@@ -9,21 +9,10 @@ import {
   lerTexto,
   usarArmazem,
 } from '../../core/store.ts';
-import {
-  MENSAGEM_CODIGO,
-  MENSAGEM_FALHA_GRAVAR,
-  MENSAGEM_SENHA_ERRADA,
-  MENSAGEM_SENHAS_DIFERENTES,
-  mensagemBloqueada,
-  PERGUNTA_REPETIR_SENHA,
-} from '../../shell/acesso-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { mensagemBloqueada } from '../../shell/acesso-guia.ts';
 import { roteiro } from '../../tests/dados/dialogos.ts';
-import {
-  alterarSenhaGuia,
-  MENSAGEM_SENHA_ALTERADA,
-  PERGUNTA_SENHA_ATUAL,
-  PERGUNTA_SENHA_NOVA,
-} from './troca-senha.ts';
+import { alterarSenhaGuia } from './troca-senha.ts';
 
 // Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
 vi.setConfig({ testTimeout: 30_000 });
@@ -38,7 +27,7 @@ describe('alterarSenhaGuia', () => {
     const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
     const dialogos = roteiro(['gramado-26', '  canela-27  ', 'canela-27']);
     await alterarSenhaGuia(dialogos);
-    expect(dialogos.avisos).toEqual([MENSAGEM_SENHA_ALTERADA]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.menu.mensagemSenhaAlterada]);
     expect(await conferirSenhaGuia('canela-27')).toBe(true);
     expect(await conferirSenhaGuia('gramado-26')).toBe(false);
     expect(lerTexto(CHAVE_SENHA_DEFINIDA)).toBeNull();
@@ -50,17 +39,23 @@ describe('alterarSenhaGuia', () => {
     await guardarSenhaGuia('gramado-26');
     const dialogos = roteiro(['gramado-26', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(dialogos);
-    expect(dialogos.avisos).toEqual([MENSAGEM_SENHA_ALTERADA, MENSAGEM_CODIGO]);
+    expect(dialogos.avisos).toEqual([
+      TEXTOS_GUIA.menu.mensagemSenhaAlterada,
+      TEXTOS_GUIA.acesso.mensagemCodigo,
+    ]);
     expect(await conferirCodigoRecuperacao(dialogos.codigos[0] ?? '')).toBe(true);
   });
 
   it('sem senha guardada, só uma resposta atual vazia passa', async () => {
     const recusada = roteiro(['qualquer']);
     await alterarSenhaGuia(recusada);
-    expect(recusada.avisos).toEqual([MENSAGEM_SENHA_ERRADA]);
+    expect(recusada.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSenhaErrada]);
     const aceita = roteiro(['', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(aceita);
-    expect(aceita.avisos).toEqual([MENSAGEM_SENHA_ALTERADA, MENSAGEM_CODIGO]);
+    expect(aceita.avisos).toEqual([
+      TEXTOS_GUIA.menu.mensagemSenhaAlterada,
+      TEXTOS_GUIA.acesso.mensagemCodigo,
+    ]);
     expect(await conferirSenhaGuia('canela-27')).toBe(true);
   });
 
@@ -69,18 +64,18 @@ describe('alterarSenhaGuia', () => {
     const dialogos = roteiro(['gramado-26', ' 1234abc ', 'canela-27', 'canela-28', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(dialogos);
     expect(dialogos.perguntas).toEqual([
-      PERGUNTA_SENHA_ATUAL,
-      PERGUNTA_SENHA_NOVA,
-      `${motivoCurta(7)}\n${PERGUNTA_SENHA_NOVA}`,
-      PERGUNTA_REPETIR_SENHA,
-      `${MENSAGEM_SENHAS_DIFERENTES}\n${PERGUNTA_SENHA_NOVA}`,
-      PERGUNTA_REPETIR_SENHA,
+      TEXTOS_GUIA.menu.perguntaSenhaAtual,
+      TEXTOS_GUIA.menu.perguntaSenhaNova,
+      `${motivoCurta(7)}\n${TEXTOS_GUIA.menu.perguntaSenhaNova}`,
+      TEXTOS_GUIA.acesso.perguntaRepetirSenha,
+      `${TEXTOS_GUIA.acesso.mensagemSenhasDiferentes}\n${TEXTOS_GUIA.menu.perguntaSenhaNova}`,
+      TEXTOS_GUIA.acesso.perguntaRepetirSenha,
     ]);
     expect(await conferirSenhaGuia('canela-27')).toBe(true);
   });
 
   it.each([
-    ['uma senha atual com espaço no fim', ['gramado-26 '], [MENSAGEM_SENHA_ERRADA]],
+    ['uma senha atual com espaço no fim', ['gramado-26 '], [TEXTOS_GUIA.acesso.mensagemSenhaErrada]],
     ['cancelar na senha atual', [null], []],
     ['cancelar na senha nova', ['gramado-26', null], []],
     ['uma senha nova de 7 caracteres, depois cancelar', ['gramado-26', ' 1234abc ', null], []],
@@ -114,7 +109,7 @@ describe('alterarSenhaGuia', () => {
       return pedirSenha(pergunta);
     };
     await alterarSenhaGuia(dialogos, agora);
-    expect(dialogos.perguntas).toEqual([PERGUNTA_SENHA_ATUAL]);
+    expect(dialogos.perguntas).toEqual([TEXTOS_GUIA.menu.perguntaSenhaAtual]);
     expect(dialogos.avisos).toEqual([mensagemBloqueada(30_000)]);
     expect(lerTentativas().falhas).toBe(5);
   });
@@ -129,7 +124,7 @@ describe('alterarSenhaGuia', () => {
     };
     const dialogos = roteiro(['gramado-26', 'canela-27', 'canela-27']);
     await alterarSenhaGuia(dialogos);
-    expect(dialogos.avisos).toEqual([MENSAGEM_FALHA_GRAVAR]);
+    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
     expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(antes);
     expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).toBeNull();
   });

@@ -9,21 +9,15 @@ import {
   temCodigoRecuperacao,
   temSenhaGuia,
 } from '../../core/guia/senha.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
   avisarSeBloqueada,
   contarResposta,
   type DialogosSenha,
-  MENSAGEM_FALHA_GRAVAR,
-  MENSAGEM_SEM_CRIPTOGRAFIA,
-  MENSAGEM_SENHA_ERRADA,
   mostrarCodigo,
   pedirNovaSenha,
   type Relogio,
 } from '../../shell/acesso-guia.ts';
-
-export const PERGUNTA_SENHA_ATUAL = 'Digite a senha atual do guia:';
-export const PERGUNTA_SENHA_NOVA = 'Digite a nova senha do guia (pelo menos 8 caracteres):';
-export const MENSAGEM_SENHA_ALTERADA = 'Senha alterada com sucesso.';
 
 /** The current password as typed (not trimmed); with none stored only an empty answer passes. */
 async function senhaAtualConfere(digitada: string): Promise<boolean> {
@@ -32,18 +26,26 @@ async function senhaAtualConfere(digitada: string): Promise<boolean> {
 
 async function trocar(dialogos: DialogosSenha, agora: Relogio): Promise<void> {
   if (await avisarSeBloqueada(dialogos, agora)) return;
-  const atual = await dialogos.pedirSenha(PERGUNTA_SENHA_ATUAL);
+  const atual = await dialogos.pedirSenha(TEXTOS_GUIA.menu.perguntaSenhaAtual);
   if (atual === null) return;
   if (await avisarSeBloqueada(dialogos, agora)) return;
-  if (!(await contarResposta(await senhaAtualConfere(atual), dialogos, agora, MENSAGEM_SENHA_ERRADA))) return;
-  const nova = await pedirNovaSenha(dialogos, PERGUNTA_SENHA_NOVA);
+  if (
+    !(await contarResposta(
+      await senhaAtualConfere(atual),
+      dialogos,
+      agora,
+      TEXTOS_GUIA.acesso.mensagemSenhaErrada,
+    ))
+  )
+    return;
+  const nova = await pedirNovaSenha(dialogos, TEXTOS_GUIA.menu.perguntaSenhaNova);
   if (nova === null) return;
   const codigo = temCodigoRecuperacao() ? undefined : gerarCodigoRecuperacao();
   if (!(await guardarSenhaGuia(nova, codigo))) {
-    await dialogos.avisar(MENSAGEM_FALHA_GRAVAR);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemFalhaGravar);
     return;
   }
-  await dialogos.avisar(MENSAGEM_SENHA_ALTERADA);
+  await dialogos.avisar(TEXTOS_GUIA.menu.mensagemSenhaAlterada);
   if (codigo !== undefined) await mostrarCodigo(dialogos, codigo);
 }
 
@@ -52,6 +54,6 @@ export async function alterarSenhaGuia(dialogos: DialogosSenha, agora: Relogio =
   try {
     await trocar(dialogos, agora);
   } catch {
-    await dialogos.avisar(MENSAGEM_SEM_CRIPTOGRAFIA);
+    await dialogos.avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
   }
 }

@@ -2,6 +2,7 @@ import '../../shell/casca.ts';
 import './temas.css';
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { criarElemento } from '../../shell/pagina.ts';
@@ -12,9 +13,6 @@ import { mostrarStatus } from '../linha-status.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
 const TEMA_COM_DICA_PROPRIA: TemaId = 'automatico';
-const DICA_AUTOMATICO = 'O totem fica claro das 07:00 às 16:59 e escuro à noite.';
-const DICA_GERAL = 'Todas as telas abertas daqui em diante seguem este visual.';
-const MENSAGEM_NAO_SALVO = 'Não foi possível salvar o tema: a memória do tablet está cheia.';
 const ID_FOLHA_FONTES = 'fontes-zintra';
 const CLASSE_PREVIA = 'tema-mini3d';
 
@@ -67,7 +65,7 @@ function marcarOpcoes(opcoes: readonly HTMLButtonElement[]): void {
 }
 
 function mensagemDeEscolha(tema: DadosTema): string {
-  return `${tema.nome} salvo. ${tema.id === TEMA_COM_DICA_PROPRIA ? DICA_AUTOMATICO : DICA_GERAL}`;
+  return `${tema.nome} salvo. ${tema.id === TEMA_COM_DICA_PROPRIA ? TEXTOS_GUIA.temas.dicaAutomatico : TEXTOS_GUIA.temas.dicaGeral}`;
 }
 
 function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status: HTMLElement): void {
@@ -75,7 +73,7 @@ function escolher(tema: DadosTema, opcoes: readonly HTMLButtonElement[], status:
   aplicarTemaGlobal();
   marcarOpcoes(opcoes);
   if (salvo) mostrarStatus(status, mensagemDeEscolha(tema));
-  else mostrarStatus(status, MENSAGEM_NAO_SALVO, 'erro');
+  else mostrarStatus(status, TEXTOS_GUIA.temas.mensagemNaoSalvo, 'erro');
 }
 
 function iniciarTela(): void {

@@ -3,6 +3,7 @@ import './tempo-apresentacao.css';
 import { lerTempoIdle } from '../../core/registros.ts';
 import { CHAVE_RASCUNHO_TEMPO, CHAVE_TEMPO_IDLE, comoRegistro, gravarTexto } from '../../core/store.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
@@ -11,7 +12,7 @@ import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
 import { formatarTempo } from '../formato-do-tempo.ts';
 import { criarRascunho } from '../rascunho.ts';
 import { ligarVoltar } from '../saida.ts';
-import { CONFIRMACAO_TEMPO_SALVO, FALHA_TEMPO_SALVO, OPCOES_TEMPO, opcaoDoTempo } from './tempo-idle.ts';
+import { OPCOES_TEMPO, opcaoDoTempo } from './tempo-idle.ts';
 
 interface RascunhoTempo {
   segundos: number;
@@ -56,7 +57,7 @@ async function iniciarTela(): Promise<void> {
   /** Stores the selected time; true when the store took it. The notice waits for no one when leaving. */
   function salvar(): boolean {
     if (!gravarTexto(CHAVE_TEMPO_IDLE, String(selecionado))) {
-      void avisar(FALHA_TEMPO_SALVO);
+      void avisar(TEXTOS_GUIA.tempo.falhaTempoSalvo);
       return false;
     }
     guardado = selecionado;
@@ -65,7 +66,7 @@ async function iniciarTela(): Promise<void> {
   }
 
   elemento('botaoSalvar').addEventListener('click', () => {
-    if (salvar()) void avisar(`${CONFIRMACAO_TEMPO_SALVO}${formatarTempo(selecionado)}`);
+    if (salvar()) void avisar(`${TEXTOS_GUIA.tempo.confirmacaoTempoSalvo}${formatarTempo(selecionado)}`);
   });
   elemento('botaoTestar').addEventListener('click', () => {
     location.href = enderecoDaTela('apresentacao');

@@ -1,5 +1,4 @@
-// The idle-time options of the idle screen, and what it says when one is saved.
-
+// The idle-time options of the idle screen.
 export interface OpcaoTempo {
   rotulo: string;
   segundos: number;
@@ -13,9 +12,6 @@ export const OPCOES_TEMPO: readonly OpcaoTempo[] = [
   { rotulo: '10 minutos', segundos: 600 },
   { rotulo: 'Nunca', segundos: 0 },
 ];
-
-export const CONFIRMACAO_TEMPO_SALVO = 'Tempo da apresentação salvo: ';
-export const FALHA_TEMPO_SALVO = 'Não foi possível salvar o tempo: a memória do tablet está cheia.';
 
 /** The option for a stored time, or undefined when none matches. */
 export function opcaoDoTempo(segundos: number): OpcaoTempo | undefined {

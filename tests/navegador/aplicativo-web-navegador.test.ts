@@ -87,9 +87,9 @@ describe('o que o navegador faz de verdade', () => {
       await pagina.goto(`${servidor.base}experiencias.html`);
       const titulo = (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '';
       await abrirCartao(pagina, titulo);
-      await expect(pagina.locator('#ex-ouvir').isVisible()).resolves.toBe(true);
+      await expect(pagina.locator('#exOuvir').isVisible()).resolves.toBe(true);
 
-      const feminina = pagina.locator('#ex-ouvir [data-voz="f"]');
+      const feminina = pagina.locator('#exOuvir [data-voz="f"]');
       await feminina.click();
       await pagina.waitForFunction(
         () => document.querySelector('[data-voz="f"]')?.getAttribute('aria-pressed') === 'true',

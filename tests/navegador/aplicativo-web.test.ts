@@ -136,15 +136,15 @@ describe('sem internet depois da primeira visita', () => {
   });
 
   it.each([
-    ['experiencias.html', '#ex-cartoes .ex-cartao'],
-    ['experiencias.html?categoria=combos', '#ex-cartoes .ex-cartao'],
+    ['experiencias.html', '#exCartoes .ex-cartao'],
+    ['experiencias.html?categoria=combos', '#exCartoes .ex-cartao'],
   ])('%s mostra as ofertas com suas fotos', async (caminho, cartoes) => {
     const pagina = await abrir(caminho);
     await pagina.locator(cartoes).first().waitFor();
     expect(await pagina.locator(cartoes).count()).toBeGreaterThan(0);
     // Cards below the fold start their photos only when they come near: every card is brought by once.
     await pagina.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    expect(await fotosQuebradas(pagina, '#ex-cartoes img')).toEqual([]);
+    expect(await fotosQuebradas(pagina, '#exCartoes img')).toEqual([]);
   });
 
   it('o Pix faz o QR Code do valor digitado', async () => {

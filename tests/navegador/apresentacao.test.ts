@@ -2,7 +2,7 @@
 // itself is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROTULO_DESCARTAR, TITULO_SAIR } from '../../guia/saida.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
 import { abrirTela, fecharAviso, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import {
@@ -330,7 +330,9 @@ describe('tempo da apresentação', () => {
     const pagina = await tela('300');
     await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
     await pagina.locator('#botaoVoltar').click();
-    expect(await responderPorBotao(pagina, ROTULO_DESCARTAR)).toBe(TITULO_SAIR);
+    expect(await responderPorBotao(pagina, TEXTOS_GUIA.comum.rotuloDescartar)).toBe(
+      TEXTOS_GUIA.comum.tituloSair,
+    );
     await pagina.waitForURL(/\/configuracao\.html$/, { waitUntil: 'commit' });
     await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
   });

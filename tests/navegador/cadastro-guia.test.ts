@@ -7,16 +7,8 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { MENSAGEM_NENHUM_DESTINO } from '../../core/valores/destinos.ts';
-import { FALHA_SALVAR_DESTINOS } from '../../guia/cadastro/destinos-guia.ts';
-import { FALHA_CADASTRO, MENSAGEM_SALVO, mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { MOTIVO_PIX } from '../../guia/cadastro/plano-cadastro.ts';
-import {
-  AVISO_AMBOS_CORTADOS,
-  MENSAGEM_SEM_AGENCIA,
-  ROTULO_NO_BANCO,
-} from '../../guia/cadastro/recebedor-guia.ts';
-import { MENSAGEM_FOTO_EXCLUIDA, PERGUNTA_EXCLUIR_FOTO } from '../../guia/cadastro/secao-foto-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
 import { matrizQr } from '../../shell/qr.ts';
 import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
@@ -88,7 +80,7 @@ describe('cadastro do guia', () => {
 
     await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
     expect(await texto(pagina, 'destinosStatus')).toBe('2 destinos marcados');
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
 
     expect(await guardado(pagina, 'dadosGuia')).toEqual({
       nome: 'Joana Dávila',
@@ -131,7 +123,7 @@ describe('cadastro do guia', () => {
     // A refused receiver name saves nothing: neither the receiver nor the new city beside it.
     await pagina.locator('#pixNome').fill('.-.');
     await pagina.locator('#cidadeGuia').fill('Canela');
-    await salvar(pagina, mensagemDaRecusa([MOTIVO_PIX]));
+    await salvar(pagina, mensagemDaRecusa([TEXTOS_GUIA.cadastro.motivoPix]));
     expect(await texto(pagina, 'pixStatus')).toBe(`Recebedor não salvo: ${MENSAGEM_PIX_SEM_NOME}`);
     expect(await marca(pagina, 'pixStatus')).toContain('erro');
     expect(await guardado(pagina, 'pixConfig')).toEqual(RECEBEDOR);
@@ -142,10 +134,10 @@ describe('cadastro do guia', () => {
     // The tourist side: the purchase QR credits agency 5373, the Pix QR pays the receiver that was set.
     await pagina.goto(endereco('experiencias.html'));
     await pagina.locator('.ex-cartao').first().click();
-    await pagina.locator('#ex-detalhe[open]').waitFor();
-    await pagina.locator('#ex-comprar').click();
-    await pagina.locator('#ex-qr[open]').waitFor();
-    const compra = new URL((await lerQrDaTela(pagina.locator('#ex-qr-codigo'))) ?? '');
+    await pagina.locator('#exDetalhe[open]').waitFor();
+    await pagina.locator('#exComprar').click();
+    await pagina.locator('#exQr[open]').waitFor();
+    const compra = new URL((await lerQrDaTela(pagina.locator('#exQrCodigo'))) ?? '');
     expect(compra.searchParams.getAll('bookingAgency')).toEqual(['5373']);
 
     await pagina.goto(endereco('pix.html'));
@@ -165,7 +157,7 @@ describe('cadastro do guia', () => {
     expect(await pagina.locator('#pixCidade').inputValue()).toBe('Canela');
     await pagina.locator('#parksnetLink').fill('42');
     await pagina.locator('#pixChave').fill('ana@exemplo.com');
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
     expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
     expect(await guardado(pagina, 'pixConfig')).toEqual({
       chave: 'ana@exemplo.com',
@@ -174,15 +166,15 @@ describe('cadastro do guia', () => {
     });
 
     await pagina.locator('#parksnetLink').fill('');
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
     expect(await guardado(pagina, 'parksnetAgencia')).toBeNull();
-    expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
+    expect(await texto(pagina, 'parksnetStatus')).toBe(TEXTOS_GUIA.cadastro.mensagemSemAgencia);
   });
 
   it('nenhum destino marcado não salva nenhum; "Salvar e atualizar" pede um download mesmo sem mudança', async () => {
     const pagina = await cadastroPeloMenu();
     await pagina.locator('#destinosLista input:checked').uncheck();
-    expect(await texto(pagina, 'destinosStatus')).toBe(MENSAGEM_NENHUM_DESTINO);
+    expect(await texto(pagina, 'destinosStatus')).toBe(TEXTOS_GUIA.valores.mensagemNenhumDestino);
     expect(await marca(pagina, 'destinosStatus')).toContain('aviso');
     await pagina.locator('#salvarDestinos').click();
     expect(await guardado(pagina, 'parksnetDestinos')).toBeNull();
@@ -217,13 +209,13 @@ describe('cadastro do guia', () => {
     await pagina.locator('#nomeGuia').fill('Joana');
     await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
     await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
     await pagina.locator('#excluirFotoGuia').click();
-    expect(await decidir(pagina, false)).toBe(PERGUNTA_EXCLUIR_FOTO);
+    expect(await decidir(pagina, false)).toBe(TEXTOS_GUIA.cadastro.perguntaExcluirFoto);
     expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).not.toBeNull();
     await pagina.locator('#excluirFotoGuia').click();
     await decidir(pagina, true);
-    expect(await texto(pagina, 'mensagemGuia')).toBe(MENSAGEM_FOTO_EXCLUIDA);
+    expect(await texto(pagina, 'mensagemGuia')).toBe(TEXTOS_GUIA.cadastro.mensagemFotoExcluida);
     expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).toBeNull();
     await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
     await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
@@ -244,7 +236,7 @@ describe('cadastro do guia', () => {
     await pagina.locator('#nomeGuia').fill('Joana');
     await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
     await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
-    await salvar(pagina, FALHA_CADASTRO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.falhaCadastro);
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
   });
 
@@ -262,7 +254,7 @@ describe('cadastro do guia', () => {
     await pagina.locator('#pixNome').fill('Joana');
     await pagina.locator('#pixCidade').fill('Gramado');
     await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
-    await salvar(pagina, FALHA_CADASTRO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.falhaCadastro);
     // The section lines keep their checks: nothing says "salvo".
     expect(await texto(pagina, 'parksnetStatus')).toBe(
       'Link da agência: https://www.parksnet.com.br/agencia-5373/',
@@ -272,7 +264,7 @@ describe('cadastro do guia', () => {
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
     // "Salvar e atualizar" saves the destinations on their own, and says when it cannot.
     await pagina.locator('#salvarDestinos').click();
-    expect(await texto(pagina, 'destinosStatus')).toBe(FALHA_SALVAR_DESTINOS);
+    expect(await texto(pagina, 'destinosStatus')).toBe(TEXTOS_GUIA.cadastro.falhaSalvarDestinos);
   });
 });
 
@@ -295,7 +287,7 @@ describe('um salvamento grava tudo ou nada', () => {
     await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
     await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('nomeGuia');
     // Nothing claims to be saved.
-    expect(await texto(pagina, 'parksnetStatus')).toBe(MENSAGEM_SEM_AGENCIA);
+    expect(await texto(pagina, 'parksnetStatus')).toBe(TEXTOS_GUIA.cadastro.mensagemSemAgencia);
     expect(await texto(pagina, 'pixStatus')).toBe('Chave reconhecida: telefone +5554999999999.');
   });
 
@@ -326,13 +318,13 @@ describe('um salvamento grava tudo ou nada', () => {
       await escolher(pagina);
       await encherArmazem(pagina);
       const antes = await guardadoSemOcupantes(pagina);
-      await salvar(pagina, FALHA_CADASTRO);
+      await salvar(pagina, TEXTOS_GUIA.cadastro.falhaCadastro);
       await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
       expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
 
       // With room again the same save goes through whole.
       await esvaziarOcupantes(pagina);
-      await salvar(pagina, MENSAGEM_SALVO);
+      await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
       expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '5373' });
       await expect(pagina.evaluate((c) => localStorage.getItem(c), chave)).resolves.toMatch(
         /^data:image\/webp/,
@@ -348,16 +340,18 @@ describe('o recebedor Pix como o banco do turista o mostra', () => {
     const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
     await pagina.locator('#pixNome').fill('Joana Dávila');
     await pagina.locator('#pixCidade').fill('Gramado');
-    expect(await texto(pagina, 'pixNoBanco')).toBe(`${ROTULO_NO_BANCO}JOANA DAVILA · GRAMADO`);
+    expect(await texto(pagina, 'pixNoBanco')).toBe(
+      `${TEXTOS_GUIA.cadastro.rotuloNoBanco}JOANA DAVILA · GRAMADO`,
+    );
     await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(false);
 
     await pagina.locator('#pixNome').fill('Conceição Gonçalves Müller');
     await pagina.locator('#pixCidade').fill('São Francisco de Paula');
     expect(await texto(pagina, 'pixNoBanco')).toBe(
-      `${ROTULO_NO_BANCO}CONCEICAO GONCALVES MULLE · SAO FRANCISCO D`,
+      `${TEXTOS_GUIA.cadastro.rotuloNoBanco}CONCEICAO GONCALVES MULLE · SAO FRANCISCO D`,
     );
     await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(true);
-    expect(await texto(pagina, 'pixCorte')).toBe(AVISO_AMBOS_CORTADOS);
+    expect(await texto(pagina, 'pixCorte')).toBe(TEXTOS_GUIA.cadastro.avisoAmbosCortados);
     // The line and its warning stand inside the 1024 px screen, whole.
     const caixa = await pagina.locator('#pixNoBanco').boundingBox();
     expect((caixa?.x ?? 0) + (caixa?.width ?? 0)).toBeLessThanOrEqual(1024);
@@ -398,7 +392,7 @@ describe('QR Codes definidos no cadastro', () => {
     // Shown as tourists will see it: the square on the registration reads as the code.
     await pagina.locator('#imagemQrContatoGuia').scrollIntoViewIfNeeded();
     await expect(lerQrDaTela(pagina.locator('#imagemQrContatoGuia'))).resolves.toBe(CONTATO);
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
     await expect(pagina.evaluate(() => localStorage.getItem('qrIngressos'))).resolves.toMatch(
       /^data:image\//,
     );
@@ -420,7 +414,7 @@ describe('QR Codes definidos no cadastro', () => {
     await pagina.locator('#ativoQrContato').uncheck();
     await pagina.locator('#removerQrIngressos').click();
     await expect(pagina.locator('#imagemQrIngressosGuia').isVisible()).resolves.toBe(false);
-    await salvar(pagina, MENSAGEM_SALVO);
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
     await pagina.goto(endereco('contato.html'));
     await pagina.locator('#mensagemSemQrContato:not([hidden])').waitFor();
     await expect(pagina.locator('#botaoIngressos').isVisible()).resolves.toBe(false);

@@ -49,13 +49,13 @@ async function semFuncoes(pagina: Page): Promise<void> {
 describe('valores com nomes de membros herdados', () => {
   it('os cartões das experiências mostram o selo padrão e a barra de destinos nomeia o slug', async () => {
     const pagina = await abrir(`experiencias.html?categoria=${HERDADOS[0]}`);
-    await pagina.locator('#ex-cartoes .ex-cartao').first().waitFor();
+    await pagina.locator('#exCartoes .ex-cartao').first().waitFor();
     await expect(pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).resolves.toBe(
       'todos',
     );
-    const selos = new Set(await pagina.locator('#ex-cartoes .ex-selo').allTextContents());
+    const selos = new Set(await pagina.locator('#exCartoes .ex-selo').allTextContents());
     expect([...selos]).toEqual(['EXPERIÊNCIA']);
-    expect(await pagina.locator('#ex-destinos button').allTextContents()).toEqual([
+    expect(await pagina.locator('#exDestinos button').allTextContents()).toEqual([
       'Todos os destinos',
       'Serra Gaúcha (12)',
       'Constructor (12)',

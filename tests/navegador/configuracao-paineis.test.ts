@@ -3,29 +3,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
-import {
-  CAUDA_PARCIAL,
-  DETALHE_NUNCA_BAIXADO,
-  INICIO_DETALHE,
-  INICIO_SUCESSO,
-  NOTA_FOTOS,
-  SEPARADOR,
-  TEXTO_FALHA,
-  TEXTO_FORA_DO_APP,
-  TEXTO_INICIAL,
-  TEXTO_INICIANDO,
-  TEXTO_JA_EM_CURSO,
-} from '../../guia/menu/atualizacao-conteudo.ts';
-import {
-  AVISO_TRAVA_SEM_APP,
-  PERGUNTA_DESTRAVAR,
-  PERGUNTA_TRAVAR,
-  ROTULO_DESTRAVADO,
-  ROTULO_TRAVA_SEM_APP,
-  ROTULO_TRAVADO,
-  type RotuloTrava,
-} from '../../guia/menu/trava.ts';
+import type { RotuloTrava } from '../../guia/menu/trava.ts';
 import { trocarOperacaoDoHost } from './host-apoio.ts';
 import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
 import type { Aba, Servidor } from './navegador.ts';
@@ -104,7 +84,7 @@ describe('painel de atualização do conteúdo', () => {
     const pagina = await configuracao();
     expect(await painel(pagina)).toMatchObject({
       visivel: true,
-      texto: TEXTO_INICIAL,
+      texto: TEXTOS_GUIA.menu.textoInicial,
       botaoDesligado: false,
     });
     expect((await painel(pagina)).detalhe).toMatch(SALVO_PADRAO);
@@ -133,14 +113,14 @@ describe('painel de atualização do conteúdo', () => {
     await catalogo(pagina, { loading: true, items: [{}, {}, {}] });
     expect(await painel(pagina)).toMatchObject({
       estado: 'andamento',
-      texto: `3${CAUDA_PARCIAL}`,
+      texto: `3${TEXTOS_GUIA.menu.caudaParcial}`,
       barra: '80%',
       botaoDesligado: true,
     });
     await catalogo(pagina, { items: [{}, {}, {}, {}], syncedAt: Date.parse('2026-12-30T10:15:00-03:00') });
     expect(await painel(pagina)).toMatchObject({
       estado: 'ok',
-      texto: `${INICIO_SUCESSO}4 passeios em 30/12/2026, 10:15`,
+      texto: `${TEXTOS_GUIA.menu.inicioSucesso}4 passeios em 30/12/2026, 10:15`,
       barra: '100%',
       botaoDesligado: false,
     });
@@ -151,7 +131,7 @@ describe('painel de atualização do conteúdo', () => {
     await catalogo(pagina, { items: [{}], syncedAt: Date.now(), photosComplete: false });
     const { estado, texto } = await painel(pagina);
     expect(estado).toBe('ok');
-    expect(texto.endsWith(`${SEPARADOR}${NOTA_FOTOS}`)).toBe(true);
+    expect(texto.endsWith(`${TEXTOS_GUIA.menu.separador}${TEXTOS_GUIA.menu.notaFotos}`)).toBe(true);
   });
 
   it('uma falha mostra o erro sem barra, com borda vermelha, e libera o botão', async () => {
@@ -160,7 +140,7 @@ describe('painel de atualização do conteúdo', () => {
     await catalogo(pagina, { error: 'sem rede' });
     expect(await painel(pagina)).toMatchObject({
       estado: 'erro',
-      texto: TEXTO_FALHA,
+      texto: TEXTOS_GUIA.menu.textoFalha,
       barra: null,
       botaoDesligado: false,
     });
@@ -179,7 +159,7 @@ describe('painel de atualização do conteúdo', () => {
     const antes = (await painel(pagina)).detalhe;
     expect(await painel(pagina, true)).toMatchObject({
       estado: 'andamento',
-      texto: TEXTO_INICIANDO,
+      texto: TEXTOS_GUIA.menu.textoIniciando,
       barra: '3%',
       botaoDesligado: true,
     });
@@ -187,9 +167,9 @@ describe('painel de atualização do conteúdo', () => {
     await esperarEstado(pagina, 'ok');
     const depois = await painel(pagina);
     expect(depois.texto).toMatch(/^✅ Conteúdo atualizado: \d+ passeios em \d\d\/\d\d\/\d{4}, \d\d:\d\d · /);
-    expect(depois.texto.endsWith(NOTA_FOTOS)).toBe(true);
+    expect(depois.texto.endsWith(TEXTOS_GUIA.menu.notaFotos)).toBe(true);
     expect(depois.botaoDesligado).toBe(false);
-    expect(depois.detalhe.startsWith(INICIO_DETALHE)).toBe(true);
+    expect(depois.detalhe.startsWith(TEXTOS_GUIA.menu.inicioDetalhe)).toBe(true);
     expect(depois.detalhe).not.toBe(antes);
   });
 
@@ -211,7 +191,7 @@ describe('painel de atualização do conteúdo', () => {
     await pagina.evaluate(() => window.ParksnetSync?.refreshCatalog?.(true));
     await abrirTela(aba, 'configuracao.html');
     expect(await pagina.evaluate(() => window.painelNaAbertura)).toEqual({
-      texto: TEXTO_JA_EM_CURSO,
+      texto: TEXTOS_GUIA.menu.textoJaEmCurso,
       barra: '3%',
       botaoDesligado: true,
     });
@@ -222,7 +202,7 @@ describe('painel de atualização do conteúdo', () => {
   });
 
   it.each([
-    ['um catálogo nunca baixado', { catalogoSalvo: 'nenhum' }, DETALHE_NUNCA_BAIXADO],
+    ['um catálogo nunca baixado', { catalogoSalvo: 'nenhum' }, TEXTOS_GUIA.menu.detalheNuncaBaixado],
     ['um catálogo salvo ilegível', { catalogoSalvo: '{"items": [' }, ''],
   ])('a linha do catálogo salvo para %s', async (_caso, roteiro, detalhe) => {
     const pagina = await configuracao('servido', { roteiro });
@@ -236,7 +216,7 @@ describe('painel de atualização do conteúdo', () => {
     expect(await painel(pagina)).toMatchObject({
       visivel: true,
       estado: 'erro',
-      texto: TEXTO_FORA_DO_APP,
+      texto: TEXTOS_GUIA.menu.textoForaDoApp,
       barra: null,
       detalhe: '',
       botaoDesligado: false,
@@ -326,46 +306,46 @@ describe('trava do tablet', () => {
 
   it('fora do app só explica que a trava funciona no tablet', async () => {
     const pagina = await configuracao('producao');
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVA_SEM_APP));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravaSemApp));
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(fecharAviso(pagina)).resolves.toBe(AVISO_TRAVA_SEM_APP);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVA_SEM_APP));
+    await expect(fecharAviso(pagina)).resolves.toBe(TEXTOS_GUIA.menu.avisoTravaSemApp);
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravaSemApp));
   });
 
   it('travar: confirma, o app trava e o rótulo segue; destravar de novo pergunta o contrário', async () => {
     const pagina = await configuracao();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_TRAVAR);
+    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaTravar);
     await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
     await pagina.reload();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
     await expect(travado(pagina)).resolves.toBe(false);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
   });
 
   it('recusar não muda nem a trava nem o rótulo', async () => {
     const pagina = await configuracao('servido', { roteiro: { tabletTravado: true } });
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, false)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(decidir(pagina, false)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
     await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
     expect(await chamadas(pagina, 'Android', 'alternarTravaTablet')).toEqual([]);
   });
 
   it('travado em outro lugar depois de abrir o menu: o toque lê de novo e pergunta se destrava', async () => {
     const pagina = await configuracao();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
     // The app's own lock switched while the menu stayed open.
     await pagina.evaluate(() => window.Android?.alternarTravaTablet?.());
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, false)).resolves.toBe(PERGUNTA_DESTRAVAR);
+    await expect(decidir(pagina, false)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
     await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_TRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
   });
 
   it('se a troca devolve o estado sem mudança, o rótulo mostra esse estado', async () => {
@@ -378,8 +358,8 @@ describe('trava do tablet', () => {
     );
     const pagina = await abrirTela(aba, 'configuracao.html');
     await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(PERGUNTA_TRAVAR);
+    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaTravar);
     await expect(travado(pagina)).resolves.toBe(false);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(ROTULO_DESTRAVADO));
+    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
   });
 });

@@ -2,15 +2,7 @@
 // transfer price and the password change, and a full store that every save reports.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MENSAGEM_VALOR_INVALIDO } from '../../core/valores/valor-transfer.ts';
-import {
-  CONFIRMACAO_NOME,
-  FALHA_NOME,
-  FALHA_VALOR,
-  MENSAGEM_NOME_PADRAO,
-} from '../../guia/menu/ajustes-configuracao.ts';
-import { MENSAGEM_SENHA_ALTERADA } from '../../guia/menu/troca-senha.ts';
-import { MENSAGEM_FALHA_GRAVAR } from '../../shell/acesso-guia.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { abrirMenuDoGuia, fecharAviso, responder, responderTexto, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
@@ -61,12 +53,12 @@ describe('configuracao', () => {
     await expect(responderTexto(pagina, '  Totem da Joana  ')).resolves.toMatchObject({
       valor: 'Velko Zevo',
     });
-    expect(await fecharAviso(pagina)).toBe(`${CONFIRMACAO_NOME}Totem da Joana`);
+    expect(await fecharAviso(pagina)).toBe(`${TEXTOS_GUIA.menu.confirmacaoNome}Totem da Joana`);
     expect(await guardado(pagina, 'nomeAplicativo')).toBe('Totem da Joana');
 
     await pagina.locator('#botaoNomeAplicativo').click();
     await expect(responderTexto(pagina, '   ')).resolves.toMatchObject({ valor: 'Totem da Joana' });
-    expect(await fecharAviso(pagina)).toBe(MENSAGEM_NOME_PADRAO);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.menu.mensagemNomePadrao);
     expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
   });
 
@@ -79,7 +71,7 @@ describe('configuracao', () => {
 
     await pagina.locator('#botaoValorTransfer').click();
     await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '250.50' });
-    expect(await fecharAviso(pagina)).toBe(MENSAGEM_VALOR_INVALIDO);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.valores.mensagemValorInvalido);
     expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
   });
 
@@ -89,7 +81,7 @@ describe('configuracao', () => {
     await responder(pagina, SENHA_DE_TESTE);
     await responder(pagina, ' canela-nova ');
     await responder(pagina, 'canela-nova');
-    expect(await fecharAviso(pagina)).toBe(MENSAGEM_SENHA_ALTERADA);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.menu.mensagemSenhaAlterada);
 
     await pagina.locator('#botaoVoltar').click();
     await pagina.waitForURL(/index\.html$/);
@@ -111,15 +103,15 @@ describe('configuracao', () => {
     });
     await pagina.locator('#botaoNomeAplicativo').click();
     await responderTexto(pagina, 'Outro nome');
-    expect(await fecharAviso(pagina)).toBe(FALHA_NOME);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.menu.falhaNome);
     await pagina.locator('#botaoValorTransfer').click();
     await responderTexto(pagina, '250');
-    expect(await fecharAviso(pagina)).toBe(FALHA_VALOR);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.menu.falhaValor);
     await pagina.locator('#botaoAlterarSenha').click();
     await responder(pagina, SENHA_DE_TESTE);
     await responder(pagina, 'canela-nova');
     await responder(pagina, 'canela-nova');
-    expect(await fecharAviso(pagina)).toBe(MENSAGEM_FALHA_GRAVAR);
+    expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.acesso.mensagemFalhaGravar);
     await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
   });
 });

@@ -58,8 +58,8 @@ describe('mover', () => {
     await expect.poll(() => pagina.locator('#nomePasseio').textContent()).toBe('Terceiro');
 
     await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
-    await pagina.locator('#ex-cartoes .ex-cartao-titulo').first().waitFor();
-    await expect(pagina.locator('#ex-cartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual(novaOrdem);
+    await pagina.locator('#exCartoes .ex-cartao-titulo').first().waitFor();
+    await expect(pagina.locator('#exCartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual(novaOrdem);
 
     // The home shows its suggestions in a shuffled order; each still opens its own place.
     await pagina.goto(new URL('index.html', pagina.url()).href);

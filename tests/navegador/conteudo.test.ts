@@ -242,8 +242,8 @@ describe('onde um local novo aparece', () => {
     );
 
     await pagina.goto(new URL('experiencias.html?categoria=guia', pagina.url()).href);
-    await pagina.locator('#ex-cartoes .ex-cartao-titulo', { hasText: 'Vinícola da Serra' }).waitFor();
-    await expect(pagina.locator('#ex-cartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual([
+    await pagina.locator('#exCartoes .ex-cartao-titulo', { hasText: 'Vinícola da Serra' }).waitFor();
+    await expect(pagina.locator('#exCartoes .ex-cartao-titulo').allInnerTexts()).resolves.toEqual([
       'Vinícola da Serra',
     ]);
   });

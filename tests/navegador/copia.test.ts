@@ -6,12 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
-import { MENSAGEM_FOTO_LOCAL_RECUSADA } from '../../core/valores/local.ts';
-import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { FIM_SEM_ESPACO, INICIO_SEM_ESPACO, MENSAGEM_CARREGADA } from '../../guia/copia/aplicacao.ts';
-import { INICIO_RECUSADO, INICIO_VERSAO_NOVA, MENSAGEM_CORTADO } from '../../guia/copia/leitura.ts';
-import { FIM_DO_RESUMO } from '../../guia/copia/resumo.ts';
-import { INICIO_COPIADA_DOWNLOAD, MENSAGEM_NAO_SALVO, NOTA_CHAVE } from '../../guia/copia/saida.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
 import { FOTO } from '../dados/locais-das-listas.ts';
@@ -99,7 +94,9 @@ async function configurarPelasTelas(pagina: Page): Promise<void> {
   await pagina.locator('#pixCidade').fill(RECEBEDOR.cidade);
   await pagina.locator('#destinosLista label', { hasText: 'Foz do Iguaçu' }).click();
   await pagina.locator('#salvarGuia').click();
-  await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(MENSAGEM_SALVO);
+  await expect
+    .poll(() => pagina.locator('#mensagemGuia').textContent())
+    .toBe(TEXTOS_GUIA.cadastro.mensagemSalvo);
   await voltarAoMenu(pagina);
 
   await pagina.locator('#botaoNomeAplicativo').click();
@@ -160,10 +157,10 @@ async function vistaDoTurista(pagina: Page) {
 
   await pagina.goto(endereco('experiencias.html'));
   await pagina.locator('.ex-cartao').first().click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
-  await pagina.locator('#ex-comprar').click();
-  await pagina.locator('#ex-qr[open]').waitFor();
-  const compra = await lerQrDaTela(pagina.locator('#ex-qr-codigo'));
+  await pagina.locator('#exDetalhe[open]').waitFor();
+  await pagina.locator('#exComprar').click();
+  await pagina.locator('#exQr[open]').waitFor();
+  const compra = await lerQrDaTela(pagina.locator('#exQrCodigo'));
 
   const locais: unknown[] = [];
   for (const lista of ['passeios.html', 'restaurantes.html']) {
@@ -212,7 +209,7 @@ describe('copiar uma configuração para outro tablet', () => {
     ]);
     expect(baixado.suggestedFilename()).toMatch(NOME_DO_ARQUIVO);
     expect(await fecharAviso(pagina1)).toBe(
-      `${INICIO_COPIADA_DOWNLOAD}${baixado.suggestedFilename()} foi baixado. ${NOTA_CHAVE}`,
+      `${TEXTOS_GUIA.copia.inicioCopiadaDownload}${baixado.suggestedFilename()} foi baixado. ${TEXTOS_GUIA.copia.notaChave}`,
     );
     const caminho = await baixado.path();
     const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
@@ -233,9 +230,9 @@ describe('copiar uma configuração para outro tablet', () => {
     expect(resumo).toBe(
       'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
         'Foz do Iguaçu, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
-        FIM_DO_RESUMO,
+        TEXTOS_GUIA.copia.fimDoResumo,
     );
-    expect(await fecharAviso(pagina2)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(pagina2)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await pagina2.waitForLoadState();
     expect(await setupGuardado(pagina2)).toEqual(setup);
 
@@ -276,7 +273,7 @@ describe('copiar uma configuração para outro tablet', () => {
     const [nome, tipo, texto] = (chamadas[0]?.args ?? []) as [string, string, string];
     expect(nome).toMatch(NOME_DO_ARQUIVO);
     expect(tipo).toBe('application/json');
-    expect(aviso).toBe(`Configuração copiada para Download/${nome}. ${NOTA_CHAVE}`);
+    expect(aviso).toBe(`Configuração copiada para Download/${nome}. ${TEXTOS_GUIA.copia.notaChave}`);
     expect(JSON.parse(texto).configuracao).toEqual(configuracaoDeExemplo());
     expect(baixados).toBe(0);
 
@@ -284,7 +281,7 @@ describe('copiar uma configuração para outro tablet', () => {
     await abrirTela(outro, 'configuracao.html');
     await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
     await decidir(outro.pagina, true);
-    expect(await fecharAviso(outro.pagina)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(outro.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await outro.pagina.waitForLoadState();
     expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
   });
@@ -302,7 +299,7 @@ describe('copiar uma configuração para outro tablet', () => {
     await abrirTela(segundo, 'configuracao.html', 'producao');
     await carregarArquivo(segundo.pagina, await baixado.path());
     await decidir(segundo.pagina, true);
-    expect(await fecharAviso(segundo.pagina)).toBe(MENSAGEM_CARREGADA);
+    expect(await fecharAviso(segundo.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await segundo.pagina.waitForLoadState();
     expect(await setupGuardado(segundo.pagina)).toEqual(setupDeExemplo());
   });
@@ -313,7 +310,7 @@ describe('copiar uma configuração para outro tablet', () => {
     let baixados = 0;
     aba.pagina.on('download', () => baixados++);
     await aba.pagina.locator('#botaoCopiarConfiguracao').click();
-    expect(await fecharAviso(aba.pagina)).toBe(MENSAGEM_NAO_SALVO);
+    expect(await fecharAviso(aba.pagina)).toBe(TEXTOS_GUIA.copia.mensagemNaoSalvo);
     expect(baixados).toBe(0);
   });
 });
@@ -334,7 +331,12 @@ const NADA = ' Nada foi alterado neste tablet.';
 
 describe('um arquivo que não pode ser carregado não muda nada e diz por quê', () => {
   it.each<[string, () => string, boolean, string | RegExp]>([
-    ['cortado', () => arquivoDe(configuracaoDeExemplo()).slice(0, 900), false, MENSAGEM_CORTADO],
+    [
+      'cortado',
+      () => arquivoDe(configuracaoDeExemplo()).slice(0, 900),
+      false,
+      TEXTOS_GUIA.copia.mensagemCortado,
+    ],
     [
       'com uma chave Pix errada',
       () =>
@@ -343,25 +345,27 @@ describe('um arquivo que não pode ser carregado não muda nada e diz por quê',
           recebedorPix: { ...RECEBEDOR, chave: '529.982.247-26' },
         }),
       false,
-      new RegExp(`^${INICIO_RECUSADO}Recebedor Pix: .+${NADA}$`),
+      new RegExp(`^${TEXTOS_GUIA.copia.inicioRecusado}Recebedor Pix: .+${NADA}$`),
     ],
     [
       'com uma foto javascript:',
       () => arquivoDe(comFotoDoLocal('javascript:alert(document.domain)')),
       false,
-      `${INICIO_RECUSADO}Local 3 (“Prawer”): ${MENSAGEM_FOTO_LOCAL_RECUSADA}${NADA}`,
+      `${TEXTOS_GUIA.copia.inicioRecusado}Local 3 (“Prawer”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}${NADA}`,
     ],
     [
       'da versão 99',
       () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
       false,
-      `${INICIO_VERSAO_NOVA} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     ],
     [
       'grande demais para o armazém',
       () => arquivoDe(grandeDemais()),
       true,
-      new RegExp(`^${INICIO_SEM_ESPACO}\\d+(,\\d)? (KB|MB)${FIM_SEM_ESPACO.replace('.', '\\.')}$`),
+      new RegExp(
+        `^${TEXTOS_GUIA.copia.inicioSemEspaco}\\d+(,\\d)? (KB|MB)${TEXTOS_GUIA.copia.fimSemEspaco.replace('.', '\\.')}$`,
+      ),
     ],
   ])('um arquivo %s', async (_caso, fazer, perguntaAntes, mensagem) => {
     const aba = await tablet({

@@ -3,7 +3,7 @@
 // build.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ROTULO_ESCOLHER_FOTO, SEM_FOTO_ESCOLHIDA } from '../../guia/escolha-foto.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { aberturaComLocais, fotoPng } from './locais-apoio.ts';
 import type { Servidor } from './navegador.ts';
 
@@ -40,14 +40,14 @@ describe.each(CASOS)('o seletor de foto em $tela ($servidor)', ({ tela, entrada,
   it('mostra um rótulo em português do tamanho de um toque e nomeia o arquivo escolhido até o seletor ser esvaziado', async () => {
     const pagina = await abrirTela(tela, servidor);
     const { botao, nome } = partes(pagina, entrada);
-    await expect(botao.innerText()).resolves.toBe(ROTULO_ESCOLHER_FOTO);
+    await expect(botao.innerText()).resolves.toBe(TEXTOS_GUIA.comum.rotuloEscolherFoto);
     expect((await botao.boundingBox())?.height).toBeGreaterThanOrEqual(48);
-    await expect(nome.textContent()).resolves.toBe(SEM_FOTO_ESCOLHIDA);
+    await expect(nome.textContent()).resolves.toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
 
     await pagina.setInputFiles(entrada, ARQUIVO);
     await expect.poll(() => nome.textContent()).toBe(ARQUIVO.name);
     await pagina.setInputFiles(entrada, []);
-    await expect.poll(() => nome.textContent()).toBe(SEM_FOTO_ESCOLHIDA);
+    await expect.poll(() => nome.textContent()).toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
   });
 
   it('mantém a entrada na página: um toque no rótulo a abre, o teclado chega até ela com um anel', async () => {
@@ -80,7 +80,7 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await expect.poll(() => nome.textContent()).toBe(ARQUIVO.name);
     await pagina.locator('#botaoSalvar').click();
     await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor();
-    await expect(nome.textContent()).resolves.toBe(SEM_FOTO_ESCOLHIDA);
+    await expect(nome.textContent()).resolves.toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
   });
 
   it('o cadastro esvazia a linha do nome quando a foto é salva', async () => {
@@ -91,7 +91,7 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await pagina.locator('#imagemFotoGuia:not([hidden])').waitFor();
     await expect(nome.textContent()).resolves.toBe(ARQUIVO.name);
     await pagina.locator('#salvarGuia').click();
-    await expect.poll(() => nome.textContent()).toBe(SEM_FOTO_ESCOLHIDA);
+    await expect.poll(() => nome.textContent()).toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
     await expect(pagina.evaluate(() => localStorage.getItem('fotoGuia'))).resolves.toMatch(/^data:image\//);
   });
 });

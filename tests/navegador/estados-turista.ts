@@ -16,8 +16,8 @@ export interface Estado {
 }
 
 const abrirOferta = async (pagina: Page) => {
-  await pagina.locator('#ex-cartoes .ex-cartao').first().click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#exCartoes .ex-cartao').first().click();
+  await pagina.locator('#exDetalhe[open]').waitFor();
 };
 
 /**
@@ -60,8 +60,8 @@ export const ESTADOS: readonly Estado[] = [
     endereco: 'experiencias.html',
     async acao(pagina) {
       await abrirOferta(pagina);
-      await pagina.locator('#ex-comprar').click();
-      await pagina.locator('#ex-qr[open]').waitFor();
+      await pagina.locator('#exComprar').click();
+      await pagina.locator('#exQr[open]').waitFor();
     },
   },
   {

@@ -70,7 +70,7 @@ async function gerarPix(pagina: Page, teclas: string): Promise<void> {
 
 export async function abrirOferta(pagina: Page, id: string): Promise<void> {
   await pagina.locator(`.ex-cartao[data-id="${id}"]`).click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#exDetalhe[open]').waitFor();
 }
 
 /** Opens the statistics screen as the guide and waits until it has shown what it read. */
@@ -156,16 +156,16 @@ export async function jogarUmDia(pagina: Page, servidor: Servidor): Promise<void
   await pagina.locator('#botaoPasseios').click();
   await pagina.locator('.ex-cartao').first().waitFor();
   await abrirOferta(pagina, 'serra-snowland');
-  await pagina.locator('#ex-comprar').click();
-  await pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
-  await pagina.locator('#ex-qr[open] .ex-fechar').click();
+  await pagina.locator('#exComprar').click();
+  await pagina.locator('#exQr[open] #exQrCodigo svg').waitFor();
+  await pagina.locator('#exQr[open] .ex-fechar').click();
   await abrirOferta(pagina, 'serra-mini-mundo');
-  await pagina.locator('#ex-detalhe[open] .ex-fechar').click();
-  await pagina.locator('#ex-busca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
-  await pagina.locator('#ex-vazio:not([hidden])').waitFor();
+  await pagina.locator('#exDetalhe[open] .ex-fechar').click();
+  await pagina.locator('#exBusca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
+  await pagina.locator('#exVazio:not([hidden])').waitFor();
   // The search ends when typing pauses: the tablet's clock is moved on past the pause.
   await pagina.clock.runFor(1800);
-  await pagina.locator('#ex-busca').fill('');
+  await pagina.locator('#exBusca').fill('');
   await abrirOferta(pagina, 'serra-snowland');
   // A new screen right after the tap: the opening it counted is kept.
   await ir(pagina, 'index.html', servidor);

@@ -3,7 +3,7 @@
 // refuses IndexedDB, where every tourist screen still works and the statistics say they are unavailable.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEXTO_INDISPONIVEL, TEXTO_TABLET_NOVO } from '../../guia/estatisticas/avisos.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { LOJA_TITULOS } from '../../shell/estatisticas/banco.ts';
 import {
   abrirOferta,
@@ -97,7 +97,7 @@ describe('estatísticas dos turistas', () => {
       await pagina.keyboard.press('Tab');
     }
     await verEstatisticas(pagina, 'servido');
-    await expect(aviso(pagina)).resolves.toBe(TEXTO_TABLET_NOVO);
+    await expect(aviso(pagina)).resolves.toBe(TEXTOS_GUIA.estatisticas.textoTabletNovo);
     await expect(pagina.locator('#esQuadros').isVisible()).resolves.toBe(false);
     await expect(pagina.locator('#esZerar').isDisabled()).resolves.toBe(true);
   });
@@ -227,9 +227,9 @@ describe('estatísticas dos turistas', () => {
     await expect(linhas(pagina, 'esHoras')).resolves.toEqual([['14h às 15h', '1']]);
     await pagina.locator('#esZerar').click();
     await decidir(pagina, true);
-    await pagina.locator('#esAviso', { hasText: TEXTO_TABLET_NOVO }).waitFor();
+    await pagina.locator('#esAviso', { hasText: TEXTOS_GUIA.estatisticas.textoTabletNovo }).waitFor();
     await verEstatisticas(pagina, 'servido');
-    await expect(aviso(pagina)).resolves.toBe(TEXTO_TABLET_NOVO);
+    await expect(aviso(pagina)).resolves.toBe(TEXTOS_GUIA.estatisticas.textoTabletNovo);
   });
 });
 
@@ -238,7 +238,7 @@ const SEM_BANCO = [
   [
     'sem IndexedDB',
     () => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }),
-    TEXTO_INDISPONIVEL,
+    TEXTOS_GUIA.estatisticas.textoIndisponivel,
   ],
   [
     'abertura recusada',
@@ -247,7 +247,7 @@ const SEM_BANCO = [
         throw new DOMException('recusado', 'SecurityError');
       };
     },
-    TEXTO_INDISPONIVEL,
+    TEXTOS_GUIA.estatisticas.textoIndisponivel,
   ],
   [
     'memória cheia',
@@ -256,7 +256,7 @@ const SEM_BANCO = [
         throw new DOMException('cheio', 'QuotaExceededError');
       };
     },
-    TEXTO_TABLET_NOVO,
+    TEXTOS_GUIA.estatisticas.textoTabletNovo,
   ],
 ] as const;
 

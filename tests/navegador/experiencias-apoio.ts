@@ -47,7 +47,7 @@ export async function abrirExperiencias(opcoes: Abertura = {}): Promise<Aba> {
   );
   await aba.pagina.goto(endereco(`experiencias.html${opcoes.consulta ?? ''}`, opcoes.servidor ?? 'servido'));
   await aba.pagina.waitForFunction(
-    (inicial) => document.getElementById('ex-sync-status')?.textContent !== inicial,
+    (inicial) => document.getElementById('exSyncStatus')?.textContent !== inicial,
     textosDo(idioma).experiencias.statusInicial,
   );
   return aba;
@@ -56,7 +56,7 @@ export async function abrirExperiencias(opcoes: Abertura = {}): Promise<Aba> {
 /** Taps the card with this title and waits for the offer detail to open. */
 export async function abrirCartao(pagina: Page, titulo: string): Promise<void> {
   await pagina.locator('.ex-cartao', { hasText: titulo }).click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#exDetalhe[open]').waitFor();
 }
 
 /** Whether the dialog with this selector is open. */
@@ -65,7 +65,7 @@ export function aberto(pagina: Page, seletor: string): Promise<boolean> {
 }
 
 export function titulosDosCartoes(pagina: Page): Promise<string[]> {
-  return pagina.locator('#ex-cartoes .ex-cartao-titulo').allTextContents();
+  return pagina.locator('#exCartoes .ex-cartao-titulo').allTextContents();
 }
 
 export function texto(pagina: Page, seletor: string): Promise<string> {

@@ -34,7 +34,7 @@ const SEGUNDA = oferta('segunda', 'serra-gaucha', {
 });
 const SALVO = catalogoSalvo([PRIMEIRA, SEGUNDA]);
 
-const fonte = (pagina: Page) => pagina.locator('#ex-detalhe-fonte').textContent();
+const fonte = (pagina: Page) => pagina.locator('#exDetalheFonte').textContent();
 
 describe('experiências: detalhe', () => {
   let aba: Aba | undefined;
@@ -51,31 +51,31 @@ describe('experiências: detalhe', () => {
       cartao?.click();
       const texto = (id: string) => document.getElementById(id)?.textContent;
       return {
-        aberto: document.querySelector('#ex-detalhe[open]') !== null,
-        descricao: texto('ex-detalhe-descricao'),
-        fonte: texto('ex-detalhe-fonte'),
+        aberto: document.querySelector('#exDetalhe[open]') !== null,
+        descricao: texto('exDetalheDescricao'),
+        fonte: texto('exDetalheFonte'),
       };
     });
     expect(aoAbrir).toEqual({ aberto: true, descricao: PRIMEIRA.description, fonte: FONTE_CONSULTANDO });
-    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe('Snowland');
-    expect(await texto(pagina, '#ex-detalhe-categoria')).toBe('Parque de neve');
-    expect(await texto(pagina, '#ex-detalhe-local')).toContain('Gramado');
-    expect(await texto(pagina, '#ex-detalhe-aviso')).toBe('Aberto todos os dias.');
+    expect(await texto(pagina, '#exDetalheTitulo')).toBe('Snowland');
+    expect(await texto(pagina, '#exDetalheCategoria')).toBe('Parque de neve');
+    expect(await texto(pagina, '#exDetalheLocal')).toContain('Gramado');
+    expect(await texto(pagina, '#exDetalheAviso')).toBe('Aberto todos os dias.');
     expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira']]);
 
     await pagina.waitForFunction(
-      (consultando) => document.getElementById('ex-detalhe-fonte')?.textContent !== consultando,
+      (consultando) => document.getElementById('exDetalheFonte')?.textContent !== consultando,
       FONTE_CONSULTANDO,
     );
     expect(await fonte(pagina)).toMatch(/^Descrição: consultada em \d\d\/\d\d\/\d{4}, \d\d:\d\d$/);
-    const nova = await pagina.locator('#ex-detalhe-descricao').textContent();
+    const nova = await pagina.locator('#exDetalheDescricao').textContent();
     expect(nova).not.toBe(PRIMEIRA.description);
     expect(nova?.startsWith(PRIMEIRA.description)).toBe(true);
 
     // Asked again: consulting, read in the task of the tap as above.
     const aoReconsultar = await pagina.evaluate(() => {
-      document.getElementById('ex-reconsultar')?.click();
-      return document.getElementById('ex-detalhe-fonte')?.textContent;
+      document.getElementById('exReconsultar')?.click();
+      return document.getElementById('exDetalheFonte')?.textContent;
     });
     expect(aoReconsultar).toBe(FONTE_CONSULTANDO);
     expect(await chamadas(pagina, 'requestDetails')).toEqual([['primeira'], ['primeira']]);
@@ -86,11 +86,11 @@ describe('experiências: detalhe', () => {
     const { pagina } = aba;
     await abrirCartao(pagina, 'Mini Mundo');
     await pagina.waitForFunction(
-      (f) => document.getElementById('ex-detalhe-fonte')?.textContent?.startsWith(f),
+      (f) => document.getElementById('exDetalheFonte')?.textContent?.startsWith(f),
       FONTE_FALHA,
     );
     expect(await fonte(pagina)).toBe(PT_BR.experiencias.fonteFalhaDesde('20/12/2026, 10:00'));
-    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(SEGUNDA.description);
+    expect(await pagina.locator('#exDetalheDescricao').textContent()).toBe(SEGUNDA.description);
   });
 
   it.each(['url', 'descricao'])(
@@ -102,11 +102,11 @@ describe('experiências: detalhe', () => {
       const { pagina } = aba;
       await abrirCartao(pagina, 'Snowland');
       await pagina.waitForFunction(
-        (c) => document.getElementById('ex-detalhe-fonte')?.textContent !== c,
+        (c) => document.getElementById('exDetalheFonte')?.textContent !== c,
         FONTE_CONSULTANDO,
       );
       expect(await fonte(pagina)).toBe('Descrição: versão salva');
-      expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
+      expect(await pagina.locator('#exDetalheDescricao').textContent()).toBe(PRIMEIRA.description);
     },
   );
 
@@ -124,10 +124,10 @@ describe('experiências: detalhe', () => {
         }),
       SEGUNDA.url,
     );
-    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(PRIMEIRA.description);
+    expect(await pagina.locator('#exDetalheDescricao').textContent()).toBe(PRIMEIRA.description);
     await pagina.keyboard.press('Escape');
     await abrirCartao(pagina, 'Mini Mundo');
-    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe('Descrição nova do Mini Mundo');
+    expect(await pagina.locator('#exDetalheDescricao').textContent()).toBe('Descrição nova do Mini Mundo');
   });
 
   it('mantém o detalhe aberto quando um download troca a lista, e compra a oferta com o mesmo id', async () => {
@@ -138,25 +138,25 @@ describe('experiências: detalhe', () => {
       (itens) => window.TotemHost?.enviarCatalogo({ items: itens, syncedAt: 1 }),
       [{ ...PRIMEIRA, title: 'Snowland renovado' }, SEGUNDA],
     );
-    expect(await aberto(pagina, '#ex-detalhe')).toBe(true);
-    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe('Snowland');
-    await pagina.locator('#ex-comprar').click();
-    expect(await texto(pagina, '#ex-qr-titulo')).toBe('Snowland renovado');
+    expect(await aberto(pagina, '#exDetalhe')).toBe(true);
+    expect(await texto(pagina, '#exDetalheTitulo')).toBe('Snowland');
+    await pagina.locator('#exComprar').click();
+    expect(await texto(pagina, '#exQrTitulo')).toBe('Snowland renovado');
   });
 
   it('lê em voz alta com as duas vozes, troca na hora e para num segundo toque', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
-    const feminina = pagina.locator('#ex-ouvir [data-voz="f"]');
-    const masculina = pagina.locator('#ex-ouvir [data-voz="m"]');
-    expect(await pagina.locator('#ex-ouvir').isVisible()).toBe(true);
+    const feminina = pagina.locator('#exOuvir [data-voz="f"]');
+    const masculina = pagina.locator('#exOuvir [data-voz="m"]');
+    expect(await pagina.locator('#exOuvir').isVisible()).toBe(true);
     expect(await feminina.textContent()).toBe(ROTULOS_VOZ.f);
 
     await feminina.click();
     expect(await feminina.textContent()).toBe(TEXTO_PARAR);
     expect(await feminina.getAttribute('aria-pressed')).toBe('true');
-    const lido = `Snowland. ${await pagina.locator('#ex-detalhe-descricao').textContent()}`;
+    const lido = `Snowland. ${await pagina.locator('#exDetalheDescricao').textContent()}`;
     expect(await chamadas(pagina, 'lerEmVozAlta')).toEqual([[lido, 'f']]);
 
     await masculina.click();
@@ -178,28 +178,28 @@ describe('experiências: detalhe', () => {
   });
 
   it.each([
-    ['o ✕', (p: Page) => p.locator('#ex-detalhe .ex-fechar').click()],
+    ['o ✕', (p: Page) => p.locator('#exDetalhe .ex-fechar').click()],
     ['Escape', (p: Page) => p.keyboard.press('Escape')],
     ['um toque no fundo', (p: Page) => p.mouse.click(4, 4)],
   ])('fecha com %s e para a leitura', async (_caso, fechar) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO, atrasoMs: 5000 } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
-    await pagina.locator('#ex-ouvir [data-voz="f"]').click();
+    await pagina.locator('#exOuvir [data-voz="f"]').click();
     await fechar(pagina);
-    expect(await aberto(pagina, '#ex-detalhe')).toBe(false);
+    expect(await aberto(pagina, '#exDetalhe')).toBe(false);
     // The dialog's close event comes in a task of its own.
     await expect.poll(() => chamadas(pagina, 'pararLeitura')).toHaveLength(1);
     await abrirCartao(pagina, 'Snowland');
-    expect(await pagina.locator('#ex-ouvir [data-voz="f"]').textContent()).toBe(ROTULOS_VOZ.f);
+    expect(await pagina.locator('#exOuvir [data-voz="f"]').textContent()).toBe(ROTULOS_VOZ.f);
   });
 
   it('fica aberto com um toque dentro da caixa', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: SALVO } });
     const { pagina } = aba;
     await abrirCartao(pagina, 'Snowland');
-    await pagina.locator('#ex-detalhe-titulo').click();
-    expect(await aberto(pagina, '#ex-detalhe')).toBe(true);
+    await pagina.locator('#exDetalheTitulo').click();
+    expect(await aberto(pagina, '#exDetalhe')).toBe(true);
   });
 
   it.each([
@@ -209,8 +209,8 @@ describe('experiências: detalhe', () => {
     aba = await abrirExperiencias({ roteiro, consulta });
     const { pagina } = aba;
     await abrirCartao(pagina, (await pagina.locator('.ex-cartao-titulo').first().textContent()) ?? '');
-    expect(await pagina.locator('#ex-ouvir').isVisible()).toBe(false);
-    expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(comReconsulta);
+    expect(await pagina.locator('#exOuvir').isVisible()).toBe(false);
+    expect(await pagina.locator('#exReconsultar').isVisible()).toBe(comReconsulta);
     if (!comReconsulta) expect(await fonte(pagina)).toBe('Descrição: versão salva');
   });
 });

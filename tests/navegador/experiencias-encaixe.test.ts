@@ -52,7 +52,7 @@ describe('experiências: disposição', () => {
       const { pagina } = aba;
       const t = textosDo(idioma).experiencias;
       await pagina.waitForFunction(
-        (lead) => document.getElementById('ex-sync-status')?.textContent?.startsWith(lead),
+        (lead) => document.getElementById('exSyncStatus')?.textContent?.startsWith(lead),
         t.statusAtualizadoEm(''),
       );
       await pagina.evaluate(() => document.fonts.ready);
@@ -61,17 +61,17 @@ describe('experiências: disposição', () => {
           [...document.querySelectorAll<HTMLElement>(seletor)].filter((el) => el.offsetParent !== null);
         const caixa = (el: Element) => el.getBoundingClientRect();
         const nome = (el: HTMLElement) => el.id || el.textContent?.trim() || el.className;
-        const status = document.getElementById('ex-sync-status') as HTMLElement;
+        const status = document.getElementById('exSyncStatus') as HTMLElement;
         const alturaDaLinha = Number.parseFloat(getComputedStyle(status).lineHeight);
         return {
           linhasDoStatus: Math.round(caixa(status).height / alturaDaLinha),
-          pequenos: visiveis('.ex-aba, .ex-chip-destino, #ex-busca, .ex-topo button')
+          pequenos: visiveis('.ex-aba, .ex-chip-destino, #exBusca, .ex-topo button')
             .filter((el) => caixa(el).height < 48 || caixa(el).width < 48)
             .map(nome),
         };
       });
       expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
-      expect(await pagina.locator('#ex-destinos').isVisible()).toBe(true);
+      expect(await pagina.locator('#exDestinos').isVisible()).toBe(true);
       // Every tab, chip and the search hint whole, no text cut, nothing over another, no sideways scroll.
       expect(await defeitosDaTela(pagina)).toEqual([]);
       expect(medidas).toEqual({ linhasDoStatus: 1, pequenos: [] });
@@ -98,10 +98,10 @@ describe('experiências: disposição', () => {
       });
       const { pagina } = aba;
       await pagina.waitForFunction(() => {
-        const fotos = [...document.querySelectorAll<HTMLImageElement>('#ex-cartoes img')];
+        const fotos = [...document.querySelectorAll<HTMLImageElement>('#exCartoes img')];
         return fotos.length > 0 && fotos.every((foto) => foto.complete && foto.naturalWidth > 0);
       });
-      const cartoes = await pagina.locator('#ex-cartoes > li').evaluateAll((itens) =>
+      const cartoes = await pagina.locator('#exCartoes > li').evaluateAll((itens) =>
         itens.map((item) => {
           const midia = (item.querySelector('.ex-cartao-midia') as Element).getBoundingClientRect();
           const foto = (item.querySelector('.ex-cartao-foto') as Element).getBoundingClientRect();
@@ -137,7 +137,7 @@ describe('experiências: disposição', () => {
       /** The grid's columns as laid out: the distinct left edges of its cards. */
       const colunas = () =>
         pagina
-          .locator('#ex-cartoes > li')
+          .locator('#exCartoes > li')
           .evaluateAll((itens) => new Set(itens.map((item) => item.getBoundingClientRect().left)).size);
       const porColuna = await colunas();
       expect(porColuna).toBeGreaterThan(1);
@@ -148,10 +148,10 @@ describe('experiências: disposição', () => {
         vistos.push(mostrados.length);
         if (mostrados.length < titulos.length) {
           expect(mostrados.length % porColuna).toBe(0);
-          await pagina.locator('#ex-mais').click();
+          await pagina.locator('#exMais').click();
           // The next page is drawn after the tap: read once it is on the screen.
           await pagina.waitForFunction(
-            (antes) => document.querySelectorAll('#ex-cartoes > li').length > antes,
+            (antes) => document.querySelectorAll('#exCartoes > li').length > antes,
             mostrados.length,
           );
         }
@@ -162,7 +162,7 @@ describe('experiências: disposição', () => {
         expect(tamanho % porColuna).toBe(0);
         expect(Math.abs(tamanho - 16)).toBeLessThan(porColuna);
       }
-      expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
+      expect(await pagina.locator('#exMais').isVisible()).toBe(false);
     },
   );
 
@@ -173,9 +173,9 @@ describe('experiências: disposição', () => {
     const titulos = catalogo.map((item) => item.title);
     expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 15));
     await pagina.setViewportSize({ width: 1024, height: 600 });
-    await pagina.waitForFunction(() => document.querySelectorAll('#ex-cartoes > li').length === 16);
+    await pagina.waitForFunction(() => document.querySelectorAll('#exCartoes > li').length === 16);
     expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 16));
-    await pagina.locator('#ex-mais').click();
+    await pagina.locator('#exMais').click();
     expect(await titulosDosCartoes(pagina)).toEqual(titulos.slice(0, 32));
   });
 });

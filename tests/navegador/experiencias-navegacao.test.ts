@@ -42,16 +42,16 @@ describe('experiências: navegação', () => {
   it('mostra 15 de 17 cartões (três linhas de cinco) e o resto depois de "Mostrar mais experiências ↓"', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
     const { pagina } = aba;
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(15);
-    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências · mostrando 15');
-    await pagina.locator('#ex-mais').click();
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(17);
-    expect(await texto(pagina, '#ex-contagem')).toBe('17 experiências');
-    expect(await pagina.locator('#ex-mais').isVisible()).toBe(false);
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(15);
+    expect(await texto(pagina, '#exContagem')).toBe('17 experiências · mostrando 15');
+    await pagina.locator('#exMais').click();
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(17);
+    expect(await texto(pagina, '#exContagem')).toBe('17 experiências');
+    expect(await pagina.locator('#exMais').isVisible()).toBe(false);
     // A new search starts again from the first page.
-    await pagina.locator('#ex-busca').fill('oferta');
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(15);
-    expect(await pagina.locator('#ex-mais').isVisible()).toBe(true);
+    await pagina.locator('#exBusca').fill('oferta');
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(15);
+    expect(await pagina.locator('#exMais').isVisible()).toBe(true);
   });
 
   it('passa de uma foto que falha para a seguinte, e dá o lugar da última falha ao desenho do seu tipo', async () => {
@@ -118,17 +118,17 @@ describe('experiências: navegação', () => {
     await pagina.locator('.ex-aba[data-categoria="restaurantes"]').click();
     expect(await titulosDosCartoes(pagina)).toEqual(['Café colonial da serra']);
     await pagina.locator('.ex-aba[data-categoria="todos"]').click();
-    await pagina.locator('#ex-busca').fill('SAO');
+    await pagina.locator('#exBusca').fill('SAO');
     expect(await titulosDosCartoes(pagina)).toEqual(['Mirante']);
-    await pagina.locator('#ex-busca').fill('cafe');
+    await pagina.locator('#exBusca').fill('cafe');
     expect(await titulosDosCartoes(pagina)).toEqual(['Café colonial da serra']);
-    await pagina.locator('#ex-busca').fill('nada disso');
-    expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
-    expect(await texto(pagina, '#ex-vazio-titulo')).toBe('Nenhuma experiência encontrada');
-    expect(await texto(pagina, '#ex-vazio-linha')).toBe('Tente outro nome ou escolha outra categoria.');
-    await pagina.locator('#ex-limpar').click();
-    expect(await pagina.locator('#ex-busca').inputValue()).toBe('');
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(4);
+    await pagina.locator('#exBusca').fill('nada disso');
+    expect(await pagina.locator('#exVazio').isVisible()).toBe(true);
+    expect(await texto(pagina, '#exVazioTitulo')).toBe('Nenhuma experiência encontrada');
+    expect(await texto(pagina, '#exVazioLinha')).toBe('Tente outro nome ou escolha outra categoria.');
+    await pagina.locator('#exLimpar').click();
+    expect(await pagina.locator('#exBusca').inputValue()).toBe('');
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(4);
   });
 
   it('oferece um chip por destino escolhido, "a baixar" para um sem itens, e o mantém em "Ver todas"', async () => {
@@ -140,26 +140,24 @@ describe('experiências: navegação', () => {
       armazem: { [CHAVE_LOCAIS]: LOCAIS },
     });
     const { pagina } = aba;
-    const chips = pagina.locator('#ex-destinos button');
+    const chips = pagina.locator('#exDestinos button');
     expect(await chips.allTextContents()).toEqual([
       'Todos os destinos',
       'Serra Gaúcha (4)',
       'Olímpia (a baixar)',
       'Foz do Iguaçu (1)',
     ]);
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(9);
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(9);
 
     await chips.filter({ hasText: 'Olímpia' }).click();
     expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
     expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
 
     await pagina.locator('.ex-aba[data-categoria="combos"]').click();
-    expect(await pagina.locator('#ex-vazio').isVisible()).toBe(true);
-    expect(await texto(pagina, '#ex-vazio-titulo')).toBe(
-      'Ainda não há experiências em Olímpia neste aparelho',
-    );
+    expect(await pagina.locator('#exVazio').isVisible()).toBe(true);
+    expect(await texto(pagina, '#exVazioTitulo')).toBe('Ainda não há experiências em Olímpia neste aparelho');
 
-    await pagina.locator('#ex-limpar').click();
+    await pagina.locator('#exLimpar').click();
     expect(await chips.filter({ hasText: 'Olímpia' }).getAttribute('aria-pressed')).toBe('true');
     expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
 
@@ -171,7 +169,7 @@ describe('experiências: navegação', () => {
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo(MISTO), destinosSelecionados: ['foz-do-iguacu'] },
     });
-    expect(await aba.pagina.locator('#ex-destinos').isVisible()).toBe(false);
+    expect(await aba.pagina.locator('#exDestinos').isVisible()).toBe(false);
     expect(await titulosDosCartoes(aba.pagina)).toEqual(['Cataratas do Iguaçu']);
   });
 
@@ -184,7 +182,7 @@ describe('experiências: navegação', () => {
     const { pagina } = aba;
     expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
     expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
-    expect(await pagina.locator('#ex-cartoes .ex-selo').allTextContents()).toEqual([
+    expect(await pagina.locator('#exCartoes .ex-selo').allTextContents()).toEqual([
       '🍽 RESTAURANTE DO GUIA',
       '🛍 LOJA DO GUIA',
       '🎢 PASSEIO DO GUIA',
@@ -194,7 +192,7 @@ describe('experiências: navegação', () => {
     const passeio = pagina.locator('.ex-cartao', { hasText: 'Rota das Colônias' });
     expect(await passeio.getAttribute('data-id')).toBe('guia-2');
     expect(await passeio.locator('.ex-cartao-chamada').innerText()).toContain('Ver passeio');
-    expect(await pagina.locator('#ex-cartoes .ex-cartao-chamada').allTextContents()).toEqual([
+    expect(await pagina.locator('#exCartoes .ex-cartao-chamada').allTextContents()).toEqual([
       'Ver detalhes',
       'Ver detalhes',
       'Ver passeio',
@@ -214,9 +212,9 @@ describe('experiências: navegação', () => {
         armazem: { [CHAVE_LOCAIS]: LOCAIS },
       });
       const { pagina } = aba;
-      await pagina.locator('#ex-busca').fill(busca);
+      await pagina.locator('#exBusca').fill(busca);
       expect(await titulosDosCartoes(pagina)).toEqual([nome]);
-      await pagina.locator('#ex-busca').fill('');
+      await pagina.locator('#exBusca').fill('');
       await pagina.locator('.ex-aba[data-categoria="guia"]').click();
       expect(await titulosDosCartoes(pagina)).toContain(nome);
       await pagina.locator('.ex-cartao', { hasText: nome }).click();
@@ -258,8 +256,8 @@ describe('experiências: navegação', () => {
   ])('o parâmetro item %s abre %s', async (consulta, titulo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
     const { pagina } = aba;
-    expect(await aberto(pagina, '#ex-detalhe')).toBe(titulo !== null);
-    if (titulo) expect(await texto(pagina, '#ex-detalhe-titulo')).toBe(titulo);
+    expect(await aberto(pagina, '#exDetalhe')).toBe(titulo !== null);
+    if (titulo) expect(await texto(pagina, '#exDetalheTitulo')).toBe(titulo);
   });
 
   it.each([
@@ -304,19 +302,19 @@ describe('experiências: navegação', () => {
       expect(medidas.maisAlto).toBeLessThan(medidas.maisBaixo + 80);
 
       await pagina.locator('.ex-cartao').first().click();
-      const dialogo = await pagina.locator('#ex-detalhe').boundingBox();
+      const dialogo = await pagina.locator('#exDetalhe').boundingBox();
       expect(dialogo).not.toBeNull();
       if (dialogo) {
         expect(dialogo.y).toBeGreaterThanOrEqual(0);
         expect(dialogo.y + dialogo.height).toBeLessThanOrEqual(altura);
         expect(dialogo.width).toBeLessThanOrEqual(largura);
       }
-      const descricao = await pagina.locator('#ex-detalhe-descricao').evaluate((d) => ({
+      const descricao = await pagina.locator('#exDetalheDescricao').evaluate((d) => ({
         rola: d.scrollHeight > d.clientHeight,
         visivel: d.clientHeight > 40,
       }));
       expect(descricao).toEqual({ rola: true, visivel: true });
-      const comprar = await pagina.locator('#ex-comprar').boundingBox();
+      const comprar = await pagina.locator('#exComprar').boundingBox();
       expect(comprar && comprar.y + comprar.height).toBeLessThanOrEqual(altura);
     },
   );

@@ -22,7 +22,7 @@ function enviarCatalogo(pagina: Page, resultado: ResultadoCatalogo): Promise<voi
   return pagina.evaluate((r) => window.TotemHost?.enviarCatalogo(r), resultado);
 }
 
-const contagem = async (pagina: Page) => Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+const contagem = async (pagina: Page) => Number.parseInt(await texto(pagina, '#exContagem'), 10);
 
 describe('experiências: downloads e catálogos salvos', () => {
   let aba: Aba | undefined;
@@ -42,7 +42,7 @@ describe('experiências: downloads e catálogos salvos', () => {
       syncedAt: Date.parse('2026-12-29T14:05:00-03:00'),
     });
     expect(await contagem(pagina)).toBe(esperado);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(status);
+    expect(await texto(pagina, '#exSyncStatus')).toBe(status);
   });
 
   it('aceita um resultado parcial pela mesma regra e mantém o visual desligado', async () => {
@@ -50,16 +50,16 @@ describe('experiências: downloads e catálogos salvos', () => {
     const { pagina } = aba;
     await enviarCatalogo(pagina, { loading: true, items: novas(70) });
     expect(await contagem(pagina)).toBe(70);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusParcial);
-    expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
+    expect(await texto(pagina, '#exSyncStatus')).toBe(STATUS.statusParcial);
+    expect(await pagina.locator('#exSyncAgora').getAttribute('aria-disabled')).toBe('true');
     // Forced: the browser would refuse to tap a control that says it is disabled.
-    await pagina.locator('#ex-sync-agora').click({ force: true });
+    await pagina.locator('#exSyncAgora').click({ force: true });
     expect(await chamadas(pagina, 'refreshCatalog')).toEqual([]);
 
     await enviarCatalogo(pagina, { items: novas(90), syncedAt: 1, notice: true });
     expect(await contagem(pagina)).toBe(90);
-    expect(await texto(pagina, '#ex-sync-status')).toMatch(new RegExp(`${STATUS.notaAviso}$`));
-    expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('false');
+    expect(await texto(pagina, '#exSyncStatus')).toMatch(new RegExp(`${STATUS.notaAviso}$`));
+    expect(await pagina.locator('#exSyncAgora').getAttribute('aria-disabled')).toBe('false');
   });
 
   it('mantém os cartões num resultado de erro', async () => {
@@ -68,7 +68,7 @@ describe('experiências: downloads e catálogos salvos', () => {
     const antes = await pagina.locator('.ex-cartao-titulo').allTextContents();
     await enviarCatalogo(pagina, { error: true, items: novas(200) });
     expect(await pagina.locator('.ex-cartao-titulo').allTextContents()).toEqual(antes);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusFalha);
+    expect(await texto(pagina, '#exSyncStatus')).toBe(STATUS.statusFalha);
   });
 
   it('recusa por inteiro um download com um item inválido', async () => {
@@ -78,7 +78,7 @@ describe('experiências: downloads e catálogos salvos', () => {
       items: [...novas(150), { id: 'sem-link', title: 't', description: 'd' }],
     });
     expect(await contagem(pagina)).toBe(100);
-    expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusMantido);
+    expect(await texto(pagina, '#exSyncStatus')).toBe(STATUS.statusMantido);
   });
 
   it.each([['Preparando o download…'], ['Baixando passeios 3/9']])(
@@ -87,8 +87,8 @@ describe('experiências: downloads e catálogos salvos', () => {
       aba = await comCem();
       const { pagina } = aba;
       await pagina.evaluate((t) => window.TotemHost?.enviarProgresso(t), progresso);
-      expect(await pagina.locator('#ex-sync-status').textContent()).toBe(progresso);
-      expect(await pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe('true');
+      expect(await pagina.locator('#exSyncStatus').textContent()).toBe(progresso);
+      expect(await pagina.locator('#exSyncAgora').getAttribute('aria-disabled')).toBe('true');
     },
   );
 
@@ -100,20 +100,20 @@ describe('experiências: downloads e catálogos salvos', () => {
       document.addEventListener('DOMContentLoaded', () => window.TotemHost?.enviarProgresso(texto));
     }, progresso);
     await aba.pagina.goto(endereco('experiencias.html', 'servido'));
-    await aba.pagina.locator('#ex-cartoes > li').first().waitFor();
+    await aba.pagina.locator('#exCartoes > li').first().waitFor();
     await aba.pagina.evaluate(
       () => new Promise((pronto) => requestAnimationFrame(() => setTimeout(() => setTimeout(pronto, 50)))),
     );
-    expect(await aba.pagina.locator('#ex-sync-status').textContent()).toBe(progresso);
+    expect(await aba.pagina.locator('#exSyncStatus').textContent()).toBe(progresso);
   });
 
   it('informa um download com falha no roteiro e mantém a lista', async () => {
     aba = await abrirExperiencias({ roteiro: { falharDownload: true, atrasoMs: 30 } });
     const { pagina } = aba;
     const antes = await contagem(pagina);
-    await pagina.locator('#ex-sync-agora').click();
+    await pagina.locator('#exSyncAgora').click();
     await pagina.waitForFunction(
-      (falha) => document.getElementById('ex-sync-status')?.textContent === falha,
+      (falha) => document.getElementById('exSyncStatus')?.textContent === falha,
       STATUS.statusFalha,
     );
     expect(await contagem(pagina)).toBe(antes);
@@ -124,8 +124,8 @@ describe('experiências: downloads e catálogos salvos', () => {
     [{ error: true }, STATUS.statusFalha, 'false'],
   ])('abre com o estado do serviço %j', async (statusSync, status, desativado) => {
     aba = await abrirExperiencias({ roteiro: { statusSync, atrasoMs: 30 } });
-    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(status);
-    expect(await aba.pagina.locator('#ex-sync-agora').getAttribute('aria-disabled')).toBe(desativado);
+    expect(await texto(aba.pagina, '#exSyncStatus')).toBe(status);
+    expect(await aba.pagina.locator('#exSyncAgora').getAttribute('aria-disabled')).toBe(desativado);
   });
 
   it.each([
@@ -139,6 +139,6 @@ describe('experiências: downloads e catálogos salvos', () => {
   ])('ignora um catálogo salvo que é %s e mostra o embutido com hora 0', async (_caso, salvo) => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: salvo, atrasoMs: 30 } });
     expect(await contagem(aba.pagina)).toBe(EMBUTIDOS);
-    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);
+    expect(await texto(aba.pagina, '#exSyncStatus')).toBe(STATUS.statusNuncaBaixado);
   });
 });

@@ -29,30 +29,30 @@ describe('experiências', () => {
   it('mostra o catálogo salvo com a sua hora e baixa um maior por "Atualizar agora ↻"', async () => {
     aba = await abrirExperiencias({ roteiro: { atrasoMs: 60, parcial: true } });
     const { pagina } = aba;
-    expect(await texto(pagina, '#ex-sync-status')).toBe(`${STATUS_ATUALIZADO_EM}28/12/2026, 09:30`);
-    const antes = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+    expect(await texto(pagina, '#exSyncStatus')).toBe(`${STATUS_ATUALIZADO_EM}28/12/2026, 09:30`);
+    const antes = Number.parseInt(await texto(pagina, '#exContagem'), 10);
     expect(antes).toBe(EMBUTIDOS_DA_SERRA.length);
-    expect(await pagina.locator('#ex-cartoes > li').count()).toBe(Math.min(PRIMEIRA_PAGINA, antes));
+    expect(await pagina.locator('#exCartoes > li').count()).toBe(Math.min(PRIMEIRA_PAGINA, antes));
 
-    const botao = pagina.locator('#ex-sync-agora');
+    const botao = pagina.locator('#exSyncAgora');
     await botao.click();
     expect(await chamadas(pagina, 'refreshCatalog')).toEqual([[true]]);
     await pagina.waitForFunction(
-      (inicio) => !document.getElementById('ex-sync-status')?.textContent?.startsWith(inicio),
+      (inicio) => !document.getElementById('exSyncStatus')?.textContent?.startsWith(inicio),
       STATUS_ATUALIZADO_EM,
     );
-    expect(await texto(pagina, '#ex-sync-status')).toMatch(/\d+\/\d+/);
+    expect(await texto(pagina, '#exSyncStatus')).toMatch(/\d+\/\d+/);
     expect(await botao.getAttribute('aria-disabled')).toBe('true');
     // A tap while downloading does nothing (forced: the browser would refuse a control marked disabled).
     await botao.click({ force: true });
     expect(await chamadas(pagina, 'refreshCatalog')).toHaveLength(1);
 
     await pagina.waitForFunction((inicio) => {
-      const status = document.getElementById('ex-sync-status')?.textContent ?? '';
-      const agora = document.getElementById('ex-sync-agora');
+      const status = document.getElementById('exSyncStatus')?.textContent ?? '';
+      const agora = document.getElementById('exSyncAgora');
       return status.startsWith(inicio) && agora?.getAttribute('aria-disabled') === 'false';
     }, STATUS_ATUALIZADO_EM);
-    const depois = Number.parseInt(await texto(pagina, '#ex-contagem'), 10);
+    const depois = Number.parseInt(await texto(pagina, '#exContagem'), 10);
     expect(depois).toBeGreaterThan(antes);
   });
 
@@ -65,9 +65,9 @@ describe('experiências', () => {
       aba = await abrirExperiencias({ servidor, consulta });
       const { pagina } = aba;
       expect(await pagina.evaluate(() => typeof window.ParksnetSync)).toBe('undefined');
-      expect(await texto(pagina, '#ex-sync-status')).toBe(STATUS.statusOffline);
-      expect(await pagina.locator('#ex-sync-agora').isVisible()).toBe(false);
-      expect(await pagina.locator('#ex-reconsultar').isVisible()).toBe(false);
+      expect(await texto(pagina, '#exSyncStatus')).toBe(STATUS.statusOffline);
+      expect(await pagina.locator('#exSyncAgora').isVisible()).toBe(false);
+      expect(await pagina.locator('#exReconsultar').isVisible()).toBe(false);
       expect(await titulosDosCartoes(pagina)).toEqual(
         EMBUTIDOS_DA_SERRA.slice(0, PRIMEIRA_PAGINA).map((item) => item.title),
       );
@@ -76,8 +76,8 @@ describe('experiências', () => {
 
   it('mostra como tal um catálogo salvo que nunca foi baixado', async () => {
     aba = await abrirExperiencias({ roteiro: { catalogoSalvo: 'nenhum' } });
-    expect(await texto(aba.pagina, '#ex-sync-status')).toBe(STATUS.statusNuncaBaixado);
-    expect(await aba.pagina.locator('#ex-sync-agora').isVisible()).toBe(true);
+    expect(await texto(aba.pagina, '#exSyncStatus')).toBe(STATUS.statusNuncaBaixado);
+    expect(await aba.pagina.locator('#exSyncAgora').isVisible()).toBe(true);
   });
 
   it('mostra como texto a marcação do catálogo e não roda nada dela', async () => {
@@ -94,9 +94,9 @@ describe('experiências', () => {
     expect(await titulosDosCartoes(pagina)).toEqual([armadilha]);
     expect(await texto(pagina, '.ex-cartao-resumo')).toBe('<script>window.__invadido = 2</script>');
     await pagina.locator('.ex-cartao').click();
-    await pagina.locator('#ex-detalhe[open]').waitFor();
-    expect(await texto(pagina, '#ex-detalhe-titulo')).toBe(armadilha);
-    expect(await pagina.locator('#ex-detalhe-descricao').textContent()).toBe(item.description);
+    await pagina.locator('#exDetalhe[open]').waitFor();
+    expect(await texto(pagina, '#exDetalheTitulo')).toBe(armadilha);
+    expect(await pagina.locator('#exDetalheDescricao').textContent()).toBe(item.description);
     await pagina.waitForTimeout(300);
     expect(await pagina.evaluate(() => (window as { __invadido?: number }).__invadido)).toBeUndefined();
     expect(await pagina.locator('img[src="x"], iframe, #tela script').count()).toBe(0);
@@ -135,7 +135,7 @@ describe('experiências', () => {
 
   it('volta para a tela inicial', async () => {
     aba = await abrirExperiencias();
-    await aba.pagina.locator('#ex-voltar').click();
+    await aba.pagina.locator('#exVoltar').click();
     await aba.pagina.waitForURL(/\/index\.html$/);
   });
 });

@@ -73,28 +73,28 @@ describe('o host simulado depois de um download de destinos', () => {
     aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 20 } });
     const vistos = problemas();
     const pagina = await abrirTela(aba, 'experiencias.html');
-    await pagina.locator('#ex-sync-agora').waitFor();
+    await pagina.locator('#exSyncAgora').waitFor();
     await baixarDestinos(pagina);
 
     await abrirTela(aba, 'experiencias.html');
-    await pagina.locator('#ex-cartoes .ex-cartao').first().waitFor();
-    await pagina.locator('#ex-mais').click();
-    await pagina.locator('#ex-mais').click();
+    await pagina.locator('#exCartoes .ex-cartao').first().waitFor();
+    await pagina.locator('#exMais').click();
+    await pagina.locator('#exMais').click();
     // Three pages of cards on show.
-    await pagina.waitForFunction(() => document.querySelectorAll('#ex-cartoes img').length > 16);
-    const cartoes = await fotosCarregadas(pagina, '#ex-cartoes img');
+    await pagina.waitForFunction(() => document.querySelectorAll('#exCartoes img').length > 16);
+    const cartoes = await fotosCarregadas(pagina, '#exCartoes img');
     expect(cartoes.length).toBeGreaterThan(16);
     // Each one a packaged picture, loaded: none a blocked file address or the unreachable image host.
     for (const foto of cartoes) expect(foto).toMatch(/^assets\/catalog\/[a-z-]+\.webp$/);
 
     // An offer of Foz do Iguaçu shows a picture of Foz do Iguaçu.
-    await pagina.locator('#ex-destinos button', { hasText: 'Foz do Iguaçu' }).click();
-    const deFoz = await fotosCarregadas(pagina, '#ex-cartoes img');
+    await pagina.locator('#exDestinos button', { hasText: 'Foz do Iguaçu' }).click();
+    const deFoz = await fotosCarregadas(pagina, '#exCartoes img');
     expect(deFoz.length).toBeGreaterThan(3);
     for (const foto of deFoz) expect(FOTOS_DE_FOZ).toContain(foto);
-    await pagina.locator('#ex-cartoes .ex-cartao').first().click();
-    await pagina.locator('#ex-detalhe[open]').waitFor();
-    expect(await fotosCarregadas(pagina, '#ex-detalhe-foto')).toEqual([expect.stringMatching(/^assets\//)]);
+    await pagina.locator('#exCartoes .ex-cartao').first().click();
+    await pagina.locator('#exDetalhe[open]').waitFor();
+    expect(await fotosCarregadas(pagina, '#exDetalheFoto')).toEqual([expect.stringMatching(/^assets\//)]);
 
     await abrirTela(aba, 'index.html');
     await pagina.locator('#destaquesHome:not([hidden])').waitFor();

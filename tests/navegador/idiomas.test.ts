@@ -10,7 +10,7 @@ import { catalogoValido } from '../../core/catalogo/validacao.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { DESTINOS_NOMES } from '../../core/guia/destinos.ts';
 import { pixMontar } from '../../core/pix/payload.ts';
-import { gravarTexto, PARKSNET_AGENCIA, usarArmazem } from '../../core/store.ts';
+import { CHAVE_PARKSNET_AGENCIA, gravarTexto, usarArmazem } from '../../core/store.ts';
 import { IDIOMAS, type Idioma } from '../../core/textos/idioma.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { textosDo } from '../../core/textos/textos.ts';
@@ -32,7 +32,7 @@ const LOCAIS = locaisDeCadaTipo(fotoPng());
 
 const ARMAZEM: Record<string, string> = {
   pixConfig: JSON.stringify(RECEBEDOR),
-  [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
+  [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA),
   dadosGuia: JSON.stringify(GUIA),
   valorTransfer: '1250.50',
   locais: JSON.stringify(LOCAIS),
@@ -155,17 +155,17 @@ async function ir(pagina: Page, tela: string): Promise<void> {
 async function comprarPrimeira(pagina: Page, idioma: Idioma): Promise<string | undefined> {
   await ir(pagina, 'experiencias.html');
   await pagina.waitForFunction(
-    (inicial) => document.getElementById('ex-sync-status')?.textContent !== inicial,
+    (inicial) => document.getElementById('exSyncStatus')?.textContent !== inicial,
     textosDo(idioma).experiencias.statusInicial,
   );
   await semPortugues(pagina, idioma);
   await pagina.locator('.ex-cartao').first().click();
-  await pagina.locator('#ex-detalhe[open]').waitFor();
+  await pagina.locator('#exDetalhe[open]').waitFor();
   await semPortugues(pagina, idioma);
-  await pagina.locator('#ex-comprar').click();
-  await pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+  await pagina.locator('#exComprar').click();
+  await pagina.locator('#exQr[open] #exQrCodigo svg').waitFor();
   await semPortugues(pagina, idioma);
-  return lerQrDaTela(pagina.locator('#ex-qr-codigo'));
+  return lerQrDaTela(pagina.locator('#exQrCodigo'));
 }
 
 /** The Pix QR for R$ 1.234,56, read back from the screen. */
@@ -185,7 +185,7 @@ const PAYLOAD = pixMontar({ ...RECEBEDOR, valorCentavos: 123_456 });
 /** The first offer's purchase link with the guide's agency, built here as the tablet builds it. */
 function linkDaPrimeira(): string {
   usarArmazem();
-  gravarTexto(PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
+  gravarTexto(CHAVE_PARKSNET_AGENCIA, JSON.stringify(AGENCIA));
   return linkDeCompra(PRIMEIRA?.url, parksnetAgenciaDoGuia());
 }
 
@@ -211,7 +211,7 @@ describe('o idioma do visitante', () => {
 
       const t = textosDo(idioma);
       await comprarPrimeira(pagina, idioma);
-      expect(await pagina.locator('#ex-qr-titulo').innerText()).toBe(PRIMEIRA?.title);
+      expect(await pagina.locator('#exQrTitulo').innerText()).toBe(PRIMEIRA?.title);
       await pagarPix(pagina, idioma);
       for (const tela of ['contato', 'ingressos', 'informacoes-guia', 'transfer']) {
         await ir(pagina, `${tela}.html`);
@@ -246,7 +246,7 @@ describe('o idioma do visitante', () => {
       if (idioma === 'pt-BR') await escolher(pagina, 'pt-BR');
       await ir(pagina, 'experiencias.html');
       await pagina.waitForFunction(
-        (texto) => document.getElementById('ex-sync-status')?.textContent === texto,
+        (texto) => document.getElementById('exSyncStatus')?.textContent === texto,
         data,
       );
       await pagarPix(pagina, idioma);
@@ -274,15 +274,15 @@ describe('o idioma do visitante', () => {
     await escolher(pagina, 'en');
     await ir(pagina, 'experiencias.html');
     await pagina.locator('.ex-cartao').first().click();
-    await pagina.locator('#ex-ouvir:not([hidden])').waitFor();
-    await pagina.locator('#ex-ouvir [data-voz="f"]').click();
+    await pagina.locator('#exOuvir:not([hidden])').waitFor();
+    await pagina.locator('#exOuvir [data-voz="f"]').click();
     const leituras = await pagina.evaluate(() =>
       (window.TotemHost?.chamadas ?? []).filter((c) => c.operacao === 'lerEmVozAlta').map((c) => c.args),
     );
     expect(leituras).toEqual([
-      [`${PRIMEIRA?.title}. ${await pagina.locator('#ex-detalhe-descricao').innerText()}`, 'f'],
+      [`${PRIMEIRA?.title}. ${await pagina.locator('#exDetalheDescricao').innerText()}`, 'f'],
     ]);
-    expect(await pagina.locator('#ex-ouvir [data-voz="f"]').innerText()).toBe('⏹ Stop reading');
+    expect(await pagina.locator('#exOuvir [data-voz="f"]').innerText()).toBe('⏹ Stop reading');
   });
 
   it('vale entre as telas e volta ao português quando a apresentação começa', async () => {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
-import { CHAVE_GUIA, PARKSNET_AGENCIA, PIX_CONFIG } from '../../core/store.ts';
+import { CHAVE_GUIA, CHAVE_PARKSNET_AGENCIA, CHAVE_PIX_CONFIG } from '../../core/store.ts';
 import { WHATSAPP_LINK_INICIO } from '../../core/whatsapp.ts';
 import { oferta } from '../dados/ofertas.ts';
 import { AGENCIA, abrirCartao, abrirExperiencias, catalogoSalvo } from './experiencias-apoio.ts';
@@ -37,13 +37,13 @@ describe('QR Codes lidos de uma captura de tela reduzida e borrada em 1024 x 600
     const item = oferta('gramado', 'serra-gaucha', { title: 'Tour de Gramado', url });
     aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo([item]), atrasoMs: 5000 },
-      armazem: { [PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
+      armazem: { [CHAVE_PARKSNET_AGENCIA]: JSON.stringify(AGENCIA) },
       largura: LARGURA,
       altura: ALTURA,
     });
     await abrirCartao(aba.pagina, 'Tour de Gramado');
-    await aba.pagina.locator('#ex-comprar').click();
-    await aba.pagina.locator('#ex-qr[open] #ex-qr-codigo svg').waitFor();
+    await aba.pagina.locator('#exComprar').click();
+    await aba.pagina.locator('#exQr[open] #exQrCodigo svg').waitFor();
     await expect(lerQrDeLonge(aba.pagina)).resolves.toBe(esperado);
   });
 
@@ -69,7 +69,7 @@ describe('QR Codes lidos de uma captura de tela reduzida e borrada em 1024 x 600
       },
     ],
   ])('o código do Pix (%s, maior valor)', async (_caso, recebedor) => {
-    const pagina = await abrir('pix', { [PIX_CONFIG]: JSON.stringify(recebedor) });
+    const pagina = await abrir('pix', { [CHAVE_PIX_CONFIG]: JSON.stringify(recebedor) });
     for (const tecla of '99999,99') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
     await pagina.tap('#pxGerar');
     await pagina.locator('#pxQr svg').waitFor();

@@ -5,8 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Local } from '../../core/guia/locais.ts';
-import { MENSAGEM_SALVO } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { PERGUNTA_CONTINUAR } from '../../guia/rascunho.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
 import { local } from '../dados/locais.ts';
 import {
@@ -86,7 +85,7 @@ describe('um local digitado pela metade', () => {
 
     await voltarPelaSenha(pagina);
     await abrirDoMenu(pagina, '#linkConteudo', 'conteudo.html');
-    expect(await responderOferta(pagina, 'Continuar')).toBe(PERGUNTA_CONTINUAR);
+    expect(await responderOferta(pagina, 'Continuar')).toBe(TEXTOS_GUIA.comum.perguntaContinuar);
     await expect(pagina.inputValue('#tipo')).resolves.toBe('Restaurante');
     await expect(pagina.inputValue('#nome')).resolves.toBe('Cantina Pastasciutta');
     await expect(pagina.inputValue('#descricao')).resolves.toBe('Massas feitas na ho');
@@ -165,7 +164,9 @@ describe('o cadastro digitado pela metade', () => {
     await expect(guardado(pagina, 'parksnetAgencia')).resolves.toBeNull();
 
     await pagina.locator('#salvarGuia').click();
-    await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(MENSAGEM_SALVO);
+    await expect
+      .poll(() => pagina.locator('#mensagemGuia').textContent())
+      .toBe(TEXTOS_GUIA.cadastro.mensagemSalvo);
     await expect(guardado(pagina, 'dadosGuia')).resolves.toMatchObject({ nome: 'Ana Lúcia' });
     await expect(guardado(pagina, 'parksnetAgencia')).resolves.toMatchObject({ codigo: '5373' });
     await expect(guardado(pagina, 'rascunhoCadastroGuia')).resolves.toBeNull();

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { ROTULO_DESCARTAR, ROTULO_FICAR, ROTULO_SALVAR_E_SAIR, TITULO_SAIR } from '../../guia/saida.ts';
 import { abrirTela, prepararAba, responderPorBotao } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 
@@ -89,11 +89,11 @@ describe.each(TELAS)('"← Voltar" em %s', (_nome, tela) => {
   it('com uma mudança pergunta; "Continuar aqui" fica com a mudança, "Descartar" sai sem ela', async () => {
     const pagina = await abrir(tela);
     await tela.mudar(pagina);
-    expect(await voltarRespondendo(pagina, ROTULO_FICAR)).toBe(TITULO_SAIR);
+    expect(await voltarRespondendo(pagina, TEXTOS_GUIA.comum.rotuloFicar)).toBe(TEXTOS_GUIA.comum.tituloSair);
     expect(naTela(pagina, tela.arquivo)).toBe(true);
     await expect(tela.salvo(pagina)).resolves.not.toEqual(tela.esperado);
 
-    await voltarRespondendo(pagina, ROTULO_DESCARTAR);
+    await voltarRespondendo(pagina, TEXTOS_GUIA.comum.rotuloDescartar);
     await pagina.waitForURL(/configuracao\.html$/);
     await expect(tela.salvo(pagina)).resolves.not.toEqual(tela.esperado);
     // Discarded means gone: the screen opens again with nothing to offer back.
@@ -105,7 +105,7 @@ describe.each(TELAS)('"← Voltar" em %s', (_nome, tela) => {
   it('com uma mudança pergunta; "💾 Salvar" salva e sai', async () => {
     const pagina = await abrir(tela);
     await tela.mudar(pagina);
-    await voltarRespondendo(pagina, ROTULO_SALVAR_E_SAIR);
+    await voltarRespondendo(pagina, TEXTOS_GUIA.comum.rotuloSalvarESair);
     await pagina.waitForURL(/configuracao\.html$/);
     await expect(tela.salvo(pagina)).resolves.toEqual(tela.esperado);
   });
@@ -118,7 +118,7 @@ describe('"💾 Salvar" na saída quando o salvamento é recusado', () => {
     const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
     await pagina.fill('#nomeGuia', ' ');
     await pagina.fill('#cidadeGuia', 'Gramado');
-    await voltarRespondendo(pagina, ROTULO_SALVAR_E_SAIR);
+    await voltarRespondendo(pagina, TEXTOS_GUIA.comum.rotuloSalvarESair);
     await expect
       .poll(() => pagina.locator('#mensagemGuia').textContent())
       .toBe(mensagemDaRecusa([MENSAGEM_GUIA_SEM_NOME]));

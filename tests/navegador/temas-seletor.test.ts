@@ -177,7 +177,7 @@ describe('leiaute de tablet das próprias telas', () => {
   it('no navegador de experiências o voltar tem ao menos 48 × 48 mesmo a 800 × 480', async () => {
     aba = await novaAba({ largura: 800, altura: 480 });
     await abrir(aba.pagina, 'experiencias');
-    const caixa = await aba.pagina.locator('#ex-voltar').boundingBox();
+    const caixa = await aba.pagina.locator('#exVoltar').boundingBox();
     expect(caixa?.width).toBeGreaterThanOrEqual(48);
     expect(caixa?.height).toBeGreaterThanOrEqual(48);
   });

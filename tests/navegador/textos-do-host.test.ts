@@ -49,9 +49,9 @@ describe('frases do host no idioma do visitante', () => {
     '%s: um download do catálogo relata o seu progresso no idioma',
     async (idioma, lista, fotos) => {
       const pagina = await abrirEm(idioma, 'experiencias.html');
-      await pagina.locator('#ex-sync-agora').waitFor();
-      await seguir(pagina, '#ex-sync-status');
-      await pagina.locator('#ex-sync-agora').click();
+      await pagina.locator('#exSyncAgora').waitFor();
+      await seguir(pagina, '#exSyncStatus');
+      await pagina.locator('#exSyncAgora').click();
       await pagina.waitForFunction(
         (feito) =>
           (window as unknown as { vistos?: string[] }).vistos?.some((texto) => texto.startsWith(feito)),
@@ -69,20 +69,20 @@ describe('frases do host no idioma do visitante', () => {
 
   it('uma tela em inglês mostra como chegou uma frase de progresso de forma desconhecida', async () => {
     const pagina = await abrirEm('en', 'experiencias.html');
-    await pagina.locator('#ex-sync-agora').waitFor();
+    await pagina.locator('#exSyncAgora').waitFor();
     await pagina.evaluate(() => window.TotemHost?.enviarProgresso('Conectando à Parksnet 1/3'));
-    await expect(pagina.locator('#ex-sync-status').innerText()).resolves.toBe('Conectando à Parksnet 1/3');
+    await expect(pagina.locator('#exSyncStatus').innerText()).resolves.toBe('Conectando à Parksnet 1/3');
     await pagina.evaluate(() => window.TotemHost?.enviarProgresso('Salvando fotos 28/56'));
-    await expect(pagina.locator('#ex-sync-status').innerText()).resolves.toBe('Saving photos 28/56');
+    await expect(pagina.locator('#exSyncStatus').innerText()).resolves.toBe('Saving photos 28/56');
   });
 
   it('um detalhe em inglês termina a descrição renovada em inglês', async () => {
     const pagina = await abrirEm('en', 'experiencias.html', { catalogoSalvo: catalogoSalvo([PASSEIO]) });
     await pagina.locator('.ex-cartao', { hasText: 'Lago Negro' }).click();
     await pagina.waitForFunction(() =>
-      document.getElementById('ex-detalhe-descricao')?.textContent?.includes('Parksnet'),
+      document.getElementById('exDetalheDescricao')?.textContent?.includes('Parksnet'),
     );
-    await expect(pagina.locator('#ex-detalhe-descricao').textContent()).resolves.toBe(
+    await expect(pagina.locator('#exDetalheDescricao').textContent()).resolves.toBe(
       'Pedalinhos no lago.\n\nDescription just checked on Parksnet.',
     );
   });

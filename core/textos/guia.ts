@@ -1,0 +1,290 @@
+// Every fixed text of the guide area, in Brazilian Portuguese, the one language the guide reads. Screens,
+// rules and tests read them from here (`TEXTOS_GUIA.cadastro.mensagemSalvo`), so a text no entry holds fails
+// the type check; a text that takes a value is a small function of it. No DOM here.
+import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
+import { formatarReais } from '../formatacao.ts';
+import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
+
+const NADA_ALTERADO = 'Nada foi alterado neste tablet.';
+const COPIE_DE_NOVO = 'Copie a configuração de novo no tablet de origem.';
+
+export const TEXTOS_GUIA = {
+  /** The guide area's door: the password entry, its recovery code and its failures. */
+  acesso: {
+    perguntaNovaSenha: 'Crie a senha de acesso do guia (pelo menos 8 caracteres):',
+    perguntaTrocarPadrao:
+      'Esta é uma senha de fábrica. Crie uma nova senha do guia (pelo menos 8 caracteres):',
+    perguntaRepetirSenha: 'Digite a nova senha mais uma vez:',
+    mensagemSenhasDiferentes: 'As duas senhas não conferem.',
+    mensagemFalhaGravar:
+      'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.',
+    perguntaSenha: 'Digite a senha do guia:',
+    mensagemSenhaErrada: 'Senha incorreta.',
+    mensagemSemCriptografia: 'Não foi possível conferir a senha neste aparelho.',
+    mensagemSemArmazenamento:
+      'O armazenamento do tablet está indisponível para o aplicativo: sem ele, a senha e os ajustes do guia ' +
+      'não ficam guardados. Verifique nas configurações do tablet se o aplicativo pode guardar dados e tente de novo.',
+    rotuloEsqueci: 'Esqueci a senha',
+    perguntaCodigo: 'Digite o código de recuperação (12 letras e números, no formato XXXX-XXXX-XXXX):',
+    mensagemCodigoErrado: 'Código de recuperação incorreto.',
+    mensagemSemCodigo:
+      'Este tablet não tem código de recuperação. Sem a senha, a única saída é apagar os dados do aplicativo ' +
+      'nas configurações do tablet, o que apaga também todo o cadastro do guia.',
+    perguntaNovaSenhaRecuperada: 'Código aceito. Crie a nova senha do guia (pelo menos 8 caracteres):',
+    tituloCodigo: 'Código de recuperação',
+    mensagemCodigo:
+      'Anote este código ou tire uma foto dele e guarde-o longe do tablet. Ele aparece só agora: se um dia ' +
+      'esquecer a senha, toque em “Esqueci a senha” e digite-o para criar uma nova.',
+    rotuloCodigoAnotado: 'Já anotei',
+  },
+  /** Why a new password is refused, and the strength meter's warnings. */
+  senha: {
+    motivoSenhaDeFabrica: 'Esta é uma senha de fábrica, que outros conhecem: escolha outra.',
+    motivoFraca: 'Senha fácil de adivinhar.',
+    avisoListaBasica: 'Esta é uma senha muito usada.',
+  },
+  /** The agency code's and link's refusals. */
+  agencia: {
+    mensagemAgenciaVazia: 'Informe o código da sua agência Parksnet ou o link da página da agência.',
+    mensagemAgenciaLonga: (digitos: number): string =>
+      `O código da agência tem no máximo ${digitos} dígitos.`,
+    mensagemAgenciaZeros: 'O código da agência não pode ser só zeros.',
+    mensagemLinkInvalido: 'O link informado não é válido. Confira e tente de novo.',
+    mensagemHost: `O link precisa ser da Parksnet (${PARKSNET_DOMINIO}).`,
+    mensagemLinkSemCodigo: 'Não encontramos o código da agência neste link.',
+  },
+  /** What a value the guide sets may be, for the screen that takes it and the setup file alike. */
+  valores: {
+    mensagemNenhumDestino: 'Marque pelo menos um destino.',
+    mensagemDestinosInvalidos: 'a lista precisa ter destinos válidos, sem repetir nenhum.',
+    mensagemLocalSemNome: 'Informe o nome do local.',
+    mensagemFotoLocalRecusada: 'a foto não é uma imagem que o totem mostra.',
+    mensagemCategoriaDesconhecida: (categorias: readonly string[]): string =>
+      `o tipo de conteúdo precisa ser um destes: ${categorias.join(', ')}.`,
+    mensagemTempoInvalido: 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.',
+    mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
+    mensagemValorAlto: (maximoEmReais: number): string =>
+      `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
+  },
+  /** What more than one guide screen shows: leaving with changes, a draft kept, a photo's choice, a time. */
+  comum: {
+    rotuloEscolherFoto: '📷 Escolher foto',
+    semFotoEscolhida: 'Nenhuma foto escolhida',
+    textoNunca: 'Nunca',
+    textoUmMinuto: '1 minuto',
+    nomeFotoRetomada: 'Foto escolhida antes (não salva)',
+    perguntaContinuar: 'Continuar de onde parou?',
+    explicacaoRascunho: 'O que foi digitado nesta tela sem salvar ficou guardado no tablet.',
+    rotuloContinuar: 'Continuar',
+    rotuloDescartarRascunho: 'Descartar',
+    perguntaSair: 'Há alterações que ainda não foram salvas nesta tela.',
+    tituloSair: 'Salvar antes de sair?',
+    rotuloSalvarESair: '💾 Salvar',
+    rotuloDescartar: 'Descartar',
+    rotuloFicar: 'Continuar aqui',
+  },
+  /** The guide's registration: its sections, their status lines and the save. */
+  cadastro: {
+    umDestino: ' destino marcado',
+    variosDestinos: ' destinos marcados',
+    inicioSalvos: 'Destinos salvos: ',
+    textoBaixando: ' Baixando as ofertas…',
+    inicioProgresso: 'Atualizando ofertas: ',
+    mensagemFalhaDownload: 'Não foi possível baixar as ofertas agora. Tente de novo mais tarde.',
+    fimParcial: ' ofertas já disponíveis.',
+    inicioFinal: 'Pronto: ',
+    fimFinal: ' ofertas salvas no totem.',
+    fimSemOfertas: ' ainda sem ofertas.',
+    falhaSalvarDestinos: 'Não foi possível salvar os destinos: a memória do tablet está cheia.',
+    mensagemSalvo: 'Cadastro salvo com sucesso!',
+    inicioNadaSalvo: 'Nada foi salvo. ',
+    falhaCadastro: 'Nada foi salvo: a memória do tablet está cheia.',
+    falhaGeralCadastro: 'Nada foi salvo: o tablet não aceitou a gravação. Tente de novo.',
+    motivoFotoIlegivel: 'A foto escolhida não pôde ser lida: escolha outra.',
+    motivoAgencia: 'Confira o código da agência.',
+    motivoPix: 'Confira os dados do Pix.',
+    motivoQr: {
+      contato: 'A imagem do QR de contato não pôde ser lida: escolha outra.',
+      ingressos: 'A imagem do QR de ingressos não pôde ser lida: escolha outra.',
+    },
+    tituloQr: {
+      contato: 'QR de contato',
+      ingressos: 'QR de ingressos',
+    },
+    qrContatoVisivel: 'Aparece na tela Contato.',
+    qrContatoReserva:
+      'O telefone do guia já vira o QR do WhatsApp na tela Contato; esta imagem só aparece quando não houver telefone.',
+    qrContatoAusente: 'a tela Contato mostra "QR Code não cadastrado".',
+    qrIngressosVisivel: 'Aparece na tela Ingressos, aberta pelo botão "🎟️ Ingressos" da tela Contato.',
+    qrIngressosAusente: 'a tela Ingressos fica fora do alcance dos turistas.',
+    inicioSemImagem: 'Sem imagem: ',
+    inicioEscondida: 'Escondida dos turistas: ',
+    mensagemQrIlegivel: 'Não foi possível usar esta imagem. Escolha uma foto ou captura do QR Code.',
+    mensagemSemAgencia: 'Sem agência: os passeios aparecem, mas a compra fica indisponível.',
+    rotuloLinkAgencia: 'Link da agência: ',
+    rotuloAgenciaSalva: 'Agência salva: ',
+    rotuloAgenciaRecusada: 'Agência não salva: ',
+    mensagemSemChave: 'Sem chave Pix: a tela Pix fica indisponível para os turistas.',
+    rotuloChaveReconhecida: 'Chave reconhecida: ',
+    rotuloRecebedorSalvo: 'Recebedor salvo: ',
+    rotuloRecebedorRecusado: 'Recebedor não salvo: ',
+    rotuloNoBanco: 'No banco do turista aparece: ',
+    avisoNomeCortado: `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome: o resto fica de fora.`,
+    avisoCidadeCortada: `O Pix leva só ${PIX_CIDADE_MAXIMO} letras da cidade: o resto fica de fora.`,
+    avisoAmbosCortados: `O Pix leva só ${PIX_NOME_MAXIMO} letras do nome e ${PIX_CIDADE_MAXIMO} da cidade: o resto fica de fora.`,
+    falhaGeral: 'confira os dados e tente de novo.',
+    mensagemFotoIlegivel: 'Não foi possível ler esta foto. Escolha outra imagem.',
+    mensagemSemFoto: 'Nenhuma foto salva para excluir.',
+    perguntaExcluirFoto: 'Excluir a foto do guia?',
+    mensagemFotoExcluida: 'Foto excluída.',
+    rotuloEscolherQr: '🖼️ Escolher imagem',
+    rotuloRemoverQr: 'Remover imagem',
+    rotuloMostrarQr: 'Mostrar aos turistas',
+    semImagemQr: 'Nenhuma imagem',
+    nomeRetomada: 'Imagem escolhida antes (não salva)',
+  },
+  /** The places manager: its list, its form and its messages. */
+  locais: {
+    /** Why a write of the list was refused: the store is full, in practice because of the photos. */
+    mensagemArmazenamentoCheio:
+      'Não há espaço no tablet para salvar este local. Use uma foto menor ou exclua locais antigos.',
+    /** Any other refusal of the store. */
+    mensagemFalhaAoSalvar: 'Não foi possível salvar os locais no tablet. Tente novamente.',
+    nomeProvisorio: '(sem nome)',
+    rotuloSalvar: '💾 Salvar Conteúdo',
+    rotuloSalvarAlteracoes: '💾 Salvar Alterações',
+    rotuloSalvando: '⏳ Salvando...',
+    rotuloExcluir: '🗑️ Excluir',
+    rotuloEditar: '✏️ Editar',
+    rotuloSubir: '▲',
+    rotuloDescer: '▼',
+    descricaoSubir: 'Subir na lista: ',
+    descricaoDescer: 'Descer na lista: ',
+    listaVazia: 'Nenhum conteúdo cadastrado ainda.',
+    separador: ' · ',
+    rotuloManter: 'Manter',
+    mensagemPreparandoFoto: '⏳ Preparando a foto...',
+    mensagemFalhaFoto: 'Não foi possível usar esta foto. Escolha outra imagem e tente de novo.',
+    mensagemNaoEncontrado: 'Este local não está mais cadastrado.',
+    mensagemAlteracoesSalvas: '✅ Alterações salvas!',
+    mensagemSalvo: '✅ Conteúdo salvo!',
+    mensagemExcluido: '🗑️ Local excluído.',
+    mensagemCancelado: 'Edição cancelada.',
+    mensagemOtimizando: '⏳ Otimizando as fotos já salvas...',
+    prefixoEditando: '✏️ Editando: ',
+    mensagemRascunhoSemLocal:
+      'O local que estava sendo editado mudou ou foi excluído: o rascunho volta como um local novo.',
+  },
+  /** The settings menu: the app name, the transfer price, the content update, the lock, the password. */
+  menu: {
+    perguntaNome: 'Nome do aplicativo mostrado na tela inicial:',
+    mensagemNomePadrao: `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`,
+    confirmacaoNome: 'Nome do aplicativo salvo: ',
+    falhaNome: 'Não foi possível salvar o nome: a memória do tablet está cheia.',
+    perguntaValor: 'Valor do transfer em reais (ex.: 300,00):',
+    confirmacaoValor: 'Valor do transfer salvo: ',
+    falhaValor: 'Não foi possível salvar o valor: a memória do tablet está cheia.',
+    textoInicial: 'Atualizar Conteúdo baixa da Parksnet a lista, as descrições e as fotos dos passeios.',
+    textoIniciando: 'Iniciando a atualização do conteúdo…',
+    textoJaEmCurso: 'Uma atualização do conteúdo já está em andamento…',
+    textoForaDoApp: 'A atualização do conteúdo só funciona dentro do app no tablet.',
+    textoFalha: '❌ Não foi possível atualizar o conteúdo agora. Confira a internet e tente de novo.',
+    caudaParcial: ' passeios recebidos · salvando descrições e fotos…',
+    inicioSucesso: '✅ Conteúdo atualizado: ',
+    meioSucesso: ' passeios em ',
+    separador: ' · ',
+    notaAviso: 'alguns dados serão completados na próxima atualização',
+    notaFotos: 'algumas fotos não foram salvas e virão na próxima atualização',
+    inicioDetalhe: 'Última atualização: ',
+    fimDetalhe: ' passeios salvos no tablet',
+    detalheNuncaBaixado: 'O conteúdo ainda não foi baixado neste tablet: valem os passeios de fábrica.',
+    rotuloTravaSemApp: { icone: '🔒', texto: 'Trava do Tablet' },
+    rotuloTravado: { icone: '🔒', texto: 'Trava do Tablet: ligada' },
+    rotuloDestravado: { icone: '🔓', texto: 'Trava do Tablet: desligada' },
+    avisoTravaSemApp: 'A trava só funciona dentro do app no tablet.',
+    perguntaDestravar: 'Destravar o tablet? Os turistas poderão sair do aplicativo.',
+    perguntaTravar: 'Travar o tablet no aplicativo? Os turistas não conseguirão sair dele.',
+    perguntaSenhaAtual: 'Digite a senha atual do guia:',
+    perguntaSenhaNova: 'Digite a nova senha do guia (pelo menos 8 caracteres):',
+    mensagemSenhaAlterada: 'Senha alterada com sucesso.',
+  },
+  /** The setup copy: the file, its reading, its summary and its outcome. */
+  copia: {
+    mensagemCarregada: 'Configuração carregada. A senha do guia agora é a do tablet de onde veio o arquivo.',
+    inicioSemEspaco: 'Não há espaço neste tablet para esta configuração: faltam cerca de ',
+    fimSemEspaco:
+      '. Nada foi alterado. No tablet de origem, use menos locais ou fotos menores e copie de novo.',
+    mensagemFalhaGravar: 'Não foi possível gravar a configuração neste tablet. Nada foi alterado.',
+    mensagemSenhaEmTexto:
+      'A senha do guia deste tablet ainda não está guardada em forma cifrada, e nunca vai em claro para um arquivo. Saia da área do guia, entre de novo com a senha e copie outra vez.',
+    inicioNaoCopiavel: 'Esta configuração não pode ser copiada. ',
+    fimNaoCopiavel: ' Corrija neste tablet e copie de novo.',
+    /** For whoever opens the file: what it is and how to keep it. */
+    avisoDoArquivo:
+      'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
+      'Leva a senha do guia e o código de recuperação em forma cifrada: guarde este arquivo como uma chave.',
+    nadaAlterado: NADA_ALTERADO,
+    copieDeNovo: COPIE_DE_NOVO,
+    mensagemCortado: `Este arquivo de configuração está incompleto: foi cortado antes do fim. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemCorrompido: `Este arquivo de configuração está danificado: o conteúdo não confere com o que foi copiado. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemOutroFormato: `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`,
+    inicioGrande: 'Este arquivo é grande demais para uma configuração do totem',
+    inicioVersaoNova: 'Este arquivo foi feito por uma versão mais nova do aplicativo',
+    inicioRecusado: 'Esta configuração não pode ser carregada. ',
+    rotuloGuia: 'Cadastro do guia',
+    rotuloFotoGuia: 'Foto do guia',
+    rotuloQrContato: 'QR Code de contato',
+    rotuloQrIngressos: 'QR Code de ingressos',
+    rotuloRecebedor: 'Recebedor Pix',
+    rotuloAgencia: 'Agência Parksnet',
+    rotuloDestinos: 'Destinos',
+    rotuloTransfer: 'Valor do transfer',
+    rotuloTempo: 'Tempo da apresentação',
+    rotuloTema: 'Tema',
+    rotuloSenha: 'Senha do guia',
+    rotuloCodigo: 'Código de recuperação',
+    rotuloLocal: 'Local',
+    mensagemImagemRecusada: 'não é uma foto guardada no tablet (data:image/… em Base64).',
+    mensagemTemaDesconhecido: 'este tema não existe neste aplicativo.',
+    mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',
+    /** A failure of a rule that carries no message of its own. */
+    mensagemValorRecusado: 'valor recusado.',
+    fimDoResumo:
+      '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',
+    notaChave:
+      'O arquivo leva a senha do guia e o código de recuperação em forma cifrada: guarde-o como uma chave.',
+    inicioCopiadaHost: 'Configuração copiada para ',
+    inicioCopiadaDownload: 'Configuração copiada: o arquivo ',
+    fimCopiadaDownload: ' foi baixado.',
+    mensagemNaoSalvo: 'Não foi possível salvar o arquivo neste tablet. Nada foi copiado; tente de novo.',
+    tituloCarregar: 'Carregar configuração',
+    rotuloCarregar: 'Carregar',
+    mensagemIlegivel: 'Não foi possível ler este arquivo. Nada foi alterado neste tablet.',
+  },
+  /** The statistics screen's notices. */
+  estatisticas: {
+    textoCarregando: 'Carregando as estatísticas…',
+    textoIndisponivel:
+      'As estatísticas não estão disponíveis neste aparelho: o navegador não deixa guardar as contagens (janela privada ou armazenamento bloqueado).',
+    textoTabletNovo:
+      'Ainda não há estatísticas neste tablet. As contagens aparecem aqui assim que os turistas usarem as telas.',
+    perguntaZerar:
+      'Apagar todas as estatísticas deste tablet? As contagens apagadas não podem ser recuperadas.',
+    falhaZerar: 'Não foi possível zerar as estatísticas agora. Tente novamente.',
+    semQrDeCompra: 'Nenhum QR de compra no período.',
+    /** The notice of a period in which nothing was counted. */
+    textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
+      `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+  },
+  /** The idle time screen. */
+  tempo: {
+    confirmacaoTempoSalvo: 'Tempo da apresentação salvo: ',
+    falhaTempoSalvo: 'Não foi possível salvar o tempo: a memória do tablet está cheia.',
+  },
+  /** The theme chooser. */
+  temas: {
+    dicaAutomatico: 'O totem fica claro das 07:00 às 16:59 e escuro à noite.',
+    dicaGeral: 'Todas as telas abertas daqui em diante seguem este visual.',
+    mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
+  },
+};
