@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
 import { ehNomeDeTela, TELAS } from './core/telas.ts';
 import { ICONE_TOQUE, ICONES } from './modo-navegador/icones.ts';
+import { ATRIBUTO_MONTANDO } from './shell/montagem.ts';
 
 const RAIZ = import.meta.dirname;
 const PAGINAS = resolve(RAIZ, 'paginas');
@@ -55,7 +56,7 @@ function paginasDoTotem(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler() {
+      handler(html) {
         const tags: { tag: string; attrs: Record<string, string>; injectTo: 'head-prepend' }[] = [
           { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' },
           {
@@ -84,7 +85,9 @@ function paginasDoTotem(): Plugin {
           attrs: { type: 'module', src: '../modo-navegador/index.ts' },
           injectTo: 'head-prepend',
         });
-        return tags;
+        // The page's content stays hidden until its modules have filled it (the shell shows it then), so
+        // its first picture is never a half-empty card that jumps once its texts arrive.
+        return { html: html.replace(/<html\b/, `<html ${ATRIBUTO_MONTANDO}`), tags };
       },
     },
     configureServer(server) {

@@ -2,7 +2,7 @@
 // same run: with the CPU slowed four times and no network throttling, every screen (the guide's behind
 // the area's pass) is opened under dark at 1280 × 800 and at 800 × 480 with a cold cache, and under a
 // travel theme twice in one browser profile (the first opening with nothing kept, the second with what
-// the first kept). Goals: first paint within 1.5 times and interactive within 2 times the blank page's,
+// the first kept, once the first has made and kept its 3D objects). Goals: first paint within 1.5 times and interactive within 2 times the blank page's,
 // layout shift under 0.02.
 //
 // Lighthouse is not at hand, so the figures come from the page's own PerformanceObserver and Chrome's
@@ -122,7 +122,46 @@ async function novoContexto(
 }
 
 /** One opening of `endereco` in a new tab of `contexto`. */
-async function abrir(contexto: BrowserContext, endereco: string, tela: string): Promise<Abertura> {
+/**
+ * Lets a first opening finish what it keeps for the next one: every 3D object made or fallen back, and
+ * its frame sheet kept. Bounded, and a page that left by itself has nothing more to wait for.
+ */
+async function terminarTrabalho(aba: Page): Promise<void> {
+  await comLimite(
+    aba.evaluate(async () => {
+      const suportes = () => [
+        ...document.querySelectorAll<HTMLElement>('.tema-palco, .tema-modelo, .tema-mini3d'),
+      ];
+      const feitos = () =>
+        suportes().every((s) => s.dataset.estado3d === 'congelado' || s.classList.contains('sem-webgl'));
+      const guardadas = () =>
+        new Promise<number>((pronto) => {
+          const pedido = indexedDB.open('folhas-3d');
+          pedido.onupgradeneeded = () => pedido.transaction?.abort();
+          pedido.onerror = () => pronto(0);
+          pedido.onsuccess = () => {
+            const contagem = pedido.result.transaction('folhas').objectStore('folhas').count();
+            contagem.onsuccess = () => {
+              pedido.result.close();
+              pronto(contagem.result);
+            };
+          };
+        });
+      while (!feitos()) await new Promise((proximo) => setTimeout(proximo, 200));
+      const feitos3D = suportes().filter((s) => s.dataset.estado3d === 'congelado').length;
+      while ((await guardadas()) < feitos3D) await new Promise((proximo) => setTimeout(proximo, 200));
+    }),
+    120_000,
+    'terminar o 3D',
+  ).catch(() => {});
+}
+
+async function abrir(
+  contexto: BrowserContext,
+  endereco: string,
+  tela: string,
+  terminar = false,
+): Promise<Abertura> {
   const aba: Page = await contexto.newPage();
   try {
     const entradas: Entrada[] = [];
@@ -163,6 +202,7 @@ async function abrir(contexto: BrowserContext, endereco: string, tela: string): 
       const quieta = pintura > 0 && carregada > 0 && agora - interativa >= JANELA_QUIETA_MS;
       if (quieta || saiu || Date.now() - inicio > LIMITE_MS) {
         const ate = tarefas.filter((e) => e.inicio < interativa);
+        if (terminar) await terminarTrabalho(aba);
         return {
           primeiraPintura: pintura,
           interativa,
@@ -197,7 +237,8 @@ async function abrirEmTodas(
   const emContexto = async (largura: number, altura: number, tema: string, condicoes: Condicao[]) => {
     const contexto = await novoContexto(navegador, largura, altura, tema);
     try {
-      for (const condicao of condicoes) medidas.set(condicao, await abrir(contexto, endereco, tela));
+      for (const [n, condicao] of condicoes.entries())
+        medidas.set(condicao, await abrir(contexto, endereco, tela, n < condicoes.length - 1));
     } finally {
       await comLimite(contexto.close(), LIMITE_PASSO_MS, 'fechar o perfil').catch(() => {});
     }

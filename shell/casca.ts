@@ -1,7 +1,7 @@
 // App shell, imported first by every screen: the guide area's door, the kiosk's touch rules, the visitor's
 // language, the tourists' statistics, the base styles and the shared controls now, the theme layer and the
 // economy routine once the page's own modules have run (so the screen's markup is in place when the first
-// theme is applied). The decoration layer starts before the applier, so the first application already
+// theme is applied), and then the page's content, hidden until its modules filled it. The decoration layer starts before the applier, so the first application already
 // decorates.
 import './base.css';
 import './painel.css';
@@ -10,6 +10,7 @@ import { iniciarAplicador } from './aplicador.ts';
 import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
 import { iniciarEstatisticas } from './estatisticas/captura.ts';
+import { mostrarPagina } from './montagem.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
 import { iniciarZintraVisual } from './viagem/visual.ts';
@@ -22,6 +23,7 @@ function iniciarCamadaVisual(): void {
   iniciarZintraVisual();
   iniciarAplicador();
   iniciarEconomia();
+  mostrarPagina();
 }
 
 passarPelaPortaDoGuia();
