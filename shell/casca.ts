@@ -20,10 +20,12 @@ let iniciada = false;
 function iniciarCamadaVisual(): void {
   if (iniciada) return;
   iniciada = true;
+  // In the same task as the first theme, so no frame comes between; first, so that nothing failing below
+  // keeps the page hidden.
+  mostrarPagina();
   iniciarZintraVisual();
   iniciarAplicador();
   iniciarEconomia();
-  mostrarPagina();
 }
 
 passarPelaPortaDoGuia();

@@ -3,6 +3,7 @@
 // drawing size, frame count and build of the 3D code, which its key names; what another build kept is
 // cleared when this one keeps its first sheet.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { querMenosMovimento } from '../economia.ts';
 import { criarFolhaDeQuadros } from './folha-de-quadros.ts';
 import {
   chaveDaFolha,
@@ -14,6 +15,7 @@ import {
 } from './laco-3d.ts';
 import type { Desmontar } from './objeto-3d.ts';
 
+/** The 3D code's build, worked out from its sources when the kiosk is built or served. */
 declare const __MARCA_3D__: string;
 
 export const CLASSE_SUPERFICIE = 'tema-3d';
@@ -23,8 +25,6 @@ export const ESTILO_SUPERFICIE =
 const NOME_BANCO = 'folhas-3d';
 const VERSAO_BANCO = 1;
 const LOJA = 'folhas';
-/** The 3D code's build, worked out from its sources when the kiosk is built or served. */
-const MARCA = __MARCA_3D__;
 
 interface Esquema extends DBSchema {
   folhas: { key: string; value: Blob };
@@ -36,10 +36,6 @@ export type Estado3D = 'fazendo' | 'congelado';
 export function marcarEstado(suporte: HTMLElement, estado: Estado3D, tema: string): void {
   suporte.dataset.estado3d = estado;
   suporte.dataset.tema3d = tema;
-}
-
-export function querMenosMovimento(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 /** Frames of a loop: one still frame, complete, for a visitor who asked for less motion. */
@@ -58,7 +54,7 @@ export function chaveDoObjeto(
   largura: number,
   altura: number,
 ): string {
-  return chaveDaFolha(MARCA, tema, icone, quadrosDoLaco(), largura, altura);
+  return chaveDaFolha(__MARCA_3D__, tema, icone, quadrosDoLaco(), largura, altura);
 }
 
 let banco: Promise<IDBPDatabase<Esquema>> | undefined;
@@ -90,7 +86,7 @@ export function guardarFolha(chave: string, tela: HTMLCanvasElement): void {
     if (!imagem) return;
     try {
       const db = await abrirBanco();
-      const antigas = (await db.getAllKeys(LOJA)).filter((outra) => !outra.startsWith(`${MARCA}|`));
+      const antigas = (await db.getAllKeys(LOJA)).filter((outra) => !outra.startsWith(`${__MARCA_3D__}|`));
       await Promise.all([...antigas.map((outra) => db.delete(LOJA, outra)), db.put(LOJA, imagem, chave)]);
     } catch {
       // Nothing kept: the sheet is made again next time.
