@@ -1,6 +1,6 @@
 // Mutation testing, `npm run mutacao` (not part of CI nor of `npm test`): StrykerJS makes one small change at
-// a time (a comparison turned round, a condition made always true, a call taken out) in the rules of core/ and
-// in the features' pure modules, and runs the unit tests against each, in copies of the tree under
+// a time (a comparison turned round, a condition made always true, a call taken out) in the rules of core/
+// and in the features' pure modules, and runs the unit tests against each, in copies of the tree under
 // `.stryker-tmp/`. A change no test notices survives: it is a fault the tests would let through. The run
 // prints the score and every survivor with its line.
 import { readdirSync, readFileSync } from 'node:fs';

@@ -34,7 +34,8 @@ export default defineConfig({
           include: ['tests/navegador/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/navegador/servidores.ts'],
-          // A walk through every tourist screen takes some 15 s alone, several times that beside three other files.
+          // A walk through every tourist screen takes some 15 s alone, several times that beside three other
+          // files.
           testTimeout: 120_000,
           hookTimeout: 120_000,
           // A poll waits for a state the screen reaches by itself (a routine's next pass, an answer of the

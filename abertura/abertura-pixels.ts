@@ -1,8 +1,8 @@
-// The opening's particles summed into a pixel buffer, without the canvas: thousands of separate canvas squares
-// cost a slow tablet far more than a frame has, so a frame walks the particle columns once and writes their
-// squares straight into the pixels, with no call or object per particle that the compiler cannot fold away.
-// Each pixel holds the light its squares add (colour times opacity), fully opaque, so that laying the buffer
-// on with lightening adds exactly that light; untouched pixels stay clear and add nothing.
+// The opening's particles summed into a pixel buffer, without the canvas: thousands of separate canvas
+// squares cost a slow tablet far more than a frame has, so a frame walks the particle columns once and writes
+// their squares straight into the pixels, with no call or object per particle that the compiler cannot fold
+// away. Each pixel holds the light its squares add (colour times opacity), fully opaque, so that laying the
+// buffer on with lightening adds exactly that light; untouched pixels stay clear and add nothing.
 import {
   foraDaTela,
   type Geometria,
@@ -31,7 +31,9 @@ export interface Pixels {
 /** A rectangle of device pixels: left, top, width, height. */
 export type Area = [number, number, number, number];
 
-/** A buffer of `largura` × `altura` pixels over `canais` (an image's own, or new), for `quantidade` squares. */
+/**
+ * A buffer of `largura` × `altura` pixels over `canais` (an image's own, or new), for `quantidade` squares.
+ */
 export function criarPixels(
   largura: number,
   altura: number,

@@ -227,7 +227,9 @@ export function flashVisivel(q: Quadro): number {
 }
 
 export interface Raio {
-  /** Polyline in logo-box units (0 to 1 across the box), x and y alternating, so a resize keeps it in place. */
+  /**
+   * Polyline in logo-box units (0 to 1 across the box), x and y alternating, so a resize keeps it in place.
+   */
   pontos: Float64Array;
   vida: number;
   nasceu: number;

@@ -43,7 +43,9 @@ async function carregarCopia(pagina: Page): Promise<void> {
   ]).then(([copia, leitura, resumo, aplicacao]) => { window.copia = { copia, leitura, resumo, aplicacao }; })`);
 }
 
-/** One copy and one load, each timed: the copy as "Copiar configuração" runs it up to the file's leaving. */
+/**
+ * One copy and one load, each timed: the copy as "Copiar configuração" runs it up to the file's leaving.
+ */
 function copiarECarregar(pagina: Page): Promise<Medida> {
   return pagina.evaluate(async () => {
     if (!window.copia) throw new Error('página sem os módulos da cópia');

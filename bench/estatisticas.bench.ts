@@ -87,7 +87,8 @@ async function medirRegistro(contexto: BrowserContext, base: string): Promise<vo
   await pagina.goto(new URL(`${PASTA_MEDIDAS}/index.html`, base).href);
   const cdp = await lentidao(contexto, pagina, LENTIDAO_CPU);
   const medir = medidas(pagina);
-  // The first write of an app session also makes the São Paulo clock (Intl's locale data) and opens the database.
+  // The first write of an app session also makes the São Paulo clock (Intl's locale data) and opens the
+  // database.
   await medir.anotarVezes(1);
   const primeira = await tempoDeTarefas(cdp, medir.descarregar);
   const seguintes: number[] = [];

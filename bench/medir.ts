@@ -1,4 +1,5 @@
-// Small timing helpers shared by the benchmarks: medians and percentiles of repeated runs, printed as one line each.
+// Small timing helpers shared by the benchmarks: medians and percentiles of repeated runs, printed as one
+// line each.
 import { performance } from 'node:perf_hooks';
 
 export function mediana(valores: readonly number[]): number {

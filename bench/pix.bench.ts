@@ -1,4 +1,5 @@
-// Pix payloads built per second: ours (pixMontar) beside pix-utils' static-Pix creator, same payloads, same run.
+// Pix payloads built per second: ours (pixMontar) beside pix-utils' static-Pix creator, same payloads, same
+// run.
 import { createStaticPix, hasError } from 'pix-utils';
 import { pixNormalizarChave } from '../core/pix/chave.ts';
 import {

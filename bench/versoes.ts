@@ -67,7 +67,9 @@ export function telasMedidas(): string[] {
   return Object.keys(TELAS).filter((tela) => !pedidas || pedidas.includes(tela));
 }
 
-/** A guide screen opened without the guide area's pass leaves for the home, which would be measured instead. */
+/**
+ * A guide screen opened without the guide area's pass leaves for the home, which would be measured instead.
+ */
 export async function darPasseDoGuia(pagina: Page, tela: string): Promise<void> {
   if (!TELAS_DO_GUIA.has(tela)) return;
   await pagina.addInitScript(({ chave, valor }) => sessionStorage.setItem(chave, valor), {

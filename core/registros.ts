@@ -35,7 +35,8 @@ export interface RegistroGuia {
   telefone: string;
 }
 
-// Plain decimal numbers only: no sign, exponent, hex or blanks inside, so "", "0x10" and "1e3" stay unreadable.
+// Plain decimal numbers only: no sign, exponent, hex or blanks inside, so "", "0x10" and "1e3" stay
+// unreadable.
 const NUMERO_DECIMAL = /^\d+(?:\.\d+)?$/;
 
 function numeroDecimal(texto: string): number | undefined {

@@ -8,7 +8,9 @@ import { destinosSelecionados, dosDestinosEscolhidos } from '../core/guia/destin
 import { comoRegistro } from '../core/store.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
-/** A download must bring at least this share of what is shown, so a truncated one never empties the screen. */
+/**
+ * A download must bring at least this share of what is shown, so a truncated one never empties the screen.
+ */
 const PROPORCAO_MINIMA = 0.65;
 
 export interface CatalogoCarregado {

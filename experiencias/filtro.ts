@@ -57,7 +57,10 @@ export interface Filtro {
   busca: string;
 }
 
-/** Whether an item belongs under a tab: the guide's tab holds the guide's places, whatever an offer calls itself. */
+/**
+ * Whether an item belongs under a tab: the guide's tab holds the guide's places, whatever an offer calls
+ * itself.
+ */
 function naAba(item: ItemDaTela, categoria: CategoriaDaAba, doGuia: ReadonlySet<ItemDaTela>): boolean {
   if (categoria === 'todos') return true;
   if (categoria === 'guia') return doGuia.has(item);

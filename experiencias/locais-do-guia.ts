@@ -26,7 +26,10 @@ export type ItemDaTela = ItemCatalogo | LocalDoGuia;
 /** Ids are this prefix and the position, as they were when the tab held only the guide's tours. */
 export const PREFIXO_DO_GUIA = 'guia-';
 
-/** Every stored place as an item, in list order, its fixed texts in `t`; an entry without kind or name is none. */
+/**
+ * Every stored place as an item, in list order, its fixed texts in `t`; an entry without kind or name is
+ * none.
+ */
 export function itensDosLocais(locais: readonly Local[], t: Textos): LocalDoGuia[] {
   const itens: LocalDoGuia[] = [];
   locais.forEach((local, posicao) => {

@@ -4,7 +4,6 @@ import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 /** 0 is never; whole minutes otherwise (a time under a minute reads in seconds, not as "0 minutos"). */
 export function formatarTempo(segundos: number): string {
   if (segundos === 0) return TEXTOS_GUIA.comum.textoNunca;
-  if (segundos < 60) return segundos === 1 ? '1 segundo' : `${segundos} segundos`;
-  const minutos = Math.floor(segundos / 60);
-  return minutos === 1 ? TEXTOS_GUIA.comum.textoUmMinuto : `${minutos} minutos`;
+  if (segundos < 60) return TEXTOS_GUIA.comum.segundos(segundos);
+  return TEXTOS_GUIA.comum.minutos(Math.floor(segundos / 60));
 }

@@ -42,7 +42,9 @@ export const VALOR_TRANSFER_DO_EXEMPLO = '250.50';
 export const TEMPO_IDLE_DO_EXEMPLO = 300;
 /** The theme a tablet holds when the guide never chose one. */
 export const TEMA_DO_EXEMPLO = TEMA_PADRAO;
-/** The contact image is kept but switched off (the phone's WhatsApp code wins anyway); the tickets one is on. */
+/**
+ * The contact image is kept but switched off (the phone's WhatsApp code wins anyway); the tickets one is on.
+ */
 export const QR_CONTATO_ATIVO_DO_EXEMPLO = false;
 export const QR_INGRESSOS_ATIVO_DO_EXEMPLO = true;
 

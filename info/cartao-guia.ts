@@ -11,8 +11,8 @@ export interface TextosDoCartao {
 const CAMPOS = ['idade', 'cidade', 'telefone'] as const;
 
 /**
- * The card's texts: the name as stored, or `nomePadrao` (the title without a name, in the visitor's language),
- * and each other member as stored when it is not blank. No record gives the title alone.
+ * The card's texts: the name as stored, or `nomePadrao` (the title without a name, in the visitor's
+ * language), and each other member as stored when it is not blank. No record gives the title alone.
  */
 export function textosDoCartao(guia: RegistroGuia | undefined, nomePadrao: string): TextosDoCartao {
   const nome = guia?.nome ?? '';

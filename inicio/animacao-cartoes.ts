@@ -8,7 +8,9 @@
 export const TRANSICAO_CARTAO_MS = 720;
 export const ESCALONAMENTO_MS = 110;
 const CURVA_CARTAO = 'cubic-bezier(0.22, 0.61, 0.36, 1)';
-/** Rest held after the last card settled; the second pass begins with as much rest, so cutting it is unseen. */
+/**
+ * Rest held after the last card settled; the second pass begins with as much rest, so cutting it is unseen.
+ */
 const REPOUSO_FINAL_MS = 200;
 /** How far into the second pass the entry is cancelled: well within its rest. */
 export const CORTE_MS = 100;

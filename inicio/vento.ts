@@ -102,7 +102,9 @@ export function quadrosDaFolha(pico: number, fonte: FonteAleatoria = Math.random
 export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void {
   const contar = () => camada.setAttribute('data-particulas', String(camada.childElementCount));
 
-  /** A particle in the air: its course ends at `fim` (on the timers' clock), its removal is due then + 500. */
+  /**
+   * A particle in the air: its course ends at `fim` (on the timers' clock), its removal is due then + 500.
+   */
   interface Voo {
     particula: HTMLElement;
     animacao: Animation;

@@ -127,7 +127,8 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
       el.resultado.scrollIntoView({ block: 'nearest' });
     } catch (erro) {
       limparResultado();
-      // The validation messages speak Portuguese to the guide; a visitor in another language gets the general one.
+      // The validation messages speak Portuguese to the guide; a visitor in another language gets the general
+      // one.
       el.erro.textContent = IDIOMA === IDIOMA_PADRAO ? mensagemDoErro(erro, T.falhaGeral) : T.falhaGeral;
       el.erro.hidden = false;
     }

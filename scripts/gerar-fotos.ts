@@ -1,6 +1,6 @@
 // Draws the built-in catalog's photos and the maker's logo on a canvas in Chromium and saves them as
-// WebP under assets/, and the sample guide's portrait beside the stand-in host's sample setup. Run with `npx tsx scripts/gerar-fotos.ts`; the output is committed, so the app
-// never downloads a picture of its own.
+// WebP under assets/, and the sample guide's portrait beside the stand-in host's sample setup. Run with
+// `npx tsx scripts/gerar-fotos.ts`; the output is committed, so the app never downloads a picture of its own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';

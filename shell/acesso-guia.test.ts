@@ -11,35 +11,19 @@ import {
   senhaEmTextoClaro,
 } from '../core/guia/senha.ts';
 import {
-  type Armazem,
   CHAVE_CODIGO_RECUPERACAO,
   CHAVE_SENHA_DEFINIDA,
   CHAVE_SENHA_GUIA,
-  CHAVE_TENTATIVAS_SENHA,
   gravarTexto,
-  lerJson,
   lerTexto,
   usarArmazem,
 } from '../core/store.ts';
 import { TEXTOS_GUIA } from '../core/textos/guia.ts';
-import { armazemComLimite } from '../tests/dados/armazem.ts';
 import { roteiro } from '../tests/dados/dialogos.ts';
-import { definirSenhaGuia, entrarNaAreaDoGuia, mensagemBloqueada } from './acesso-guia.ts';
-import { ALTERNATIVA } from './dialogos.ts';
+import { definirSenhaGuia, entrarNaAreaDoGuia } from './acesso-guia.ts';
 
 // Every stored password costs a real 600 000-iteration hash, which a machine busy with other work stretches.
 vi.setConfig({ testTimeout: 30_000 });
-
-const INICIO = Date.UTC(2026, 0, 10, 15, 0, 0);
-/** A clock the tests move by hand. */
-function relogio(inicio = INICIO) {
-  let agora = inicio;
-  const ler = () => agora;
-  ler.avancar = (ms: number) => {
-    agora += ms;
-  };
-  return ler;
-}
 
 beforeEach(() => {
   usarArmazem();
@@ -170,193 +154,6 @@ describe('entrarNaAreaDoGuia', () => {
       expect(await conferirCodigoRecuperacao(trocada.codigos[0] ?? '')).toBe(true);
     },
   );
-});
-
-describe('o limite de tentativas', () => {
-  it('depois de cinco senhas erradas recusa até a certa por 30 s, sem conferir, e depois a deixa entrar', async () => {
-    await gravarSenhaGuia('canela-2026');
-    const agora = relogio();
-    for (let i = 1; i <= 4; i++) {
-      const errada = roteiro([`errada-${i}`]);
-      expect(await entrarNaAreaDoGuia(errada, agora)).toBe(false);
-      expect(errada.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSenhaErrada]);
-    }
-    const quinta = roteiro(['errada-5']);
-    expect(await entrarNaAreaDoGuia(quinta, agora)).toBe(false);
-    expect(quinta.avisos).toEqual([
-      `${TEXTOS_GUIA.acesso.mensagemSenhaErrada}\n${mensagemBloqueada(30_000)}`,
-    ]);
-    expect(mensagemBloqueada(30_000)).toBe('Muitas tentativas erradas. Tente de novo em 30 segundos.');
-
-    agora.avancar(12_000);
-    const sexta = roteiro(['canela-2026']);
-    expect(await entrarNaAreaDoGuia(sexta, agora)).toBe(false);
-    // The prompt says how long to wait, and so does the refusal.
-    expect(sexta.perguntas).toEqual([`${mensagemBloqueada(18_000)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`]);
-    expect(sexta.avisos).toEqual([mensagemBloqueada(18_000)]);
-    // An attempt within the lock is not a wrong answer: the count stays.
-    expect(lerJson(CHAVE_TENTATIVAS_SENHA)).toEqual({ falhas: 5, ultimaFalha: INICIO });
-
-    agora.avancar(18_000);
-    expect(await entrarNaAreaDoGuia(roteiro(['canela-2026']), agora)).toBe(true);
-    // The right password started the count again: four wrong ones lock nothing.
-    expect(lerTexto(CHAVE_TENTATIVAS_SENHA)).toBeNull();
-  });
-
-  it('dobra depois de cada senha errada a mais', async () => {
-    await gravarSenhaGuia('canela-2026');
-    gravarTexto(CHAVE_TENTATIVAS_SENHA, JSON.stringify({ falhas: 5, ultimaFalha: INICIO }));
-    const agora = relogio(INICIO + 30_000);
-    const errada = roteiro(['errada']);
-    expect(await entrarNaAreaDoGuia(errada, agora)).toBe(false);
-    expect(errada.avisos).toEqual([
-      `${TEXTOS_GUIA.acesso.mensagemSenhaErrada}\n${mensagemBloqueada(60_000)}`,
-    ]);
-    expect(mensagemBloqueada(60_000)).toBe('Muitas tentativas erradas. Tente de novo em 1 minuto.');
-  });
-
-  it('uma trava que acaba com o pedido aberto deixa a resposta passar', async () => {
-    await gravarSenhaGuia('canela-2026');
-    gravarTexto(CHAVE_TENTATIVAS_SENHA, JSON.stringify({ falhas: 5, ultimaFalha: INICIO }));
-    const agora = relogio(INICIO + 29_000);
-    const dialogos = roteiro(['canela-2026']);
-    const pedirSenhaDeEntrada = dialogos.pedirSenhaDeEntrada;
-    dialogos.pedirSenhaDeEntrada = async (pergunta) => {
-      agora.avancar(2_000);
-      return pedirSenhaDeEntrada(pergunta);
-    };
-    expect(await entrarNaAreaDoGuia(dialogos, agora)).toBe(true);
-  });
-});
-
-describe('"Esqueci a senha"', () => {
-  async function comCodigo(): Promise<string> {
-    const dialogos = roteiro(['canela-2026', 'canela-2026']);
-    await definirSenhaGuia(dialogos);
-    return dialogos.codigos[0] ?? '';
-  }
-
-  it('o código deixa o guia escolher uma senha nova; um código novo substitui o usado', async () => {
-    const codigo = await comCodigo();
-    const dialogos = roteiro([ALTERNATIVA, codigo.toLowerCase(), 'lagoa-verde-31', 'lagoa-verde-31']);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
-    expect(dialogos.perguntas).toEqual([
-      TEXTOS_GUIA.acesso.perguntaSenha,
-      TEXTOS_GUIA.acesso.perguntaCodigo,
-      TEXTOS_GUIA.acesso.perguntaNovaSenhaRecuperada,
-      TEXTOS_GUIA.acesso.perguntaRepetirSenha,
-    ]);
-    expect(await conferirSenhaGuia('lagoa-verde-31')).toBe(true);
-    expect(await conferirSenhaGuia('canela-2026')).toBe(false);
-    const [novo = ''] = dialogos.codigos;
-    expect(novo).not.toBe(codigo);
-    expect(await conferirCodigoRecuperacao(codigo)).toBe(false);
-    expect(await conferirCodigoRecuperacao(novo)).toBe(true);
-  });
-
-  it('cancelar a senha nova mantém a senha e o código', async () => {
-    const codigo = await comCodigo();
-    expect(await entrarNaAreaDoGuia(roteiro([ALTERNATIVA, codigo, null]))).toBe(false);
-    expect(await conferirSenhaGuia('canela-2026')).toBe(true);
-    expect(await conferirCodigoRecuperacao(codigo)).toBe(true);
-  });
-
-  it('cancelar o código não conta como resposta errada', async () => {
-    await comCodigo();
-    const dialogos = roteiro([ALTERNATIVA, null]);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([]);
-    expect(lerJson(CHAVE_TENTATIVAS_SENHA)).toBeUndefined();
-  });
-
-  it('um código errado conta como tentativa errada', async () => {
-    await comCodigo();
-    const agora = relogio();
-    for (let i = 0; i < 4; i++) await entrarNaAreaDoGuia(roteiro([`errada-${i}`]), agora);
-    const dialogos = roteiro([ALTERNATIVA, 'AAAA-BBBB-CCCC']);
-    expect(await entrarNaAreaDoGuia(dialogos, agora)).toBe(false);
-    expect(dialogos.avisos).toEqual([
-      `${TEXTOS_GUIA.acesso.mensagemCodigoErrado}\n${mensagemBloqueada(30_000)}`,
-    ]);
-    // Locked: neither the password nor the code is taken.
-    const bloqueada = roteiro([ALTERNATIVA]);
-    expect(await entrarNaAreaDoGuia(bloqueada, agora)).toBe(false);
-    expect(bloqueada.avisos).toEqual([mensagemBloqueada(30_000)]);
-  });
-
-  it('um tablet sem código diz que apagar os dados do aplicativo é o único jeito', async () => {
-    await gravarSenhaGuia('canela-2026');
-    const dialogos = roteiro([ALTERNATIVA]);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSemCodigo]);
-  });
-});
-
-describe('um armazém cheio', () => {
-  /** A store holding what was there before, that refuses every write after `gravacoesAceitas`. */
-  function armazemCheio(inicial: Record<string, string> = {}, gravacoesAceitas = 0): Armazem {
-    const dados = new Map(Object.entries(inicial));
-    let aceitas = gravacoesAceitas;
-    return {
-      getItem: (chave) => dados.get(chave) ?? null,
-      setItem: (chave, valor) => {
-        if (aceitas-- <= 0) throw new DOMException('cheio', 'QuotaExceededError');
-        dados.set(chave, valor);
-      },
-      removeItem: (chave) => void dados.delete(chave),
-    };
-  }
-
-  it('diz que a primeira senha não foi salva e mantém a área fechada', async () => {
-    usarArmazem(armazemCheio());
-    const dialogos = roteiro(['canela-2026', 'canela-2026']);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
-    expect(lerTexto(CHAVE_SENHA_GUIA)).toBeNull();
-  });
-
-  it.each([1, 2])('um armazém com espaço para %i das chaves não guarda nenhuma e o diz', async (aceitas) => {
-    usarArmazem(armazemCheio({}, aceitas));
-    const dialogos = roteiro(['canela-2026', 'canela-2026']);
-    expect(await definirSenhaGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
-    for (const chave of [CHAVE_SENHA_GUIA, CHAVE_SENHA_DEFINIDA, CHAVE_CODIGO_RECUPERACAO]) {
-      expect(lerTexto(chave)).toBeNull();
-    }
-    // Nothing stored, so the next touch asks for a first password again rather than for one never kept.
-    expect(await entrarNaAreaDoGuia(roteiro([null]))).toBe(false);
-  });
-
-  it('trocar uma senha de fábrica num armazém quase cheio mantém a de fábrica inteira', async () => {
-    const antes = { [CHAVE_SENHA_GUIA]: await formaGuardada('quilmenz') };
-    // Room for the old record and a little more, not for a new password and its code.
-    const armazem = usarArmazem(armazemComLimite(200, antes));
-    const dialogos = roteiro(['quilmenz', 'nova-senha-1', 'nova-senha-1']);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemFalhaGravar]);
-    expect(Object.fromEntries((armazem as ReturnType<typeof armazemComLimite>).dados)).toEqual(antes);
-  });
-
-  it('abre com uma senha em texto claro que não consegue regravar, e ela continua valendo', async () => {
-    usarArmazem(armazemCheio({ [CHAVE_SENHA_GUIA]: 'minha-antiga' }));
-    const dialogos = roteiro(['minha-antiga']);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(true);
-    expect(dialogos.avisos).toEqual([]);
-    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe('minha-antiga');
-    expect(await entrarNaAreaDoGuia(roteiro(['minha-antiga']))).toBe(true);
-  });
-});
-
-describe('um armazém desligado', () => {
-  it('diz que o armazenamento do tablet não está disponível, e não pergunta nada', async () => {
-    const armazem = usarArmazem();
-    armazem.getItem = () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    };
-    const dialogos = roteiro([]);
-    expect(await entrarNaAreaDoGuia(dialogos)).toBe(false);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.acesso.mensagemSemArmazenamento]);
-  });
 });
 
 describe('sem WebCrypto', () => {

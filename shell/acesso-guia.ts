@@ -25,7 +25,7 @@ export const TAMANHO_MAXIMO_CODIGO_DIGITADO = 24;
 
 /** The notice of a lock, with the time left. */
 export function mensagemBloqueada(esperaMs: number): string {
-  return `Muitas tentativas erradas. Tente de novo em ${formatarEspera(esperaMs)}.`;
+  return TEXTOS_GUIA.acesso.mensagemBloqueada(formatarEspera(esperaMs));
 }
 
 /** The dialogs the flows use; tests hand in scripted ones. */

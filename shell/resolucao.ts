@@ -77,7 +77,9 @@ export function ehTemaViagem(valor: unknown): valor is TemaViagem {
   return typeof valor === 'string' && (TEMAS_VIAGEM as readonly string[]).includes(valor);
 }
 
-/** The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default. */
+/**
+ * The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default.
+ */
 export function resolverTema(armazenado: string | null, hora: number): TemaResolvido {
   if (!ehTema(armazenado)) return TEMA_PADRAO;
   if (armazenado !== 'automatico') return armazenado;

@@ -89,7 +89,9 @@ function palavrasDoTipo(
   return Object.hasOwn(grupo, categoria) ? (grupo[categoria] ?? grupo.padrao) : grupo.padrao;
 }
 
-/** How a guide's place of this kind is worded: its experiences badge, its search words and its kind's name. */
+/**
+ * How a guide's place of this kind is worded: its experiences badge, its search words and its kind's name.
+ */
 export function textosDoLocalDoGuia(categoria: string, t: Textos): Textos['categorias']['doGuia']['padrao'] {
   const { doGuia } = t.categorias;
   return ehCategoriaLocal(categoria) ? doGuia[categoria] : doGuia.padrao;

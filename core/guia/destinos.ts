@@ -28,7 +28,9 @@ function ehSlugDestino(valor: unknown): valor is string {
   return typeof valor === 'string' && SLUG_DESTINO.test(valor);
 }
 
-/** The display name of a slug; an unknown one is spelt from its pieces ("praia-do-forte" → "Praia Do Forte"). */
+/**
+ * The display name of a slug; an unknown one is spelt from its pieces ("praia-do-forte" → "Praia Do Forte").
+ */
 export function nomeDoDestino(slug: string): string {
   if (Object.hasOwn(DESTINOS_NOMES, slug)) return DESTINOS_NOMES[slug] as string;
   return slug
@@ -38,7 +40,9 @@ export function nomeDoDestino(slug: string): string {
     .join(' ');
 }
 
-/** A clean slug list (slug rule, first occurrence kept) from a list or its JSON text; anything else is empty. */
+/**
+ * A clean slug list (slug rule, first occurrence kept) from a list or its JSON text; anything else is empty.
+ */
 export function listaDeDestinos(valor: unknown): string[] {
   let lista: unknown = valor;
   if (!Array.isArray(valor)) {
@@ -99,7 +103,10 @@ export function definirDestinosSelecionados(lista: unknown): string[] | undefine
   return escolhidos;
 }
 
-/** Where a catalog item belongs: its own slug, else the one in its link's "/destino/<slug>/", else the main one. */
+/**
+ * Where a catalog item belongs: its own slug, else the one in its link's "/destino/<slug>/", else the main
+ * one.
+ */
 export function destinoDoItem(item: { readonly destinationSlug?: unknown; readonly url?: unknown }): string {
   const proprio = item.destinationSlug;
   if (typeof proprio === 'string' && proprio !== '') return proprio;

@@ -33,8 +33,7 @@ export const estimadorBasico: Estimador = (senha) => {
 export type Julgamento = { senha: string } | { motivo: string };
 
 export function motivoCurta(caracteres: number): string {
-  const tem = caracteres === 1 ? '1 caractere' : `${caracteres} caracteres`;
-  return `Senha curta demais: tem ${tem}, e são precisos pelo menos ${TAMANHO_MINIMO_SENHA}.`;
+  return TEXTOS_GUIA.senha.motivoCurta(caracteres, TAMANHO_MINIMO_SENHA);
 }
 
 /** The display name, the kiosk's names and the guide's record, whole, each word, and without blanks. */

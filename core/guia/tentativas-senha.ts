@@ -53,7 +53,9 @@ function gravarTentativas(tentativas: Tentativas): void {
   gravarSessao(CHAVE_TENTATIVAS_SENHA, JSON.stringify(tentativas));
 }
 
-/** How long the lock lasts after so many wrong answers in a row: 0 below five, then 30 s doubling to 15 min. */
+/**
+ * How long the lock lasts after so many wrong answers in a row: 0 below five, then 30 s doubling to 15 min.
+ */
 export function duracaoDoBloqueio(falhas: number): number {
   if (falhas < FALHAS_ANTES_DO_BLOQUEIO) return 0;
   const dobras = Math.min(falhas - FALHAS_ANTES_DO_BLOQUEIO, 16);

@@ -2,9 +2,12 @@
 // rules and tests read them from here (`TEXTOS_GUIA.cadastro.mensagemSalvo`), so a text no entry holds fails
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
+import type { OrigemPix } from '../estatisticas/eventos.ts';
 import { formatarReais } from '../formatacao.ts';
+import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
 
+const SEM_QR_DE_COMPRA = 'Nenhum QR de compra no período.';
 const NADA_ALTERADO = 'Nada foi alterado neste tablet.';
 const COPIE_DE_NOVO = 'Copie a configuração de novo no tablet de origem.';
 
@@ -36,12 +39,15 @@ export const TEXTOS_GUIA = {
       'Anote este código ou tire uma foto dele e guarde-o longe do tablet. Ele aparece só agora: se um dia ' +
       'esquecer a senha, toque em “Esqueci a senha” e digite-o para criar uma nova.',
     rotuloCodigoAnotado: 'Já anotei',
+    mensagemBloqueada: (espera: string): string => `Muitas tentativas erradas. Tente de novo em ${espera}.`,
   },
   /** Why a new password is refused, and the strength meter's warnings. */
   senha: {
     motivoSenhaDeFabrica: 'Esta é uma senha de fábrica, que outros conhecem: escolha outra.',
     motivoFraca: 'Senha fácil de adivinhar.',
     avisoListaBasica: 'Esta é uma senha muito usada.',
+    motivoCurta: (caracteres: number, minimo: number): string =>
+      `Senha curta demais: tem ${caracteres === 1 ? '1 caractere' : `${caracteres} caracteres`}, e são precisos pelo menos ${minimo}.`,
   },
   /** The agency code's and link's refusals. */
   agencia: {
@@ -71,7 +77,8 @@ export const TEXTOS_GUIA = {
     rotuloEscolherFoto: '📷 Escolher foto',
     semFotoEscolhida: 'Nenhuma foto escolhida',
     textoNunca: 'Nunca',
-    textoUmMinuto: '1 minuto',
+    segundos: (quantos: number): string => (quantos === 1 ? '1 segundo' : `${quantos} segundos`),
+    minutos: (quantos: number): string => (quantos === 1 ? '1 minuto' : `${quantos} minutos`),
     nomeFotoRetomada: 'Foto escolhida antes (não salva)',
     perguntaContinuar: 'Continuar de onde parou?',
     explicacaoRascunho: 'O que foi digitado nesta tela sem salvar ficou guardado no tablet.',
@@ -142,6 +149,14 @@ export const TEXTOS_GUIA = {
     rotuloMostrarQr: 'Mostrar aos turistas',
     semImagemQr: 'Nenhuma imagem',
     nomeRetomada: 'Imagem escolhida antes (não salva)',
+    /** A Pix key's kind as the receiver's line names it. */
+    tiposDeChave: {
+      cpf: 'CPF',
+      cnpj: 'CNPJ',
+      email: 'e-mail',
+      telefone: 'telefone',
+      aleatoria: 'chave aleatória',
+    } satisfies Record<TipoChavePix, string>,
   },
   /** The places manager: its list, its form and its messages. */
   locais: {
@@ -174,6 +189,7 @@ export const TEXTOS_GUIA = {
     prefixoEditando: '✏️ Editando: ',
     mensagemRascunhoSemLocal:
       'O local que estava sendo editado mudou ou foi excluído: o rascunho volta como um local novo.',
+    perguntaExcluir: (nome: string): string => `Excluir “${nome}”? Isto não pode ser desfeito.`,
   },
   /** The settings menu: the app name, the transfer price, the content update, the lock, the password. */
   menu: {
@@ -230,6 +246,9 @@ export const TEXTOS_GUIA = {
     mensagemOutroFormato: `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`,
     inicioGrande: 'Este arquivo é grande demais para uma configuração do totem',
     inicioVersaoNova: 'Este arquivo foi feito por uma versão mais nova do aplicativo',
+    versaoDoArquivo: (versao: number, maxima: number): string =>
+      `(formato ${versao}; este tablet lê até o ${maxima}).`,
+    atualizeOAplicativo: 'Atualize o aplicativo deste tablet e tente de novo.',
     inicioRecusado: 'Esta configuração não pode ser carregada. ',
     rotuloGuia: 'Cadastro do guia',
     rotuloFotoGuia: 'Foto do guia',
@@ -249,6 +268,31 @@ export const TEXTOS_GUIA = {
     mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',
     /** A failure of a rule that carries no message of its own. */
     mensagemValorRecusado: 'valor recusado.',
+    /** The parts of the summary a setup file's question gives, in its order. */
+    resumo: {
+      guia: (nome: string): string => `guia ${nome}`,
+      semGuia: 'sem cadastro do guia',
+      nenhumLocal: 'nenhum local',
+      locais: (total: number): string => (total === 1 ? '1 local' : `${total} locais`),
+      todosComFoto: (locais: string, total: number): string =>
+        `${locais} ${total === 1 ? 'com foto' : 'com fotos'}`,
+      nenhumComFoto: (locais: string): string => `${locais} sem foto`,
+      algunsComFoto: (locais: string, comFoto: number): string => `${locais}, ${comFoto} com foto`,
+      recebedor: (nome: string): string => `recebedor Pix ${nome}`,
+      semRecebedor: 'sem recebedor Pix',
+      agencia: (codigo: string): string => `agência ${codigo}`,
+      semAgencia: 'sem agência',
+      destinos: (quantos: number, nomes: string): string =>
+        `${quantos === 1 ? 'destino' : 'destinos'} ${nomes}`,
+      /** "A", "A e B", "A, B e C". */
+      emSequencia: (nomes: readonly string[]): string =>
+        nomes.length < 2 ? nomes.join('') : `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}`,
+      tema: (nome: string): string => `tema ${nome}`,
+      nome: (nome: string): string => `nome “${nome}”`,
+      transfer: (valor: string): string => `transfer ${valor}`,
+      semApresentacao: 'sem apresentação automática',
+      apresentacaoApos: (tempo: string): string => `apresentação após ${tempo}`,
+    },
     fimDoResumo:
       '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',
     notaChave:
@@ -271,20 +315,141 @@ export const TEXTOS_GUIA = {
     perguntaZerar:
       'Apagar todas as estatísticas deste tablet? As contagens apagadas não podem ser recuperadas.',
     falhaZerar: 'Não foi possível zerar as estatísticas agora. Tente novamente.',
-    semQrDeCompra: 'Nenhum QR de compra no período.',
     /** The notice of a period in which nothing was counted. */
     textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
       `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+    /** "Números de Visitas por dia": how a panel's table of numbers is named to screen readers. */
+    numerosDe: (titulo: string): string => `Números de ${titulo}`,
+    diasDaSemana: ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
+    semCategoria: 'Sem categoria',
+    semDestino: 'Sem destino',
+    semNome: 'Sem nome',
+    /** The totals on top of the summary. */
+    cartoes: {
+      visitas: 'Visitas',
+      aberturas: 'Ofertas abertas',
+      qrCompra: 'QR de compra mostrados',
+      pix: 'QR Pix gerados',
+      whatsapp: 'QR do WhatsApp mostrados',
+      locais: 'Locais do guia abertos',
+    },
+    /** The summary's panels, in screen order: title, note, chart series, table columns, the empty line. */
+    visitas: {
+      titulo: 'Visitas por dia',
+      nota: (visitas: string, media: string): string => `${visitas} · média de ${media} por dia`,
+      uma: 'visita',
+      varias: 'visitas',
+      serie: 'Visitas',
+      colunas: ['Dia', 'Visitas'],
+      vazia: 'Nenhuma visita no período.',
+    },
+    horas: {
+      titulo: 'Horários de movimento',
+      nota: 'Visitas começadas em cada hora do dia, no horário de Brasília.',
+      hora: (hora: number): string => `${hora}h`,
+      intervalo: (de: string, ate: string): string => `${de} às ${ate}`,
+      serie: 'Visitas',
+      colunas: ['Hora', 'Visitas'],
+      vazia: 'Nenhuma visita no período.',
+    },
+    ofertas: {
+      titulo: (quantas: number): string => `As ${quantas} ofertas mais abertas`,
+      nota: 'Aberturas do detalhe e QR Codes de compra mostrados, pela posição na tabela.',
+      posicao: (posicao: number): string => `${posicao}º`,
+      aberturas: 'Aberturas',
+      qrs: 'QR de compra',
+      colunas: ['#', 'Oferta', 'Aberturas', 'QR de compra'],
+      vazia: 'Nenhuma oferta aberta no período.',
+    },
+    pix: {
+      titulo: 'QR Pix gerados por dia',
+      nota: (gerados: string, valor: string): string =>
+        `Total: ${gerados} · ${valor}. Gerar um QR Pix não confirma o pagamento.`,
+      um: 'QR Pix gerado',
+      varios: 'QR Pix gerados',
+      serie: 'QR Pix gerados',
+      colunas: ['Dia', 'QR Pix gerados', 'Valor dos QR'],
+      vazia: 'Nenhum QR Pix gerado no período.',
+    },
+    origensPix: {
+      titulo: 'De onde vieram os QR Pix gerados',
+      colunas: ['Origem', 'QR Pix gerados', 'Valor dos QR'],
+      vazia: 'Nenhum QR Pix gerado no período.',
+      nomes: {
+        pix: 'Tela Pix, pelo menu inicial',
+        transfer: 'Transfer',
+        local: 'Locais do guia',
+      } satisfies Record<OrigemPix, string>,
+    },
+    buscas: {
+      titulo: 'Buscas sem resultado',
+      nota: 'O que os turistas procuraram em Passeios e não encontraram.',
+      coluna: 'Palavras buscadas',
+      contagem: 'Vezes',
+      vazia: 'Nenhuma busca sem resultado no período.',
+    },
+    idiomas: {
+      titulo: 'Idiomas escolhidos',
+      nota: 'Toques em PT, ES ou EN na tela inicial.',
+      coluna: 'Idioma',
+      contagem: 'Escolhas',
+      vazia: '',
+    },
+    categorias: {
+      titulo: 'QR de compra por categoria',
+      coluna: 'Categoria',
+      contagem: 'QR de compra',
+      vazia: SEM_QR_DE_COMPRA,
+    },
+    destinos: {
+      titulo: 'QR de compra por destino',
+      coluna: 'Destino',
+      contagem: 'QR de compra',
+      vazia: SEM_QR_DE_COMPRA,
+    },
+    locais: {
+      titulo: 'Locais do guia abertos',
+      coluna: 'Local',
+      contagem: 'Aberturas',
+      vazia: 'Nenhum local aberto no período.',
+    },
+    telas: {
+      titulo: 'Telas abertas',
+      coluna: 'Tela',
+      contagem: 'Aberturas',
+      vazia: 'Nenhuma tela aberta no período.',
+      /** The screens by page name. */
+      nomes: {
+        index: 'Início',
+        experiencias: 'Passeios e experiências',
+        pix: 'Pix',
+        transfer: 'Transfer',
+        contato: 'Contato',
+        ingressos: 'Ingressos',
+        'informacoes-guia': 'Informações do guia',
+        apresentacao: 'Apresentação',
+        software: 'Informações de software',
+        abertura: 'Abertura',
+        passeios: 'Passeios do guia',
+        chocolateiras: 'Chocolateiras',
+        restaurantes: 'Restaurantes e lojas',
+        detalhes: 'Detalhe de passeio',
+        'detalhes-chocolateira': 'Detalhe de chocolateira',
+        'detalhes-restaurante': 'Detalhe de restaurante ou loja',
+      },
+    },
   },
   /** The idle time screen. */
   tempo: {
     confirmacaoTempoSalvo: 'Tempo da apresentação salvo: ',
     falhaTempoSalvo: 'Não foi possível salvar o tempo: a memória do tablet está cheia.',
+    tempoSelecionado: (tempo: string): string => `Tempo selecionado: ${tempo}`,
   },
   /** The theme chooser. */
   temas: {
     dicaAutomatico: 'O totem fica claro das 07:00 às 16:59 e escuro à noite.',
     dicaGeral: 'Todas as telas abertas daqui em diante seguem este visual.',
     mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
+    rotuloAtivo: '✓ Ativo',
   },
 };

@@ -11,7 +11,7 @@ import {
   parksnetLinkDaAgencia,
   registroDaAgencia,
 } from '../../core/guia/agencia.ts';
-import { pixNormalizarChave, type TipoChavePix } from '../../core/pix/chave.ts';
+import { pixNormalizarChave } from '../../core/pix/chave.ts';
 import {
   PIX_CAMPO_MAXIMO,
   PIX_CIDADE_MAXIMO,
@@ -48,21 +48,6 @@ const NAO_DIGITO = /\D/g;
 const normal = (texto: string): Status => ({ texto, erro: false });
 const erro = (texto: string): Status => ({ texto, erro: true });
 
-function nomeDoTipo(tipo: TipoChavePix): string {
-  switch (tipo) {
-    case 'cpf':
-      return 'CPF';
-    case 'cnpj':
-      return 'CNPJ';
-    case 'email':
-      return 'e-mail';
-    case 'telefone':
-      return 'telefone';
-    case 'aleatoria':
-      return 'chave aleatória';
-  }
-}
-
 export interface ConferenciaAgencia {
   /** What the field must hold: its digits, at most PARKSNET_DIGITOS of them. */
   campo: string;
@@ -88,7 +73,9 @@ export function conferirChave(digitada: string): Status {
   if (digitada.trim() === '') return erro(TEXTOS_GUIA.cadastro.mensagemSemChave);
   try {
     const { tipo, chave } = pixNormalizarChave(digitada);
-    return normal(`${TEXTOS_GUIA.cadastro.rotuloChaveReconhecida}${nomeDoTipo(tipo)} ${chave}.`);
+    return normal(
+      `${TEXTOS_GUIA.cadastro.rotuloChaveReconhecida}${TEXTOS_GUIA.cadastro.tiposDeChave[tipo]} ${chave}.`,
+    );
   } catch (falha) {
     return erro(mensagemDoErro(falha, TEXTOS_GUIA.cadastro.falhaGeral));
   }

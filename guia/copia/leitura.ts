@@ -79,7 +79,7 @@ export async function lerArquivoDeConfiguracao(texto: string): Promise<Leitura> 
   if (typeof versao === 'number' && Number.isInteger(versao) && versao > VERSAO_CONFIGURACAO) {
     return {
       motivo: 'versao-nova',
-      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato ${versao}; este tablet lê até o ${VERSAO_CONFIGURACAO}). ${TEXTOS_GUIA.copia.nadaAlterado} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} ${TEXTOS_GUIA.copia.versaoDoArquivo(versao, VERSAO_CONFIGURACAO)} ${TEXTOS_GUIA.copia.nadaAlterado} ${TEXTOS_GUIA.copia.atualizeOAplicativo}`,
     };
   }
   if (!ehEnvelope(envelope) || envelope.conferencia !== (await conferenciaDe(envelope.configuracao))) {

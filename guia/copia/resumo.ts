@@ -9,6 +9,7 @@ import { formatarTempo } from '../formato-do-tempo.ts';
 import type { Configuracao } from './regras.ts';
 
 const RETICENCIAS = '…';
+const RESUMO = TEXTOS_GUIA.copia.resumo;
 
 /**
  * The receiver's name as banks show it, cut after the first word and the next one's initial ("MARINA
@@ -22,17 +23,11 @@ export function nomeAbreviado(nome: string): string {
 function textoDosLocais(locais: Configuracao['locais'] = []): string {
   const total = locais.length;
   const comFoto = locais.filter((local) => local.imagem !== '').length;
-  if (total === 0) return 'nenhum local';
-  const quantos = total === 1 ? '1 local' : `${total} locais`;
-  if (comFoto === total) return `${quantos} ${total === 1 ? 'com foto' : 'com fotos'}`;
-  if (comFoto === 0) return `${quantos} sem foto`;
-  return `${quantos}, ${comFoto} com foto`;
-}
-
-/** "A", "A e B", "A, B e C". */
-function emSequencia(nomes: readonly string[]): string {
-  if (nomes.length < 2) return nomes.join('');
-  return `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}`;
+  if (total === 0) return RESUMO.nenhumLocal;
+  const quantos = RESUMO.locais(total);
+  if (comFoto === total) return RESUMO.todosComFoto(quantos, total);
+  if (comFoto === 0) return RESUMO.nenhumComFoto(quantos);
+  return RESUMO.algunsComFoto(quantos, comFoto);
 }
 
 function nomeDoTema(id: string): string {
@@ -44,22 +39,18 @@ export function resumoDaConfiguracao(configuracao: Configuracao): string {
   const { guia, recebedorPix, agencia, destinos, tema, nomeAplicativo, valorTransfer, tempoIdle } =
     configuracao;
   const partes = [
-    guia ? `guia ${guia.nome}` : 'sem cadastro do guia',
+    guia ? RESUMO.guia(guia.nome) : RESUMO.semGuia,
     textoDosLocais(configuracao.locais),
-    recebedorPix ? `recebedor Pix ${nomeAbreviado(recebedorPix.nome)}` : 'sem recebedor Pix',
-    agencia ? `agência ${agencia}` : 'sem agência',
+    recebedorPix ? RESUMO.recebedor(nomeAbreviado(recebedorPix.nome)) : RESUMO.semRecebedor,
+    agencia ? RESUMO.agencia(agencia) : RESUMO.semAgencia,
   ];
   if (destinos)
-    partes.push(
-      `${destinos.length === 1 ? 'destino' : 'destinos'} ${emSequencia(destinos.map(nomeDoDestino))}`,
-    );
-  if (tema) partes.push(`tema ${nomeDoTema(tema)}`);
-  if (nomeAplicativo) partes.push(`nome “${nomeAplicativo}”`);
-  if (valorTransfer) partes.push(`transfer ${formatarReais(Math.round(Number(valorTransfer) * 100))}`);
+    partes.push(RESUMO.destinos(destinos.length, RESUMO.emSequencia(destinos.map(nomeDoDestino))));
+  if (tema) partes.push(RESUMO.tema(nomeDoTema(tema)));
+  if (nomeAplicativo) partes.push(RESUMO.nome(nomeAplicativo));
+  if (valorTransfer) partes.push(RESUMO.transfer(formatarReais(Math.round(Number(valorTransfer) * 100))));
   if (tempoIdle !== undefined) {
-    partes.push(
-      tempoIdle === 0 ? 'sem apresentação automática' : `apresentação após ${formatarTempo(tempoIdle)}`,
-    );
+    partes.push(tempoIdle === 0 ? RESUMO.semApresentacao : RESUMO.apresentacaoApos(formatarTempo(tempoIdle)));
   }
   const frase = partes.join(', ');
   return `${frase.charAt(0).toUpperCase()}${frase.slice(1)}${TEXTOS_GUIA.copia.fimDoResumo}`;

@@ -1,12 +1,12 @@
 // How the statistics screen names what it counts: days, the origins of a Pix, the screens, the categories
 // of the offers and the visitors' languages, in the guide's Portuguese. No DOM here.
 import type { Dia } from '../../core/estatisticas/calendario.ts';
-import type { OrigemPix } from '../../core/estatisticas/eventos.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ehIdioma } from '../../core/textos/idioma.ts';
 import { PT_BR } from '../../core/textos/pt-br.ts';
 import { textosDo } from '../../core/textos/textos.ts';
 
-const DIAS_DA_SEMANA = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'] as const;
+const TEXTOS = TEXTOS_GUIA.estatisticas;
 
 /** "01/05" */
 export function diaCurto(dia: Dia): string {
@@ -15,34 +15,14 @@ export function diaCurto(dia: Dia): string {
 
 /** "sex 01/05/2026" */
 export function diaComSemana(dia: Dia): string {
-  const semana = DIAS_DA_SEMANA[new Date(`${dia}T12:00:00Z`).getUTCDay()] ?? '';
+  const semana = TEXTOS.diasDaSemana[new Date(`${dia}T12:00:00Z`).getUTCDay()] ?? '';
   return `${semana} ${diaCurto(dia)}/${dia.slice(0, 4)}`;
 }
 
-export const ORIGENS: ReadonlyMap<OrigemPix, string> = new Map([
-  ['pix', 'Tela Pix, pelo menu inicial'],
-  ['transfer', 'Transfer'],
-  ['local', 'Locais do guia'],
-]);
+// Maps of the table's own entries, so that a stored key such as "constructor" names nothing.
+export const ORIGENS: ReadonlyMap<string, string> = new Map(Object.entries(TEXTOS.origensPix.nomes));
 
-export const NOMES_DAS_TELAS: ReadonlyMap<string, string> = new Map([
-  ['index', 'Início'],
-  ['experiencias', 'Passeios e experiências'],
-  ['pix', 'Pix'],
-  ['transfer', 'Transfer'],
-  ['contato', 'Contato'],
-  ['ingressos', 'Ingressos'],
-  ['informacoes-guia', 'Informações do guia'],
-  ['apresentacao', 'Apresentação'],
-  ['software', 'Informações de software'],
-  ['abertura', 'Abertura'],
-  ['passeios', 'Passeios do guia'],
-  ['chocolateiras', 'Chocolateiras'],
-  ['restaurantes', 'Restaurantes e lojas'],
-  ['detalhes', 'Detalhe de passeio'],
-  ['detalhes-chocolateira', 'Detalhe de chocolateira'],
-  ['detalhes-restaurante', 'Detalhe de restaurante ou loja'],
-]);
+export const NOMES_DAS_TELAS: ReadonlyMap<string, string> = new Map(Object.entries(TEXTOS.telas.nomes));
 
 export function nomeDaCategoria(categoria: string): string {
   const { experiencias } = PT_BR;
@@ -56,7 +36,7 @@ export function nomeDaCategoria(categoria: string): string {
     case 'restaurantes':
       return experiencias.abaRestaurantes;
     default:
-      return categoria || 'Sem categoria';
+      return categoria || TEXTOS.semCategoria;
   }
 }
 

@@ -139,4 +139,63 @@ describe('quadros das estatísticas', () => {
       'Nenhuma busca sem resultado no período.',
     );
   });
+
+  it('cada quadro com o seu título, a sua nota e as colunas da sua tabela, na ordem da tela', () => {
+    expect(
+      quadrosDoResumo(UM_DIA).map(({ id, titulo, nota, tabela }) => [id, titulo, nota, tabela.colunas]),
+    ).toEqual([
+      ['esVisitas', 'Visitas por dia', '1.234 visitas · média de 617,0 por dia', ['Dia', 'Visitas']],
+      [
+        'esHoras',
+        'Horários de movimento',
+        'Visitas começadas em cada hora do dia, no horário de Brasília.',
+        ['Hora', 'Visitas'],
+      ],
+      [
+        'esOfertas',
+        'As 10 ofertas mais abertas',
+        'Aberturas do detalhe e QR Codes de compra mostrados, pela posição na tabela.',
+        ['#', 'Oferta', 'Aberturas', 'QR de compra'],
+      ],
+      [
+        'esPix',
+        'QR Pix gerados por dia',
+        'Total: 2 QR Pix gerados · R$ 1.234,56. Gerar um QR Pix não confirma o pagamento.',
+        ['Dia', 'QR Pix gerados', 'Valor dos QR'],
+      ],
+      [
+        'esPixOrigens',
+        'De onde vieram os QR Pix gerados',
+        undefined,
+        ['Origem', 'QR Pix gerados', 'Valor dos QR'],
+      ],
+      [
+        'esBuscas',
+        'Buscas sem resultado',
+        'O que os turistas procuraram em Passeios e não encontraram.',
+        ['Palavras buscadas', 'Vezes'],
+      ],
+      ['esIdiomas', 'Idiomas escolhidos', 'Toques em PT, ES ou EN na tela inicial.', ['Idioma', 'Escolhas']],
+      ['esCategorias', 'QR de compra por categoria', undefined, ['Categoria', 'QR de compra']],
+      ['esDestinos', 'QR de compra por destino', undefined, ['Destino', 'QR de compra']],
+      ['esLocais', 'Locais do guia abertos', undefined, ['Local', 'Aberturas']],
+      ['esTelas', 'Telas abertas', undefined, ['Tela', 'Aberturas']],
+    ]);
+  });
+
+  it('diz em cada tabela vazia o que faltou no período', () => {
+    expect(quadrosDoResumo(resumo([])).map(({ id, tabela }) => [id, tabela.vazia])).toEqual([
+      ['esVisitas', 'Nenhuma visita no período.'],
+      ['esHoras', 'Nenhuma visita no período.'],
+      ['esOfertas', 'Nenhuma oferta aberta no período.'],
+      ['esPix', 'Nenhum QR Pix gerado no período.'],
+      ['esPixOrigens', 'Nenhum QR Pix gerado no período.'],
+      ['esBuscas', 'Nenhuma busca sem resultado no período.'],
+      ['esIdiomas', ''],
+      ['esCategorias', 'Nenhum QR de compra no período.'],
+      ['esDestinos', 'Nenhum QR de compra no período.'],
+      ['esLocais', 'Nenhum local aberto no período.'],
+      ['esTelas', 'Nenhuma tela aberta no período.'],
+    ]);
+  });
 });

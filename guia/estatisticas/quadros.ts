@@ -50,6 +50,8 @@ export interface Cartao {
 }
 
 const n = formatarContagem;
+const TEXTOS = TEXTOS_GUIA.estatisticas;
+const CARTOES = TEXTOS.cartoes;
 
 /** One decimal, the Brazilian way, for averages. */
 function umaCasa(valor: number): string {
@@ -67,93 +69,105 @@ function linhasDe(contados: readonly Contado[], nome: (chave: string) => string)
 export function cartoesDoResumo(resumo: Resumo): Cartao[] {
   const { totais } = resumo;
   return [
-    { rotulo: 'Visitas', valor: n(totais.visitas) },
-    { rotulo: 'Ofertas abertas', valor: n(totais.aberturas) },
-    { rotulo: 'QR de compra mostrados', valor: n(totais.qrCompra) },
-    { rotulo: 'QR Pix gerados', valor: n(totais.pix), detalhe: formatarReais(totais.pixCentavos) },
-    { rotulo: 'QR do WhatsApp mostrados', valor: n(totais.whatsapp) },
-    { rotulo: 'Locais do guia abertos', valor: n(totais.locais) },
+    { rotulo: CARTOES.visitas, valor: n(totais.visitas) },
+    { rotulo: CARTOES.aberturas, valor: n(totais.aberturas) },
+    { rotulo: CARTOES.qrCompra, valor: n(totais.qrCompra) },
+    { rotulo: CARTOES.pix, valor: n(totais.pix), detalhe: formatarReais(totais.pixCentavos) },
+    { rotulo: CARTOES.whatsapp, valor: n(totais.whatsapp) },
+    { rotulo: CARTOES.locais, valor: n(totais.locais) },
   ];
 }
 
 function quadroDasVisitas(resumo: Resumo): Quadro {
   const { dias, visitasPorDia, totais } = resumo;
+  const textos = TEXTOS.visitas;
   return {
     id: 'esVisitas',
-    titulo: 'Visitas por dia',
-    nota: `${plural(totais.visitas, 'visita', 'visitas')} · média de ${umaCasa(totais.visitas / dias.length)} por dia`,
-    grafico: { rotulos: dias.map(diaCurto), series: [{ rotulo: 'Visitas', valores: visitasPorDia }] },
+    titulo: textos.titulo,
+    nota: textos.nota(
+      plural(totais.visitas, textos.uma, textos.varias),
+      umaCasa(totais.visitas / dias.length),
+    ),
+    grafico: { rotulos: dias.map(diaCurto), series: [{ rotulo: textos.serie, valores: visitasPorDia }] },
     tabela: {
-      colunas: ['Dia', 'Visitas'],
+      colunas: textos.colunas,
       linhas: dias.map((dia, i) => [diaComSemana(dia), n(visitasPorDia[i] ?? 0)]).reverse(),
       inteiras: 1,
       numericas: 1,
-      vazia: 'Nenhuma visita no período.',
+      vazia: textos.vazia,
     },
   };
 }
 
 function quadroDasHoras(resumo: Resumo): Quadro {
   const { visitasPorHora } = resumo;
-  const hora = (h: number) => `${h}h`;
+  const textos = TEXTOS.horas;
+  const { hora } = textos;
   return {
     id: 'esHoras',
-    titulo: 'Horários de movimento',
-    nota: 'Visitas começadas em cada hora do dia, no horário de Brasília.',
+    titulo: textos.titulo,
+    nota: textos.nota,
     grafico: {
       rotulos: visitasPorHora.map((_, h) => hora(h)),
-      series: [{ rotulo: 'Visitas', valores: visitasPorHora }],
+      series: [{ rotulo: textos.serie, valores: visitasPorHora }],
     },
     tabela: {
-      colunas: ['Hora', 'Visitas'],
+      colunas: textos.colunas,
       linhas: visitasPorHora.flatMap((vezes, h) =>
-        vezes > 0 ? [[`${hora(h)} às ${hora(h + 1)}`, n(vezes)]] : [],
+        vezes > 0 ? [[textos.intervalo(hora(h), hora(h + 1)), n(vezes)]] : [],
       ),
       inteiras: 1,
       numericas: 1,
-      vazia: 'Nenhuma visita no período.',
+      vazia: textos.vazia,
     },
   };
 }
 
 function quadroDasOfertas(resumo: Resumo): Quadro {
   const { ofertas } = resumo;
+  const textos = TEXTOS.ofertas;
   return {
     id: 'esOfertas',
-    titulo: `As ${OFERTAS_MOSTRADAS} ofertas mais abertas`,
-    nota: 'Aberturas do detalhe e QR Codes de compra mostrados, pela posição na tabela.',
+    titulo: textos.titulo(OFERTAS_MOSTRADAS),
+    nota: textos.nota,
     grafico: {
-      rotulos: ofertas.map((_, i) => `${i + 1}º`),
+      rotulos: ofertas.map((_, i) => textos.posicao(i + 1)),
       series: [
-        { rotulo: 'Aberturas', valores: ofertas.map(({ aberturas }) => aberturas) },
-        { rotulo: 'QR de compra', valores: ofertas.map(({ qrs }) => qrs) },
+        { rotulo: textos.aberturas, valores: ofertas.map(({ aberturas }) => aberturas) },
+        { rotulo: textos.qrs, valores: ofertas.map(({ qrs }) => qrs) },
       ],
     },
     tabela: {
-      colunas: ['#', 'Oferta', 'Aberturas', 'QR de compra'],
-      linhas: ofertas.map((oferta, i) => [`${i + 1}º`, oferta.titulo, n(oferta.aberturas), n(oferta.qrs)]),
+      colunas: textos.colunas,
+      linhas: ofertas.map((oferta, i) => [
+        textos.posicao(i + 1),
+        oferta.titulo,
+        n(oferta.aberturas),
+        n(oferta.qrs),
+      ]),
       inteiras: 1,
       numericas: 2,
-      vazia: 'Nenhuma oferta aberta no período.',
+      vazia: textos.vazia,
     },
   };
 }
 
 function quadroDoPix(resumo: Resumo): Quadro {
   const { dias, pixPorDia, pixCentavosPorDia, totais } = resumo;
+  const textos = TEXTOS.pix;
   return {
     id: 'esPix',
-    titulo: 'QR Pix gerados por dia',
-    nota: `Total: ${plural(totais.pix, 'QR Pix gerado', 'QR Pix gerados')} · ${formatarReais(totais.pixCentavos)}. Gerar um QR Pix não confirma o pagamento.`,
-    grafico: { rotulos: dias.map(diaCurto), series: [{ rotulo: 'QR Pix gerados', valores: pixPorDia }] },
+    titulo: textos.titulo,
+    nota: textos.nota(plural(totais.pix, textos.um, textos.varios), formatarReais(totais.pixCentavos)),
+    grafico: { rotulos: dias.map(diaCurto), series: [{ rotulo: textos.serie, valores: pixPorDia }] },
     tabela: {
-      colunas: ['Dia', 'QR Pix gerados', 'Valor dos QR'],
+      colunas: textos.colunas,
       linhas: dias
         .map((dia, i) => [diaComSemana(dia), n(pixPorDia[i] ?? 0), formatarReais(pixCentavosPorDia[i] ?? 0)])
         .reverse(),
       inteiras: 1,
       numericas: 2,
-      vazia: 'Nenhum QR Pix gerado no período.',
+      vazia: textos.vazia,
     },
   };
 }
@@ -161,9 +175,9 @@ function quadroDoPix(resumo: Resumo): Quadro {
 function quadroDasOrigensPix(resumo: Resumo): Quadro {
   return {
     id: 'esPixOrigens',
-    titulo: 'De onde vieram os QR Pix gerados',
+    titulo: TEXTOS.origensPix.titulo,
     tabela: {
-      colunas: ['Origem', 'QR Pix gerados', 'Valor dos QR'],
+      colunas: TEXTOS.origensPix.colunas,
       linhas: resumo.pixPorOrigem.map(({ origem, quantidade, centavos }) => [
         ORIGENS.get(origem) ?? origem,
         n(quantidade),
@@ -171,7 +185,7 @@ function quadroDasOrigensPix(resumo: Resumo): Quadro {
       ]),
       inteiras: 0,
       numericas: 2,
-      vazia: 'Nenhum QR Pix gerado no período.',
+      vazia: TEXTOS.origensPix.vazia,
     },
   };
 }
@@ -201,14 +215,7 @@ function quadroDaLista(lista: Lista, contados: readonly Contado[], nome: (chave:
 }
 
 function quadroDosIdiomas(resumo: Resumo): Quadro {
-  const lista = {
-    id: 'esIdiomas',
-    titulo: 'Idiomas escolhidos',
-    nota: 'Toques em PT, ES ou EN na tela inicial.',
-    coluna: 'Idioma',
-    contagem: 'Escolhas',
-    vazia: '',
-  };
+  const lista = { id: 'esIdiomas', ...TEXTOS.idiomas };
   return {
     ...quadroDaLista(lista, resumo.idiomas, nomeDoIdioma),
     grafico: {
@@ -220,66 +227,22 @@ function quadroDosIdiomas(resumo: Resumo): Quadro {
 
 /** The panels in screen order. */
 export function quadrosDoResumo(resumo: Resumo): Quadro[] {
+  const { titulo, coluna, contagem, vazia } = TEXTOS.telas;
   return [
     quadroDasVisitas(resumo),
     quadroDasHoras(resumo),
     quadroDasOfertas(resumo),
     quadroDoPix(resumo),
     quadroDasOrigensPix(resumo),
-    quadroDaLista(
-      {
-        id: 'esBuscas',
-        titulo: 'Buscas sem resultado',
-        nota: 'O que os turistas procuraram em Passeios e não encontraram.',
-        coluna: 'Palavras buscadas',
-        contagem: 'Vezes',
-        vazia: 'Nenhuma busca sem resultado no período.',
-      },
-      resumo.buscas,
-      (palavras) => palavras,
-    ),
+    quadroDaLista({ id: 'esBuscas', ...TEXTOS.buscas }, resumo.buscas, (palavras) => palavras),
     quadroDosIdiomas(resumo),
-    quadroDaLista(
-      {
-        id: 'esCategorias',
-        titulo: 'QR de compra por categoria',
-        coluna: 'Categoria',
-        contagem: 'QR de compra',
-        vazia: TEXTOS_GUIA.estatisticas.semQrDeCompra,
-      },
-      resumo.qrPorCategoria,
-      nomeDaCategoria,
+    quadroDaLista({ id: 'esCategorias', ...TEXTOS.categorias }, resumo.qrPorCategoria, nomeDaCategoria),
+    quadroDaLista({ id: 'esDestinos', ...TEXTOS.destinos }, resumo.qrPorDestino, (slug) =>
+      slug ? nomeDoDestino(slug) : TEXTOS.semDestino,
     ),
+    quadroDaLista({ id: 'esLocais', ...TEXTOS.locais }, resumo.locais, (nome) => nome || TEXTOS.semNome),
     quadroDaLista(
-      {
-        id: 'esDestinos',
-        titulo: 'QR de compra por destino',
-        coluna: 'Destino',
-        contagem: 'QR de compra',
-        vazia: TEXTOS_GUIA.estatisticas.semQrDeCompra,
-      },
-      resumo.qrPorDestino,
-      (slug) => (slug ? nomeDoDestino(slug) : 'Sem destino'),
-    ),
-    quadroDaLista(
-      {
-        id: 'esLocais',
-        titulo: 'Locais do guia abertos',
-        coluna: 'Local',
-        contagem: 'Aberturas',
-        vazia: 'Nenhum local aberto no período.',
-      },
-      resumo.locais,
-      (nome) => nome || 'Sem nome',
-    ),
-    quadroDaLista(
-      {
-        id: 'esTelas',
-        titulo: 'Telas abertas',
-        coluna: 'Tela',
-        contagem: 'Aberturas',
-        vazia: 'Nenhuma tela aberta no período.',
-      },
+      { id: 'esTelas', titulo, coluna, contagem, vazia },
       resumo.telas,
       (tela) => NOMES_DAS_TELAS.get(tela) ?? tela,
     ),

@@ -3,6 +3,7 @@
 // (`graficos-na-tela.ts`); the tables hold every number, so a chart that cannot be drawn takes nothing away.
 
 import type { Resumo } from '../../core/estatisticas/resumo.ts';
+import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import type { GraficoNaTela } from './graficos-na-tela.ts';
 import { type Cartao, cartoesDoResumo, type Quadro, quadrosDoResumo, type Tabela } from './quadros.ts';
@@ -61,7 +62,7 @@ function criarQuadro(quadro: Quadro, graficos: GraficoNaTela[]): HTMLElement {
     secao.append(alvo);
     graficos.push({ alvo, grafico: quadro.grafico });
   }
-  secao.append(criarTabela(quadro.tabela, `Números de ${quadro.titulo}`));
+  secao.append(criarTabela(quadro.tabela, TEXTOS_GUIA.estatisticas.numerosDe(quadro.titulo)));
   return secao;
 }
 

@@ -41,7 +41,7 @@ export function gravarCadastro(indiceEditando: number, local: Local): Gravacao {
 
 /** The question before a place is deleted for good. */
 export function perguntaExcluir(nome: string): string {
-  return `Excluir “${nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio}”? Isto não pode ser desfeito.`;
+  return TEXTOS_GUIA.locais.perguntaExcluir(nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio);
 }
 
 /** Where a place is after the one at `de` swapped with its neighbour at `para`. */

@@ -35,7 +35,7 @@ function criarOpcao(tema: DadosTema): HTMLButtonElement {
   const cabeca = criarElemento('span', 'tema-opcao-cabeca');
   cabeca.append(
     criarElemento('span', 'tema-opcao-nome', tema.nome),
-    criarElemento('span', 'pn-pilula tema-ativo', '✓ Ativo'),
+    criarElemento('span', 'pn-pilula tema-ativo', TEXTOS_GUIA.temas.rotuloAtivo),
   );
   opcao.append(cabeca);
   if (tema.descricao) opcao.append(criarElemento('span', 'tema-opcao-descricao', tema.descricao));

@@ -51,7 +51,7 @@ async function iniciarTela(): Promise<void> {
     selecionado = segundos;
     for (const { botao, segundos: desta } of botoes)
       botao.setAttribute('aria-pressed', String(desta === segundos));
-    status.textContent = `Tempo selecionado: ${formatarTempo(segundos)}`;
+    status.textContent = TEXTOS_GUIA.tempo.tempoSelecionado(formatarTempo(segundos));
   }
 
   /** Stores the selected time; true when the store took it. The notice waits for no one when leaving. */

@@ -14,7 +14,9 @@ export const VERSAO_BANCO = 1;
 export const LOJA_CONTAGENS = 'contagens';
 export const LOJA_TITULOS = 'titulos';
 const INDICE_DIA = 'dia';
-/** A database that neither opens nor fails within this long (blocked by another tab, say) counts as failed. */
+/**
+ * A database that neither opens nor fails within this long (blocked by another tab, say) counts as failed.
+ */
 const PRAZO_ABERTURA_MS = 5000;
 
 interface Esquema extends DBSchema {

@@ -74,7 +74,8 @@ describe('as visitas contadas pelos toques', () => {
       toques: [0, 40 * SEGUNDO, 80 * SEGUNDO, 120 * SEGUNDO],
       visitas: 1,
     },
-    // The last touch is written at most once a second: one less than a second after it leaves it where it was.
+    // The last touch is written at most once a second: one less than a second after it leaves it where it
+    // was.
     {
       caso: '60 s, um toque logo depois do outro',
       tempoIdle: '60',

@@ -1,52 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MS_POR_HORA } from '../../core/estatisticas/calendario.ts';
-import type { Evento } from '../../core/estatisticas/eventos.ts';
-import type { Anotado } from '../../core/estatisticas/lote.ts';
-import { abrirPaginaFalsa, type PaginaFalsa } from '../../tests/dados/pagina.ts';
-import { gravarAnotados } from './gravacao.ts';
+import {
+  CALMA_MS,
+  deixados,
+  FOLGA_MS,
+  gravados,
+  gravar,
+  HORA,
+  pagina,
+  prepararCadaTeste,
+  TELA,
+  VISITA,
+} from '../../tests/dados/registro.ts';
 import { anotar, CHAVE_PENDENTES, descarregar, iniciarRegistro } from './registro.ts';
 
 // The database is not the point here: what reaches it, when, and what the next screen takes over is.
 vi.mock('./gravacao.ts', () => ({ gravarAnotados: vi.fn() }));
-const gravar = vi.mocked(gravarAnotados);
 
-/** 15:20 in UTC, so the counts are dated 15:00. */
-const INICIO = Date.UTC(2026, 0, 10, 15, 20, 0);
-const HORA = Math.floor(INICIO / MS_POR_HORA) * MS_POR_HORA;
-const CALMA_MS = 2000;
-/** Outside a browser the idle moment is a timer of no delay, which fires a millisecond on. */
-const FOLGA_MS = 1;
-const VISITA: Evento = { tipo: 'visita' };
-const TELA: Evento = { tipo: 'tela', tela: 'pix' };
-
-let pagina: PaginaFalsa;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(INICIO);
-  pagina = abrirPaginaFalsa();
-  gravar.mockReset();
-  gravar.mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  // The recorder lives once per page, here once for the whole file: the screen is left and shown again with
-  // an empty session, which is how a page starts it afresh (nothing being left, no queue).
-  pagina.sair();
-  sessionStorage.clear();
-  pagina.mostrar(true);
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-/** The batches handed to the database, in order. */
-function gravados(): Anotado[][] {
-  return gravar.mock.calls.map(([lote]) => [...lote]);
-}
-
-function deixados(): unknown {
-  return JSON.parse(sessionStorage.getItem(CHAVE_PENDENTES) ?? 'null');
-}
+prepararCadaTeste();
 
 describe('anotar', () => {
   it('junta o que a tela conta e grava de uma vez, com a hora, depois de uma calma', async () => {
@@ -229,94 +200,5 @@ describe('a troca de tela', () => {
         [HORA, VISITA],
       ],
     ]);
-  });
-});
-
-describe('um lote a meio caminho quando a tela sai', () => {
-  /** Ends the writes left waiting, so the next test's writes do not queue behind them. */
-  let terminar = () => {};
-  afterEach(async () => {
-    terminar();
-    await vi.advanceTimersByTimeAsync(0);
-  });
-
-  /** A write that tells its start, through `aoComecar`, and then waits. */
-  function gravacaoParada(desfeito: boolean) {
-    const desfazer = vi.fn(() => desfeito);
-    let seguir: boolean | undefined;
-    gravar.mockImplementationOnce(async (_lote, aoComecar) => {
-      seguir = aoComecar(desfazer);
-      await new Promise<void>((resolver) => (terminar = resolver));
-    });
-    return { desfazer, seguiu: () => seguir };
-  }
-
-  it('desfeito a tempo, vai para a próxima tela com a fila', async () => {
-    const { desfazer, seguiu } = gravacaoParada(true);
-    iniciarRegistro(true);
-    anotar(VISITA);
-    void descarregar();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(seguiu()).toBe(true);
-    anotar(TELA);
-    pagina.sair();
-    expect(desfazer).toHaveBeenCalledOnce();
-    expect(deixados()).toEqual([
-      [HORA, VISITA],
-      [HORA, TELA],
-    ]);
-  });
-
-  it('já gravando, fica com o banco e não conta duas vezes', async () => {
-    const { desfazer } = gravacaoParada(false);
-    iniciarRegistro(true);
-    anotar(VISITA);
-    void descarregar();
-    await vi.advanceTimersByTimeAsync(0);
-    anotar(TELA);
-    pagina.sair();
-    expect(desfazer).toHaveBeenCalledOnce();
-    expect(deixados()).toEqual([[HORA, TELA]]);
-  });
-
-  it('entregue antes de começar, a gravação não começa', async () => {
-    let seguir: boolean | undefined;
-    let comecar = () => {};
-    gravar.mockImplementationOnce(async (_lote, aoComecar) => {
-      await new Promise<void>((resolver) => (comecar = resolver));
-      seguir = aoComecar(() => true);
-    });
-    iniciarRegistro(true);
-    anotar(VISITA);
-    void descarregar();
-    await vi.advanceTimersByTimeAsync(0);
-    pagina.sair();
-    comecar();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(seguir).toBe(false);
-    expect(deixados()).toEqual([[HORA, VISITA]]);
-  });
-});
-
-describe('a tela escondida', () => {
-  it('grava a fila na hora, sem esperar a calma', async () => {
-    iniciarRegistro(true);
-    anotar(VISITA);
-    pagina.documento.visibilityState = 'hidden';
-    pagina.documento.dispatchEvent(new Event('visibilitychange'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(gravados()).toEqual([[[HORA, VISITA]]]);
-  });
-
-  it.each<[string, DocumentVisibilityState, boolean]>([
-    ['visível de novo', 'visible', true],
-    ['escondida sem fila', 'hidden', false],
-  ])('%s não grava', async (_caso, estado, comFila) => {
-    iniciarRegistro(true);
-    if (comFila) anotar(VISITA);
-    pagina.documento.visibilityState = estado;
-    pagina.documento.dispatchEvent(new Event('visibilitychange'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(gravar).not.toHaveBeenCalled();
   });
 });

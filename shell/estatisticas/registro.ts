@@ -16,7 +16,9 @@ export const CHAVE_PENDENTES = 'estatisticasPendentes';
 const CALMA_MS = 2000;
 /** Longest wait for the browser's idle time once calm. */
 const PRAZO_OCIOSO_MS = 2000;
-/** A queue this long (screens left one after another for a long while) is written without waiting for calm. */
+/**
+ * A queue this long (screens left one after another for a long while) is written without waiting for calm.
+ */
 const FILA_LONGA = 200;
 
 let gravando = false;

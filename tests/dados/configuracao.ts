@@ -41,7 +41,9 @@ export function locaisDeExemplo(): Local[] {
   return locaisDoExemplo(lerFotoDoDisco);
 }
 
-/** The setup file's setup for `setupDeExemplo`, written out member by member: the format a copy must write. */
+/**
+ * The setup file's setup for `setupDeExemplo`, written out member by member: the format a copy must write.
+ */
 export function configuracaoDeExemplo(): Record<string, unknown> {
   return {
     guia: { ...GUIA_DO_EXEMPLO },

@@ -49,7 +49,8 @@ describe('o que o navegador faz de verdade', () => {
     const servidor = await servirPasta(PASTA);
     try {
       aba = await novaAba();
-      // The browser's speech synthesis, with the voices a tablet would offer; what it is asked to say is kept.
+      // The browser's speech synthesis, with the voices a tablet would offer; what it is asked to say is
+      // kept.
       await aba.pagina.addInitScript(() => {
         const vozes = [
           { name: 'Samantha', lang: 'en-US' },

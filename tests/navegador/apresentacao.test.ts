@@ -1,31 +1,13 @@
-// The attract-mode presentation and the guide's setting of the idle time that leads to it (the countdown
-// itself is tested with the host's, in contagem-idle).
+// The attract-mode presentation (the countdown that leads to it is tested with the host's, in contagem-idle).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
-import { abrirTela, fecharAviso, prepararAba, responderPorBotao } from './inicio-apoio.ts';
-import {
-  type Aba,
-  pendentes,
-  type Servidor,
-  vigiarPendentes,
-  vindasDoCache,
-  voltarPeloCache,
-} from './navegador.ts';
-
-let aba: Aba | undefined;
+import { apresentacao } from './apresentacao-apoio.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
+import { vindasDoCache, voltarPeloCache } from './navegador.ts';
+import { pendentes, vigiarPendentes } from './pendentes.ts';
 
 const CICLO_MS = 5000 + 1150;
-
-async function apresentacao(
-  servidor: Servidor,
-  guardado: Record<string, string> = {},
-  relogio: boolean | Date = true,
-): Promise<Page> {
-  aba = await prepararAba({ guardado, roteiro: { idle: false }, relogio });
-  return abrirTela(aba, 'apresentacao.html', servidor);
-}
 
 function nome(pagina: Page): Promise<string | null> {
   return pagina.locator('#nomeCard').textContent();
@@ -76,7 +58,7 @@ describe('apresentação', () => {
   it.each(['servido', 'producao'] as const)(
     'mostrada de novo pelo cache de páginas, recomeça e segue trocando de cartão (%s)',
     async (servidor) => {
-      aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
+      const aba = await prepararAba({ roteiro: { idle: false }, relogio: true, cacheDePaginas: true });
       const pagina = await abrirTela(aba, 'apresentacao.html', servidor);
       await pagina.locator('#botaoIniciar').click();
       await pagina.waitForURL(/index\.html$/);
@@ -119,7 +101,7 @@ describe('apresentação', () => {
         ? { cachedImage: salva(`nao-salva-${i}`), image: 'assets/catalog/nao-existe.webp' }
         : { image: 'assets/catalog/snowland.webp' }),
     }));
-    aba = await prepararAba({
+    const aba = await prepararAba({
       roteiro: { idle: false, catalogoSalvo: JSON.stringify({ items: ofertas, syncedAt: 1 }) },
       relogio: true,
     });
@@ -148,7 +130,7 @@ describe('apresentação', () => {
       category: 'restaurantes',
       image: `assets/catalog/nao-existe-${i}.webp`,
     }));
-    aba = await prepararAba({
+    const aba = await prepararAba({
       roteiro: { idle: false, catalogoSalvo: JSON.stringify({ items: ofertas, syncedAt: 1 }) },
       relogio: true,
     });
@@ -174,7 +156,7 @@ describe('apresentação', () => {
   });
 
   it('em 600 × 800 a foto enche a moldura, sobre os textos, em 62 e 38 % do cartão', async () => {
-    aba = await prepararAba({ largura: 600, altura: 800, roteiro: { idle: false }, relogio: true });
+    const aba = await prepararAba({ largura: 600, altura: 800, roteiro: { idle: false }, relogio: true });
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
     await pagina.clock.runFor(100);
     // Layout boxes, not the drawn ones: the photo's slow zoom scales it beyond its box.
@@ -200,7 +182,7 @@ describe('apresentação', () => {
   });
 
   it('segue o tema automático às 17:00 pelo aplicador do shell, nunca pela janela', async () => {
-    aba = await prepararAba({
+    const aba = await prepararAba({
       guardado: { temaApp: 'automatico' },
       roteiro: { idle: false },
       relogio: new Date('2026-12-29T16:59:00-03:00'),
@@ -232,108 +214,12 @@ describe('apresentação', () => {
   });
 
   it('confere o tema a cada 15 s: quem confere é o aplicador, a tela não tem temporizador próprio', async () => {
-    aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
+    const aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
     await vigiarPendentes(aba.pagina);
     const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
     await pagina.clock.runFor(20_000);
     const { intervalos, esperas } = await pendentes(pagina);
     expect(intervalos[INTERVALO_VERIFICACAO_MS]).toBe(1);
     expect(esperas[INTERVALO_VERIFICACAO_MS] ?? 0).toBe(0);
-  });
-});
-
-describe('tempo da apresentação', () => {
-  async function tela(tempo?: string): Promise<Page> {
-    aba = await prepararAba({ guardado: tempo === undefined ? {} : { tempoIdleApresentacao: tempo } });
-    return abrirTela(aba, 'tempo-apresentacao.html', 'producao');
-  }
-
-  function marcada(pagina: Page): Promise<string[]> {
-    return pagina.locator('#opcoesTempo button[aria-pressed="true"]').allTextContents();
-  }
-
-  it.each([
-    [undefined, ['3 minutos'], '3 minutos'],
-    ['abc', ['3 minutos'], '3 minutos'],
-    ['-5', ['3 minutos'], '3 minutos'],
-    ['600', ['10 minutos'], '10 minutos'],
-    ['0', ['Nunca'], 'Nunca'],
-    ['90', [], '1 minuto'],
-  ])('%j guardado marca %j', async (tempo, opcoes, texto) => {
-    const pagina = await tela(tempo);
-    expect(await marcada(pagina)).toEqual(opcoes);
-    await expect(pagina.locator('#statusTempo').textContent()).resolves.toBe(`Tempo selecionado: ${texto}`);
-  });
-
-  it('lista as seis opções em ordem', async () => {
-    const pagina = await tela();
-    await expect(pagina.locator('#opcoesTempo button').allTextContents()).resolves.toEqual([
-      '1 minuto',
-      '2 minutos',
-      '3 minutos',
-      '5 minutos',
-      '10 minutos',
-      'Nunca',
-    ]);
-  });
-
-  it('"Nunca" e "💾 Salvar" guardam 0 e o confirmam', async () => {
-    const pagina = await tela('300');
-    await pagina.locator('#opcoesTempo button', { hasText: 'Nunca' }).click();
-    expect(await marcada(pagina)).toEqual(['Nunca']);
-    // Choosing alone changes nothing stored.
-    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
-    await pagina.locator('#botaoSalvar').click();
-    expect(await fecharAviso(pagina)).toBe('Tempo da apresentação salvo: Nunca');
-    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('0');
-  });
-
-  it('com o armazém cheio diz que o tempo não foi salvo e mantém o guardado', async () => {
-    const pagina = await tela('300');
-    await pagina.evaluate(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('cheio', 'QuotaExceededError');
-      };
-    });
-    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
-    await pagina.locator('#botaoSalvar').click();
-    expect(await fecharAviso(pagina)).toBe(
-      'Não foi possível salvar o tempo: a memória do tablet está cheia.',
-    );
-    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
-  });
-
-  it.each([
-    ['dark', 'rgb(11, 102, 195)'],
-    ['white', 'rgb(11, 102, 195)'],
-    ['aurora', 'rgb(128, 239, 223)'],
-    ['alpino', 'rgb(118, 46, 64)'],
-  ])('sob %s, "💾 Salvar" veste a cor de ação do tempo escolhido', async (tema, acao) => {
-    aba = await prepararAba({ guardado: { temaApp: tema } });
-    const pagina = await abrirTela(aba, 'tempo-apresentacao.html', 'producao');
-    const fundo = (seletor: string) =>
-      pagina.locator(seletor).evaluate((botao) => getComputedStyle(botao).backgroundColor);
-    // The travel set comes a moment after the screen.
-    await expect.poll(() => fundo('#opcoesTempo [aria-pressed="true"]')).toBe(acao);
-    expect(await fundo('#botaoSalvar')).toBe(acao);
-  });
-
-  it('#botaoTestar abre apresentacao.html sem salvar', async () => {
-    const pagina = await tela('300');
-    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
-    await pagina.locator('#botaoTestar').click();
-    await pagina.waitForURL(/\/apresentacao\.html$/, { waitUntil: 'commit' });
-    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
-  });
-
-  it('#botaoVoltar depois de uma escolha nova pergunta antes; descartada, abre configuracao.html sem salvar', async () => {
-    const pagina = await tela('300');
-    await pagina.locator('#opcoesTempo button', { hasText: '1 minuto' }).click();
-    await pagina.locator('#botaoVoltar').click();
-    expect(await responderPorBotao(pagina, TEXTOS_GUIA.comum.rotuloDescartar)).toBe(
-      TEXTOS_GUIA.comum.tituloSair,
-    );
-    await pagina.waitForURL(/\/configuracao\.html$/, { waitUntil: 'commit' });
-    await expect(pagina.evaluate(() => localStorage.getItem('tempoIdleApresentacao'))).resolves.toBe('300');
   });
 });

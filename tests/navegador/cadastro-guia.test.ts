@@ -3,32 +3,17 @@
 // tickets QR images; then the tourist screens pay, credit and show what was set, read back from screenshots
 // by a QR decoder. A save writes everything or nothing.
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_SEM_NOME as MENSAGEM_PIX_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
-import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
-import { matrizQr } from '../../shell/qr.ts';
-import { encherArmazem, esvaziarOcupantes, guardadoSemOcupantes } from './armazem-cheio.ts';
+import { cadastroPeloMenu, guardado, salvar, texto } from './cadastro-guia-apoio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
-import { abrirMenuDoGuia, decidir, type Preparo, responder, SENHA_DE_TESTE } from './inicio-apoio.ts';
+import { decidir } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import { type Aba, endereco } from './navegador.ts';
-
-let aba: Aba | undefined;
+import { endereco } from './navegador.ts';
 
 const RECEBEDOR = { chave: '+5554999999999', nome: 'Joana Dávila', cidade: 'Gramado' };
-
-/** The registration screen reached as the guide reaches it: "⚙️", the password, "Cadastro do Guia". */
-async function cadastroPeloMenu(preparo: Preparo = {}): Promise<Page> {
-  aba = await abrirMenuDoGuia({ roteiro: { idle: false, atrasoMs: 40 }, ...preparo });
-  const { pagina } = aba;
-  await pagina.getByText('Cadastro do Guia').click();
-  await pagina.waitForURL(/cadastro-guia\.html$/);
-  await pagina.locator('#destinosLista input').first().waitFor();
-  return pagina;
-}
 
 /** Back to the menu and in again: the screen rebuilt from the store. */
 async function reabrir(pagina: Page): Promise<void> {
@@ -39,19 +24,6 @@ async function reabrir(pagina: Page): Promise<void> {
   await pagina.locator('#destinosLista input').first().waitFor();
 }
 
-function guardado(pagina: Page, chave: string): Promise<unknown> {
-  return pagina.evaluate((c) => {
-    const texto = localStorage.getItem(c);
-    return texto === null ? null : JSON.parse(texto);
-  }, chave);
-}
-
-async function salvar(pagina: Page, mensagem: string): Promise<void> {
-  await pagina.locator('#salvarGuia').click();
-  await expect.poll(() => pagina.locator('#mensagemGuia').textContent()).toBe(mensagem);
-}
-
-const texto = (pagina: Page, id: string) => pagina.locator(`#${id}`).textContent();
 const marca = (pagina: Page, id: string) => pagina.locator(`#${id}`).getAttribute('class');
 
 describe('cadastro do guia', () => {
@@ -265,159 +237,5 @@ describe('cadastro do guia', () => {
     // "Salvar e atualizar" saves the destinations on their own, and says when it cannot.
     await pagina.locator('#salvarDestinos').click();
     expect(await texto(pagina, 'destinosStatus')).toBe(TEXTOS_GUIA.cadastro.falhaSalvarDestinos);
-  });
-});
-
-describe('um salvamento grava tudo ou nada', () => {
-  const ANTES = {
-    dadosGuia: JSON.stringify({ nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' }),
-    parksnetAgencia: JSON.stringify({ codigo: '42', link: 'https://www.parksnet.com.br/agencia-42/' }),
-    pixConfig: JSON.stringify({ chave: 'ana@exemplo.com', nome: 'Ana', cidade: 'Canela' }),
-    parksnetDestinos: JSON.stringify(['serra-gaucha']),
-  };
-
-  it('com o nome esvaziado nada é gravado: nem a chave Pix, nem a agência, nem os destinos', async () => {
-    const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
-    const antes = await guardadoSemOcupantes(pagina);
-    await pagina.locator('#nomeGuia').fill('  ');
-    await pagina.locator('#pixChave').fill('(54) 99999-9999');
-    await pagina.locator('#parksnetLink').fill('');
-    await pagina.locator('#destinosLista label', { hasText: 'Ceará' }).click();
-    await salvar(pagina, mensagemDaRecusa([MENSAGEM_GUIA_SEM_NOME]));
-    await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
-    await expect(pagina.evaluate(() => document.activeElement?.id)).resolves.toBe('nomeGuia');
-    // Nothing claims to be saved.
-    expect(await texto(pagina, 'parksnetStatus')).toBe(TEXTOS_GUIA.cadastro.mensagemSemAgencia);
-    expect(await texto(pagina, 'pixStatus')).toBe('Chave reconhecida: telefone +5554999999999.');
-  });
-
-  // The photo is the first key a save writes and the QR images the last, after the small ones.
-  it.each([
-    [
-      'a foto',
-      async (pagina: Page) => {
-        await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
-        await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
-      },
-      'fotoGuia',
-    ],
-    [
-      'uma imagem de QR de ingressos',
-      async (pagina: Page) => {
-        await pagina.locator('#arquivoQrIngressos').setInputFiles(await fotoDeCamera(pagina, 800, 600));
-        await pagina.locator('#imagemQrIngressosGuia[src^="data:image/webp"]').waitFor();
-      },
-      'qrIngressos',
-    ],
-  ])(
-    'com um armazém cheio demais para %s nada é gravado, nem o pequeno código da agência',
-    async (_caso, escolher, chave) => {
-      const pagina = await cadastroPeloMenu({ ...TABLET_PEQUENO, guardado: ANTES });
-      await pagina.locator('#parksnetLink').fill('5373');
-      await pagina.locator('#cidadeGuia').fill('Gramado');
-      await escolher(pagina);
-      await encherArmazem(pagina);
-      const antes = await guardadoSemOcupantes(pagina);
-      await salvar(pagina, TEXTOS_GUIA.cadastro.falhaCadastro);
-      await expect(guardadoSemOcupantes(pagina)).resolves.toBe(antes);
-      expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '42' });
-
-      // With room again the same save goes through whole.
-      await esvaziarOcupantes(pagina);
-      await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
-      expect(await guardado(pagina, 'parksnetAgencia')).toMatchObject({ codigo: '5373' });
-      await expect(pagina.evaluate((c) => localStorage.getItem(c), chave)).resolves.toMatch(
-        /^data:image\/webp/,
-      );
-    },
-  );
-});
-
-const TABLET_PEQUENO = { largura: 1024, altura: 600 };
-
-describe('o recebedor Pix como o banco do turista o mostra', () => {
-  it('aparece ao vivo sob os campos, e diz quando o pagamento o corta', async () => {
-    const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
-    await pagina.locator('#pixNome').fill('Joana Dávila');
-    await pagina.locator('#pixCidade').fill('Gramado');
-    expect(await texto(pagina, 'pixNoBanco')).toBe(
-      `${TEXTOS_GUIA.cadastro.rotuloNoBanco}JOANA DAVILA · GRAMADO`,
-    );
-    await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(false);
-
-    await pagina.locator('#pixNome').fill('Conceição Gonçalves Müller');
-    await pagina.locator('#pixCidade').fill('São Francisco de Paula');
-    expect(await texto(pagina, 'pixNoBanco')).toBe(
-      `${TEXTOS_GUIA.cadastro.rotuloNoBanco}CONCEICAO GONCALVES MULLE · SAO FRANCISCO D`,
-    );
-    await expect(pagina.locator('#pixCorte').isVisible()).resolves.toBe(true);
-    expect(await texto(pagina, 'pixCorte')).toBe(TEXTOS_GUIA.cadastro.avisoAmbosCortados);
-    // The line and its warning stand inside the 1024 px screen, whole.
-    const caixa = await pagina.locator('#pixNoBanco').boundingBox();
-    expect((caixa?.x ?? 0) + (caixa?.width ?? 0)).toBeLessThanOrEqual(1024);
-  });
-});
-
-/** A QR code of `texto` as a PNG file, 20 pixels a module: larger than the store keeps, so it is shrunk. */
-function arquivoDeQr(texto: string, nome: string) {
-  const matriz = matrizQr(texto);
-  const celula = 20;
-  const margem = 4 * celula;
-  const lado = matriz.tamanho * celula + 2 * margem;
-  const imagem = new PNG({ width: lado, height: lado });
-  for (let y = 0; y < lado; y++) {
-    for (let x = 0; x < lado; x++) {
-      const linha = Math.floor((y - margem) / celula);
-      const coluna = Math.floor((x - margem) / celula);
-      const dentro = linha >= 0 && coluna >= 0 && linha < matriz.tamanho && coluna < matriz.tamanho;
-      const cor = dentro && matriz.escuro(linha, coluna) ? 0 : 255;
-      imagem.data.fill(cor, (y * lado + x) * 4, (y * lado + x) * 4 + 3);
-      imagem.data[(y * lado + x) * 4 + 3] = 255;
-    }
-  }
-  return { name: nome, mimeType: 'image/png', buffer: PNG.sync.write(imagem) };
-}
-
-describe('QR Codes definidos no cadastro', () => {
-  const CONTATO = 'https://exemplo.com.br/fale-com-a-ana';
-  const INGRESSOS = 'https://exemplo.com.br/ingressos-da-ana';
-
-  it('aparecem nas telas de contato e de ingressos, à qual a tela de contato leva; removidos, somem', async () => {
-    const pagina = await cadastroPeloMenu(TABLET_PEQUENO);
-    await pagina.locator('#nomeGuia').fill('Ana');
-    await pagina.locator('#arquivoQrContato').setInputFiles(arquivoDeQr(CONTATO, 'contato.png'));
-    await pagina.locator('#arquivoQrIngressos').setInputFiles(arquivoDeQr(INGRESSOS, 'ingressos.png'));
-    await pagina.locator('#imagemQrContatoGuia:not([hidden])').waitFor();
-    await pagina.locator('#imagemQrIngressosGuia:not([hidden])').waitFor();
-    // Shown as tourists will see it: the square on the registration reads as the code.
-    await pagina.locator('#imagemQrContatoGuia').scrollIntoViewIfNeeded();
-    await expect(lerQrDaTela(pagina.locator('#imagemQrContatoGuia'))).resolves.toBe(CONTATO);
-    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
-    await expect(pagina.evaluate(() => localStorage.getItem('qrIngressos'))).resolves.toMatch(
-      /^data:image\//,
-    );
-
-    await pagina.goto(endereco('contato.html'));
-    await pagina.locator('#imagemQrContato[src]').waitFor();
-    await expect(lerQrDaTela(pagina.locator('#areaQrContato'))).resolves.toBe(CONTATO);
-    await pagina.locator('#botaoIngressos').click();
-    await pagina.waitForURL(/ingressos\.html$/);
-    await pagina.locator('#imagemQrIngressos[src]').waitFor();
-    await expect(lerQrDaTela(pagina.locator('#areaQrIngressos'))).resolves.toBe(INGRESSOS);
-
-    // Back in the area: the contact image switched off, the tickets image removed.
-    await pagina.goto(endereco('index.html'));
-    await pagina.locator('#botaoAdmin').click();
-    await responder(pagina, SENHA_DE_TESTE);
-    await pagina.waitForURL(/configuracao\.html$/);
-    await pagina.getByText('Cadastro do Guia').click();
-    await pagina.locator('#ativoQrContato').uncheck();
-    await pagina.locator('#removerQrIngressos').click();
-    await expect(pagina.locator('#imagemQrIngressosGuia').isVisible()).resolves.toBe(false);
-    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
-    await pagina.goto(endereco('contato.html'));
-    await pagina.locator('#mensagemSemQrContato:not([hidden])').waitFor();
-    await expect(pagina.locator('#botaoIngressos').isVisible()).resolves.toBe(false);
-    await expect(pagina.evaluate(() => localStorage.getItem('qrIngressos'))).resolves.toBeNull();
   });
 });

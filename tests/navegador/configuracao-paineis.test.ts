@@ -1,29 +1,11 @@
-// The settings menu's catalog refresh panel, app update section and tablet lock, driven by the stand-in
-// host (its scripted services and its test door), and as they explain themselves outside the app.
+// The settings menu's catalog refresh panel, driven by the stand-in host (its scripted services and its test
+// door), and as it explains itself outside the app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { EstadoAtualizacao, ResultadoCatalogo } from '../../core/bridge.ts';
+import type { ResultadoCatalogo } from '../../core/bridge.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { PT_BR } from '../../core/textos/pt-br.ts';
-import type { RotuloTrava } from '../../guia/menu/trava.ts';
-import { trocarOperacaoDoHost } from './host-apoio.ts';
-import { abrirTela, decidir, fecharAviso, type Preparo, prepararAba } from './inicio-apoio.ts';
-import type { Aba, Servidor } from './navegador.ts';
-
-const { indisponivel: STATUS_APP_INDISPONIVEL, instalar: ROTULO_INSTALAR } = PT_BR.atualizacao;
-
-declare global {
-  interface Window {
-    painelNaAbertura?: { texto: string; barra: string; botaoDesligado: boolean };
-  }
-}
-
-let aba: Aba | undefined;
-
-async function configuracao(servidor: Servidor = 'servido', preparo: Preparo = {}): Promise<Page> {
-  aba = await prepararAba({ ...preparo, roteiro: { idle: false, ...preparo.roteiro } });
-  return abrirTela(aba, 'configuracao.html', servidor);
-}
+import { chamadas, configuracao, progresso } from './configuracao-paineis-apoio.ts';
+import { abrirTela, prepararAba } from './inicio-apoio.ts';
 
 interface Painel {
   visivel: boolean;
@@ -59,22 +41,8 @@ function esperarEstado(pagina: Page, estado: string): Promise<unknown> {
   );
 }
 
-async function progresso(pagina: Page, texto: string): Promise<void> {
-  await pagina.evaluate((t) => window.TotemHost?.enviarProgresso(t), texto);
-}
-
 async function catalogo(pagina: Page, resultado: ResultadoCatalogo): Promise<void> {
   await pagina.evaluate((r) => window.TotemHost?.enviarCatalogo(r), resultado);
-}
-
-function chamadas(pagina: Page, servico: string, operacao: string): Promise<unknown[][]> {
-  return pagina.evaluate(
-    ([s, o]) =>
-      (window.TotemHost?.chamadas ?? [])
-        .filter((c) => c.servico === s && c.operacao === o)
-        .map((c) => c.args),
-    [servico, operacao] as const,
-  );
 }
 
 const SALVO_PADRAO = /^Última atualização: 28\/12\/2026, 09:30 · \d+ passeios salvos no tablet$/;
@@ -174,7 +142,7 @@ describe('painel de atualização do conteúdo', () => {
   });
 
   it('abrir o menu com um download em curso mostra que ele já corre, e o segue até o fim', async () => {
-    aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 600 } });
+    const aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 600 } });
     // The panel as the menu opens, before any step the stand-in carries on can reach it.
     await aba.contexto.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
@@ -221,145 +189,5 @@ describe('painel de atualização do conteúdo', () => {
       detalhe: '',
       botaoDesligado: false,
     });
-  });
-});
-
-describe('atualização do aplicativo no menu', () => {
-  async function enviar(pagina: Page, estado: EstadoAtualizacao): Promise<void> {
-    await pagina.evaluate((e) => window.TotemHost?.enviarAtualizacao(e), estado);
-  }
-
-  function vista(pagina: Page) {
-    return pagina.evaluate(() => {
-      const progresso = document.getElementById('appAtualizacaoProgresso') as HTMLProgressElement;
-      const instalar = document.getElementById('appInstalarAtualizacao') as HTMLButtonElement;
-      return {
-        status: document.getElementById('appAtualizacaoStatus')?.textContent,
-        barra: progresso.checkVisibility()
-          ? progresso.hasAttribute('value')
-            ? progresso.value
-            : 'sem valor'
-          : null,
-        verificar: !(document.getElementById('appVerificarAtualizacao') as HTMLButtonElement).disabled,
-        instalar: instalar.checkVisibility() ? instalar.textContent : null,
-        orientacao: document.getElementById('appAtualizacaoOrientacao') !== null,
-      };
-    });
-  }
-
-  it.each([
-    ['baixando a -1', { status: 'baixando', percentage: -1, message: 'Baixando…' }, 'sem valor', true, null],
-    ['baixando a 37', { status: 'baixando', percentage: 37, message: 'Baixando… 37%' }, 37, true, null],
-    ['ocupado', { status: 'ocupado', percentage: -1, message: 'Verificando…' }, null, false, null],
-    ['pronto', { status: 'pronto', percentage: 100, message: 'Pronta.' }, null, true, ROTULO_INSTALAR],
-  ])('%s', async (_caso, estado, barra, verificar, instalar) => {
-    const pagina = await configuracao();
-    await enviar(pagina, estado);
-    expect(await vista(pagina)).toEqual({
-      status: estado.message,
-      barra,
-      verificar,
-      instalar,
-      orientacao: false,
-    });
-  });
-
-  it('"Instalar atualização" pede a instalação ao serviço', async () => {
-    const pronta = { status: 'pronto', percentage: 100, message: 'A versão 1.1.0 está pronta.' };
-    const pagina = await configuracao('servido', { roteiro: { atrasoMs: 20, atualizacao: pronta } });
-    expect((await vista(pagina)).instalar).toBe(ROTULO_INSTALAR);
-    await pagina.locator('#appInstalarAtualizacao').click();
-    expect(await chamadas(pagina, 'AtualizadorApp', 'instalar')).toEqual([[]]);
-    await pagina.locator('#appInstalarAtualizacao').waitFor({ state: 'hidden' });
-    await pagina.waitForFunction(() =>
-      document.getElementById('appAtualizacaoStatus')?.textContent?.includes('instalada'),
-    );
-  });
-
-  it('uma atualização achada na tela de software fica pronta para instalar no menu', async () => {
-    aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 30 } });
-    const pagina = await abrirTela(aba, 'software.html');
-    await pagina.locator('#appVerificarAtualizacao').click();
-    await pagina.locator('#appAtualizacaoOrientacao').waitFor({ state: 'visible' });
-    await abrirTela(aba, 'configuracao.html');
-    expect((await vista(pagina)).instalar).toBe(ROTULO_INSTALAR);
-  });
-
-  it('sem serviço de atualização (fora do app, sem service worker): a mensagem de indisponível, "Verificar agora" desligado e nada para instalar', async () => {
-    const pagina = await configuracao('servido', { semHost: true });
-    expect(await vista(pagina)).toMatchObject({
-      status: STATUS_APP_INDISPONIVEL,
-      barra: null,
-      verificar: false,
-      instalar: null,
-    });
-  });
-});
-
-describe('trava do tablet', () => {
-  async function rotulo(pagina: Page): Promise<string> {
-    return (await pagina.locator('#botaoTravaTablet').innerText()).replace(/\s+/g, ' ').trim();
-  }
-
-  const escrito = (r: RotuloTrava) => `${r.icone} ${r.texto}`;
-  const travado = (pagina: Page) => pagina.evaluate(() => window.Android?.tabletTravado?.());
-
-  it('fora do app só explica que a trava funciona no tablet', async () => {
-    const pagina = await configuracao('producao');
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravaSemApp));
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(fecharAviso(pagina)).resolves.toBe(TEXTOS_GUIA.menu.avisoTravaSemApp);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravaSemApp));
-  });
-
-  it('travar: confirma, o app trava e o rótulo segue; destravar de novo pergunta o contrário', async () => {
-    const pagina = await configuracao();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaTravar);
-    await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
-    await pagina.reload();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
-    await expect(travado(pagina)).resolves.toBe(false);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
-  });
-
-  it('recusar não muda nem a trava nem o rótulo', async () => {
-    const pagina = await configuracao('servido', { roteiro: { tabletTravado: true } });
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, false)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
-    await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
-    expect(await chamadas(pagina, 'Android', 'alternarTravaTablet')).toEqual([]);
-  });
-
-  it('travado em outro lugar depois de abrir o menu: o toque lê de novo e pergunta se destrava', async () => {
-    const pagina = await configuracao();
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
-    // The app's own lock switched while the menu stayed open.
-    await pagina.evaluate(() => window.Android?.alternarTravaTablet?.());
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, false)).resolves.toBe(TEXTOS_GUIA.menu.perguntaDestravar);
-    await expect(travado(pagina)).resolves.toBe(true);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloTravado));
-  });
-
-  it('se a troca devolve o estado sem mudança, o rótulo mostra esse estado', async () => {
-    aba = await prepararAba({ roteiro: { idle: false } });
-    await trocarOperacaoDoHost(
-      aba.contexto,
-      'Android',
-      'alternarTravaTablet',
-      'return this.tabletTravado();',
-    );
-    const pagina = await abrirTela(aba, 'configuracao.html');
-    await pagina.locator('#botaoTravaTablet').click();
-    await expect(decidir(pagina, true)).resolves.toBe(TEXTOS_GUIA.menu.perguntaTravar);
-    await expect(travado(pagina)).resolves.toBe(false);
-    await expect(rotulo(pagina)).resolves.toBe(escrito(TEXTOS_GUIA.menu.rotuloDestravado));
   });
 });

@@ -7,53 +7,34 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pixMontar } from '../../core/pix/payload.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { arquivoDe, configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
-import { fotoDeTamanho, passeiosComFoto } from '../dados/locais.ts';
+import { configuracaoDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
 import { FOTO } from '../dados/locais-das-listas.ts';
+import { carregarArquivo, RECEBEDOR, tablet } from './copia-apoio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
 import {
   abrirTela,
   anotarCodigo,
   decidir,
   fecharAviso,
-  type Preparo,
-  prepararAba,
   responder,
   responderTexto,
   SENHA_DE_TESTE,
 } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import { type Aba, endereco } from './navegador.ts';
+import { endereco } from './navegador.ts';
 
 /** Every setup key of the store, as the example setup writes them all. */
 const CHAVES_DA_CONFIGURACAO = Object.keys(setupDeExemplo());
-const NOME_DO_ARQUIVO = /^totem-marina-souza-\d{4}-\d{2}-\d{2}\.json$/;
-const RECEBEDOR = { chave: '+5554999990000', nome: 'Marina Souza', cidade: 'Gramado' };
-const SENHA_DO_SEGUNDO = 'canela-2026';
 
-/** A tablet; `semHost` runs it as a plain browser, where the file leaves as a download. */
-async function tablet(preparo: Preparo = {}): Promise<Aba> {
-  const aba = await prepararAba({ roteiro: { idle: false, atrasoMs: 30 }, ...preparo });
-  // The home's suggestions are drawn at random: the same draws on every tablet make them comparable.
-  await aba.contexto.addInitScript(() => {
-    let semente = 42;
-    Math.random = () => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente / 2147483648;
-    };
-  });
-  return aba;
-}
+const NOME_DO_ARQUIVO = /^totem-marina-souza-\d{4}-\d{2}-\d{2}\.json$/;
+
+const SENHA_DO_SEGUNDO = 'canela-2026';
 
 function setupGuardado(pagina: Page): Promise<Record<string, string | null>> {
   return pagina.evaluate(
     (chaves) => Object.fromEntries(chaves.map((chave) => [chave, localStorage.getItem(chave)])),
     CHAVES_DA_CONFIGURACAO,
   );
-}
-
-function tudoGuardado(pagina: Page): Promise<Record<string, string>> {
-  return pagina.evaluate(() => ({ ...localStorage }));
 }
 
 /**
@@ -179,19 +160,6 @@ async function vistaDoTurista(pagina: Page) {
   return { inicio, pix, compra, locais };
 }
 
-async function carregarArquivo(
-  pagina: Page,
-  arquivo: { name: string; buffer: Buffer } | string,
-): Promise<void> {
-  const [escolha] = await Promise.all([
-    pagina.waitForEvent('filechooser'),
-    pagina.locator('#botaoCarregarConfiguracao').click(),
-  ]);
-  await escolha.setFiles(
-    typeof arquivo === 'string' ? arquivo : { ...arquivo, mimeType: 'application/json' },
-  );
-}
-
 describe('copiar uma configuração para outro tablet', () => {
   it('um tablet configurado pelas suas telas, copiado num arquivo e carregado num tablet novo: o mesmo totem', async () => {
     const primeiro = await tablet({
@@ -312,77 +280,5 @@ describe('copiar uma configuração para outro tablet', () => {
     await aba.pagina.locator('#botaoCopiarConfiguracao').click();
     expect(await fecharAviso(aba.pagina)).toBe(TEXTOS_GUIA.copia.mensagemNaoSalvo);
     expect(baixados).toBe(0);
-  });
-});
-
-/** The example setup with its third place's photo replaced. */
-function comFotoDoLocal(imagem: string) {
-  const configuracao = configuracaoDeExemplo();
-  const locais = configuracao.locais as Record<string, unknown>[];
-  return { ...configuracao, locais: locais.map((local, i) => (i === 2 ? { ...local, imagem } : local)) };
-}
-
-/** Places with photos that, together, need more than the 5 million characters a browser's store holds. */
-function grandeDemais() {
-  return { ...configuracaoDeExemplo(), locais: passeiosComFoto(60, fotoDeTamanho(100_000)) };
-}
-
-const NADA = ' Nada foi alterado neste tablet.';
-
-describe('um arquivo que não pode ser carregado não muda nada e diz por quê', () => {
-  it.each<[string, () => string, boolean, string | RegExp]>([
-    [
-      'cortado',
-      () => arquivoDe(configuracaoDeExemplo()).slice(0, 900),
-      false,
-      TEXTOS_GUIA.copia.mensagemCortado,
-    ],
-    [
-      'com uma chave Pix errada',
-      () =>
-        arquivoDe({
-          ...configuracaoDeExemplo(),
-          recebedorPix: { ...RECEBEDOR, chave: '529.982.247-26' },
-        }),
-      false,
-      new RegExp(`^${TEXTOS_GUIA.copia.inicioRecusado}Recebedor Pix: .+${NADA}$`),
-    ],
-    [
-      'com uma foto javascript:',
-      () => arquivoDe(comFotoDoLocal('javascript:alert(document.domain)')),
-      false,
-      `${TEXTOS_GUIA.copia.inicioRecusado}Local 3 (“Prawer”): ${TEXTOS_GUIA.valores.mensagemFotoLocalRecusada}${NADA}`,
-    ],
-    [
-      'da versão 99',
-      () => arquivoDe(configuracaoDeExemplo(), { versao: 99 }),
-      false,
-      `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
-    ],
-    [
-      'grande demais para o armazém',
-      () => arquivoDe(grandeDemais()),
-      true,
-      new RegExp(
-        `^${TEXTOS_GUIA.copia.inicioSemEspaco}\\d+(,\\d)? (KB|MB)${TEXTOS_GUIA.copia.fimSemEspaco.replace('.', '\\.')}$`,
-      ),
-    ],
-  ])('um arquivo %s', async (_caso, fazer, perguntaAntes, mensagem) => {
-    const aba = await tablet({
-      guardado: { ...setupDeExemplo(), temaApp: 'floresta', nomeAplicativo: 'Outro' },
-    });
-    const pagina = await abrirTela(aba, 'configuracao.html');
-    await pagina.evaluate(() => Object.assign(window, { semRecarregar: true }));
-    const antes = await tudoGuardado(pagina);
-    await carregarArquivo(pagina, {
-      name: 'totem-marina-souza-2026-03-14.json',
-      buffer: Buffer.from(fazer()),
-    });
-    if (perguntaAntes) await decidir(pagina, true);
-    const aviso = await fecharAviso(pagina);
-    if (typeof mensagem === 'string') expect(aviso).toBe(mensagem);
-    else expect(aviso).toMatch(mensagem);
-    expect(await tudoGuardado(pagina)).toEqual(antes);
-    expect(await pagina.evaluate(() => 'semRecarregar' in window)).toBe(true);
   });
 });

@@ -76,7 +76,8 @@ export const ESTADOS: readonly Estado[] = [
 
 /**
  * A tablet set up in full (the sample setup, and `LOCAIS_SEM_FOTO` after its places) under the theme, in the
- * visitor language, the idle countdown off so that no screen gives way to the presentation while it is judged.
+ * visitor language, the idle countdown off so that no screen gives way to the presentation while it is
+ * judged.
  */
 export function tabletMontado(opcoes: {
   largura: number;

@@ -1,46 +1,14 @@
-// Browsing the experiences: pages of cards, tabs and the category parameter, destinations, search, the
-// guide's own places, the item parameter, and the layout on both tablet sizes.
+// Browsing the experiences: pages of cards, tabs and the category parameter, destinations, search, and the
+// layout on both tablet sizes.
 import { describe, expect, it } from 'vitest';
 import { CHAVE_LOCAIS } from '../../core/store.ts';
 import { oferta, ofertas } from '../dados/ofertas.ts';
-import { aberto, abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
-import type { Aba } from './navegador.ts';
-
-const local = (categoria: string, nome: string) => ({
-  categoria,
-  nome,
-  cidade: 'Nova Petrópolis',
-  descricao: 'Roteiro do guia pelas colônias',
-  imagem: '',
-  transporte: '',
-  ingresso: '',
-  tempo: '',
-});
-const LOCAIS = JSON.stringify([
-  local('Restaurante', 'Cantina'),
-  local('Loja', 'Malhas'),
-  local('Passeio', 'Rota das Colônias'),
-  local('Ingresso', 'Parque da Neve'),
-]);
-const TITULOS_DO_GUIA = ['Cantina', 'Malhas', 'Rota das Colônias', 'Parque da Neve'];
-
-const MISTO = [
-  oferta('cafe', 'serra-gaucha', { title: 'Café colonial da serra', category: 'restaurantes' }),
-  oferta('combo', 'serra-gaucha', { title: 'Combo Snowland + Mini Mundo', category: 'combos' }),
-  oferta('sp', 'serra-gaucha', {
-    title: 'Mirante',
-    location: 'São Francisco de Paula',
-    category: 'ingressos',
-  }),
-  oferta('natal', 'serra-gaucha', { title: 'Grande Desfile de Natal', category: 'eventos' }),
-  oferta('foz', 'foz-do-iguacu', { title: 'Cataratas do Iguaçu', category: 'ingressos' }),
-];
+import { abrirExperiencias, catalogoSalvo, texto, titulosDosCartoes } from './experiencias-apoio.ts';
+import { LOCAIS, MISTO, TITULOS_DO_GUIA } from './experiencias-navegacao-apoio.ts';
 
 describe('experiências: navegação', () => {
-  let aba: Aba | undefined;
-
   it('mostra 15 de 17 cartões (três linhas de cinco) e o resto depois de "Mostrar mais experiências ↓"', async () => {
-    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
+    const aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(ofertas(17)) } });
     const { pagina } = aba;
     expect(await pagina.locator('#exCartoes > li').count()).toBe(15);
     expect(await texto(pagina, '#exContagem')).toBe('17 experiências · mostrando 15');
@@ -68,7 +36,7 @@ describe('experiências: navegação', () => {
       }),
       oferta('sem-foto', 'serra-gaucha', { category: 'restaurantes' }),
     ];
-    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(fotos) } });
+    const aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(fotos) } });
     const { pagina } = aba;
     const foto = (id: string) => pagina.locator(`.ex-cartao[data-id="${id}"] img`);
     await pagina.waitForFunction(() => {
@@ -104,7 +72,7 @@ describe('experiências: navegação', () => {
       MISTO.filter((i) => i.destinationSlug === 'serra-gaucha').map((i) => i.title),
     ],
   ])('abre %s na aba %s', async (consulta, aba_, titulos) => {
-    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
+    const aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
     const { pagina } = aba;
     expect(await titulosDosCartoes(pagina)).toEqual(titulos);
     expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(aba_);
@@ -113,7 +81,7 @@ describe('experiências: navegação', () => {
   });
 
   it('troca de aba e acha palavras acentuadas sem acento nem maiúsculas', async () => {
-    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) } });
+    const aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) } });
     const { pagina } = aba;
     await pagina.locator('.ex-aba[data-categoria="restaurantes"]').click();
     expect(await titulosDosCartoes(pagina)).toEqual(['Café colonial da serra']);
@@ -132,7 +100,7 @@ describe('experiências: navegação', () => {
   });
 
   it('oferece um chip por destino escolhido, "a baixar" para um sem itens, e o mantém em "Ver todas"', async () => {
-    aba = await abrirExperiencias({
+    const aba = await abrirExperiencias({
       roteiro: {
         catalogoSalvo: catalogoSalvo(MISTO),
         destinosSelecionados: ['serra-gaucha', 'olimpia', 'foz-do-iguacu'],
@@ -166,98 +134,11 @@ describe('experiências: navegação', () => {
   });
 
   it('esconde a barra de destinos com um só destino escolhido', async () => {
-    aba = await abrirExperiencias({
+    const aba = await abrirExperiencias({
       roteiro: { catalogoSalvo: catalogoSalvo(MISTO), destinosSelecionados: ['foz-do-iguacu'] },
     });
     expect(await aba.pagina.locator('#exDestinos').isVisible()).toBe(false);
     expect(await titulosDosCartoes(aba.pagina)).toEqual(['Cataratas do Iguaçu']);
-  });
-
-  it('lista todo local do guia em "Do guia", cada um com o selo do seu tipo', async () => {
-    aba = await abrirExperiencias({
-      roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
-      armazem: { [CHAVE_LOCAIS]: LOCAIS },
-      consulta: '?categoria=guia',
-    });
-    const { pagina } = aba;
-    expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
-    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
-    expect(await pagina.locator('#exCartoes .ex-selo').allTextContents()).toEqual([
-      '🍽 RESTAURANTE DO GUIA',
-      '🛍 LOJA DO GUIA',
-      '🎢 PASSEIO DO GUIA',
-      '🎟 INGRESSO DO GUIA',
-    ]);
-    // The tour keeps its id and its call to action; every other kind has the call of any offer.
-    const passeio = pagina.locator('.ex-cartao', { hasText: 'Rota das Colônias' });
-    expect(await passeio.getAttribute('data-id')).toBe('guia-2');
-    expect(await passeio.locator('.ex-cartao-chamada').innerText()).toContain('Ver passeio');
-    expect(await pagina.locator('#exCartoes .ex-cartao-chamada').allTextContents()).toEqual([
-      'Ver detalhes',
-      'Ver detalhes',
-      'Ver passeio',
-      'Ver detalhes',
-    ]);
-  });
-
-  it.each([
-    ['Parque da Neve', 'neve', 'detalhes.html', 3, '#nomePasseio'],
-    ['Cantina', 'cantina', 'detalhes-restaurante.html', 0, '#nomeRestaurante'],
-    ['Malhas', 'Malhas', 'detalhes-restaurante.html', 1, '#nomeRestaurante'],
-  ])(
-    'acha o "%s" do guia em "Do guia" e buscando %j, e abre o detalhe próprio dele',
-    async (nome, busca, tela, posicao, seletorDoNome) => {
-      aba = await abrirExperiencias({
-        roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
-        armazem: { [CHAVE_LOCAIS]: LOCAIS },
-      });
-      const { pagina } = aba;
-      await pagina.locator('#exBusca').fill(busca);
-      expect(await titulosDosCartoes(pagina)).toEqual([nome]);
-      await pagina.locator('#exBusca').fill('');
-      await pagina.locator('.ex-aba[data-categoria="guia"]').click();
-      expect(await titulosDosCartoes(pagina)).toContain(nome);
-      await pagina.locator('.ex-cartao', { hasText: nome }).click();
-      await pagina.waitForURL((url) => url.pathname.endsWith(`/${tela}`));
-      expect(new URL(pagina.url()).searchParams.get('id')).toBe(String(posicao));
-      await expect(pagina.locator(seletorDoNome).innerText()).resolves.toBe(nome);
-    },
-  );
-
-  it.each([
-    ['guia', 'Malhas'],
-    ['guia', 'Rota das Colônias'],
-    ['todos', 'Parque da Neve'],
-  ])('voltar de um detalhe aberto na aba %s (%s) leva às experiências nessa aba', async (categoria, nome) => {
-    const voltar = '#botaoVoltar';
-    aba = await abrirExperiencias({
-      roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
-      armazem: { [CHAVE_LOCAIS]: LOCAIS },
-      consulta: categoria === 'todos' ? '' : `?categoria=${categoria}`,
-    });
-    const { pagina } = aba;
-    await pagina.locator('.ex-cartao', { hasText: nome }).click();
-    await pagina.waitForURL((url) => url.pathname.includes('/detalhes'));
-    // The button names no list the tourist never saw.
-    await expect(pagina.locator(voltar).innerText()).resolves.toBe('← Voltar');
-    await pagina.locator(voltar).click();
-    await pagina.waitForURL((url) => url.pathname.endsWith('/experiencias.html'));
-    await pagina.locator('.ex-aba[aria-pressed="true"]').waitFor();
-    expect(await pagina.locator('.ex-aba[aria-pressed="true"]').getAttribute('data-categoria')).toBe(
-      categoria,
-    );
-    expect(await titulosDosCartoes(pagina)).toContain(nome);
-  });
-
-  it.each([
-    ['?item=combo', 'Combo Snowland + Mini Mundo'],
-    ['?item=nao-existe', null],
-    ['?item=foz', null],
-  ])('o parâmetro item %s abre %s', async (consulta, titulo) => {
-    aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) }, consulta });
-    const { pagina } = aba;
-    expect(await aberto(pagina, '#exDetalhe')).toBe(titulo !== null);
-    if (titulo) expect(await texto(pagina, '#exDetalheTitulo')).toBe(titulo);
   });
 
   it.each([
@@ -272,7 +153,7 @@ describe('experiências: navegação', () => {
         location: 'Gramado'.repeat(12),
         description: 'Linha de descrição bem longa.\n'.repeat(200),
       });
-      aba = await abrirExperiencias({
+      const aba = await abrirExperiencias({
         roteiro: {
           catalogoSalvo: catalogoSalvo([longo, ...ofertas(30)]),
           destinosSelecionados: ['serra-gaucha', 'olimpia'],

@@ -3,7 +3,9 @@
 import type { BrowserContext } from 'playwright-core';
 import type { Servicos } from '../../core/bridge.ts';
 
-/** `corpo` is the new operation's body; `this` is the service, so it may call the service's other operations. */
+/**
+ * `corpo` is the new operation's body; `this` is the service, so it may call the service's other operations.
+ */
 export async function trocarOperacaoDoHost<N extends keyof Servicos>(
   contexto: BrowserContext,
   servico: N,

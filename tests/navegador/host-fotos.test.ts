@@ -44,7 +44,9 @@ async function baixarDestinos(pagina: Page): Promise<void> {
   );
 }
 
-/** Every photo on show has loaded (each brought into view, since cards load theirs lazily); their addresses. */
+/**
+ * Every photo on show has loaded (each brought into view, since cards load theirs lazily); their addresses.
+ */
 async function fotosCarregadas(pagina: Page, seletor: string): Promise<string[]> {
   await pagina.locator(seletor).evaluateAll(async (imagens) => {
     for (const imagem of imagens) {

@@ -18,7 +18,9 @@ declare global {
 }
 
 export const PAGINA = 'ingressos.html';
-/** Kiosk modules the page imports from the dev server, to judge the host's answers with the screens' rules. */
+/**
+ * Kiosk modules the page imports from the dev server, to judge the host's answers with the screens' rules.
+ */
 const MODULOS = {
   catalogo: '/core/catalogo/validacao.ts',
   link: '/core/catalogo/link-compra.ts',

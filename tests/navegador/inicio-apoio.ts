@@ -204,7 +204,9 @@ export async function entrarComoGuia(pagina: Page): Promise<string> {
   return codigo;
 }
 
-/** A fresh tablet as prepared, opened on the home and through "⚙️" and a first password on the settings menu. */
+/**
+ * A fresh tablet as prepared, opened on the home and through "⚙️" and a first password on the settings menu.
+ */
 export async function abrirMenuDoGuia(preparo: Preparo = {}): Promise<Aba> {
   const aba = await prepararAba(preparo);
   await abrirTela(aba, 'index.html');

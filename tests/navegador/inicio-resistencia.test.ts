@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
-import { type Aba, pendentes, vigiarPendentes } from './navegador.ts';
+import type { Aba } from './navegador.ts';
+import { pendentes, vigiarPendentes } from './pendentes.ts';
 
 let aba: Aba | undefined;
 

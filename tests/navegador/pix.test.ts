@@ -1,75 +1,10 @@
 // The Pix screen as a tourist uses it: keypad or keyboard, a QR code read back from the screen itself.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENSAGEM_CHAVE_NAO_RECONHECIDA } from '../../core/pix/chave.ts';
 import { MENSAGEM_SEM_NOME, pixMontar } from '../../core/pix/payload.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
-import {
-  type Aba,
-  anotarVindasDoCache,
-  endereco,
-  novaAba,
-  type Servidor,
-  vindasDoCache,
-  voltarPeloCache,
-} from './navegador.ts';
-
-const RECEBEDOR = {
-  chave: '(54) 99999-9999',
-  nome: 'Joana D’Ávila Gonçalves',
-  cidade: 'São Francisco de Paula',
-};
-
-interface Abertura {
-  largura?: number;
-  altura?: number;
-  recebedor?: Record<string, unknown> | undefined;
-  servidor?: Servidor;
-  cacheDePaginas?: boolean;
-  consulta?: string;
-}
-
-let aba: Aba | undefined;
-
-async function abrirPix(opcoes: Abertura = {}): Promise<Page> {
-  const { largura = 1280, altura = 800, servidor = 'producao', cacheDePaginas = false } = opcoes;
-  const recebedor = 'recebedor' in opcoes ? opcoes.recebedor : RECEBEDOR;
-  aba = await novaAba({ largura, altura, cacheDePaginas });
-  if (cacheDePaginas) await anotarVindasDoCache(aba.contexto);
-  if (recebedor) {
-    await aba.pagina.addInitScript(
-      (texto) => localStorage.setItem('pixConfig', texto),
-      JSON.stringify(recebedor),
-    );
-  }
-  await aba.pagina.goto(endereco(`pix.html${opcoes.consulta ?? ''}`, servidor));
-  await aba.pagina.locator('#pxValor').waitFor();
-  return aba.pagina;
-}
-
-async function tocar(pagina: Page, teclas: string): Promise<void> {
-  for (const tecla of teclas)
-    await pagina.tap(`#pxTeclado [data-tecla="${tecla === '<' ? 'apagar' : tecla}"]`);
-}
-
-async function caixa(pagina: Page, seletor: string) {
-  const medida = await pagina.locator(seletor).boundingBox();
-  if (!medida) throw new Error(`${seletor} sem caixa`);
-  return medida;
-}
-
-const NECESSARIOS = [
-  '#pxVoltar',
-  '#pxVisor',
-  ...[...'1234567890,'].map((t) => `#pxTeclado [data-tecla="${t}"]`),
-  '#pxTeclado [data-tecla="apagar"]',
-  '#pxLimpar',
-  '#pxGerar',
-  '#pxQr',
-  '#pxValorFinal',
-  '#pxRecebedor',
-  '#pxAviso',
-];
+import { vindasDoCache, voltarPeloCache } from './navegador.ts';
+import { abrirPix, caixa, RECEBEDOR, tocar } from './pix-apoio.ts';
 
 describe('tela Pix', () => {
   it.each(['producao', 'servido'] as const)(
@@ -271,67 +206,5 @@ describe('tela Pix', () => {
     const pagina = await abrirPix();
     await pagina.tap('#pxVoltar');
     await pagina.waitForURL(/\/index\.html$/);
-  });
-});
-
-describe('tela Pix: tamanhos', () => {
-  it.each([
-    [1280, 800],
-    [1024, 600],
-  ])('em %i x %i tudo cabe lado a lado sem rolagem', async (largura, altura) => {
-    const pagina = await abrirPix({ largura, altura });
-    await tocar(pagina, '99999,99');
-    await pagina.tap('#pxGerar');
-    await pagina.locator('#pxQr svg').waitFor();
-
-    const rolagem = await pagina.evaluate(() => [
-      document.documentElement.scrollWidth,
-      document.documentElement.scrollHeight,
-    ]);
-    expect(rolagem).toEqual([largura, altura]);
-    for (const seletor of NECESSARIOS) {
-      const c = await caixa(pagina, seletor);
-      expect.soft(c.x, seletor).toBeGreaterThanOrEqual(0);
-      expect.soft(c.y, seletor).toBeGreaterThanOrEqual(0);
-      expect.soft(c.x + c.width, seletor).toBeLessThanOrEqual(largura);
-      expect.soft(c.y + c.height, seletor).toBeLessThanOrEqual(altura);
-    }
-    const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
-    expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
-    expect((await caixa(pagina, '#pxQr')).x).toBeGreaterThan((await caixa(pagina, '#pxTeclado')).x);
-    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
-      pixMontar({ ...RECEBEDOR, valorCentavos: 9_999_999 }),
-    );
-  });
-
-  it('em 800 x 600 os painéis se empilham e nada fica cortado', async () => {
-    const pagina = await abrirPix({ largura: 800, altura: 600 });
-    await tocar(pagina, '42');
-    await pagina.tap('#pxGerar');
-    await pagina.locator('#pxQr svg').waitFor();
-
-    const [larguraDoDocumento, alturaDoDocumento] = await pagina.evaluate(() => [
-      document.documentElement.scrollWidth,
-      document.documentElement.scrollHeight,
-    ]);
-    expect(larguraDoDocumento).toBe(800);
-    const teclado = await caixa(pagina, '#pxTeclado');
-    const qr = await caixa(pagina, '#pxQr');
-    expect(qr.y).toBeGreaterThanOrEqual(teclado.y + teclado.height);
-
-    const rolado = await pagina.evaluate(() => window.scrollY);
-    for (const seletor of NECESSARIOS) {
-      const c = await caixa(pagina, seletor);
-      // Boxes are relative to the viewport; add the scroll to place them in the document.
-      expect.soft(c.x, seletor).toBeGreaterThanOrEqual(0);
-      expect.soft(c.x + c.width, seletor).toBeLessThanOrEqual(800);
-      expect.soft(c.y + rolado, seletor).toBeGreaterThanOrEqual(0);
-      expect.soft(c.y + rolado + c.height, seletor).toBeLessThanOrEqual(alturaDoDocumento);
-    }
-    const tecla = await caixa(pagina, '#pxTeclado [data-tecla="0"]');
-    expect(Math.min(tecla.width, tecla.height)).toBeGreaterThanOrEqual(64);
-    await expect(lerQrDaTela(pagina.locator('#pxQr'))).resolves.toBe(
-      pixMontar({ ...RECEBEDOR, valorCentavos: 4200 }),
-    );
   });
 });

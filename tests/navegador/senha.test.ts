@@ -1,67 +1,13 @@
-// The guide password behind the home's "⚙️": first setting with its recovery code, entry, a wrong password,
-// the guess limit, "Esqueci a senha", a shipped default that forces a new password, a clear-text password
-// from an earlier version upgraded at entry, weak passwords, and a store that is full or switched off.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import {
-  abrirTela,
-  anotarCodigo,
-  fecharAviso,
-  nomeDaPagina,
-  prepararAba,
-  responder,
-  responderTexto,
-} from './inicio-apoio.ts';
-import type { Aba } from './navegador.ts';
-
-let aba: Aba | undefined;
+// The guide password behind the home's "⚙️": first setting with its recovery code, a short or weak one
+// refused, entry, cancelling, a clear-text password hashed on entry and a shipped default that forces a new
+// password.
+import { describe, expect, it } from 'vitest';
+import { anotarCodigo, fecharAviso, nomeDaPagina, responder } from './inicio-apoio.ts';
+import { CODIGO, guardado, home, tocarAdmin, voltarAoInicio } from './senha-apoio.ts';
 
 const CURTA_DEMAIS = 'Senha curta demais: tem 7 caracteres, e são precisos pelo menos 8.';
+
 const FACIL = 'Senha fácil de adivinhar.';
-const BLOQUEADA = /^Muitas tentativas erradas\. Tente de novo em (\d+) segundos?\.$/;
-const CODIGO = /^[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}-[2-9A-HJKMNP-TV-Z]{4}$/;
-
-async function home(guardado: Record<string, string> = {}, relogio = false): Promise<Page> {
-  aba = await prepararAba({ guardado, roteiro: { idle: false }, relogio });
-  return abrirTela(aba, 'index.html');
-}
-
-function guardado(pagina: Page, chave: string): Promise<string | null> {
-  return pagina.evaluate((chave) => localStorage.getItem(chave), chave);
-}
-
-async function tocarAdmin(pagina: Page): Promise<void> {
-  await pagina.locator('#botaoAdmin').click();
-}
-
-async function voltarAoInicio(pagina: Page): Promise<void> {
-  await pagina.goto(pagina.url().replace('configuracao.html', 'index.html'));
-  await pagina.locator('#botaoAdmin').waitFor();
-}
-
-/** A tablet whose guide chose `senha` on the first touch; gives the recovery code then shown. */
-async function comSenha(senha: string, relogio = false): Promise<{ pagina: Page; codigo: string }> {
-  const pagina = await home({}, relogio);
-  await tocarAdmin(pagina);
-  await responder(pagina, senha);
-  await responder(pagina, senha);
-  const codigo = await anotarCodigo(pagina);
-  await pagina.waitForURL(/configuracao\.html$/);
-  await voltarAoInicio(pagina);
-  return { pagina, codigo };
-}
-
-/** Taps "Esqueci a senha" on the entry prompt. */
-async function esqueci(pagina: Page): Promise<void> {
-  const aberto = pagina.locator('dialog[open]');
-  await aberto.waitFor();
-  const rotulo = await aberto.getAttribute('aria-labelledby');
-  const dialogo = pagina.locator(`dialog[aria-labelledby="${rotulo}"]`);
-  await dialogo.getByRole('button', { name: 'Esqueci a senha', exact: true }).click();
-  await dialogo.waitFor({ state: 'detached' });
-}
 
 describe('senha do guia', () => {
   it('o primeiro toque define uma senha (com hash, sem os espaços das pontas), mostra um código de recuperação uma vez e abre as configurações', async () => {
@@ -144,76 +90,6 @@ describe('senha do guia', () => {
     expect(await guardado(pagina, 'senhaGuia')).toBeNull();
   });
 
-  it('depois de cinco senhas erradas até a certa é recusada por 30 s, também depois de recarregar', async () => {
-    const { pagina } = await comSenha('gramado-26', true);
-    for (let i = 1; i <= 5; i++) {
-      await tocarAdmin(pagina);
-      await responder(pagina, `errada-${i}`);
-      const aviso = await fecharAviso(pagina);
-      if (i < 5) expect(aviso).toBe('Senha incorreta.');
-      else expect(aviso).toBe('Senha incorreta.\nMuitas tentativas erradas. Tente de novo em 30 segundos.');
-    }
-    const tentativas = JSON.parse((await guardado(pagina, 'tentativasSenhaGuia')) ?? '{}');
-    expect(tentativas).toEqual({ falhas: 5, ultimaFalha: expect.any(Number) });
-
-    // The sixth, right, within the lock: the prompt says how long to wait, and the answer is refused.
-    await tocarAdmin(pagina);
-    const pergunta = await responder(pagina, 'gramado-26');
-    const [linhaDaEspera = '', linhaDaPergunta] = pergunta.split('\n');
-    expect(linhaDaEspera).toMatch(BLOQUEADA);
-    expect(linhaDaPergunta).toBe('Digite a senha do guia:');
-    expect(await fecharAviso(pagina)).toMatch(BLOQUEADA);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-
-    await pagina.reload();
-    await tocarAdmin(pagina);
-    expect((await responder(pagina, 'gramado-26')).split('\n')[0]).toMatch(BLOQUEADA);
-    expect(await fecharAviso(pagina)).toMatch(BLOQUEADA);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-
-    // Once the lock is over the right password opens and starts the count again.
-    await pagina.clock.fastForward(31_000);
-    await tocarAdmin(pagina);
-    expect(await responder(pagina, 'gramado-26')).toBe('Digite a senha do guia:');
-    await pagina.waitForURL(/configuracao\.html$/);
-    expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
-  });
-
-  it('"Esqueci a senha": o código de recuperação deixa o guia escolher uma senha nova e dá um código novo', async () => {
-    const { pagina, codigo } = await comSenha('gramado-26');
-    await tocarAdmin(pagina);
-    await esqueci(pagina);
-    // A wrong code is refused and counted.
-    await responderTexto(pagina, 'AAAA-BBBB-CCCC');
-    expect(await fecharAviso(pagina)).toBe('Código de recuperação incorreto.');
-    expect(JSON.parse((await guardado(pagina, 'tentativasSenhaGuia')) ?? '{}')).toMatchObject({ falhas: 1 });
-
-    await tocarAdmin(pagina);
-    await esqueci(pagina);
-    const { pergunta } = await responderTexto(pagina, codigo.toLowerCase());
-    expect(pergunta).toMatch(/código de recuperação/);
-    expect(await responder(pagina, 'lagoa-verde-31')).toMatch(/^Código aceito\. Crie a nova senha/);
-    await responder(pagina, 'lagoa-verde-31');
-    const novo = await anotarCodigo(pagina);
-    expect(novo).toMatch(CODIGO);
-    expect(novo).not.toBe(codigo);
-    await pagina.waitForURL(/configuracao\.html$/);
-    expect(await guardado(pagina, 'tentativasSenhaGuia')).toBeNull();
-
-    // The old password and the used code no longer open anything.
-    await voltarAoInicio(pagina);
-    await tocarAdmin(pagina);
-    await responder(pagina, 'gramado-26');
-    expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
-    await tocarAdmin(pagina);
-    await esqueci(pagina);
-    await responderTexto(pagina, codigo);
-    expect(await fecharAviso(pagina)).toBe('Código de recuperação incorreto.');
-    await tocarAdmin(pagina);
-    await responder(pagina, 'lagoa-verde-31');
-    await pagina.waitForURL(/configuracao\.html$/);
-  });
-
   it('cancelar o pedido fica na tela inicial sem aviso', async () => {
     const pagina = await home({ senhaGuia: 'texto-claro-1' });
     await tocarAdmin(pagina);
@@ -256,83 +132,5 @@ describe('senha do guia', () => {
     await tocarAdmin(pagina);
     await responder(pagina, 'quilmenz');
     expect(await fecharAviso(pagina)).toBe('Senha incorreta.');
-  });
-
-  it('uma primeira senha num armazém quase cheio não é guardada de jeito nenhum, e o guia fica sabendo', async () => {
-    const pagina = await home();
-    // Fill the store to the brim, then give back room for the password's hash and not for the rest.
-    await pagina.evaluate(() => {
-      const cabe = (tamanho: number) => {
-        try {
-          localStorage.setItem('enchimento', 'x'.repeat(tamanho));
-          return true;
-        } catch {
-          return false;
-        }
-      };
-      let cabem = 0;
-      let naoCabem = 16 * 1024 * 1024;
-      while (naoCabem - cabem > 1) {
-        const meio = Math.floor((cabem + naoCabem) / 2);
-        if (cabe(meio)) cabem = meio;
-        else naoCabem = meio;
-      }
-      cabe(cabem - 110);
-    });
-    await tocarAdmin(pagina);
-    await responder(pagina, 'canela-2026');
-    await responder(pagina, 'canela-2026');
-    await pagina.locator('dialog[open][role="alertdialog"]').waitFor();
-    for (const chave of ['senhaGuia', 'senhaGuiaDefinida', 'codigoRecuperacaoGuia']) {
-      expect(await guardado(pagina, chave)).toBeNull();
-    }
-    expect(await fecharAviso(pagina)).toBe(
-      'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.',
-    );
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-    // Nothing half kept: the next touch asks for a first password again.
-    await tocarAdmin(pagina);
-    expect(await responder(pagina, null)).toBe('Crie a senha de acesso do guia (pelo menos 8 caracteres):');
-  });
-
-  it('com o armazenamento do tablet desligado, o diz em vez de perguntar', async () => {
-    aba = await prepararAba({ roteiro: { idle: false } });
-    await aba.contexto.addInitScript(() => {
-      for (const nome of ['localStorage', 'sessionStorage']) {
-        Object.defineProperty(window, nome, {
-          get() {
-            throw new DOMException('The operation is insecure.', 'SecurityError');
-          },
-        });
-      }
-    });
-    const pagina = await abrirTela(aba, 'index.html');
-    await tocarAdmin(pagina);
-    expect(await fecharAviso(pagina)).toMatch(/^O armazenamento do tablet está indisponível/);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
-  });
-
-  it('funciona também na build de produção (sem host); o estimador é um pedaço à parte, carregado quando preciso', async () => {
-    aba = await prepararAba();
-    const carregados: string[] = [];
-    aba.pagina.on('request', (pedido) => carregados.push(new URL(pedido.url()).pathname));
-    const pagina = await abrirTela(aba, 'index.html', 'producao');
-    await pagina.locator('#botaoAdmin').waitFor();
-
-    const pasta = join(inject('pastaProducao'), 'pacotes');
-    const pedacos = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
-    const doEstimador = pedacos.filter((nome) =>
-      readFileSync(join(pasta, nome), 'utf8').includes('qwertyuiop'),
-    );
-    expect(doEstimador).toHaveLength(1);
-    const [estimador = ''] = doEstimador;
-    expect(carregados.some((caminho) => caminho.endsWith(estimador))).toBe(false);
-
-    await tocarAdmin(pagina);
-    await responder(pagina, 'bento-vinho');
-    await responder(pagina, 'bento-vinho');
-    await anotarCodigo(pagina);
-    await pagina.waitForURL(/configuracao\.html$/);
-    expect(carregados.filter((caminho) => caminho.endsWith(estimador))).toHaveLength(1);
   });
 });

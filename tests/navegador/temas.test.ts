@@ -11,11 +11,10 @@ import {
   endereco,
   esperarPassoDaEconomia,
   novaAba,
-  pendentes,
-  vigiarPendentes,
   vindasDoCache,
   voltarPeloCache,
 } from './navegador.ts';
+import { pendentes, vigiarPendentes } from './pendentes.ts';
 import { abrir, CAPTURAS, guardarTema, MEIO_DIA, marcasDeTema } from './temas-apoio.ts';
 
 const TELAS = ['temas', 'index', 'experiencias', 'pix'] as const;
