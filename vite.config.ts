@@ -171,6 +171,11 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     assetsDir: 'pacotes',
     target: 'es2020',
+    // Two chunks pass the default 500 kB, each on purpose and fetched only where it is needed: the password
+    // estimator with its dictionaries (about 1.1 MB, the guide's password screens) and three.js (about
+    // 580 kB, a travel theme's 3D objects while their frame sheets are first made). No screen starts with
+    // either; a chunk larger than these two is one nobody meant.
+    chunkSizeWarningLimit: 1200,
     rollupOptions: {
       input: Object.fromEntries(Object.keys(TELAS).map((nome) => [nome, resolve(PAGINAS, `${nome}.html`)])),
     },
