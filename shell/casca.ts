@@ -10,6 +10,7 @@ import { iniciarAplicador } from './aplicador.ts';
 import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
 import { iniciarEstatisticas } from './estatisticas/captura.ts';
+import { iniciarSincronia } from './frota/sincronia.ts';
 import { mostrarPagina } from './montagem.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
@@ -32,6 +33,7 @@ passarPelaPortaDoGuia();
 prepararQuiosque();
 iniciarIdiomaDaPagina();
 iniciarEstatisticas(nomeDaTela(location.pathname));
+iniciarSincronia();
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {
   document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });

@@ -5,6 +5,7 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
+import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/viagem/carga-3d.ts';
@@ -151,7 +152,12 @@ function iniciarTela(): void {
     return opcao;
   });
   marcarOpcoes(opcoes);
+<<<<<<< HEAD
   const previaPrimeiro = montarPrevias(viagem);
+=======
+  montarPrevias(viagem);
+  travarSeDefinido('tema', viagem, classicos);
+>>>>>>> main
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {
     location.href = enderecoDaTela('configuracao');
