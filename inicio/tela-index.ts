@@ -3,11 +3,8 @@ import './inicio.css';
 import { enderecoDaTela } from '../core/telas.ts';
 import { temaPronto } from '../shell/aplicador.ts';
 import { concederPasseGuia } from '../shell/area-guia.ts';
-<<<<<<< HEAD
 import { querMenosMovimento } from '../shell/economia.ts';
-=======
 import { ATRIBUTO_DO_GUIA, marcarPortaDoGuia } from '../shell/estatisticas/captura.ts';
->>>>>>> main
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
 import { registrarDecoracao } from '../shell/viagem/visual.ts';

@@ -152,12 +152,8 @@ function iniciarTela(): void {
     return opcao;
   });
   marcarOpcoes(opcoes);
-<<<<<<< HEAD
   const previaPrimeiro = montarPrevias(viagem);
-=======
-  montarPrevias(viagem);
   travarSeDefinido('tema', viagem, classicos);
->>>>>>> main
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {
     location.href = enderecoDaTela('configuracao');
