@@ -1,5 +1,6 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
 import { aleatorio, type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
+import { consultaMenosMovimento } from '../shell/movimento.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 
 export const PRIMEIRO_PULSO_MS = 1400;
@@ -43,7 +44,10 @@ function vigiarCaixas(menu: HTMLElement, botoesMenu: readonly HTMLElement[]): (b
   };
 }
 
-/** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
+/**
+ * Starts the pulses over `botoesMenu`; they run until `tempos` is closed, and skip their turn while less
+ * motion is asked for, the buttons then at rest.
+ */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   // The buttons share one menu, which holds the glow layers.
   const menu = botoesMenu[0]?.parentElement;
@@ -51,6 +55,7 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   let ultimoBotao = -1;
   let limpeza: number | undefined;
   const marcarLugarDoBrilho = vigiarCaixas(menu, botoesMenu);
+  const menosMovimento = consultaMenosMovimento();
 
   const escolherBotaoAleatorio = (): void => {
     const posicao = sortearBotao(botoesMenu.length, ultimoBotao);
@@ -73,7 +78,7 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   };
 
   function programarProximoPulso(): void {
-    escolherBotaoAleatorio();
+    if (!menosMovimento.matches) escolherBotaoAleatorio();
     tempos.depois(aleatorio(2700, 5200), programarProximoPulso);
   }
 

@@ -116,7 +116,7 @@ function iniciarTelaInicial(): () => void {
     }
     // The moving parts wait for the first picture of the screen: none of it is needed to draw it.
     depoisDaPintura(tempos, () => {
-      iniciarVento(elemento('fundoVento'), tempos);
+      iniciarVento(elemento('fundoVento'));
       iniciarPulsos(botoesMenu, tempos);
     });
   };

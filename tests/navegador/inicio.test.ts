@@ -2,6 +2,7 @@
 // suggestions and where they lead, and a store full of garbage.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FOLHAS, RAJADAS } from '../../inicio/vento.ts';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, novaAba, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
@@ -232,4 +233,26 @@ describe('animações da tela inicial', () => {
       expect(estado.sombraBotao).toBe('none');
     },
   );
+
+  it('com menos movimento pedido, o vento fica parado e inteiro e nenhum botão pulsa', async () => {
+    aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
+    await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
+    const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.waitForFunction(
+      (total) => document.getElementById('fundoVento')?.childElementCount === total,
+      RAJADAS + FOLHAS,
+    );
+    // Past the first pulse and the next ones.
+    await pagina.clock.runFor(12_000);
+    const estado = await pagina.evaluate(() => {
+      const particulas = [...(document.getElementById('fundoVento')?.children ?? [])];
+      return {
+        andando: particulas.flatMap((p) => p.getAnimations()).filter((a) => a.playState !== 'paused').length,
+        invisiveis: particulas.filter((p) => Number(getComputedStyle(p).opacity) === 0).length,
+        lugares: new Set(particulas.map((p) => getComputedStyle(p).transform)).size,
+        pulsando: document.querySelectorAll('.pulsando, .com-pulso').length,
+      };
+    });
+    expect(estado).toEqual({ andando: 0, invisiveis: 0, lugares: RAJADAS + FOLHAS, pulsando: 0 });
+  });
 });
