@@ -3,6 +3,7 @@ import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
 import { candidatosDeFoto, mostrarFoto } from '../shell/foto.ts';
+import { consultaMenosMovimento } from '../shell/movimento.ts';
 import { elemento } from '../shell/pagina.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 import {
@@ -64,6 +65,7 @@ export function iniciarRotacaoDestaques(
   // Only the timers of the latest cycle matter; a new cycle cancels what the previous one left.
   let doCiclo: number[] = [];
 
+  const menosMovimento = consultaMenosMovimento();
   const agendar = (ms: number, acao: () => void) => doCiclo.push(tempos.depois(ms, acao));
   const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
 
@@ -87,6 +89,7 @@ export function iniciarRotacaoDestaques(
   }
 
   function entrar(escolhidos: readonly Sugestao[]): void {
+    const quieto = menosMovimento.matches;
     mostrados = escolhidos;
     const t = textos();
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
@@ -101,9 +104,11 @@ export function iniciarRotacaoDestaques(
       }
       preencherDestaqueHome(i + 1, sugestao, t);
       cartao.hidden = false;
-      cartao.classList.add('entrando');
+      cartao.classList.toggle('entrando', !quieto);
       visiveis.push(cartao);
     });
+    // With less motion asked for, the new cards simply take the old ones' place.
+    if (quieto) return;
     // Two frames: the entering pose is drawn before the entry starts from it.
     quadro(() => quadro(() => animarEntrada(visiveis)));
   }
@@ -125,6 +130,10 @@ export function iniciarRotacaoDestaques(
     if (!jaMostrada) {
       jaMostrada = true;
       aoMostrarPrimeiraVez();
+      entrar(escolhidos);
+      return;
+    }
+    if (menosMovimento.matches) {
       entrar(escolhidos);
       return;
     }

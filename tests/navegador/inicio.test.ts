@@ -234,25 +234,51 @@ describe('animações da tela inicial', () => {
     },
   );
 
-  it('com menos movimento pedido, o vento fica parado e inteiro e nenhum botão pulsa', async () => {
+  it('com menos movimento pedido, o vento fica parado e inteiro, nenhum botão pulsa e as sugestões trocam sem se mover', async () => {
     aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
     await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
+    await aba.pagina.addInitScript(() => {
+      const nosCartoes = { animacoes: 0, trocas: 0 };
+      const animar = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...argumentos: Parameters<Element['animate']>) {
+        if (this.closest('.destaque-card')) nosCartoes.animacoes++;
+        return animar.apply(this, argumentos);
+      };
+      new MutationObserver((mudancas) => {
+        if (mudancas.some((m) => (m.target as Element).closest?.('#destaqueHome1'))) nosCartoes.trocas++;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      Object.assign(window, { nosCartoes });
+    });
     const pagina = await abrirTela(aba, 'index.html', 'producao');
     await pagina.waitForFunction(
       (total) => document.getElementById('fundoVento')?.childElementCount === total,
       RAJADAS + FOLHAS,
     );
-    // Past the first pulse and the next ones.
-    await pagina.clock.runFor(12_000);
+    const trocasAntes = await pagina.evaluate(
+      () => (window as unknown as { nosCartoes: { trocas: number } }).nosCartoes.trocas,
+    );
+    // Past the first pulse and the next ones, and two turns of the suggestions.
+    await pagina.clock.runFor(17_000);
     const estado = await pagina.evaluate(() => {
       const particulas = [...(document.getElementById('fundoVento')?.children ?? [])];
+      const { nosCartoes } = window as unknown as { nosCartoes: { animacoes: number; trocas: number } };
       return {
+        animacoesNosCartoes: nosCartoes.animacoes,
+        trocas: nosCartoes.trocas,
         andando: particulas.flatMap((p) => p.getAnimations()).filter((a) => a.playState !== 'paused').length,
         invisiveis: particulas.filter((p) => Number(getComputedStyle(p).opacity) === 0).length,
         lugares: new Set(particulas.map((p) => getComputedStyle(p).transform)).size,
         pulsando: document.querySelectorAll('.pulsando, .com-pulso').length,
       };
     });
-    expect(estado).toEqual({ andando: 0, invisiveis: 0, lugares: RAJADAS + FOLHAS, pulsando: 0 });
+    expect(estado.trocas).toBeGreaterThan(trocasAntes);
+    expect({ ...estado, trocas: 0 }).toEqual({
+      animacoesNosCartoes: 0,
+      trocas: 0,
+      andando: 0,
+      invisiveis: 0,
+      lugares: RAJADAS + FOLHAS,
+      pulsando: 0,
+    });
   });
 });
