@@ -1,5 +1,6 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
 import { aleatorio, type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
+import { MARCA_PREMIUM } from '../shell/aplicador.ts';
 import { consultaMenosMovimento } from '../shell/movimento.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 
@@ -46,7 +47,8 @@ function vigiarCaixas(menu: HTMLElement, botoesMenu: readonly HTMLElement[]): (b
 
 /**
  * Starts the pulses over `botoesMenu`; they run until `tempos` is closed, and skip their turn while less
- * motion is asked for, the buttons then at rest.
+ * motion is asked for, the buttons then at rest, and under a travel theme, whose decorated menu does not
+ * pulse (inicio.css): its marks would only restyle the menu for nothing.
  */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   // The buttons share one menu, which holds the glow layers.
@@ -78,7 +80,8 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   };
 
   function programarProximoPulso(): void {
-    if (!menosMovimento.matches) escolherBotaoAleatorio();
+    const viagem = document.documentElement.classList.contains(MARCA_PREMIUM);
+    if (!menosMovimento.matches && !viagem) escolherBotaoAleatorio();
     tempos.depois(aleatorio(2700, 5200), programarProximoPulso);
   }
 

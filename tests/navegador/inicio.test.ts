@@ -281,4 +281,24 @@ describe('animações da tela inicial', () => {
       pulsando: 0,
     });
   });
+
+  it('sob um tema de viagem, cujo menu decorado não pulsa, nenhum botão recebe a marca do pulso', async () => {
+    aba = await prepararAba({ guardado: { temaApp: 'aurora' }, roteiro: { idle: false }, relogio: true });
+    await aba.pagina.addInitScript(() => {
+      const marcas: string[] = [];
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) {
+          const alvo = m.target as Element;
+          if (alvo.matches('.pulsando, .com-pulso')) marcas.push(alvo.className);
+        }
+      }).observe(document, { attributes: true, attributeFilter: ['class'], subtree: true });
+      Object.assign(window, { marcasDoPulso: marcas });
+    });
+    const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.waitForFunction(() => !document.querySelector('[data-estado3d="fazendo"]'));
+    await pagina.clock.runFor(12_000);
+    await expect(
+      pagina.evaluate(() => (window as unknown as { marcasDoPulso: string[] }).marcasDoPulso),
+    ).resolves.toEqual([]);
+  });
 });
