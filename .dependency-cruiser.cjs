@@ -67,6 +67,22 @@ module.exports = {
       to: { path: '^(?!core/|modo-navegador/|node_modules/)' },
     },
     {
+      name: 'frota-so-importa-core',
+      comment:
+        'The fleet server and its console take the rules from core/ (one rule for the tablet, the file and the server) and never a screen.',
+      severity: 'error',
+      from: { path: '^frota/' },
+      to: { path: '^(?!core/|frota/|node_modules/)', dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'ninguem-importa-frota',
+      comment:
+        'The kiosk runs without the fleet server: nothing outside frota/ imports it but its tests and benchmarks.',
+      severity: 'error',
+      from: { path: '^(?!frota/|bench/|tests/)' },
+      to: { path: '^frota/' },
+    },
+    {
       name: 'produto-nao-importa-desenvolvimento',
       comment:
         'Product code never imports the stand-in host, tests, test data, benchmarks or scripts: none of them ships.',

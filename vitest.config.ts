@@ -13,6 +13,9 @@ export const PROJETO_UNIDADE = {
     exclude: ['node_modules/**', 'dist/**', '.tmp/**', '.stryker-tmp/**', 'reports/**', 'tests/navegador/**'],
     environment: 'node',
     env: { TZ: 'America/Sao_Paulo' },
+    // The fleet server's tests run on PGlite always, and on a real PostgreSQL too when one is given or can
+    // be started here (tests/postgres.ts).
+    globalSetup: ['tests/postgres.ts'],
     // Property tests and the password estimator take a second or two alone, more beside the rest.
     testTimeout: 20_000,
   },
@@ -33,7 +36,8 @@ export default defineConfig({
           name: 'navegador',
           include: ['tests/navegador/**/*.test.ts'],
           environment: 'node',
-          globalSetup: ['tests/navegador/servidores.ts'],
+          // The fleet's road test runs on a real PostgreSQL too (tests/postgres.ts).
+          globalSetup: ['tests/navegador/servidores.ts', 'tests/postgres.ts'],
           // A walk through every tourist screen takes some 15 s alone, several times that beside three other
           // files.
           testTimeout: 120_000,

@@ -1,9 +1,11 @@
 // Copying a setup in Chromium with the CPU slowed four times, as on a cheap tablet: how long a tablet with
 // 100 places, each with a photo as the photo shrink stores it, takes to write its setup file (read the
-// store, check every value, take the sum, hand the file over) and to load one (read the file, check its
-// sum and every value, say what it changes, replace the setup all or nothing). Once with typical photos,
+// store, check every value, seal it with the guide's password, hand the file over) and to load one (read
+// the file, check every value, the password against the file's and the seal, say what it changes, replace
+// the setup all or nothing). The password prompts themselves are not timed. Once with typical photos,
 // once with the heaviest a camera gives (random pixels).
 import type { Page } from 'playwright-core';
+import { SENHA_DO_EXEMPLO } from '../host/exemplo.ts';
 import { setupDeExemplo } from '../tests/dados/configuracao.ts';
 import { passeiosComFoto } from '../tests/dados/locais.ts';
 import { CENARIOS, naPaginaComFotos, prepararFotoDaCamera, reduzirNaPagina } from './fotos-da-camera.ts';
@@ -15,7 +17,7 @@ const LOCAIS = 100;
 
 interface ModulosDaCopia {
   copia: typeof import('../guia/copia/copia.ts');
-  leitura: typeof import('../guia/copia/leitura.ts');
+  leitura: typeof import('../core/copia/leitura.ts');
   resumo: typeof import('../guia/copia/resumo.ts');
   aplicacao: typeof import('../guia/copia/aplicacao.ts');
 }
@@ -37,7 +39,7 @@ async function carregarCopia(pagina: Page): Promise<void> {
   // As text: a function here would have its import() rewritten by the TypeScript loader.
   await pagina.evaluate(`Promise.all([
     import('/guia/copia/copia.ts'),
-    import('/guia/copia/leitura.ts'),
+    import('/core/copia/leitura.ts'),
     import('/guia/copia/resumo.ts'),
     import('/guia/copia/aplicacao.ts'),
   ]).then(([copia, leitura, resumo, aplicacao]) => { window.copia = { copia, leitura, resumo, aplicacao }; })`);
@@ -47,22 +49,22 @@ async function carregarCopia(pagina: Page): Promise<void> {
  * One copy and one load, each timed: the copy as "Copiar configuração" runs it up to the file's leaving.
  */
 function copiarECarregar(pagina: Page): Promise<Medida> {
-  return pagina.evaluate(async () => {
+  return pagina.evaluate(async (senha) => {
     if (!window.copia) throw new Error('página sem os módulos da cópia');
     const { copia, leitura, resumo, aplicacao } = window.copia;
     const inicio = performance.now();
-    const feita = await copia.montarCopia(new Date());
+    const feita = await copia.montarCopia(new Date(), senha);
     if (!('texto' in feita)) throw new Error(feita.mensagem);
     const arquivo = new File([feita.texto], feita.nome, { type: 'application/json' });
     const meio = performance.now();
-    const lida = await leitura.lerArquivoDeConfiguracao(await arquivo.text());
+    const lida = await leitura.lerArquivoDeConfiguracao(await arquivo.text(), senha);
     if (!('configuracao' in lida)) throw new Error(lida.mensagem);
     resumo.resumoDaConfiguracao(lida.configuracao);
     const aplicada = aplicacao.aplicarConfiguracao(lida.configuracao);
     if (!aplicada.aplicada) throw new Error(aplicada.mensagem);
     const fim = performance.now();
     return { copiar: meio - inicio, carregar: fim - meio, bytes: arquivo.size };
-  });
+  }, SENHA_DO_EXEMPLO);
 }
 
 async function principal(): Promise<void> {

@@ -2,14 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { REFERENCIAS_DE_FOTO } from '../tests/dados/referencias-de-foto.ts';
 import { ErroValidacao } from './erros.ts';
-import {
-  FOTO_SALVA,
-  fotoAceita,
-  fotoDoLocalAceita,
-  fotosDoItem,
-  imagemDoTabletAceita,
-  imagemValida,
-} from './fotos-aceitas.ts';
+import { FOTO_SALVA, fotoAceita, fotosDoItem, imagemDoTabletAceita, imagemValida } from './fotos-aceitas.ts';
 
 const SALVA = 'file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/p1-oferta.webp';
 const DO_HOST = 'https://imagens.parksnet.com.br/ofertas/snowland.webp';
@@ -19,7 +12,7 @@ const DO_TABLET = 'data:image/webp;base64,UklGRg==';
 describe('a regra das fotos, por cada um dos seus usuários aqui', () => {
   it.each(REFERENCIAS_DE_FOTO)('$referencia é aceita: $aceita', ({ referencia, aceita, semEndereco }) => {
     expect(fotoAceita(referencia)).toBe(aceita);
-    expect(fotoDoLocalAceita(referencia)).toBe(aceita);
+    expect(imagemDoTabletAceita(referencia)).toBe(false);
     expect(fotosDoItem({ image: referencia, localImage: EMBALADA })).toEqual(
       aceita ? [referencia, EMBALADA] : [EMBALADA],
     );
@@ -30,30 +23,23 @@ describe('a regra das fotos, por cada um dos seus usuários aqui', () => {
 
   it.each([[''], [42], [undefined], [null]])('%j não é foto para carregar', (referencia) => {
     expect(fotoAceita(referencia)).toBe(false);
-    expect(fotoDoLocalAceita(referencia)).toBe(false);
+    expect(imagemDoTabletAceita(referencia)).toBe(false);
   });
 });
 
-describe('fotoDoLocalAceita', () => {
+describe('imagemDoTabletAceita, também a foto de um local do guia', () => {
   it.each([
     [DO_TABLET, true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
     ['data:image/png;base64,iVBORw0KGgo=', true],
-    [EMBALADA, true],
+    [EMBALADA, false],
+    [DO_HOST, false],
+    ['https://imagens.parksnet.com.br/rastreio.png?turista=1', false],
+    [SALVA, false],
     ['data:text/html;base64,PHNjcmlwdD4=', false],
     ['data:image/svg+xml;base64,PHN2Zz4=', false],
     ['https://outro.example.com/a.webp', false],
     ['', false],
-  ])('%j é aceita: %s', (referencia, esperado) => {
-    expect(fotoDoLocalAceita(referencia)).toBe(esperado);
-  });
-});
-
-describe('imagemDoTabletAceita', () => {
-  it.each([
-    [DO_TABLET, true],
-    ['data:image/jpeg;base64,/9j/4AAQ', true],
-    [EMBALADA, false],
-    [DO_HOST, false],
     ['data:image/png;base64,AAA" onerror="x', false],
     [null, false],
   ])('%j é uma foto guardada no tablet: %s', (referencia, esperado) => {

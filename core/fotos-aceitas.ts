@@ -119,15 +119,12 @@ const FOTO_DO_LOCAL = new RegExp(
 
 /**
  * A picture taken or chosen on the tablet and kept in the store itself (a place's photo, the guide's photo,
- * the QR images): only an image data URL, so a stored text never makes a screen load anything.
+ * the QR images): only an image data URL, so a stored text never makes a screen load anything. A place's
+ * photo is one of these and nothing else: a web address, even on the image host, would let whoever wrote a
+ * setup file learn when and where a tourist opened the place.
  */
 export function imagemDoTabletAceita(referencia: unknown): referencia is string {
   return typeof referencia === 'string' && FOTO_DO_LOCAL.test(referencia);
-}
-
-/** A place's photo: one taken on the tablet, or any picture an offer may show. */
-export function fotoDoLocalAceita(referencia: unknown): referencia is string {
-  return imagemDoTabletAceita(referencia) || fotoAceita(referencia);
 }
 
 /** The item's accepted pictures: the saved copy first, then its two other references, without repeats. */

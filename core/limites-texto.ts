@@ -2,6 +2,7 @@
 // 1024 x 600, the guide card, the places' lists and detail pages). The same limit is the field's maxlength,
 // is cut to where a record is saved and where it is read back, so a longer value kept by an earlier
 // version, or written around the screens, never stretches a tourist screen.
+import { textoLimpo } from './texto.ts';
 
 /**
  * The display name in the home's title: the longest the home always shows whole at 1024 x 600, in smaller
@@ -32,4 +33,9 @@ export function cortarTexto(texto: string, limite: number): string {
   const corte = texto.slice(0, limite);
   const ultimo = corte.charCodeAt(corte.length - 1);
   return ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
+}
+
+/** Outside text as a reader keeps it: cleaned of what hides or reorders characters, then cut to `limite`. */
+export function textoNoLimite(texto: string, limite: number): string {
+  return cortarTexto(textoLimpo(texto), limite);
 }

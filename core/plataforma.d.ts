@@ -18,14 +18,17 @@ declare global {
     delete(nome: string): void;
     get(nome: string): string | null;
     has(nome: string): boolean;
+    keys(): IterableIterator<string>;
     set(nome: string, valor: string): void;
     toString(): string;
   }
   var URLSearchParams: { prototype: URLSearchParams; new (busca?: string): URLSearchParams };
 
   interface URL {
+    hash: string;
     readonly host: string;
     readonly hostname: string;
+    readonly origin: string;
     readonly href: string;
     readonly pathname: string;
     readonly protocol: string;
@@ -44,7 +47,10 @@ declare global {
   interface CryptoKey {
     readonly type: string;
   }
-  /** The one derivation core/ makes: the guide's password and recovery code, stretched by PBKDF2. */
+  /**
+   * The one derivation core/ makes, the guide's password and recovery code stretched by PBKDF2, and the
+   * HMAC a setup file is sealed with under a key so derived.
+   */
   interface SubtleCrypto {
     importKey(
       formato: 'raw',
@@ -53,6 +59,20 @@ declare global {
       extraivel: false,
       usos: readonly 'deriveBits'[],
     ): Promise<CryptoKey>;
+    importKey(
+      formato: 'raw',
+      dados: BufferSource,
+      algoritmo: { name: 'HMAC'; hash: 'SHA-256' },
+      extraivel: false,
+      usos: readonly ('sign' | 'verify')[],
+    ): Promise<CryptoKey>;
+    sign(algoritmo: 'HMAC', chave: CryptoKey, dados: BufferSource): Promise<ArrayBuffer>;
+    verify(
+      algoritmo: 'HMAC',
+      chave: CryptoKey,
+      assinatura: BufferSource,
+      dados: BufferSource,
+    ): Promise<boolean>;
     deriveBits(
       algoritmo: { name: 'PBKDF2'; hash: 'SHA-256'; salt: BufferSource; iterations: number },
       chave: CryptoKey,

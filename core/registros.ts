@@ -3,7 +3,7 @@
 import { NOME_APLICATIVO_PADRAO } from './constantes.ts';
 import { ErroValidacao } from './erros.ts';
 import { imagemDoTabletAceita } from './fotos-aceitas.ts';
-import { cortarTexto, LIMITES_GUIA } from './limites-texto.ts';
+import { LIMITES_GUIA, textoNoLimite } from './limites-texto.ts';
 import {
   CHAVE_FOTO_GUIA,
   CHAVE_GUIA,
@@ -19,7 +19,8 @@ import {
   lerLigado,
   lerTexto,
 } from './store.ts';
-import { comoTexto } from './texto.ts';
+import { comDigitosAscii, comoTexto } from './texto.ts';
+import { TEXTOS_GUIA } from './textos/guia.ts';
 import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
 import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
 
@@ -88,13 +89,17 @@ export function lerTempoIdle(): number {
   return lerTempoIdleGuardado() ?? TEMPO_IDLE_PADRAO;
 }
 
-/** The record with each member cut to its limit; what the save stores and what every reader gets. */
+/**
+ * The record with each member cleaned and cut to its limit, the phone with its digits in ASCII where they
+ * map to them (the card then shows the number the WhatsApp code dials); what the save stores and what every
+ * reader gets.
+ */
 export function guiaNosLimites(guia: RegistroGuia): RegistroGuia {
   return {
-    nome: cortarTexto(guia.nome, LIMITES_GUIA.nome),
-    idade: cortarTexto(guia.idade, LIMITES_GUIA.idade),
-    cidade: cortarTexto(guia.cidade, LIMITES_GUIA.cidade),
-    telefone: cortarTexto(guia.telefone, LIMITES_GUIA.telefone),
+    nome: textoNoLimite(guia.nome, LIMITES_GUIA.nome),
+    idade: textoNoLimite(guia.idade, LIMITES_GUIA.idade),
+    cidade: textoNoLimite(guia.cidade, LIMITES_GUIA.cidade),
+    telefone: textoNoLimite(comDigitosAscii(guia.telefone) ?? guia.telefone, LIMITES_GUIA.telefone),
   };
 }
 
@@ -118,7 +123,8 @@ export const MENSAGEM_GUIA_SEM_NOME = 'Informe o nome do guia para salvar o cada
 
 /**
  * The record as the registration stores it: every member trimmed, within its limit. Throws ErroValidacao
- * with MENSAGEM_GUIA_SEM_NOME when the name is empty.
+ * with MENSAGEM_GUIA_SEM_NOME when the name is empty, with the table's mensagemTelefoneOutrosAlgarismos when the phone
+ * holds a digit of another script.
  */
 export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
   const registro = guiaNosLimites({
@@ -128,6 +134,8 @@ export function registroGuiaDigitado(campos: RegistroGuia): RegistroGuia {
     telefone: campos.telefone.trim(),
   });
   if (registro.nome === '') throw new ErroValidacao(MENSAGEM_GUIA_SEM_NOME);
+  if (comDigitosAscii(registro.telefone) === undefined)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemTelefoneOutrosAlgarismos);
   return registro;
 }
 

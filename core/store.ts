@@ -27,6 +27,10 @@ export const CHAVE_LOCAIS = 'locais';
 export const CHAVE_RASCUNHO_CADASTRO = 'rascunhoCadastroGuia';
 export const CHAVE_RASCUNHO_LOCAIS = 'rascunhoLocaisGuia';
 export const CHAVE_RASCUNHO_TEMPO = 'rascunhoTempoApresentacao';
+/** The agency's server this tablet is paired with, and its device token. */
+export const CHAVE_FROTA_LIGACAO = 'frotaLigacao';
+/** The last check-in with the agency: when, its error, the base's version and the members it set. */
+export const CHAVE_FROTA_ESTADO = 'frotaEstado';
 
 export const VALOR_LIGADO = 'true';
 export const VALOR_DESLIGADO = 'false';

@@ -13,6 +13,14 @@ describe('nomeDaTela', () => {
     ['/ingressos.html', 'ingressos'],
     ['/kiosk/apresentacao.html', 'apresentacao'],
     ['/paginas/tempo-apresentacao.html', 'tempo-apresentacao'],
+    // Escaped letters name the page a server finds once it decodes them.
+    ['/configura%63ao.html', 'configuracao'],
+    ['/cadastro%2Dguia.html', 'cadastro-guia'],
+    ['/estatistic%61s.html', 'estatisticas'],
+    ['/.%2Fconfiguracao.html', 'configuracao'],
+    ['/totem/%2e%2fconteudo.html', 'conteudo'],
+    ['/.%5Ctemas.html', 'temas'],
+    ['/configura%ZZao.html', 'configura%ZZao'],
   ])('%j é a tela %s', (caminho, esperado) => {
     expect(nomeDaTela(caminho)).toBe(esperado);
   });

@@ -53,8 +53,18 @@ export const TELAS_DO_GUIA: ReadonlySet<string> = new Set<NomeTela>([
   'estatisticas',
 ]);
 
-/** The screen of an address path: the page's file base name, `index` for a bare directory address. */
+/**
+ * The screen of an address path: the page's file base name, `index` for a bare directory address. The path
+ * is decoded first, as the server that found the file decoded it: `configura%63ao.html` and
+ * `.%2Fconfiguracao.html` are the settings page, and the door must judge them so.
+ */
 export function nomeDaTela(caminho: string): string {
-  const ultimo = caminho.split('/').pop() ?? '';
+  let decodificado = caminho;
+  try {
+    decodificado = decodeURIComponent(caminho);
+  } catch {
+    // A broken escape finds no file on any server: the path is judged as written.
+  }
+  const ultimo = decodificado.split(/[/\\]/).pop() ?? '';
   return ultimo.replace(/\.[^.]*$/, '') || 'index';
 }

@@ -11,6 +11,9 @@ describe('linkDoWhatsApp', () => {
     // Ten digits are always area code and number, even when they happen to start with 55.
     ['5554999999', '555554999999'],
     [' 54\t99999.9999 ', '5554999999999'],
+    // Digits written in another form of the same digit dial as the digit they show.
+    ['５４９９９９９９９９９', '5554999999999'],
+    ['(54) 9\u{1D7D7}999-1234', '5554999991234'],
   ])('%j conversa com %s', (telefone, numero) => {
     expect(linkDoWhatsApp(telefone)).toBe(WHATSAPP_LINK_INICIO + numero);
   });
@@ -22,7 +25,7 @@ describe('linkDoWhatsApp', () => {
     ['+1 541 999 99999', 'doze dígitos de outro país'],
     ['+351 912 345 6789', 'treze dígitos de outro país'],
     ['+55 54 99999-99999', 'catorze dígitos'],
-    ['５４９９９９９９９９９', 'dígitos fora do ASCII'],
+    ['(54) 9\u0669999-1234', 'um algarismo arábico, que seria pulado e discaria outro número'],
   ])('%j não dá link (%s)', (telefone) => {
     expect(linkDoWhatsApp(telefone)).toBeUndefined();
   });

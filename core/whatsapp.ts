@@ -1,5 +1,6 @@
 // The guide's WhatsApp chat link, made from the phone as the guide typed it in the registration: the contact
 // screen shows it as a code, and the registration tells the guide that it does.
+import { comDigitosAscii } from './texto.ts';
 
 /** WhatsApp's click-to-chat link: the prefix, then the number with its country code, nothing after. */
 export const WHATSAPP_LINK_INICIO = 'https://wa.me/';
@@ -14,7 +15,11 @@ const NUMERO_COMPLETO = /^55\d{10,11}$/;
  * or undefined when its digits are not a Brazilian number with its area code.
  */
 export function linkDoWhatsApp(telefone: string): string | undefined {
-  const digitos = telefone.replace(/\D/g, '');
+  // The digits the card shows are the ones dialled: a bold or full-width "9" is a 9, and a digit of another
+  // script, which would be dropped and dial another number, makes no link at all.
+  const comparavel = comDigitosAscii(telefone);
+  if (comparavel === undefined) return undefined;
+  const digitos = comparavel.replace(/\D/g, '');
   const numero = NUMERO_NACIONAL.test(digitos) ? CODIGO_DO_PAIS + digitos : digitos;
   return NUMERO_COMPLETO.test(numero) ? WHATSAPP_LINK_INICIO + numero : undefined;
 }

@@ -1,8 +1,8 @@
 // A search that found nothing, for the statistics: the words left on screen without a card for a moment
 // (or when the screen is left), not every beginning typed on the way, and once however often the same
-// empty list is drawn again.
+// empty list is drawn again; once a visit, so its count is of visits that looked for it.
 import { palavrasDaBusca } from '../core/estatisticas/eventos.ts';
-import { anotar } from '../shell/estatisticas/registro.ts';
+import { anotarUmaVezNaVisita } from '../shell/estatisticas/captura.ts';
 import { normalizar } from './filtro.ts';
 
 /** A pause in typing this long ends a search. */
@@ -19,7 +19,7 @@ export function vigiarBuscaSemResultado(): (busca: string, semResultado: boolean
     espera = undefined;
     if (mostradas === '' || contadas) return;
     contadas = true;
-    anotar({ tipo: 'buscaSemResultado', palavras: mostradas });
+    anotarUmaVezNaVisita({ tipo: 'buscaSemResultado', palavras: mostradas }, `busca ${mostradas}`);
   }
 
   addEventListener('pagehide', contar);

@@ -1,6 +1,6 @@
 // One card of the experiences grid, built node by node: every text comes from outside.
 import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
-import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { fotosDoItem, imagemDoTabletAceita } from '../core/fotos-aceitas.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
@@ -16,7 +16,7 @@ const FOTO_CLASSE = 'ex-cartao-foto';
 /** A guide's place shows its photo; an offer, what the photo rule accepts of its pictures. */
 function fotosDoCartao(item: ItemDaTela, doGuia: LocalDoGuia | undefined): string[] {
   if (!doGuia) return fotosDoItem(item);
-  return fotoDoLocalAceita(doGuia.image) ? [doGuia.image] : [];
+  return imagemDoTabletAceita(doGuia.image) ? [doGuia.image] : [];
 }
 
 function bloco(classe: string, conteudo: string, tag: 'span' | 'strong' = 'span'): HTMLElement {

@@ -6,6 +6,7 @@ import { ES } from '../core/textos/es.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { oferta } from '../tests/dados/ofertas.ts';
 import { REFERENCIAS_DE_FOTO } from '../tests/dados/referencias-de-foto.ts';
+import { TEXTOS_ENGANOSOS } from '../tests/dados/textos-enganosos.ts';
 import { fonteDaDescricao, fonteDaFalha, mensagemDoQr, mesclarDetalhes, textoDeLeitura } from './detalhe.ts';
 
 const {
@@ -74,6 +75,19 @@ describe('mesclarDetalhes', () => {
       url: 'https://www.parksnet.com.br/destino/serra-gaucha/oferta-a',
     });
     expect(lista[2]?.description).not.toBe('Nova descrição');
+  });
+
+  it.each(TEXTOS_ENGANOSOS)('tira %s dos textos da resposta', (_caso, texto, esperado) => {
+    const lista = catalogo();
+    mesclarDetalhes(lista, {
+      id: 'a',
+      item: { description: `Descrição ${texto}`, title: texto, detailNotice: texto, url: lista[0]?.url },
+    });
+    expect(lista[0]).toMatchObject({
+      description: `Descrição ${esperado}`,
+      title: esperado,
+      detailNotice: esperado,
+    });
   });
 
   it('mantém o id pelo qual o item é conhecido', () => {

@@ -3,6 +3,7 @@
 import type { RespostaDetalhes } from '../core/bridge.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { linkDoProduto } from '../core/catalogo/link-compra.ts';
+import { limparTextosDoItem } from '../core/catalogo/validacao.ts';
 import { ErroValidacao } from '../core/erros.ts';
 import { instanteDe } from '../core/formatacao.ts';
 import { fotoDoMembroValida, MEMBROS_DE_FOTO, type MembroDeFoto } from '../core/fotos-aceitas.ts';
@@ -54,7 +55,8 @@ function ehMembroDeFoto(chave: string): chave is MembroDeFoto {
 /**
  * Merges a details answer into the catalog item with its id (the first one). Answers for unknown offers,
  * without a description or with a link that is not a product link change nothing. A photo member the
- * catalog's rule would refuse is left out, and the item keeps the picture it had.
+ * catalog's rule would refuse is left out, and the item keeps the picture it had; the texts it brings are
+ * cleaned and bound as a catalog's are.
  */
 export function mesclarDetalhes(
   catalogo: readonly ItemCatalogo[],
@@ -80,6 +82,7 @@ export function mesclarDetalhes(
     if (ehMembroDeFoto(chave) && !(typeof valor === 'string' && fotoDoMembroValida(chave, valor))) continue;
     (item as unknown as Record<string, unknown>)[chave] = valor;
   }
+  limparTextosDoItem(item as unknown as Record<string, unknown>);
   item.url = url;
   return { tipo: 'atualizado', item };
 }

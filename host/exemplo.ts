@@ -10,10 +10,10 @@ import { linkDoWhatsApp } from '../core/whatsapp.ts';
 import { TEMA_PADRAO } from '../shell/resolucao.ts';
 
 /** The guide area's password, as a newcomer types it. */
-export const SENHA_DO_EXEMPLO = 'gramado-26';
+export const SENHA_DO_EXEMPLO = 'trilha-do-vale-88';
 /** Its stored form as the kiosk writes it (600 000 iterations), with a salt of sixteen 7s. */
 export const HASH_DO_EXEMPLO =
-  'pbkdf2-sha256$600000$BwcHBwcHBwcHBwcHBwcHBw==$NlklPc94gd1mqX1P4BcmfUV9sR+CYMx9OfVWtFQSdNg=';
+  'pbkdf2-sha256$600000$BwcHBwcHBwcHBwcHBwcHBw==$Lza4kz9UGlahYb5F/Bal0NccZrRn+ao8B/l/bORyKhM=';
 /** The recovery code, as the guide was shown it. */
 export const CODIGO_DIGITADO_DO_EXEMPLO = 'K7QM-3XTP-9WHD';
 /** Its stored form, of the code without dashes, with a salt of sixteen 8s. */

@@ -5,7 +5,7 @@
 import { escolherIdioma, IDIOMAS, type Idioma, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { redecorar } from '../shell/aplicador.ts';
-import { anotar } from '../shell/estatisticas/registro.ts';
+import { anotarUmaVezNaVisita } from '../shell/estatisticas/captura.ts';
 import { aplicarIdiomaNaPagina } from '../shell/textos-da-pagina.ts';
 
 function marcarEscolhido(botoes: readonly HTMLButtonElement[], idioma: Idioma): void {
@@ -26,7 +26,7 @@ export function iniciarEscolhaIdioma(barra: HTMLElement, aoTrocar: () => void): 
     botao.addEventListener('click', () => {
       if (idioma === idiomaAtual()) return;
       escolherIdioma(idioma);
-      anotar({ tipo: 'idioma', idioma });
+      anotarUmaVezNaVisita({ tipo: 'idioma', idioma }, `idioma ${idioma}`);
       // The travel decorations rebuild the menu from the page's texts: they come off while the texts change.
       redecorar(() => aplicarIdiomaNaPagina(idioma));
       marcarEscolhido(botoes, idioma);

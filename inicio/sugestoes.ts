@@ -5,7 +5,7 @@ import { type FonteAleatoria, inteiroAte } from '../core/aleatorio.ts';
 import { obterDescricaoComercial, obterSeloCategoria, seloDaSugestao } from '../core/catalogo/categorias.ts';
 import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
-import { fotoDoLocalAceita, fotosDoItem } from '../core/fotos-aceitas.ts';
+import { fotosDoItem, imagemDoTabletAceita } from '../core/fotos-aceitas.ts';
 import { destinoDoItem, nomeDoDestino } from '../core/guia/destinos.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { telaDoLocal, tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
@@ -74,7 +74,7 @@ function sugestaoDoLocal(local: Local, posicao: number): Sugestao | undefined {
       nome: local.nome,
       cidade: local.cidade,
       descricao: local.descricao,
-      imagem: fotoDoLocalAceita(local.imagem) ? local.imagem : '',
+      imagem: imagemDoTabletAceita(local.imagem) ? local.imagem : '',
       reservas: [],
       link: '',
     },

@@ -3,6 +3,7 @@ import './inicio.css';
 import { enderecoDaTela } from '../core/telas.ts';
 import { temaPronto } from '../shell/aplicador.ts';
 import { concederPasseGuia } from '../shell/area-guia.ts';
+import { ATRIBUTO_DO_GUIA, marcarPortaDoGuia } from '../shell/estatisticas/captura.ts';
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
 import { registrarDecoracao } from '../shell/viagem/visual.ts';
@@ -25,10 +26,13 @@ function aplicarNomeAplicativo(): void {
 
 function ligarBotaoAdmin(botao: HTMLElement): void {
   let aberto = false;
+  // The guide's button and dialogs are no visitor's: they start no visit.
+  botao.setAttribute(ATRIBUTO_DO_GUIA, '');
   botao.addEventListener('click', async () => {
     // One entry at a time: a second tap while the dialogs are open is ignored.
     if (aberto) return;
     aberto = true;
+    marcarPortaDoGuia(true);
     try {
       // The password and its dialogs load on the first tap: the home's start has no use for them.
       const { entrarNaAreaDoGuia } = await import('../shell/acesso-guia.ts');
@@ -38,6 +42,7 @@ function ligarBotaoAdmin(botao: HTMLElement): void {
       }
     } finally {
       aberto = false;
+      marcarPortaDoGuia(false);
     }
   });
 }

@@ -8,7 +8,7 @@ import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../c
 import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
-import { anotar } from '../shell/estatisticas/registro.ts';
+import { anotarUmaVezNaVisita } from '../shell/estatisticas/captura.ts';
 import { elemento } from '../shell/pagina.ts';
 import { desenharQr } from '../shell/qr.ts';
 import {
@@ -122,7 +122,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
       el.valorFinal.textContent = reais;
       el.valorFinal.hidden = false;
       el.aviso.hidden = false;
-      anotar({ tipo: 'pix', centavos, origem: ORIGEM });
+      anotarUmaVezNaVisita({ tipo: 'pix', centavos, origem: ORIGEM }, `pix ${ORIGEM} ${centavos}`);
       // Stacked on a narrow screen, the code may be below the keypad; on a wide one this moves nothing.
       el.resultado.scrollIntoView({ block: 'nearest' });
     } catch (erro) {

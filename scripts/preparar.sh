@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Prepares a fresh machine: the npm packages, Debian's Chromium for the browser tests and the colour emoji
-# font a tablet has, so that screenshots show emoji as tourists see them. Which Chromium there is is
-# scripts/chromium.ts's answer, the one the tests and benchmarks use: Debian's package is installed
-# exactly when it finds none.
+# Prepares a fresh machine: the npm packages, Debian's Chromium for the browser tests, the colour emoji
+# font a tablet has, so that screenshots show emoji as tourists see them, and Debian's PostgreSQL, on which
+# the fleet server's tests run besides the embedded one (tests/postgres.ts starts a cluster of their own).
+# Which Chromium there is is scripts/chromium.ts's answer, the one the tests and benchmarks use: Debian's
+# package is installed exactly when it finds none.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,7 +17,12 @@ tem_emoji() {
   fc-list 2>/dev/null | grep -qi 'Noto Color Emoji'
 }
 
+tem_postgres() {
+  compgen -G '/usr/lib/postgresql/*/bin/initdb' >/dev/null
+}
+
 pacotes=()
+tem_postgres || pacotes+=(postgresql)
 chromium_achado >/dev/null 2>&1 || pacotes+=(chromium)
 tem_emoji || pacotes+=(fonts-noto-color-emoji)
 if [ "${#pacotes[@]}" -gt 0 ]; then

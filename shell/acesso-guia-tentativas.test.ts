@@ -1,6 +1,7 @@
 // The guide's door under the guess limit, and "Esqueci a senha" with the recovery code.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conferirCodigoRecuperacao, conferirSenhaGuia, gravarSenhaGuia } from '../core/guia/senha.ts';
+import { esperaRestante, lerTentativas } from '../core/guia/tentativas-senha.ts';
 import { CHAVE_TENTATIVAS_SENHA, gravarTexto, lerJson, lerTexto, usarArmazem } from '../core/store.ts';
 import { TEXTOS_GUIA } from '../core/textos/guia.ts';
 import { roteiro } from '../tests/dados/dialogos.ts';
@@ -132,10 +133,36 @@ describe('"Esqueci a senha"', () => {
     expect(dialogos.avisos).toEqual([
       `${TEXTOS_GUIA.acesso.mensagemCodigoErrado}\n${mensagemBloqueada(30_000)}`,
     ]);
-    // Locked: neither the password nor the code is taken.
-    const bloqueada = roteiro([ALTERNATIVA]);
-    expect(await entrarNaAreaDoGuia(bloqueada, agora)).toBe(false);
-    expect(bloqueada.avisos).toEqual([mensagemBloqueada(30_000)]);
+    // Locked: a further wrong code is still counted, and doubles the lock.
+    const outraErrada = roteiro([ALTERNATIVA, 'DDDD-EEEE-FFFF']);
+    expect(await entrarNaAreaDoGuia(outraErrada, agora)).toBe(false);
+    expect(outraErrada.avisos).toEqual([
+      `${TEXTOS_GUIA.acesso.mensagemCodigoErrado}\n${mensagemBloqueada(60_000)}`,
+    ]);
+    expect(lerTentativas().falhas).toBe(6);
+  });
+
+  it('durante a trava o código certo ainda deixa o guia escolher uma senha nova', async () => {
+    const codigo = await comCodigo();
+    const agora = relogio();
+    for (let i = 0; i < 5; i++) await entrarNaAreaDoGuia(roteiro([`errada-${i}`]), agora);
+    expect(esperaRestante(agora())).toBe(30_000);
+    const dialogos = roteiro([ALTERNATIVA, codigo, 'lagoa-verde-31', 'lagoa-verde-31']);
+    expect(await entrarNaAreaDoGuia(dialogos, agora)).toBe(true);
+    expect(await conferirSenhaGuia('lagoa-verde-31')).toBe(true);
+    expect(lerTentativas().falhas).toBe(0);
+  });
+
+  it('durante a trava a senha certa não é conferida, e o pedido mostra a espera no lugar da pergunta', async () => {
+    await comCodigo();
+    const agora = relogio();
+    for (let i = 0; i < 5; i++) await entrarNaAreaDoGuia(roteiro([`errada-${i}`]), agora);
+    agora.avancar(10_000);
+    const dialogos = roteiro(['canela-2026']);
+    expect(await entrarNaAreaDoGuia(dialogos, agora)).toBe(false);
+    expect(dialogos.perguntas).toEqual([`${mensagemBloqueada(20_000)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`]);
+    expect(dialogos.avisos).toEqual([mensagemBloqueada(20_000)]);
+    expect(lerTentativas().falhas).toBe(5);
   });
 
   it('um tablet sem código diz que apagar os dados do aplicativo é o único jeito', async () => {

@@ -15,9 +15,10 @@ import {
   temCodigoRecuperacao,
   temSenhaGuia,
 } from '../core/guia/senha.ts';
-import { esperaRestante, registrarFalha, zerarTentativas } from '../core/guia/tentativas-senha.ts';
+import { conferirSobLimite, esperaRestante } from '../core/guia/tentativas-senha.ts';
 import { armazemDisponivel } from '../core/store.ts';
 import { TEXTOS_GUIA } from '../core/textos/guia.ts';
+import type { Espera } from './dialogo-modal.ts';
 import { ALTERNATIVA, avisar, type OpcoesAviso, pedirSenha, pedirTexto } from './dialogos.ts';
 
 /** Enough for the code with blanks or dashes typed between its groups. */
@@ -31,8 +32,11 @@ export function mensagemBloqueada(esperaMs: number): string {
 /** The dialogs the flows use; tests hand in scripted ones. */
 export interface DialogosSenha {
   pedirSenha(pergunta: string): Promise<string | null>;
-  /** The entry prompt, which also offers "Esqueci a senha" (answered `ALTERNATIVA`). */
-  pedirSenhaDeEntrada(pergunta: string): Promise<string | null | typeof ALTERNATIVA>;
+  /**
+   * The entry prompt, which also offers "Esqueci a senha" (answered `ALTERNATIVA`); during `espera` its
+   * field takes nothing and the wait counts down, "Esqueci a senha" open all along.
+   */
+  pedirSenhaDeEntrada(pergunta: string, espera?: Espera): Promise<string | null | typeof ALTERNATIVA>;
   pedirCodigo(pergunta: string): Promise<string | null>;
   avisar(mensagem: string, opcoes?: OpcoesAviso): Promise<void>;
 }
@@ -40,8 +44,8 @@ export interface DialogosSenha {
 /** The page's own in-page dialogs, masked for passwords. */
 export const DIALOGOS_DA_TELA: DialogosSenha = {
   pedirSenha: (pergunta) => pedirSenha(pergunta),
-  pedirSenhaDeEntrada: (pergunta) =>
-    pedirSenha(pergunta, { rotuloAlternativa: TEXTOS_GUIA.acesso.rotuloEsqueci }),
+  pedirSenhaDeEntrada: (pergunta, espera) =>
+    pedirSenha(pergunta, { rotuloAlternativa: TEXTOS_GUIA.acesso.rotuloEsqueci, ...(espera && { espera }) }),
   pedirCodigo: (pergunta) => pedirTexto(pergunta, { maxLength: TAMANHO_MAXIMO_CODIGO_DIGITADO }),
   avisar: (mensagem, opcoes) => avisar(mensagem, opcoes),
 };
@@ -57,23 +61,55 @@ export async function avisarSeBloqueada(dialogos: DialogosSenha, agora: Relogio)
   return true;
 }
 
+/** The Web Lock every check of the guide's secrets holds, in every tab and window of the kiosk. */
+export const TRAVA_DA_PORTA = 'portaDoGuia';
+
 /**
- * The outcome of one answer under the guess limit: a right one starts the count again, a wrong one is
- * counted and said wrong, with the lock it starts.
+ * Runs one check at a time across the kiosk's tabs, so no two read the guess count at once; a WebView
+ * without Web Locks runs it at once (the count is still taken before the check).
  */
-export async function contarResposta(
-  certa: boolean,
+function naVezDaPorta<T>(tarefa: () => Promise<T>): Promise<T> {
+  const travas = typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
+  return travas === undefined ? tarefa() : travas.request(TRAVA_DA_PORTA, tarefa);
+}
+
+/**
+ * One answer checked under the guess limit, one tab at a time: a right one starts the count again; a
+ * wrong one is counted and said wrong, with the lock it starts; one that finds entries locked is said so.
+ * `duranteBloqueio` lets the recovery code in during a lock.
+ */
+export async function responderSobLimite(
+  conferir: () => Promise<boolean>,
   dialogos: DialogosSenha,
   agora: Relogio,
   mensagemErrada: string,
+  duranteBloqueio = false,
 ): Promise<boolean> {
-  if (certa) {
-    zerarTentativas();
-    return true;
+  const veredito = await naVezDaPorta(() => conferirSobLimite(conferir, agora, duranteBloqueio));
+  if (veredito.resultado === 'certa') return true;
+  if (veredito.resultado === 'bloqueada') await dialogos.avisar(mensagemBloqueada(veredito.espera));
+  else {
+    const { bloqueio } = veredito;
+    await dialogos.avisar(
+      bloqueio > 0 ? `${mensagemErrada}\n${mensagemBloqueada(bloqueio)}` : mensagemErrada,
+    );
   }
-  const bloqueio = registrarFalha(agora());
-  await dialogos.avisar(bloqueio > 0 ? `${mensagemErrada}\n${mensagemBloqueada(bloqueio)}` : mensagemErrada);
   return false;
+}
+
+/**
+ * The current password, asked again inside the guide area before what could lock its guide out for good
+ * (a new password, a setup copied or replaced), under the same guess limit as at the entry: the typed
+ * password once it is the stored one, else null. With none stored only an empty answer passes.
+ */
+export async function pedirSenhaAtual(dialogos: DialogosSenha, agora: Relogio): Promise<string | null> {
+  if (await avisarSeBloqueada(dialogos, agora)) return null;
+  const atual = await dialogos.pedirSenha(TEXTOS_GUIA.menu.perguntaSenhaAtual);
+  if (atual === null) return null;
+  const confere = () => (temSenhaGuia() ? conferirSenhaGuia(atual) : Promise.resolve(atual === ''));
+  return (await responderSobLimite(confere, dialogos, agora, TEXTOS_GUIA.acesso.mensagemSenhaErrada))
+    ? atual
+    : null;
 }
 
 /** Shows a new recovery code once, grouped for reading, with the line to keep it. */
@@ -153,22 +189,25 @@ export async function entrarNaAreaDoGuia(
   }
 }
 
+/** The lock's wait as the entry prompt counts it down. */
+function esperaDaEntrada(agora: Relogio): Espera {
+  return {
+    restante: () => esperaRestante(agora()),
+    mensagem: (ms) => `${mensagemBloqueada(ms)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`,
+  };
+}
+
 async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean> {
   if (!temSenhaGuia()) return definirSenhaGuia(dialogos);
-  const espera = esperaRestante(agora());
-  const resposta = await dialogos.pedirSenhaDeEntrada(
-    espera > 0
-      ? `${mensagemBloqueada(espera)}\n${TEXTOS_GUIA.acesso.perguntaSenha}`
-      : TEXTOS_GUIA.acesso.perguntaSenha,
-  );
+  const espera = esperaRestante(agora()) > 0 ? esperaDaEntrada(agora) : undefined;
+  const resposta = await dialogos.pedirSenhaDeEntrada(TEXTOS_GUIA.acesso.perguntaSenha, espera);
   if (resposta === null) return false;
-  // Within the lock nothing is checked, not even the right password; the prompt may also have stayed
-  // open past its end, so the clock is read again.
-  if (await avisarSeBloqueada(dialogos, agora)) return false;
   if (resposta === ALTERNATIVA) return recuperarComCodigo(dialogos, agora);
+  // Within the lock nothing is checked, not even the right password: the prompt may have been answered in
+  // another tab's lock, which the check reads again.
   if (
-    !(await contarResposta(
-      await conferirSenhaGuia(resposta),
+    !(await responderSobLimite(
+      () => conferirSenhaGuia(resposta),
       dialogos,
       agora,
       TEXTOS_GUIA.acesso.mensagemSenhaErrada,
@@ -185,9 +224,11 @@ async function entrar(dialogos: DialogosSenha, agora: Relogio): Promise<boolean>
 }
 
 /**
- * "Esqueci a senha": the recovery code, under the same guess limit as the password, lets the guide choose
- * a new password; the used code is then replaced by a new one, shown once. Cancelling on the way keeps the
- * password and the code as they were.
+ * "Esqueci a senha": the recovery code lets the guide choose a new password; the used code is then
+ * replaced by a new one, shown once. Twelve letters of a 29-letter alphabet are far too many to guess, so
+ * the code is taken during a lock too, each wrong one still counted and costing its hash: a tourist who
+ * locked the password out does not lock out its guide. Cancelling on the way keeps the password and the
+ * code as they were.
  */
 async function recuperarComCodigo(dialogos: DialogosSenha, agora: Relogio): Promise<boolean> {
   if (!temCodigoRecuperacao()) {
@@ -196,7 +237,8 @@ async function recuperarComCodigo(dialogos: DialogosSenha, agora: Relogio): Prom
   }
   const digitado = await dialogos.pedirCodigo(TEXTOS_GUIA.acesso.perguntaCodigo);
   if (digitado === null) return false;
-  const certo = await conferirCodigoRecuperacao(digitado);
-  if (!(await contarResposta(certo, dialogos, agora, TEXTOS_GUIA.acesso.mensagemCodigoErrado))) return false;
+  const conferir = () => conferirCodigoRecuperacao(digitado);
+  if (!(await responderSobLimite(conferir, dialogos, agora, TEXTOS_GUIA.acesso.mensagemCodigoErrado, true)))
+    return false;
   return definirSenhaGuia(dialogos, TEXTOS_GUIA.acesso.perguntaNovaSenhaRecuperada);
 }

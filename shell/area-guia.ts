@@ -50,15 +50,19 @@ function conferirPorta(): void {
     // Nothing of the area stays on the page.
     document.body.replaceChildren();
     sairParaOInicio();
-  } else if (!vigiando) {
-    vigiando = true;
-    vigiarSemToque(document, () => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
+  } else {
+    // A guide page comes hidden (`<body hidden>`), so that no frame of it is painted before this check.
+    document.body.hidden = false;
+    if (!vigiando) {
+      vigiando = true;
+      vigiarSemToque(document, () => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
+    }
   }
 }
 
 /**
  * Run by the app shell on every screen, before the screen's own module: a tourist screen ends the pass; a
- * guide screen without one empties itself and leaves at once for the home (its module then builds nothing,
+ * guide screen, hidden until now, shows itself with the pass; without one it empties itself and leaves at once for the home (its module then builds nothing,
  * see `temPasseGuia`); a guide screen with one closes the area after PRAZO_AREA_GUIA_MS without a touch. A
  * page brought back from the browser's page cache runs no module again, so the same check runs when it is
  * shown again.
@@ -66,6 +70,11 @@ function conferirPorta(): void {
 export function passarPelaPortaDoGuia(): void {
   window.addEventListener('pageshow', (evento) => {
     if (evento.persisted) conferirPorta();
+  });
+  // A guide page hides as it goes: kept in the page cache, it is shown again only once its check passes,
+  // instead of painting the settings for a frame to whoever comes back to it.
+  window.addEventListener('pagehide', () => {
+    if (ehTelaDoGuia()) document.body.hidden = true;
   });
   conferirPorta();
 }

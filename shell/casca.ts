@@ -10,6 +10,7 @@ import { iniciarAplicador } from './aplicador.ts';
 import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
 import { iniciarEstatisticas } from './estatisticas/captura.ts';
+import { iniciarSincronia } from './frota/sincronia.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
 import { iniciarZintraVisual } from './viagem/visual.ts';
@@ -28,6 +29,7 @@ passarPelaPortaDoGuia();
 prepararQuiosque();
 iniciarIdiomaDaPagina();
 iniciarEstatisticas(nomeDaTela(location.pathname));
+iniciarSincronia();
 if (document.readyState === 'complete') iniciarCamadaVisual();
 else {
   document.addEventListener('DOMContentLoaded', iniciarCamadaVisual, { once: true });

@@ -18,6 +18,16 @@ export interface Botao<T> {
   resposta: (texto: string) => T;
 }
 
+/**
+ * A wait shown in a prompt: while `restante()` gives more than 0 ms the field and the confirm button are
+ * out of action and the message is `mensagem(ms)`, counted down every second; then the prompt's own
+ * question comes back and the field takes the focus.
+ */
+export interface Espera {
+  restante: () => number;
+  mensagem: (ms: number) => string;
+}
+
 export interface Pedido<T> {
   mensagem: string;
   titulo: string | undefined;
@@ -26,6 +36,7 @@ export interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
+  espera?: Espera | undefined;
   /** In screen order; exactly one confirms. */
   botoes: Botao<T>[];
   cancelado: T;
@@ -112,9 +123,11 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     );
 
     let terminado = false;
+    let contagem: number | undefined;
     const terminar = (resultado: T) => {
       if (terminado) return;
       terminado = true;
+      window.clearTimeout(contagem);
       if (aberto?.dialogo === dialogo) aberto = undefined;
       // A typed password must not linger in a detached field.
       if (campo) campo.value = '';
@@ -152,11 +165,34 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     document.body.append(dialogo);
     dialogo.showModal();
     aberto = { dialogo, cancelar: () => terminar(pedido.cancelado) };
-    if (campo) {
-      campo.focus();
-      campo.select();
-    } else {
-      confirmar?.focus();
+    const focarPrimeiro = () => {
+      if (campo) {
+        campo.focus();
+        campo.select();
+      } else {
+        confirmar?.focus();
+      }
+    };
+    const { espera } = pedido;
+    if (espera === undefined) focarPrimeiro();
+    else {
+      // A chain of timeouts, each to the next whole second left, so the count does not drift.
+      const contar = () => {
+        const restante = espera.restante();
+        const parado = restante > 0;
+        if (campo) campo.disabled = parado;
+        if (confirmar) confirmar.disabled = parado;
+        if (!parado) {
+          mensagem.textContent = pedido.mensagem;
+          focarPrimeiro();
+          return;
+        }
+        mensagem.textContent = espera.mensagem(restante);
+        contagem = window.setTimeout(contar, restante % 1000 || 1000);
+      };
+      contar();
+      if (campo?.disabled)
+        (feitos.find((feito) => feito.botao.papel === 'cancelar')?.elementoBotao ?? dialogo).focus();
     }
   });
 }

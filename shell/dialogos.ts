@@ -2,7 +2,7 @@
 // prompt and a password prompt (which may offer a third way out, such as "Esqueci a senha").
 // One shows at a time (`dialogo-modal.ts` draws it and queues the others). The platform's
 // alert/confirm/prompt are never used: they block the screen thread and cannot be styled for the kiosk.
-import { type Botao, enfileirar, type Papel } from './dialogo-modal.ts';
+import { type Botao, type Espera, enfileirar, type Papel } from './dialogo-modal.ts';
 
 export const ROTULO_OK = 'OK';
 export const ROTULO_CANCELAR = 'Cancelar';
@@ -36,6 +36,8 @@ export interface OpcoesTexto extends OpcoesPergunta {
 export interface OpcoesSenha extends OpcoesPergunta {
   /** A third button, set apart from the other two, whose tap answers `ALTERNATIVA`. */
   rotuloAlternativa: string;
+  /** A wait before the field takes anything; the alternative stays open meanwhile. */
+  espera?: Espera;
 }
 
 /** One answer of `escolher`: what it gives and the words on its button. */
@@ -180,6 +182,7 @@ export function pedirSenha(
     campo: 'senha',
     valor: '',
     dica: undefined,
+    espera: opcoes.espera,
     botoes: [...alternativa, ...par],
     cancelado: null,
   });

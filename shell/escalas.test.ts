@@ -6,7 +6,9 @@ import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const RAIZ = resolve(import.meta.dirname, '..');
-const PASTAS_FORA = new Set(['node_modules', 'dist', 'test-results']);
+// The fleet server's console is a page of the agency's desktop, not of the tablet: its sheet keeps its own
+// few sizes and colours.
+const PASTAS_FORA = new Set(['node_modules', 'dist', 'test-results', 'frota']);
 const ARQUIVO_TOKENS = 'shell/tokens.css';
 /** The themes' files give the tokens their values, colours included. */
 const PASTA_TEMAS = 'assets/temas/';

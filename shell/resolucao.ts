@@ -3,13 +3,17 @@
 // `lerTemaArmazenado` and `temaEfetivo` read the store, and the first writes the default back over a
 // missing or foreign choice.
 import { CHAVE_TEMA, gravarTexto, lerTexto } from '../core/store.ts';
+import { ehTema, type TemaId } from '../core/temas.ts';
 
-export const TEMAS_VIAGEM = ['floresta', 'alpino', 'aurora', 'solmar', 'lapis'] as const;
-export const TEMAS_CLASSICOS = ['dark', 'white', 'automatico'] as const;
-export const TEMAS = [...TEMAS_VIAGEM, ...TEMAS_CLASSICOS] as const;
-
-export type TemaViagem = (typeof TEMAS_VIAGEM)[number];
-export type TemaId = (typeof TEMAS)[number];
+export {
+  ehTema,
+  ehTemaViagem,
+  TEMAS,
+  TEMAS_CLASSICOS,
+  TEMAS_VIAGEM,
+  type TemaId,
+  type TemaViagem,
+} from '../core/temas.ts';
 /** What actually goes on a screen: `automatico` never does. */
 export type TemaResolvido = Exclude<TemaId, 'automatico'>;
 
@@ -68,14 +72,6 @@ export const CATALOGO_TEMAS: readonly DadosTema[] = [
   { id: 'white', nome: 'White', tipo: 'classico' },
   { id: 'automatico', nome: 'Automático', tipo: 'classico' },
 ];
-
-export function ehTema(valor: unknown): valor is TemaId {
-  return typeof valor === 'string' && (TEMAS as readonly string[]).includes(valor);
-}
-
-export function ehTemaViagem(valor: unknown): valor is TemaViagem {
-  return typeof valor === 'string' && (TEMAS_VIAGEM as readonly string[]).includes(valor);
-}
 
 /**
  * The stored choice resolved for a local hour of the day (0 to 23). Anything unknown reads as the default.

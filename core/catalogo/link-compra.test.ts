@@ -23,12 +23,14 @@ beforeEach(() => {
 describe('linkDoProduto e linkDeCompra', () => {
   it.each([
     [`${PRODUTO}?bookingAgency=999`, PRODUTO],
-    [
-      `${PRODUTO}?data=2026-12-24&bookingAgency=1&bookingAgency=2#horarios`,
-      `${PRODUTO}?data=2026-12-24#horarios`,
-    ],
+    [`${PRODUTO}?data=2026-12-24&bookingAgency=1&bookingAgency=2#horarios`, `${PRODUTO}?data=2026-12-24`],
     [`${PRODUTO}?booking%41gency=1`, PRODUTO],
-    [`${PRODUTO}?bookingagency=1`, `${PRODUTO}?bookingagency=1`],
+    [`${PRODUTO}?bookingagency=1`, PRODUTO],
+    [`${PRODUTO}?BookingAgency=1&data=hoje`, `${PRODUTO}?data=hoje`],
+    [`${PRODUTO}?bookingAgency%5B%5D=1&data=hoje`, `${PRODUTO}?data=hoje`],
+    [`${PRODUTO}?booking_agency=1&agency=2&data=hoje`, `${PRODUTO}?data=hoje`],
+    [`${PRODUTO}?xbookingAgency=1&agencyName=2`, `${PRODUTO}?xbookingAgency=1&agencyName=2`],
+    [`${PRODUTO}#bookingAgency=1`, PRODUTO],
     [`${PRODUTO}?x=a%20b`, `${PRODUTO}?x=a%20b`],
     [
       'https://loja.parksnet.com.br/destino/ceara/beach-park',
@@ -136,7 +138,19 @@ describe('links de produto como o analisador de endereços os limpa', () => {
       return undefined;
     }
     if (endereco.protocol !== 'https:' || !HOSTS.includes(endereco.host)) return undefined;
-    if (endereco.searchParams.has('bookingAgency')) endereco.searchParams.delete('bookingAgency');
+    endereco.hash = '';
+    // Every name that reads as the agency once case, separators and brackets are set aside.
+    for (const nome of [...endereco.searchParams.keys()]) {
+      if (
+        /^(?:booking)?agency$/.test(
+          nome
+            .normalize('NFKC')
+            .toLowerCase()
+            .replace(/[^a-z]/g, ''),
+        )
+      )
+        endereco.searchParams.delete(nome);
+    }
     return endereco.href;
   }
 
@@ -171,6 +185,9 @@ describe('links de produto como o analisador de endereços os limpa', () => {
       'bookingAgency=1=2',
       'booking%41gency=1',
       'bookingagency=1',
+      'BOOKING-AGENCY=1',
+      'bookingAgency%5B%5D=1',
+      'agency=1',
       'xbookingAgency=1',
       'bookingAgencyX=1',
       'a',

@@ -20,7 +20,29 @@ const LINK_PRODUTO_ESCRITO = new RegExp(
 );
 /** A query of name=value pairs that the form encoding writes back unchanged (it would escape "~"). */
 const PARES_SIMPLES = /^[A-Za-z0-9._-]+=[A-Za-z0-9._-]*(?:&[A-Za-z0-9._-]+=[A-Za-z0-9._-]*)*$/;
-/** The parsed product link on one of the two product hosts, without any agency parameter. */
+/**
+ * The letters of every spelling a ticket site may read as an agency code: the parameter in any case, with
+ * separators or an array's brackets ("booking_agency", "bookingAgency[]"), and the shop's plain "agency".
+ * Whatever the site makes of it, a link that carried one of them could credit someone else than the guide.
+ */
+const NOMES_DE_AGENCIA: ReadonlySet<string> = new Set([PARAMETRO_AGENCIA.toLowerCase(), 'agency']);
+/** Where an agency name may stand in a query the parser is spared: anywhere its letters come up. */
+const TALVEZ_AGENCIA = /agency/i;
+
+/** Whether a query parameter's name, as the parser decodes it, is one of the agency's spellings. */
+export function nomeDeAgencia(nome: string): boolean {
+  return NOMES_DE_AGENCIA.has(
+    nome
+      .normalize('NFKC')
+      .toLowerCase()
+      .replace(/[^a-z]/g, ''),
+  );
+}
+
+/**
+ * The parsed product link on one of the two product hosts, without any agency parameter and without a
+ * fragment (a product page needs none, and a page's script may read a code there as well).
+ */
 export function enderecoDoProduto(url: unknown): URL {
   let endereco: URL;
   try {
@@ -31,26 +53,26 @@ export function enderecoDoProduto(url: unknown): URL {
   if (endereco.protocol !== 'https:' || !HOSTS_PRODUTO.has(endereco.host)) {
     throw new ErroValidacao(MENSAGEM_LINK_PRODUTO);
   }
-  // Only a link with a query can carry a stale agency code; the others keep their exact form.
-  if (endereco.search !== '' && endereco.searchParams.has(PARAMETRO_AGENCIA)) {
-    endereco.searchParams.delete(PARAMETRO_AGENCIA);
-  }
+  endereco.hash = '';
+  // Only a link with an agency parameter is rewritten; the others keep their exact form.
+  const deAgencia = [...endereco.searchParams.keys()].filter(nomeDeAgencia);
+  for (const nome of deAgencia) endereco.searchParams.delete(nome);
   return endereco;
 }
 
 /**
  * The cleaned form of a link in the form LINK_PRODUTO_ESCRITO describes, worked out without the parser
- * (which costs more than the rest of an item's checks): without the agency parameter the parser writes the
- * link back as it is; with it in a query of simple pairs, removing it rewrites the query as the pairs left,
- * joined by "&", and no query at all when none is left. Undefined for every other link.
+ * (which costs more than the rest of an item's checks): without an agency parameter the parser writes the
+ * link back as it is; with one in a query of simple pairs, removing it rewrites the query as the pairs
+ * left, joined by "&", and no query at all when none is left. Undefined for every other link.
  */
 export function limpoSemParser(url: unknown): string | undefined {
   if (typeof url !== 'string' || !LINK_PRODUTO_ESCRITO.test(url)) return undefined;
   const inicioDaBusca = url.indexOf('?') + 1;
-  if (inicioDaBusca === 0 || !url.includes(PARAMETRO_AGENCIA, inicioDaBusca)) return url;
+  if (inicioDaBusca === 0 || !TALVEZ_AGENCIA.test(url.slice(inicioDaBusca))) return url;
   const busca = url.slice(inicioDaBusca);
   if (!PARES_SIMPLES.test(busca)) return undefined;
-  const restantes = busca.split('&').filter((par) => !par.startsWith(`${PARAMETRO_AGENCIA}=`));
+  const restantes = busca.split('&').filter((par) => !nomeDeAgencia(par.slice(0, par.indexOf('='))));
   return restantes.length > 0
     ? url.slice(0, inicioDaBusca) + restantes.join('&')
     : url.slice(0, inicioDaBusca - 1);
@@ -62,8 +84,8 @@ export function linkDoProduto(url: unknown): string {
 }
 
 /**
- * The purchase link: the cleaned product link carrying the guide's agency code `codigo` (on the main product
- * host; the second host takes none). Without an agency code it throws ErroValidacao marked `semAgencia`.
+ * The purchase link: the cleaned product link carrying the guide's agency code `codigo` as its only agency
+ * parameter (on the main product host; the second host takes none, and keeps none). Without an agency code it throws ErroValidacao marked `semAgencia`.
  */
 export function linkDeCompra(url: unknown, codigo: string): string {
   if (codigo === '') throw new ErroValidacao(MENSAGEM_SEM_AGENCIA, { semAgencia: true });

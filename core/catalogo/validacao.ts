@@ -5,6 +5,7 @@ import { DESTINO_PRINCIPAL, LOCAL_PADRAO_PRINCIPAL, RESUMO_PROVISORIO } from '..
 import { ErroValidacao } from '../erros.ts';
 import { fotoDoMembroValida } from '../fotos-aceitas.ts';
 import { destinoDoItem, nomeDoDestino } from '../guia/destinos.ts';
+import { textoNoLimite } from '../limites-texto.ts';
 import type { ItemCatalogo } from './item.ts';
 import { CAMINHO_PRODUTO, enderecoDoProduto, limpoSemParser } from './link-compra.ts';
 import { resumoDaDescricao } from './resumo.ts';
@@ -23,6 +24,51 @@ const TEXTOS_OPCIONAIS = [
   'cachedImage',
   'detailNotice',
 ] as const;
+
+/**
+ * The longest each shown text of an item may be, cut there once cleaned: a catalog is outside text, and one
+ * title of 200 000 characters blocks the detail for seconds. Each bound is well above what the catalog
+ * sends (its longest title has 63 characters, its longest description 353) and at what the screen that
+ * shows the text can still lay out.
+ */
+export const LIMITES_ITEM = {
+  /** The detail's heading: three lines at 1024 x 600; the cards clamp it to two. */
+  title: 160,
+  /** The detail's scrolling text: several screens of reading, laid out in well under a frame. */
+  description: 6000,
+  /** The card's summary: a derived one is at most 170 characters, a sent one a little more. */
+  summary: 300,
+  /** The place line of a card and of the detail, a city or a park's name. */
+  location: 80,
+  /** The detail's category line and the card's badge. */
+  label: 60,
+  /** A category name, looked up in the category table. */
+  category: 60,
+  /** The detail's notice under the description: two sentences. */
+  detailNotice: 400,
+} as const;
+/**
+ * The longest an identifier or an address may be, refused beyond: a cut one would name another item or
+ * another page. Product links and picture addresses run to about a hundred characters.
+ */
+const LIMITES_REFERENCIAS = {
+  id: 120,
+  url: 2000,
+  destinationSlug: 80,
+  image: 2000,
+  localImage: 2000,
+} as const;
+
+/**
+ * The shown texts of an item record cleaned and cut to LIMITES_ITEM, in place: for a catalog's items and
+ * for what a details answer brings into one.
+ */
+export function limparTextosDoItem(registro: Record<string, unknown>): void {
+  for (const [membro, limite] of Object.entries(LIMITES_ITEM)) {
+    const valor = registro[membro];
+    if (typeof valor === 'string') registro[membro] = textoNoLimite(valor, limite);
+  }
+}
 
 /** Completes an item in place: a summary from the description, a place from its destination. */
 function completar(item: ItemCatalogo): ItemCatalogo {
@@ -62,16 +108,23 @@ function textoOuAusente(valor: unknown): boolean {
 }
 
 /**
- * The member checks, list by list: the first failing member is named, and members sent as null become
- * absent ones.
+ * The member checks, list by list: the first failing member is named, members sent as null become absent
+ * ones, and the shown texts are cleaned and bound.
  */
 function conferirMembros(copia: Record<string, unknown>, posicao: number): void {
+  // Cleaned first, so a title of invisible characters alone is a missing one.
+  limparTextosDoItem(copia);
   for (const membro of OBRIGATORIOS) if (!preenchido(copia[membro])) falha(posicao, `sem ${membro}`);
   // A member sent as null is absent; any other kind where text belongs is a broken item.
   for (const membro of TEXTOS_OPCIONAIS) {
     const valor = copia[membro];
     if (valor === null) delete copia[membro];
     else if (!textoOuAusente(valor)) falha(posicao, `${membro} não é texto`);
+  }
+  for (const [membro, limite] of Object.entries(LIMITES_REFERENCIAS)) {
+    const valor = copia[membro];
+    if (typeof valor === 'string' && valor.length > limite)
+      falha(posicao, `${membro} passa de ${limite} caracteres`);
   }
   const conferido = copia.detailsCheckedAt;
   if (conferido === null) delete copia.detailsCheckedAt;

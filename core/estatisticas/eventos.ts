@@ -39,7 +39,7 @@ export const CONTADOR = {
 } as const;
 
 /** Outside text (an offer id, a place's name) is cut to this, so no record grows with what it is fed. */
-const DETALHE_MAXIMO = 120;
+export const DETALHE_MAXIMO = 120;
 
 /** What a happening adds to one counter: to its `detalhe` ("" for a counter without details), `n`. */
 export interface Soma {

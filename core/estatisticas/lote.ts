@@ -5,6 +5,12 @@ import { type Evento, ofertaDoEvento, somasDoEvento } from './eventos.ts';
 
 /** Days of counts kept, today included; older ones are dropped when counts are next written. */
 export const DIAS_GUARDADOS = 400;
+/**
+ * Days the words of searches that found nothing are kept, today included. What a tourist types may be
+ * theirs (a name, a phrase), which the guide has no use for: what serves the guide is what many looked for
+ * lately, so the words live a month, long enough to see what is missing, and then go.
+ */
+export const DIAS_GUARDADOS_BUSCAS = 30;
 
 /**
  * The stored record: one counter's numbers on one São Paulo day, per detail ("" for a counter without
@@ -65,4 +71,9 @@ export function somarLote(anotados: readonly Anotado[], relogio = diaEHora): Lot
 /** The oldest day still kept on `hoje`. */
 export function primeiroDiaGuardado(hoje: Dia): Dia {
   return somarDias(hoje, 1 - DIAS_GUARDADOS);
+}
+
+/** The oldest day whose searched words are still kept on `hoje`. */
+export function primeiroDiaDasBuscas(hoje: Dia): Dia {
+  return somarDias(hoje, 1 - DIAS_GUARDADOS_BUSCAS);
 }

@@ -119,9 +119,26 @@ describe('resumir', () => {
     const buscas = Array.from({ length: 25 }, (_, i): [string, string, number] => [
       '2026-05-01',
       `busca-sem-resultado:b${String(i).padStart(2, '0')}`,
-      1,
+      2,
     ]);
     expect(resumir(registros(...buscas), DIAS).buscas).toHaveLength(20);
+  });
+
+  it('mostra só as buscas feitas em pelo menos duas visitas, somadas no período', () => {
+    const resumo = resumir(
+      registros(
+        ['2026-05-01', 'busca-sem-resultado:maria aparecida da silva', 1],
+        ['2026-05-01', 'busca-sem-resultado:senha do cartao', 1],
+        ['2026-05-01', 'busca-sem-resultado:tirolesa', 1],
+        ['2026-04-30', 'busca-sem-resultado:tirolesa', 1],
+        ['2026-05-01', 'busca-sem-resultado:balonismo', 2],
+      ),
+      DIAS,
+    );
+    expect(resumo.buscas).toEqual([
+      { chave: 'balonismo', n: 2 },
+      { chave: 'tirolesa', n: 2 },
+    ]);
   });
 
   it('ordena as ofertas por aberturas, depois por QR Codes de compra, depois por id, com os títulos', () => {
@@ -164,6 +181,7 @@ describe('resumir', () => {
       registros(
         ['2026-05-01', 'busca-sem-resultado:gelo', 1],
         ['2026-05-01', 'busca-sem-resultado:neve', 3],
+        ['2026-05-01', 'busca-sem-resultado:uma vez', 1],
         ['2026-04-30', 'busca-sem-resultado:gelo', 3],
         ['2026-05-01', 'idioma:en', 2],
         ['2026-05-01', 'idioma:constructor', 2],

@@ -12,6 +12,11 @@ export const PERIODO_PADRAO: Periodo = 7;
 
 export const OFERTAS_MOSTRADAS = 10;
 export const BUSCAS_MOSTRADAS = 20;
+/**
+ * A search is shown once this many visits looked for the same words (each visit counts a search once):
+ * what one person typed, a name or a phrase of their own, is no tourists' wish and stays off the screen.
+ */
+export const VISITAS_MINIMAS_DA_BUSCA = 2;
 
 /**
  * The days of a period ending `hoje`, in order. `tudo` starts on `primeiro`, the oldest day with counts
@@ -186,7 +191,10 @@ export function resumir(contagens: readonly ContagensDoDia[], dias: readonly Dia
       quantidade: somas.pix.de(origem),
       centavos: somas.pixCentavos.de(origem),
     })),
-    buscas: somas.busca.ordenados(BUSCAS_MOSTRADAS),
+    buscas: somas.busca
+      .ordenados()
+      .filter(({ n }) => n >= VISITAS_MINIMAS_DA_BUSCA)
+      .slice(0, BUSCAS_MOSTRADAS),
     idiomas: IDIOMAS.map((idioma) => ({ chave: idioma, n: somas.idioma.de(idioma) })),
     telas: somas.tela.ordenados(),
     locais,

@@ -16,6 +16,8 @@ export const NOTA_MINIMA = 2;
 /** What the estimator says of a password, in Portuguese. */
 export interface Avaliacao {
   fraca: boolean;
+  /** The estimator's score, 0 to 4; null when no estimator scored it. */
+  nota: number | null;
   /** What makes it guessable, or null when nothing in particular. */
   aviso: string | null;
   sugestoes: string[];
@@ -41,6 +43,7 @@ export function avaliarForca(senha: string, palavrasProprias: readonly string[])
   const resultado = estimador.check(senha, [...palavrasProprias]);
   return {
     fraca: resultado.score < NOTA_MINIMA,
+    nota: resultado.score,
     aviso: resultado.feedback.warning,
     sugestoes: resultado.feedback.suggestions,
   };

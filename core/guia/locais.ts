@@ -1,8 +1,8 @@
 // The places the guide registered on this tablet, kept as one JSON list under `locais`. A place is known by
 // its position in the list, which screens pass to each other as `id`.
 import { ErroValidacao } from '../erros.ts';
-import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
-import { cortarTexto, LIMITES_LOCAL } from '../limites-texto.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
+import { LIMITES_LOCAL, textoNoLimite } from '../limites-texto.ts';
 import {
   CHAVE_LOCAIS,
   comoRegistro,
@@ -31,7 +31,7 @@ export type CategoriaLocal = (typeof CATEGORIAS_LOCAL)[number];
 /** The photo a screen may show for a place: its `imagem` when the place photo rule accepts it, else none. */
 export function fotoDoLocal(local: Local): string {
   const imagem = local.imagem.trim();
-  return fotoDoLocalAceita(imagem) ? imagem : '';
+  return imagemDoTabletAceita(imagem) ? imagem : '';
 }
 
 // Positions travel in addresses as plain decimal digits: no sign, blanks, fraction, exponent or hex.
@@ -54,7 +54,7 @@ const MEMBROS = [
 ] as const;
 
 /**
- * One entry as a place: texts kept, cut to their limits (the photo whole), anything else empty, so an odd
+ * One entry as a place: texts kept, cleaned and cut to their limits (the photo whole), anything else empty, so an odd
  * entry keeps its position. Every place read and every place written passes here.
  */
 function comoLocal(valor: unknown): Local {
@@ -63,7 +63,7 @@ function comoLocal(valor: unknown): Local {
   for (const membro of MEMBROS) {
     const conteudo = registro[membro];
     const texto = typeof conteudo === 'string' ? conteudo : '';
-    local[membro] = membro === 'imagem' ? texto : cortarTexto(texto, LIMITES_LOCAL[membro]);
+    local[membro] = membro === 'imagem' ? texto : textoNoLimite(texto, LIMITES_LOCAL[membro]);
   }
   return local;
 }

@@ -1,11 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CHAVE_GUIA, CHAVE_NOME_APLICATIVO, gravarJson, gravarTexto, usarArmazem } from '../store.ts';
+import { local } from '../../tests/dados/locais.ts';
+import {
+  CHAVE_GUIA,
+  CHAVE_LOCAIS,
+  CHAVE_NOME_APLICATIVO,
+  CHAVE_PARKSNET_DESTINOS,
+  gravarJson,
+  gravarTexto,
+  usarArmazem,
+} from '../store.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   type Estimador,
   estimadorBasico,
   julgarNovaSenha,
+  julgarSenhaDaCopia,
   motivoCurta,
+  palavrasDoQuiosque,
   palavrasProprias,
 } from './nova-senha.ts';
 
@@ -77,7 +88,7 @@ describe('julgarNovaSenha', () => {
   });
 
   it('uma senha fraca sem aviso nem sugestão do estimador dá só o motivo', async () => {
-    const calado = () => Promise.resolve(() => ({ fraca: true, aviso: null, sugestoes: [] }));
+    const calado = () => Promise.resolve(() => ({ fraca: true, nota: 0, aviso: null, sugestoes: [] }));
     expect(motivo(await julgarNovaSenha('cachoeira-azul-7', calado))).toBe(TEXTOS_GUIA.senha.motivoFraca);
   });
 
@@ -130,5 +141,53 @@ describe('palavrasProprias', () => {
   it('guarda as palavras de três letras ou mais, uma vez cada, e nunca um texto vazio', () => {
     gravarJson(CHAVE_GUIA, { nome: 'Ana da Silva', idade: '', cidade: ' - ', telefone: ' ' });
     expect(palavrasProprias()).toEqual([...DO_PRODUTO, 'ana da silva', 'anadasilva', 'ana', 'silva', '-']);
+  });
+});
+
+describe('julgarSenhaDaCopia', () => {
+  /** A tablet that shows Serra Gaúcha and Foz do Iguaçu, a place in Gramado and the guide from Canela. */
+  function quiosque(): void {
+    gravarJson(CHAVE_PARKSNET_DESTINOS, ['serra-gaucha', 'foz-do-iguacu']);
+    gravarJson(CHAVE_LOCAIS, [{ ...local('Passeio', 'Lago Negro'), cidade: 'Gramado' }]);
+    gravarJson(CHAVE_GUIA, { nome: 'Marina Souza', idade: '', cidade: 'Canela', telefone: '' });
+  }
+
+  it.each(['serragaucha', 'gramado2024', 'lagonegro26', 'canela-2026', 'fozdoiguacu1'])(
+    'recusa para a cópia %s, feita do que o totem mostra',
+    async (senha) => {
+      quiosque();
+      const julgamento = await julgarSenhaDaCopia(senha);
+      expect('motivo' in julgamento && julgamento.motivo).toMatch(
+        new RegExp(`^${TEXTOS_GUIA.copia.motivoSenhaFracaParaCopia.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      );
+    },
+  );
+
+  it.each(['trilha-do-vale-88', 'lagoa-verde-31'])('aceita para a cópia %s', async (senha) => {
+    quiosque();
+    await expect(julgarSenhaDaCopia(senha)).resolves.toEqual({ senha });
+  });
+
+  it('sem o estimador, recusa só a lista curta', async () => {
+    const semEstimador = () => Promise.reject(new Error('chunk não carregou'));
+    await expect(julgarSenhaDaCopia('serragaucha', semEstimador)).resolves.toEqual({ senha: 'serragaucha' });
+    expect(await julgarSenhaDaCopia('12345678', semEstimador)).toHaveProperty('motivo');
+  });
+
+  it('alimenta o estimador com os destinos, os locais e suas cidades, também sem acento', () => {
+    quiosque();
+    const palavras = palavrasDoQuiosque();
+    for (const palavra of [
+      'serra gaúcha',
+      'serragaucha',
+      'gaucha',
+      'foz do iguaçu',
+      'iguacu',
+      'lago negro',
+      'gramado',
+      'canela',
+    ]) {
+      expect(palavras).toContain(palavra);
+    }
   });
 });

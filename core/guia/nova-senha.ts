@@ -5,8 +5,11 @@
 import { NOME_APLICATIVO_PADRAO } from '../constantes.ts';
 import { lerGuia, lerNomeAplicativo } from '../registros.ts';
 import { sobDemanda } from '../sob-demanda.ts';
+import { CHAVE_PARKSNET_DESTINOS, lerTexto } from '../store.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { listaDeDestinos, nomeDoDestino } from './destinos.ts';
 import type { Avaliacao } from './forca-senha.ts';
+import { carregarLocais } from './locais.ts';
 import { ehSenhaPadraoAntiga } from './senha.ts';
 
 export const TAMANHO_MINIMO_SENHA = 8;
@@ -26,7 +29,7 @@ export const carregarEstimador: () => Promise<Estimador> = sobDemanda(() =>
 /** Stands in when the estimator's chunk cannot be loaded, so a guide is never kept from choosing one. */
 export const estimadorBasico: Estimador = (senha) => {
   const fraca = SENHAS_FRACAS.includes(senha);
-  return { fraca, aviso: fraca ? TEXTOS_GUIA.senha.avisoListaBasica : null, sugestoes: [] };
+  return { fraca, nota: null, aviso: fraca ? TEXTOS_GUIA.senha.avisoListaBasica : null, sugestoes: [] };
 };
 
 /** What a new password is judged: accepted (trimmed), or refused with the reason for the guide. */
@@ -36,20 +39,60 @@ export function motivoCurta(caracteres: number): string {
   return TEXTOS_GUIA.senha.motivoCurta(caracteres, TAMANHO_MINIMO_SENHA);
 }
 
-/** The display name, the kiosk's names and the guide's record, whole, each word, and without blanks. */
-export function palavrasProprias(): string[] {
-  const guia = lerGuia();
-  const textos = [lerNomeAplicativo(), ...NOMES_DO_PRODUTO, guia?.nome, guia?.cidade, guia?.telefone];
+/** Texts whole, each word, and without blanks, in lower case; with accents dropped too where they differ. */
+function palavrasDe(textos: readonly (string | undefined)[]): string[] {
   const palavras = new Set<string>();
   for (const texto of textos) {
     const minusculo = texto?.trim().toLowerCase() ?? '';
     if (minusculo === '') continue;
-    palavras.add(minusculo);
-    palavras.add(minusculo.replace(/[^\p{L}\p{N}]+/gu, ''));
-    for (const palavra of minusculo.split(/[^\p{L}\p{N}]+/u)) if (palavra.length >= 3) palavras.add(palavra);
+    const semAcento = minusculo.normalize('NFD').replace(/\p{M}+/gu, '');
+    for (const forma of semAcento === minusculo ? [minusculo] : [minusculo, semAcento]) {
+      palavras.add(forma);
+      palavras.add(forma.replace(/[^\p{L}\p{N}]+/gu, ''));
+      for (const palavra of forma.split(/[^\p{L}\p{N}]+/u)) if (palavra.length >= 3) palavras.add(palavra);
+    }
   }
   palavras.delete('');
   return [...palavras];
+}
+
+/** The display name, the kiosk's names and the guide's record, whole, each word, and without blanks. */
+export function palavrasProprias(): string[] {
+  const guia = lerGuia();
+  return palavrasDe([lerNomeAplicativo(), ...NOMES_DO_PRODUTO, guia?.nome, guia?.cidade, guia?.telefone]);
+}
+
+/**
+ * Everything the kiosk shows a visitor that a password might be made of: the words above, the destinations
+ * and the guide's places with their cities. Whoever holds a setup file tries these first.
+ */
+export function palavrasDoQuiosque(): string[] {
+  const destinos = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS)).map(nomeDoDestino);
+  const locais = carregarLocais().flatMap((local) => [local.nome, local.cidade]);
+  return [...new Set([...palavrasProprias(), ...palavrasDe([...destinos, ...locais])])];
+}
+
+/**
+ * The lowest score a password must have to leave the tablet in a setup file: there its hash can be
+ * attacked offline, without the lock, so it needs some 10^8 guesses or more, not the entry's 10^6.
+ */
+export const NOTA_MINIMA_DA_COPIA = 3;
+
+/**
+ * Whether this tablet's password, just typed, may seal a setup file: refused with the reason when the
+ * estimator, fed everything the kiosk shows, scores it below NOTA_MINIMA_DA_COPIA. Without the estimator
+ * only the short list of the basic one refuses.
+ */
+export async function julgarSenhaDaCopia(
+  senha: string,
+  carregar: () => Promise<Estimador> = carregarEstimador,
+): Promise<Julgamento> {
+  const estimador = await carregar().catch(() => estimadorBasico);
+  const avaliacao = estimador(senha, palavrasDoQuiosque());
+  const fraca = avaliacao.nota === null ? avaliacao.fraca : avaliacao.nota < NOTA_MINIMA_DA_COPIA;
+  if (!fraca) return { senha };
+  const motivo = [TEXTOS_GUIA.copia.motivoSenhaFracaParaCopia, avaliacao.aviso].filter(Boolean).join(' ');
+  return { motivo };
 }
 
 /** The reason of a weak password: the estimator's warning and advice, in its Portuguese. */

@@ -27,7 +27,7 @@ export const BYTES_SAL = 16;
 export const BYTES_HASH = 32;
 export const PREFIXO_HASH = 'pbkdf2-sha256';
 
-interface FormaHash {
+export interface FormaHash {
   iteracoes: number;
   sal: Uint8Array;
   hash: Uint8Array;
@@ -48,10 +48,13 @@ function deBase64(texto: string): Uint8Array | undefined {
   }
 }
 
-/** The parts of a stored hashed form, or undefined when the text is not one. */
-export function lerFormaHash(guardada: string): FormaHash | undefined {
-  const partes = guardada.split('$');
-  if (partes.length !== 4 || partes[0] !== PREFIXO_HASH) return undefined;
+/**
+ * The parts of a written form `<prefix>$<iterations>$<salt>$<hash>`, or undefined when the text is not one
+ * with that prefix: the password's forms and a setup file's seal are written alike.
+ */
+export function lerFormaComPrefixo(texto: string, prefixo: string): FormaHash | undefined {
+  const partes = texto.split('$');
+  if (partes.length !== 4 || partes[0] !== prefixo) return undefined;
   const [, textoIteracoes = '', textoSal = '', textoHash = ''] = partes;
   if (!/^\d{1,8}$/.test(textoIteracoes)) return undefined;
   const iteracoes = Number(textoIteracoes);
@@ -60,6 +63,16 @@ export function lerFormaHash(guardada: string): FormaHash | undefined {
   const hash = deBase64(textoHash);
   if (!sal || sal.length < BYTES_SAL || !hash || hash.length !== BYTES_HASH) return undefined;
   return { iteracoes, sal, hash };
+}
+
+/** A form as written, the parts joined after the prefix. */
+export function escreverForma(prefixo: string, iteracoes: number, sal: Uint8Array, hash: Uint8Array): string {
+  return [prefixo, String(iteracoes), paraBase64(sal), paraBase64(hash)].join('$');
+}
+
+/** The parts of a stored hashed form, or undefined when the text is not one. */
+export function lerFormaHash(guardada: string): FormaHash | undefined {
+  return lerFormaComPrefixo(guardada, PREFIXO_HASH);
 }
 
 export async function derivarHash(senha: string, sal: Uint8Array, iteracoes: number): Promise<Uint8Array> {
@@ -78,7 +91,7 @@ export async function derivarHash(senha: string, sal: Uint8Array, iteracoes: num
 export async function formaGuardada(senha: string, iteracoes = ITERACOES_SENHA): Promise<string> {
   const sal = crypto.getRandomValues(new Uint8Array(BYTES_SAL));
   const hash = await derivarHash(senha, sal, iteracoes);
-  return [PREFIXO_HASH, String(iteracoes), paraBase64(sal), paraBase64(hash)].join('$');
+  return escreverForma(PREFIXO_HASH, iteracoes, sal, hash);
 }
 
 /** Equal byte runs, in a time that does not depend on where they differ. */
@@ -127,6 +140,12 @@ export async function conferirSenhaGuia(digitada: string): Promise<boolean> {
 
 async function confereComForma(digitado: string, forma: FormaHash): Promise<boolean> {
   return iguaisEmTempoConstante(await derivarHash(digitado, forma.sal, forma.iteracoes), forma.hash);
+}
+
+/** Whether the text, exactly as typed, is the password of a hashed form kept elsewhere (a setup file's). */
+export async function senhaAbreForma(digitada: string, guardada: string): Promise<boolean> {
+  const forma = lerFormaHash(guardada);
+  return forma !== undefined && confereComForma(digitada, forma);
 }
 
 export function ehSenhaPadraoAntiga(digitada: string): boolean {

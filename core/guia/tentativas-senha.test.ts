@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessaoEmMemoria } from '../../tests/dados/sessao.ts';
 import { CHAVE_TENTATIVAS_SENHA, gravarTexto, lerJson, usarArmazem } from '../store.ts';
 import {
+  conferirSobLimite,
   duracaoDoBloqueio,
   esperaRestante,
   lerTentativas,
@@ -113,5 +114,68 @@ describe('a trava', () => {
   it('um registro com zeros lê-se como está', () => {
     gravarTexto(CHAVE_TENTATIVAS_SENHA, '{"falhas":7,"ultimaFalha":0}');
     expect(lerTentativas()).toEqual({ falhas: 7, ultimaFalha: 0 });
+  });
+});
+
+describe('conferirSobLimite', () => {
+  const agora = () => INICIO;
+
+  it('conta a resposta como errada antes de conferi-la, e uma certa zera a conta', async () => {
+    falharVezes(2);
+    const vistas: number[] = [];
+    const veredito = await conferirSobLimite(async () => {
+      vistas.push(lerTentativas().falhas);
+      return true;
+    }, agora);
+    expect(vistas).toEqual([3]);
+    expect(veredito).toEqual({ resultado: 'certa' });
+    expect(lerTentativas().falhas).toBe(0);
+  });
+
+  it('uma errada fica contada, com a trava que começa', async () => {
+    falharVezes(4);
+    await expect(conferirSobLimite(async () => false, agora)).resolves.toEqual({
+      resultado: 'errada',
+      bloqueio: 30 * SEGUNDO,
+    });
+    expect(lerTentativas().falhas).toBe(5);
+  });
+
+  it('durante a trava não confere a senha nem conta', async () => {
+    falharVezes(5);
+    const conferir = vi.fn(async () => true);
+    await expect(conferirSobLimite(conferir, () => INICIO + 10 * SEGUNDO)).resolves.toEqual({
+      resultado: 'bloqueada',
+      espera: 20 * SEGUNDO,
+    });
+    expect(conferir).not.toHaveBeenCalled();
+    expect(lerTentativas().falhas).toBe(5);
+  });
+
+  it('durante a trava aceita o código de recuperação certo, e conta cada errado', async () => {
+    falharVezes(5);
+    await expect(conferirSobLimite(async () => false, agora, true)).resolves.toEqual({
+      resultado: 'errada',
+      bloqueio: 60 * SEGUNDO,
+    });
+    await expect(conferirSobLimite(async () => true, agora, true)).resolves.toEqual({ resultado: 'certa' });
+    expect(lerTentativas().falhas).toBe(0);
+  });
+
+  it('recusa uma certa quando, enquanto ela era conferida, erradas de outra aba travaram a entrada', async () => {
+    falharVezes(3);
+    const veredito = await conferirSobLimite(async () => {
+      registrarFalha(INICIO);
+      registrarFalha(INICIO);
+      return true;
+    }, agora);
+    expect(veredito).toEqual({ resultado: 'bloqueada', espera: 30 * SEGUNDO });
+    expect(lerTentativas().falhas).toBe(6);
+  });
+
+  it('aceita uma certa depois de uma trava vencida', async () => {
+    falharVezes(5);
+    const depois = () => INICIO + 31 * SEGUNDO;
+    await expect(conferirSobLimite(async () => true, depois)).resolves.toEqual({ resultado: 'certa' });
   });
 });

@@ -90,3 +90,45 @@ export function zerarTentativas(): void {
   removerChave(CHAVE_TENTATIVAS_SENHA);
   removerSessao(CHAVE_TENTATIVAS_SENHA);
 }
+
+/** What one answer checked under the limit came to. */
+export type Veredito =
+  | { resultado: 'certa' }
+  /** Wrong, counted; `bloqueio` is the lock it starts (0 when none). */
+  | { resultado: 'errada'; bloqueio: number }
+  /** Not accepted because entries are locked: `espera` ms are left. */
+  | { resultado: 'bloqueada'; espera: number };
+
+/**
+ * Checks one answer under the limit. The answer is counted as wrong before it is checked, so that two
+ * checks at once, or a page closed while hashing, cannot lose a wrong answer; a right one then starts the
+ * count again. A password is not checked at all while entries are locked, and after the check (which takes
+ * long) the record is read again: wrong answers counted elsewhere meanwhile that lock the entries refuse
+ * even a right one. `duranteBloqueio` lets an answer in despite a lock (the recovery code, too strong to
+ * guess), each wrong one still counted. The caller keeps checks from running side by side where it can.
+ */
+export async function conferirSobLimite(
+  conferir: () => Promise<boolean>,
+  agora: () => number,
+  duranteBloqueio = false,
+): Promise<Veredito> {
+  if (!duranteBloqueio) {
+    const espera = esperaRestante(agora());
+    if (espera > 0) return { resultado: 'bloqueada', espera };
+  }
+  const antes = lerTentativas();
+  registrarFalha(agora());
+  const certa = await conferir();
+  const depois = lerTentativas();
+  const outras = depois.falhas - antes.falhas - 1;
+  if (certa && !duranteBloqueio && outras > 0) {
+    // Wrong answers counted elsewhere while this one was checked: the lock they make without this one.
+    const espera = Math.max(0, depois.ultimaFalha + duracaoDoBloqueio(depois.falhas - 1) - agora());
+    if (espera > 0) return { resultado: 'bloqueada', espera };
+  }
+  if (certa) {
+    zerarTentativas();
+    return { resultado: 'certa' };
+  }
+  return { resultado: 'errada', bloqueio: duracaoDoBloqueio(depois.falhas) };
+}

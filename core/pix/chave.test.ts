@@ -4,6 +4,7 @@ import {
   cnpjValido,
   cpfValido,
   MENSAGEM_CHAVE_NAO_RECONHECIDA,
+  MENSAGEM_CHAVE_OUTROS_ALGARISMOS,
   MENSAGEM_CHAVE_VAZIA,
   MENSAGEM_EMAIL_INVALIDO,
   MENSAGEM_TELEFONE_INVALIDO,
@@ -105,6 +106,11 @@ describe('pixNormalizarChave aceita', () => {
     ['52998224724', 'telefone', '+5552998224724'],
     // a leading plus turns a valid CPF into a phone
     ['+52998224725', 'telefone', '+5552998224725'],
+    // digits in another form of themselves are read as the digit they show
+    ['５４９９９９９９９９９', 'telefone', '+5554999999999'],
+    ['(54) 9\u{1D7D7}999-1234', 'telefone', '+5554999991234'],
+    ['５２９.９８２.２４７-２５', 'cpf', '52998224725'],
+    ['ｇｕｉａ＠ｅｘｅｍｐｌｏ.ｃｏｍ', 'email', 'guia@exemplo.com'],
   ])('%j → %s %s', (entrada, tipo, chave) => {
     expect(pixNormalizarChave(entrada)).toEqual({ tipo, chave });
   });
@@ -168,7 +174,9 @@ describe('pixNormalizarChave recusa', () => {
     ['123e4567-e89b-12d3-a456-42661417400g', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['x123e4567-e89b-12d3-a456-426614174000', MENSAGEM_CHAVE_NAO_RECONHECIDA],
     ['123e4567-e89b-12d3-a456-426614174000x', MENSAGEM_CHAVE_NAO_RECONHECIDA],
-    ['５４９９９９９９９９９', MENSAGEM_CHAVE_NAO_RECONHECIDA], // full-width digits
+    // a digit of another script would be dropped, and the key name another account
+    ['(54) 9\u0669999-1234', MENSAGEM_CHAVE_OUTROS_ALGARISMOS],
+    ['529.982.247-2\u0665', MENSAGEM_CHAVE_OUTROS_ALGARISMOS],
   ])('%j → %s', (entrada, mensagem) => {
     expect(falhaCom(entrada)).toBe(mensagem);
   });

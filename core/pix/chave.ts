@@ -1,5 +1,6 @@
 // Pix keys: taxpayer-number check digits and the one normalised form of every kind of key a guide may type.
 import { ErroValidacao } from '../erros.ts';
+import { comDigitosAscii } from '../texto.ts';
 
 export type TipoChavePix = 'aleatoria' | 'email' | 'cpf' | 'cnpj' | 'telefone';
 
@@ -13,6 +14,8 @@ export const MENSAGEM_EMAIL_INVALIDO =
   'E-mail inválido para chave Pix. Use um endereço completo, sem acentos, com até 77 caracteres.';
 export const MENSAGEM_TELEFONE_INVALIDO =
   'Telefone inválido para chave Pix. Informe o DDD e o número, com ou sem +55.';
+export const MENSAGEM_CHAVE_OUTROS_ALGARISMOS =
+  'Escreva a chave Pix com os algarismos 0 a 9: outros algarismos não são lidos pelo banco.';
 export const MENSAGEM_CHAVE_NAO_RECONHECIDA =
   'Chave Pix não reconhecida. Use CPF, CNPJ, e-mail, telefone com DDD ou chave aleatória.';
 
@@ -85,9 +88,13 @@ function chaveDeTelefone(digitos: string): ChavePix {
 /**
  * The kind and normalised form of a typed key; the first rule that fits decides, so an 11-digit number that
  * passes the CPF check is a CPF unless typed with a leading "+". A normalised key comes back unchanged.
+ * Digits and letters in another form of themselves (a bold "𝟗", a full-width "５") are read as themselves; a
+ * digit of another script is refused, since the key would otherwise lose it and name another account.
  */
 export function pixNormalizarChave(entrada: unknown): ChavePix {
-  const texto = String(entrada ?? '').trim();
+  const compativel = comDigitosAscii(String(entrada ?? ''));
+  if (compativel === undefined) throw new ErroValidacao(MENSAGEM_CHAVE_OUTROS_ALGARISMOS);
+  const texto = compativel.trim();
   if (!texto) throw new ErroValidacao(MENSAGEM_CHAVE_VAZIA);
   if (UUID.test(texto)) return { tipo: 'aleatoria', chave: texto.toLowerCase() };
   if (texto.includes('@')) return chaveDeEmail(texto);

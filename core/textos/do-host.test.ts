@@ -3,7 +3,8 @@ import { estadoInicial, planoDaInstalacao, planoDaVerificacao } from '../../host
 import { NOTA_DESCRICAO_ATUALIZADA } from '../../host/detalhes.ts';
 import { planoDoDownload } from '../../host/plano-download.ts';
 import { ESTADOS } from '../../modo-navegador/atualizador.ts';
-import { linhasDoHost, textoDoHost } from './do-host.ts';
+import { TEXTOS_ENGANOSOS } from '../../tests/dados/textos-enganosos.ts';
+import { LIMITE_TEXTO_DO_HOST, linhasDoHost, textoDoHost } from './do-host.ts';
 import { EN } from './en.ts';
 import { ES } from './es.ts';
 import { IDIOMAS } from './idioma.ts';
@@ -112,6 +113,20 @@ describe('as frases do host no idioma do visitante', () => {
       'Passeio pelo lago.\nBaixando passeios 1/3 no texto\n\nDescription just checked on Parksnet.',
     );
     expect(linhasDoHost(descricao, PT_BR)).toBe(descricao);
+  });
+});
+
+describe('o que o host manda aparece como é', () => {
+  it.each(TEXTOS_ENGANOSOS)('%s some de uma frase do host', (_caso, texto, esperado) => {
+    expect(textoDoHost(texto, PT_BR)).toBe(esperado);
+  });
+
+  it('uma frase longa demais é cortada no limite', () => {
+    expect(textoDoHost('a'.repeat(5000), PT_BR)).toBe('a'.repeat(LIMITE_TEXTO_DO_HOST));
+  });
+
+  it('uma frase conhecida com caracteres escondidos ainda é traduzida', () => {
+    expect(textoDoHost('Baixando passeios\u200B 1/3', EN)).toBe(textoDoHost('Baixando passeios 1/3', EN));
   });
 });
 

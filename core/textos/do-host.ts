@@ -2,6 +2,7 @@
 // send has a shape here, whose varying pieces (a count, a version, a percentage) are carried over as they
 // came; the words around them are the language's table's (`doHost`). A sentence of no known shape shows as
 // it came. No DOM here.
+import { textoNoLimite } from '../limites-texto.ts';
 import type { Textos } from './pt-br.ts';
 
 type ChaveDoHost = keyof Textos['doHost'];
@@ -54,8 +55,14 @@ const FORMAS: readonly { chave: ChaveDoHost; forma: RegExp }[] = [
   forma('instalandoNova', 'Instalando a nova versão…'),
 ];
 
-/** A host sentence in the language of `t`: a known shape worded by the table, anything else as it came. */
-export function textoDoHost(texto: string, t: Textos): string {
+/**
+ * The longest status sentence the host may show, cut there once cleaned: its known sentences run to about
+ * 110 characters, and a status line of thousands would push the screen's controls out of sight.
+ */
+export const LIMITE_TEXTO_DO_HOST = 240;
+
+/** One line in the language of `t`: a known shape worded by the table, anything else as it came. */
+function fraseNoIdioma(texto: string, t: Textos): string {
   for (const { chave, forma: padrao } of FORMAS) {
     const achado = padrao.exec(texto);
     if (achado) return (t.doHost[chave] as (...pecas: string[]) => string)(...achado.slice(1));
@@ -63,10 +70,21 @@ export function textoDoHost(texto: string, t: Textos): string {
   return texto;
 }
 
-/** A text of several lines (a description) with each line that is a known host sentence worded by `t`. */
+/**
+ * A host sentence (a status line) in the language of `t`, cleaned of what hides or reorders characters and
+ * within LIMITE_TEXTO_DO_HOST.
+ */
+export function textoDoHost(texto: string, t: Textos): string {
+  return fraseNoIdioma(textoNoLimite(texto, LIMITE_TEXTO_DO_HOST), t);
+}
+
+/**
+ * A text of several lines (a description, cleaned and bound with its catalog item) with each line that is
+ * a known host sentence worded by `t`.
+ */
 export function linhasDoHost(texto: string, t: Textos): string {
   return texto
     .split('\n')
-    .map((linha) => textoDoHost(linha, t))
+    .map((linha) => fraseNoIdioma(linha, t))
     .join('\n');
 }

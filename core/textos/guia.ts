@@ -3,6 +3,8 @@
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
 import type { OrigemPix } from '../estatisticas/eventos.ts';
+import { DIAS_GUARDADOS_BUSCAS } from '../estatisticas/lote.ts';
+import { VISITAS_MINIMAS_DA_BUSCA } from '../estatisticas/resumo.ts';
 import { formatarReais } from '../formatacao.ts';
 import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
@@ -68,9 +70,15 @@ export const TEXTOS_GUIA = {
     mensagemCategoriaDesconhecida: (categorias: readonly string[]): string =>
       `o tipo de conteúdo precisa ser um destes: ${categorias.join(', ')}.`,
     mensagemTempoInvalido: 'o tempo precisa ser um número inteiro de segundos, 0 ou mais.',
+    mensagemTempoAlto: (maximoEmMinutos: number): string =>
+      `o tempo passa do mais longo que a tela oferece (${maximoEmMinutos} minutos).`,
+    mensagemDestinosDemais: (maximo: number): string => `a lista tem mais de ${maximo} destinos.`,
+    mensagemLocaisDemais: (maximo: number): string => `a lista tem mais de ${maximo} locais.`,
     mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
     mensagemValorAlto: (maximoEmReais: number): string =>
       `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
+    mensagemTelefoneOutrosAlgarismos:
+      'Escreva o telefone do guia com os algarismos 0 a 9: outros algarismos não são discados.',
   },
   /** What more than one guide screen shows: leaving with changes, a draft kept, a photo's choice, a time. */
   comum: {
@@ -238,12 +246,25 @@ export const TEXTOS_GUIA = {
     /** For whoever opens the file: what it is and how to keep it. */
     avisoDoArquivo:
       'Configuração de um totem, para carregar em outro tablet em Configuração > Carregar configuração. ' +
-      'Leva a senha do guia e o código de recuperação em forma cifrada: guarde este arquivo como uma chave.',
+      'Leva a senha do guia e o código de recuperação em forma cifrada e é selada com a senha: guarde este ' +
+      'arquivo como uma chave; alterado, nenhum tablet o carrega.',
     nadaAlterado: NADA_ALTERADO,
     copieDeNovo: COPIE_DE_NOVO,
     mensagemCortado: `Este arquivo de configuração está incompleto: foi cortado antes do fim. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
     mensagemCorrompido: `Este arquivo de configuração está danificado: o conteúdo não confere com o que foi copiado. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
     mensagemOutroFormato: `Este arquivo não é uma configuração do totem. ${NADA_ALTERADO}`,
+    mensagemVazio: `Este arquivo está vazio: não é uma configuração do totem. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemVersaoDesconhecida: `Este arquivo diz ser de um formato de configuração que nenhuma versão do aplicativo escreve. ${NADA_ALTERADO} ${COPIE_DE_NOVO}`,
+    mensagemSemSelo: `Este arquivo foi copiado por uma versão anterior do aplicativo, sem selo: não há como saber se foi alterado depois de copiado. ${NADA_ALTERADO} Atualize o aplicativo no tablet de origem e copie a configuração de novo.`,
+    mensagemAlterado: 'Este arquivo foi alterado depois de copiado. Nada foi alterado.',
+    mensagemSenhaDoArquivoErrada: 'Esta não é a senha do tablet de onde veio o arquivo.',
+    motivoSenhaFracaParaCopia:
+      'A senha deste tablet é fácil demais de adivinhar para sair num arquivo: quem tiver o arquivo pode ' +
+      'testá-la fora do tablet, sem limite de tentativas. Troque-a em “Alterar Senha” por uma mais longa, ' +
+      'sem os nomes que o totem mostra, e copie de novo.',
+    perguntaSenhaDoArquivo: 'Digite a senha do guia do tablet de onde veio o arquivo:',
+    fimMembroDesconhecido: 'não existe numa configuração desta versão do aplicativo.',
+    fimMembroErrado: 'falta ou não tem a forma que o aplicativo escreve.',
     inicioGrande: 'Este arquivo é grande demais para uma configuração do totem',
     inicioVersaoNova: 'Este arquivo foi feito por uma versão mais nova do aplicativo',
     versaoDoArquivo: (versao: number, maxima: number): string =>
@@ -263,6 +284,7 @@ export const TEXTOS_GUIA = {
     rotuloSenha: 'Senha do guia',
     rotuloCodigo: 'Código de recuperação',
     rotuloLocal: 'Local',
+    rotuloLocais: 'Locais',
     mensagemImagemRecusada: 'não é uma foto guardada no tablet (data:image/… em Base64).',
     mensagemTemaDesconhecido: 'este tema não existe neste aplicativo.',
     mensagemSemFormaCifrada: 'não está na forma cifrada que o totem guarda.',
@@ -293,6 +315,32 @@ export const TEXTOS_GUIA = {
       semApresentacao: 'sem apresentação automática',
       apresentacaoApos: (tempo: string): string => `apresentação após ${tempo}`,
     },
+    /** What changes on this tablet, each line the file's value beside this tablet's own. */
+    comparacao: {
+      titulo: 'O que muda neste tablet (arquivo → agora):',
+      linha: (rotulo: string, doArquivo: string, agora: string): string =>
+        `${rotulo}: ${doArquivo} (agora: ${agora})`,
+      nada: 'nada',
+      chavePix: 'Chave Pix',
+      chave: (tipo: string, chave: string): string => `${tipo} ${chave}`,
+      recebedorNoBanco: 'Recebedor no banco do turista',
+      recebedor: (nome: string, cidade: string): string => `${nome} · ${cidade}`,
+      whatsapp: 'WhatsApp',
+      imagensTrocadas: (nomes: string): string => `Imagens trocadas: ${nomes}`,
+      fotoGuia: 'foto do guia',
+      qrContato: 'QR de contato',
+      qrIngressos: 'QR de ingressos',
+      locais: (nomes: string): string => `Locais do arquivo: ${nomes}`,
+      perde: (partes: string): string => `Este tablet perde: ${partes}`,
+      codigoRecuperacao: 'o código de recuperação',
+      tema: 'o tema',
+      tempoIdle: 'o tempo da apresentação',
+      qrIngressosPerdido: 'o QR de ingressos',
+      qrContatoPerdido: 'o QR de contato',
+      fotoGuiaPerdida: 'a foto do guia',
+      locaisPerdidos: 'os locais',
+      recebedorPerdido: 'o recebedor Pix',
+    },
     fimDoResumo:
       '; substitui o que está neste tablet. A senha do guia passa a ser a do tablet de onde veio o arquivo.',
     notaChave:
@@ -318,6 +366,15 @@ export const TEXTOS_GUIA = {
     /** The notice of a period in which nothing was counted. */
     textoDoPeriodoVazio: (periodo: number | 'tudo'): string =>
       `Nada foi contado ${periodo === 'tudo' ? 'desde o início' : `nos últimos ${periodo} dias`}.`,
+    /** The first line of the exported tables. */
+    tituloDaPlanilha: (periodo: number | 'tudo'): string =>
+      `Estatísticas do totem: ${periodo === 'tudo' ? 'desde o início' : `últimos ${periodo} dias`}`,
+    mensagemExportadaHost: (local: string): string => `Tabelas salvas em ${local}.`,
+    mensagemExportadaDownload: (nome: string): string =>
+      `Tabelas baixadas como ${nome}, na pasta de downloads do aparelho.`,
+    falhaExportar: 'Não foi possível salvar as tabelas agora. Tente novamente.',
+    /** Under a table whose box hides rows below. */
+    sinalMaisLinhas: '↓ Role a tabela para ver mais linhas',
     /** "Números de Visitas por dia": how a panel's table of numbers is named to screen readers. */
     numerosDe: (titulo: string): string => `Números de ${titulo}`,
     diasDaSemana: ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'],
@@ -383,9 +440,9 @@ export const TEXTOS_GUIA = {
     },
     buscas: {
       titulo: 'Buscas sem resultado',
-      nota: 'O que os turistas procuraram em Passeios e não encontraram.',
+      nota: `O que os turistas procuraram em Passeios e não encontraram, quando ao menos ${VISITAS_MINIMAS_DA_BUSCA} visitas buscaram as mesmas palavras. Só palavras (números e e-mails não são guardados), por ${DIAS_GUARDADOS_BUSCAS} dias.`,
       coluna: 'Palavras buscadas',
-      contagem: 'Vezes',
+      contagem: 'Visitas',
       vazia: 'Nenhuma busca sem resultado no período.',
     },
     idiomas: {
@@ -451,5 +508,35 @@ export const TEXTOS_GUIA = {
     dicaGeral: 'Todas as telas abertas daqui em diante seguem este visual.',
     mensagemNaoSalvo: 'Não foi possível salvar o tema: a memória do tablet está cheia.',
     rotuloAtivo: '✓ Ativo',
+  },
+  /** The tablet's link to its agency's server: pairing, check-ins, the values the agency sets. */
+  frota: {
+    tituloLigar: '🔗 Ligar à agência',
+    perguntaServidor: 'Endereço do servidor da agência:',
+    perguntaCodigo: 'Código de ligação mostrado no painel da agência:',
+    mensagemLigado:
+      'Tablet ligado à agência. A configuração da agência chega no próximo contato; o cadastro, a foto, a senha e o Pix continuam sendo só seus.',
+    mensagemSemContato: 'Não foi possível falar com o servidor da agência. Confira o endereço e a rede.',
+    mensagemDesligado: 'Tablet desligado da agência. Os valores que ela definiu ficam, e agora são seus.',
+    tituloDesligar: 'Desligar da agência',
+    rotuloDesligar: 'Desligar',
+    perguntaDesligar:
+      'Desligar este tablet da agência? Ela deixa de mandar a configuração e de ver as estatísticas.',
+    mensagemServidorInvalido: 'Informe o endereço do servidor da agência, como https://frota.agencia.com.br.',
+    textoSemLigacao: 'Este tablet não está ligado a uma agência.',
+    textoLigado: (servidor: string): string => `Ligado a ${servidor}.`,
+    textoSemContato: 'Ainda sem contato.',
+    textoUltimoContato: (quando: string): string => `Último contato: ${quando}.`,
+    textoErro: (erro: string): string => `Erro: ${erro}`,
+    erroSemRede: 'Sem contato com o servidor da agência.',
+    erroRevogado: 'A agência desligou este tablet. Ligue de novo com um código novo.',
+    erroBaseRecusada: 'A configuração da agência não passou nas regras do tablet: ',
+    erroSemEspaco: 'Não há espaço no tablet para a configuração da agência.',
+    definidoPelaAgencia: 'definido pela agência',
+    rotuloNomeAplicativo: 'Nome do totem',
+    rotuloLocais: 'Locais',
+    rotuloLocal: (posicao: number): string => `local ${posicao}`,
+    mensagemFormaInvalida:
+      'a configuração tem um campo desconhecido, um campo que falta ou um valor do tipo errado.',
   },
 };

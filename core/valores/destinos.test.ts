@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErroValidacao } from '../erros.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
-import { destinosAceitos } from './destinos.ts';
+import { DESTINOS_MAXIMO, destinosAceitos } from './destinos.ts';
 
 describe('destinosAceitos', () => {
   it.each([
@@ -22,5 +22,13 @@ describe('destinosAceitos', () => {
     ['um slug curto demais', ['x'], TEXTOS_GUIA.valores.mensagemDestinosInvalidos],
   ])('recusa uma escolha com %s', (_caso, lista, mensagem) => {
     expect(() => destinosAceitos(lista)).toThrow(new ErroValidacao(mensagem));
+  });
+
+  it('aceita até DESTINOS_MAXIMO destinos e recusa um a mais', () => {
+    const lista = Array.from({ length: DESTINOS_MAXIMO + 1 }, (_, i) => `destino-${i}`);
+    expect(destinosAceitos(lista.slice(0, -1))).toHaveLength(DESTINOS_MAXIMO);
+    expect(() => destinosAceitos(lista)).toThrow(
+      new ErroValidacao(TEXTOS_GUIA.valores.mensagemDestinosDemais(DESTINOS_MAXIMO)),
+    );
   });
 });

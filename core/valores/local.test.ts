@@ -92,6 +92,16 @@ describe('localAceito', () => {
       { imagem: 'data:image/svg+xml;base64,PHN2Zz4=' },
       TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
     ],
+    [
+      'uma foto no servidor de imagens, que saberia quem a abriu',
+      { imagem: 'https://imagens.parksnet.com.br/rastreio.png?turista=1' },
+      TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
+    ],
+    [
+      'uma foto embalada no aplicativo',
+      { imagem: 'assets/catalog/fondue.webp' },
+      TEXTOS_GUIA.valores.mensagemFotoLocalRecusada,
+    ],
     // The kind is told first, then the name.
     [
       'um tipo desconhecido e sem nome',

@@ -3,8 +3,9 @@
 // The form offers only the known kinds and makes its own photos, so of these rules it checks the name alone.
 // No DOM.
 import { ErroValidacao } from '../erros.ts';
-import { fotoDoLocalAceita } from '../fotos-aceitas.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
 import { CATEGORIAS_LOCAL, type CategoriaLocal, type Local } from '../guia/locais.ts';
+import { textoLimpo } from '../texto.ts';
 import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /** The kind a form shows, and stores, for a kind it does not know. */
@@ -30,17 +31,17 @@ export function localSemNome(local: Pick<Local, 'nome'>): boolean {
   return local.nome.trim() === '';
 }
 
-/** The record a form makes: every text trimmed, an unknown kind read as the default one. */
+/** The record a form makes: every text cleaned and trimmed, an unknown kind read as the default one. */
 export function localDoFormulario(campos: CamposDoFormulario, imagem: string): Local {
   return {
     categoria: ehCategoriaLocal(campos.tipo) ? campos.tipo : CATEGORIA_PADRAO,
-    nome: campos.nome.trim(),
-    cidade: campos.cidade.trim(),
-    descricao: campos.descricao.trim(),
+    nome: textoLimpo(campos.nome).trim(),
+    cidade: textoLimpo(campos.cidade).trim(),
+    descricao: textoLimpo(campos.descricao).trim(),
     imagem,
-    transporte: campos.transporte.trim(),
-    ingresso: campos.ingresso.trim(),
-    tempo: campos.tempo.trim(),
+    transporte: textoLimpo(campos.transporte).trim(),
+    ingresso: textoLimpo(campos.ingresso).trim(),
+    tempo: textoLimpo(campos.tempo).trim(),
   };
 }
 
@@ -52,7 +53,20 @@ export function localAceito(local: Local): Local {
   if (!ehCategoriaLocal(local.categoria))
     throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemCategoriaDesconhecida(CATEGORIAS_LOCAL));
   if (localSemNome(local)) throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemLocalSemNome);
-  if (local.imagem !== '' && !fotoDoLocalAceita(local.imagem))
+  if (local.imagem !== '' && !imagemDoTabletAceita(local.imagem))
     throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemFotoLocalRecusada);
   return localDoFormulario({ ...local, tipo: local.categoria }, local.imagem);
+}
+
+/**
+ * The most places a setup file may carry: far more than a guide keeps (the store holds some 300 with
+ * photos), few enough for the places list to stay quick.
+ */
+export const LOCAIS_MAXIMO = 1_000;
+
+/** A list's length checked before any of its places is: throws ErroValidacao over LOCAIS_MAXIMO. */
+export function quantidadeDeLocaisAceita<T>(lista: readonly T[]): readonly T[] {
+  if (lista.length > LOCAIS_MAXIMO)
+    throw new ErroValidacao(TEXTOS_GUIA.valores.mensagemLocaisDemais(LOCAIS_MAXIMO));
+  return lista;
 }

@@ -1,9 +1,9 @@
 // What the kiosk's display name may be, typed in the settings menu, carried by a setup file or read back
-// from the store: trimmed, then cut to the length the home's title shows whole, then trimmed again where
+// from the store: trimmed, cleaned, then cut to the length the home's title shows whole, then trimmed again where
 // the cut fell on a blank. Empty text means the default name. No store, no DOM.
-import { cortarTexto, LIMITE_NOME_APLICATIVO } from '../limites-texto.ts';
+import { LIMITE_NOME_APLICATIVO, textoNoLimite } from '../limites-texto.ts';
 
 /** The display name as it is stored and shown; empty when only blanks were given. */
 export function nomeAplicativoDigitado(digitado: string): string {
-  return cortarTexto(digitado.trim(), LIMITE_NOME_APLICATIVO).trim();
+  return textoNoLimite(digitado.trim(), LIMITE_NOME_APLICATIVO).trim();
 }

@@ -7,6 +7,7 @@ import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { linkDoWhatsApp } from '../../core/whatsapp.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { fimDaTela } from '../../shell/fim-da-tela.ts';
+import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarLinhaDeMensagem } from '../linha-status.ts';
 import { criarRascunho } from '../rascunho.ts';
@@ -66,6 +67,9 @@ async function iniciarTela(fim: AbortSignal): Promise<void> {
     // "Salvar e atualizar" stored the selection on its own: it is no longer a change to save.
     salvo = { ...salvo, destinos: destinos.marcados() };
   });
+  const secaoDe = (titulo: string) => elemento(titulo).closest<HTMLElement>('section');
+  travarSeDefinido('agencia', secaoDe('tituloAgencia'));
+  travarSeDefinido('destinos', secaoDe('tituloDestinos'));
   const telefone = campo(CAMPOS.telefone);
   const qr = iniciarQr(() => linkDoWhatsApp(telefone.value) !== undefined);
   telefone.addEventListener('input', qr.atualizar);

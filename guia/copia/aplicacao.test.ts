@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../../core/bridge.ts';
+import type { Configuracao } from '../../core/copia/regras.ts';
 import { lerTexto, usarArmazem } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
@@ -7,7 +8,6 @@ import { armazemComLimite } from '../../tests/dados/armazem.ts';
 import { setupDeExemplo } from '../../tests/dados/configuracao.ts';
 import { fotoDeTamanho, passeiosComFoto } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
-import type { Configuracao } from './regras.ts';
 
 const global = globalThis as { ParksnetSync?: ParksnetSync };
 let chamadas: string[];

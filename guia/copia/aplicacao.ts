@@ -2,6 +2,7 @@
 // service hears the destinations, and downloads when they changed. No DOM.
 import { chamarHost, temOperacao } from '../../core/bridge.ts';
 import { DESTINO_PRINCIPAL } from '../../core/constantes.ts';
+import type { Configuracao } from '../../core/copia/regras.ts';
 import { formatarTamanho } from '../../core/formatacao.ts';
 import { type Alteracoes, gravarMedindoFalta } from '../../core/gravacao-tudo-ou-nada.ts';
 import { registroDaAgencia } from '../../core/guia/agencia.ts';
@@ -29,7 +30,6 @@ import {
   VALOR_SENHA_DEFINIDA,
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import type { Configuracao } from './regras.ts';
 
 function json(valor: unknown): string | null {
   return valor === undefined ? null : JSON.stringify(valor);

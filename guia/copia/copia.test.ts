@@ -1,19 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { conteudoSelado } from '../../core/copia/formato.ts';
+import { lerArquivoDeConfiguracao } from '../../core/copia/leitura.ts';
+import { seloConfere } from '../../core/copia/selo.ts';
 import { type Armazem, gravarTexto, lerTexto, usarArmazem } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { CODIGO_DO_EXEMPLO, HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import {
   configuracaoDeExemplo,
   PROPRIO_DO_TABLET,
+  SENHA_DOS_ARQUIVOS,
+  seloDe,
   setupDeExemplo,
-  somaSha256,
 } from '../../tests/dados/configuracao.ts';
 import { local } from '../../tests/dados/locais.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
 import { montarCopia } from './copia.ts';
-import { lerArquivoDeConfiguracao } from './leitura.ts';
 
 const AGORA = new Date('2026-03-14T15:00:00Z');
+/** Few rounds of the seal's key, so the tests run fast; the reader takes the count the seal says. */
+const ITERACOES = 1_000;
 
 function tablet(entradas: Record<string, string>): Armazem {
   const armazem = usarArmazem();
@@ -26,14 +31,14 @@ function conteudo(chaves: Iterable<string>): Record<string, string | null> {
 }
 
 async function copiar(): Promise<{ nome: string; texto: string }> {
-  const copia = await montarCopia(AGORA);
+  const copia = await montarCopia(AGORA, SENHA_DOS_ARQUIVOS, ITERACOES);
   if (!('texto' in copia)) throw new Error(copia.mensagem);
   return copia;
 }
 
 /** Reads the file on the tablet now in use and puts it in the store; the guide's final message. */
 async function carregar(texto: string): Promise<string> {
-  const leitura = await lerArquivoDeConfiguracao(texto);
+  const leitura = await lerArquivoDeConfiguracao(texto, SENHA_DOS_ARQUIVOS);
   if (!('configuracao' in leitura)) throw new Error(leitura.mensagem);
   return aplicarConfiguracao(leitura.configuracao).mensagem;
 }
@@ -55,12 +60,18 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
     const arquivo = JSON.parse(texto);
     expect(arquivo).toEqual({
       formato: 'totem-configuracao',
-      versao: 1,
+      versao: 2,
       criadoEm: '2026-03-14T15:00:00.000Z',
       aviso: TEXTOS_GUIA.copia.avisoDoArquivo,
-      conferencia: somaSha256(configuracaoDeExemplo()),
+      selo: expect.stringMatching(/^hmac-sha256\$1000\$[A-Za-z0-9+/]{22}==\$[A-Za-z0-9+/]{43}=$/),
       configuracao: configuracaoDeExemplo(),
     });
+    // The seal is the one Node's own PBKDF2 and HMAC make over the same content with the same salt.
+    const sal = Buffer.from(arquivo.selo.split('$')[2], 'base64');
+    expect(arquivo.selo).toBe(seloDe(conteudoSelado(arquivo), SENHA_DOS_ARQUIVOS, sal));
+    await expect(seloConfere(conteudoSelado(arquivo), 'outra-senha-qualquer', arquivo.selo)).resolves.toBe(
+      false,
+    );
     // Written in this order, so a reader of the file finds the guide first and the password last.
     expect(Object.keys(arquivo.configuracao)).toEqual(Object.keys(configuracaoDeExemplo()));
 
@@ -147,7 +158,9 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
     ['uma senha guardada em texto claro por uma versão anterior', { senhaGuia: 'gramado-26' }],
   ])('não escreve arquivo com %s', async (_caso, entradas) => {
     tablet(entradas);
-    await expect(montarCopia(AGORA)).resolves.toEqual({ mensagem: TEXTOS_GUIA.copia.mensagemSenhaEmTexto });
+    await expect(montarCopia(AGORA, SENHA_DOS_ARQUIVOS, ITERACOES)).resolves.toEqual({
+      mensagem: TEXTOS_GUIA.copia.mensagemSenhaEmTexto,
+    });
   });
 
   it('não escreve arquivo que outro tablet recusaria, e diz que valor consertar', async () => {
@@ -155,7 +168,7 @@ describe('copiar uma configuração e carregá-la em outro tablet', () => {
       senhaGuia: HASH_DO_EXEMPLO,
       locais: JSON.stringify([local('Passeio', 'Lago Negro'), local('Passeio', '  ')]),
     });
-    await expect(montarCopia(AGORA)).resolves.toEqual({
+    await expect(montarCopia(AGORA, SENHA_DOS_ARQUIVOS, ITERACOES)).resolves.toEqual({
       mensagem: `${TEXTOS_GUIA.copia.inicioNaoCopiavel}Local 2: ${TEXTOS_GUIA.valores.mensagemLocalSemNome}${TEXTOS_GUIA.copia.fimNaoCopiavel}`,
     });
   });

@@ -2,6 +2,20 @@
 // reader counts as absent stays out), passed through the rules a loading tablet applies, so no file is
 // written that another tablet would refuse. Nothing bound to this device goes in: statistics, the count of
 // wrong passwords, the one-time markers, the saved catalog. No DOM.
+
+import {
+  type ArquivoConfiguracao,
+  conteudoSelado,
+  FORMATO_CONFIGURACAO,
+  nomeDoArquivo,
+  VERSAO_CONFIGURACAO,
+} from '../../core/copia/formato.ts';
+import {
+  type Configuracao,
+  type ConfiguracaoDoArquivo,
+  conferirConfiguracao,
+} from '../../core/copia/regras.ts';
+import { ITERACOES_SELO, selar } from '../../core/copia/selo.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
 import { carregarLocais } from '../../core/guia/locais.ts';
@@ -29,14 +43,6 @@ import {
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ehTema } from '../../shell/resolucao.ts';
-import {
-  type ArquivoConfiguracao,
-  conferenciaDe,
-  FORMATO_CONFIGURACAO,
-  nomeDoArquivo,
-  VERSAO_CONFIGURACAO,
-} from './formato.ts';
-import { type ConfiguracaoDoArquivo, conferirConfiguracao } from './regras.ts';
 
 export type Copia = { nome: string; texto: string } | { mensagem: string };
 
@@ -83,8 +89,24 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   return configuracao;
 }
 
-/** The file of this tablet's setup, made at `agora`, or why it cannot be made. */
-export async function montarCopia(agora: Date): Promise<Copia> {
+/**
+ * This tablet's setup as a loaded file's is compared with before it replaces it: through the same rules,
+ * so both sides read alike; undefined when a stored value breaks one (nothing to compare it with then).
+ */
+export function configuracaoAtual(): Configuracao | undefined {
+  const conferida = conferirConfiguracao(configuracaoDoTablet(senhaGuardada() ?? ''));
+  return 'configuracao' in conferida ? conferida.configuracao : undefined;
+}
+
+/**
+ * The file of this tablet's setup, made at `agora` and sealed with `senhaDoGuia`, the password the guide
+ * has just typed (the caller checked it against the stored one), or why it cannot be made.
+ */
+export async function montarCopia(
+  agora: Date,
+  senhaDoGuia: string,
+  iteracoes = ITERACOES_SELO,
+): Promise<Copia> {
   const senha = senhaGuardada();
   if (senha === undefined || lerFormaHash(senha) === undefined)
     return { mensagem: TEXTOS_GUIA.copia.mensagemSenhaEmTexto };
@@ -95,12 +117,21 @@ export async function montarCopia(agora: Date): Promise<Copia> {
     return { mensagem: `${TEXTOS_GUIA.copia.inicioNaoCopiavel}${motivo}${TEXTOS_GUIA.copia.fimNaoCopiavel}` };
   }
   const { configuracao } = conferida;
-  const arquivo: ArquivoConfiguracao = {
+  const selado = {
     formato: FORMATO_CONFIGURACAO,
     versao: VERSAO_CONFIGURACAO,
     criadoEm: agora.toISOString(),
+    configuracao,
+  } as const;
+  const selo = await selar(conteudoSelado(selado), senhaDoGuia, iteracoes);
+  const { formato, versao, criadoEm } = selado;
+  // The setup last, after the short members a reader of the file looks at first.
+  const arquivo: ArquivoConfiguracao = {
+    formato,
+    versao,
+    criadoEm,
     aviso: TEXTOS_GUIA.copia.avisoDoArquivo,
-    conferencia: await conferenciaDe(configuracao),
+    selo,
     configuracao,
   };
   return {

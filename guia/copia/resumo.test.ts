@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { Configuracao } from '../../core/copia/regras.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { local } from '../../tests/dados/locais.ts';
 import { FOTO } from '../../tests/dados/locais-das-listas.ts';
-import type { Configuracao } from './regras.ts';
 import { nomeAbreviado, resumoDaConfiguracao } from './resumo.ts';
 
 const comFoto = (nome: string) => local('Passeio', nome, { imagem: FOTO });

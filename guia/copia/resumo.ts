@@ -1,12 +1,13 @@
 // What loading a setup will change, in one sentence for the yes/no question: "12 locais com fotos,
 // recebedor Pix MARINA S…, agência 5373, tema Aurora; substitui o que está neste tablet." No DOM.
+
+import type { Configuracao } from '../../core/copia/regras.ts';
 import { formatarReais } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { CATALOGO_TEMAS } from '../../shell/resolucao.ts';
 import { formatarTempo } from '../formato-do-tempo.ts';
-import type { Configuracao } from './regras.ts';
 
 const RETICENCIAS = '…';
 const RESUMO = TEXTOS_GUIA.copia.resumo;

@@ -1,26 +1,45 @@
 // The settings menu's "Levar para outro tablet": "Copiar configuração" writes this tablet's setup to a
-// file, "Carregar configuração" reads one through the tablet's file chooser and, once the guide agrees to
-// what it changes, puts it in place of this tablet's own. The settings page loads it after the menu's own
-// module, which brings the shell: the copy is a guide sub-area of its own, which the menu does not import.
+// file sealed with the guide's password, "Carregar configuração" reads one through the tablet's file
+// chooser and, with the password of the tablet it came from and once the guide agrees to what it changes,
+// puts it in place of this tablet's own. Both ask the current password first, as "Alterar Senha" does: an
+// area left open for a few minutes must not be enough to hand its setup away or to replace this tablet's
+// password and recovery code for good. The settings page loads it after the menu's own module, which brings
+// the shell: the copy is a guide sub-area of its own, which the menu does not import.
 
+import {
+  type ArquivoExaminado,
+  abrirComSenha,
+  type Exame,
+  examinarArquivo,
+  type Leitura,
+  leituraGrandeDemais,
+  type Recusa,
+  TAMANHO_MAXIMO_ARQUIVO,
+} from '../../core/copia/leitura.ts';
+import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
+import { temSenhaGuia } from '../../core/guia/senha.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { DIALOGOS_DA_TELA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
-import { avisar, confirmar } from '../../shell/dialogos.ts';
+import { avisar, confirmar, pedirSenha } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
 import { aplicarConfiguracao } from './aplicacao.ts';
-import { montarCopia } from './copia.ts';
-import {
-  type Leitura,
-  leituraGrandeDemais,
-  lerArquivoDeConfiguracao,
-  TAMANHO_MAXIMO_ARQUIVO,
-} from './leitura.ts';
+import { textoDaComparacao } from './comparacao.ts';
+import { configuracaoAtual, montarCopia } from './copia.ts';
 import { resumoDaConfiguracao } from './resumo.ts';
 import { entregarArquivo, mensagemDaSaida } from './saida.ts';
 
 async function copiar(): Promise<void> {
-  const copia = await montarCopia(new Date());
+  const senha = await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now);
+  if (senha === null) return;
+  // The password's hash leaves the tablet with the file: it must hold against guessing without the lock.
+  const julgamento = await julgarSenhaDaCopia(senha);
+  if ('motivo' in julgamento) {
+    await avisar(julgamento.motivo);
+    return;
+  }
+  const copia = await montarCopia(new Date(), senha);
   if ('mensagem' in copia) {
     await avisar(copia.mensagem);
     return;
@@ -28,23 +47,64 @@ async function copiar(): Promise<void> {
   await avisar(mensagemDaSaida(entregarArquivo(copia.nome, copia.texto), copia.nome));
 }
 
-async function lerEscolhido(arquivo: File): Promise<Leitura | undefined> {
+async function examinarEscolhido(arquivo: File): Promise<Exame | undefined> {
   if (arquivo.size > TAMANHO_MAXIMO_ARQUIVO) return leituraGrandeDemais(arquivo.size);
   try {
-    return await lerArquivoDeConfiguracao(await arquivo.text());
+    return examinarArquivo(await arquivo.text());
   } catch {
     return undefined;
   }
 }
 
+function senhaErrada(leitura: Leitura): leitura is Recusa {
+  return 'motivo' in leitura && leitura.motivo === 'senha-errada';
+}
+
+/**
+ * The file opened with the password of the tablet it came from: first with this tablet's own, when it
+ * has one and it is the same guide's, else asked until it opens the file or the guide gives up
+ * (undefined then).
+ */
+async function abrirComASenhaDoArquivo(
+  examinado: ArquivoExaminado,
+  senhaDaqui: string | undefined,
+): Promise<Leitura | undefined> {
+  if (senhaDaqui !== undefined) {
+    const leitura = await abrirComSenha(examinado, senhaDaqui);
+    if (!senhaErrada(leitura)) return leitura;
+  }
+  let motivo: string | undefined;
+  for (;;) {
+    const senha = await pedirSenha(
+      motivo === undefined
+        ? TEXTOS_GUIA.copia.perguntaSenhaDoArquivo
+        : `${motivo}\n${TEXTOS_GUIA.copia.perguntaSenhaDoArquivo}`,
+    );
+    if (senha === null) return undefined;
+    const leitura = await abrirComSenha(examinado, senha);
+    if (!senhaErrada(leitura)) return leitura;
+    motivo = leitura.mensagem;
+  }
+}
+
 async function carregar(arquivo: File): Promise<void> {
-  const leitura = await lerEscolhido(arquivo);
-  if (leitura === undefined || 'motivo' in leitura) {
-    await avisar(leitura?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
+  // A tablet still without a password has nothing to protect, and takes the file's.
+  const senhaDaqui = temSenhaGuia() ? await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now) : undefined;
+  if (senhaDaqui === null) return;
+  const exame = await examinarEscolhido(arquivo);
+  if (exame === undefined || 'motivo' in exame) {
+    await avisar(exame?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
+    return;
+  }
+  const leitura = await abrirComASenhaDoArquivo(exame, senhaDaqui);
+  if (leitura === undefined) return;
+  if ('motivo' in leitura) {
+    await avisar(leitura.mensagem);
     return;
   }
   const { configuracao } = leitura;
-  const sim = await confirmar(resumoDaConfiguracao(configuracao), {
+  const comparacao = textoDaComparacao(configuracao, configuracaoAtual() ?? {});
+  const sim = await confirmar(`${resumoDaConfiguracao(configuracao)}${comparacao}`, {
     titulo: TEXTOS_GUIA.copia.tituloCarregar,
     rotuloConfirmar: TEXTOS_GUIA.copia.rotuloCarregar,
   });
@@ -55,11 +115,24 @@ async function carregar(arquivo: File): Promise<void> {
   if (resultado.aplicada) location.reload();
 }
 
+/** Hashing needs WebCrypto; without it (a page outside a secure context) nothing is copied or loaded. */
+async function comCriptografia(tarefa: () => Promise<void>): Promise<void> {
+  try {
+    await tarefa();
+  } catch {
+    await avisar(TEXTOS_GUIA.acesso.mensagemSemCriptografia);
+  }
+}
+
 function iniciarCopiaConfiguracao(): void {
   const entrada = elemento<HTMLInputElement>('arquivoConfiguracao');
   // Copying and loading share one turn: neither starts while the other's dialogs are open.
   const vez = criarVezUnica();
-  elemento('botaoCopiarConfiguracao').addEventListener('click', () => vez.executar(copiar));
+  elemento('botaoCopiarConfiguracao').addEventListener('click', () =>
+    vez.executar(() => comCriptografia(copiar)),
+  );
+  // The file is chosen first: the tablet's file chooser opens only straight from a touch, which a password
+  // checked before it would have spent. Nothing of the file is read before the password.
   elemento('botaoCarregarConfiguracao').addEventListener('click', () => {
     if (!vez.emCurso()) entrada.click();
   });
@@ -67,7 +140,7 @@ function iniciarCopiaConfiguracao(): void {
     const arquivo = entrada.files?.[0];
     // Emptied at once, so choosing the same file again is a change too.
     entrada.value = '';
-    if (arquivo) void vez.executar(() => carregar(arquivo));
+    if (arquivo) void vez.executar(() => comCriptografia(() => carregar(arquivo)));
   });
 }
 

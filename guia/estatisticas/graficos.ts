@@ -5,15 +5,13 @@
 import 'uplot/dist/uPlot.min.css';
 import uPlot from 'uplot';
 import { formatarContagem } from '../../core/formatacao.ts';
+import { marcasDoEixoY } from './eixo-y.ts';
 import type { Grafico } from './quadros.ts';
 
 const ALTURA = 170;
 const LARGURA_MINIMA = 200;
-/** Tick steps: whole days, hours or positions on the x axis, whole counts on the y axis. */
+/** Tick steps on the x axis, ascending as the library searches them: whole days, hours or positions. */
 const PASSOS_X = [1, 2, 3, 4, 6, 7, 12, 14, 30, 60, 90, 180];
-const PASSOS_Y = [1, 2, 5].flatMap((passo) =>
-  [1, 10, 100, 1000, 10_000, 100_000].map((escala) => passo * escala),
-);
 
 // Part of every build of uPlot; its type leaves it optional for the builds that drop it.
 const BARRAS = uPlot.paths.bars as uPlot.Series.BarsPathBuilderFactory;
@@ -67,6 +65,8 @@ export function desenharGrafico(
   const posicoes = grafico.rotulos.map((_, i) => i);
   const corDa = (i: number) => cores.series[i % cores.series.length] ?? cores.texto;
   const eixo = { stroke: cores.texto, font: cores.fonte, ticks: { stroke: cores.grade, size: 4 } };
+  // The y axis's marks are the chart's own, worked out from its tallest bar; it ends at the last one.
+  const marcasY = marcasDoEixoY(Math.max(0, ...grafico.series.flatMap((serie) => serie.valores)));
   const desenho = new uPlot(
     {
       width: largura(),
@@ -75,7 +75,7 @@ export function desenharGrafico(
       cursor: { show: false },
       scales: {
         x: { time: false, range: () => [-0.5, posicoes.length - 0.5] },
-        y: { range: (_u, _menor, maior) => [0, Math.max(1, Math.ceil(maior * 1.15))] },
+        y: { range: () => [0, marcasY.at(-1) ?? 1] },
       },
       axes: [
         {
@@ -88,7 +88,7 @@ export function desenharGrafico(
         {
           ...eixo,
           size: 56,
-          incrs: PASSOS_Y,
+          splits: () => marcasY,
           grid: { stroke: cores.grade, width: 1 },
           values: (_u, marcas) => marcas.map(formatarContagem),
         },

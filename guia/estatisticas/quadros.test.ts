@@ -172,8 +172,9 @@ describe('quadros das estatísticas', () => {
       [
         'esBuscas',
         'Buscas sem resultado',
-        'O que os turistas procuraram em Passeios e não encontraram.',
-        ['Palavras buscadas', 'Vezes'],
+        'O que os turistas procuraram em Passeios e não encontraram, quando ao menos 2 visitas buscaram as ' +
+          'mesmas palavras. Só palavras (números e e-mails não são guardados), por 30 dias.',
+        ['Palavras buscadas', 'Visitas'],
       ],
       ['esIdiomas', 'Idiomas escolhidos', 'Toques em PT, ES ou EN na tela inicial.', ['Idioma', 'Escolhas']],
       ['esCategorias', 'QR de compra por categoria', undefined, ['Categoria', 'QR de compra']],

@@ -19,8 +19,11 @@ import { type Guardado, lerGuardado, zerarGuardado } from '../../shell/estatisti
 import { descarregar } from '../../shell/estatisticas/registro.ts';
 import { fimDaTela } from '../../shell/fim-da-tela.ts';
 import { elemento } from '../../shell/pagina.ts';
+import { entregarArquivo } from '../entrega-de-arquivo.ts';
 import { criarGraficosNaTela, type GraficosNaTela } from './graficos-na-tela.ts';
 import { MARCA_INICIO } from './marcas.ts';
+import { planilhaDoPeriodo, TIPO_PLANILHA } from './planilha.ts';
+import { cartoesDoResumo, quadrosDoResumo } from './quadros.ts';
 import { desenharResumo } from './vista-resumo.ts';
 
 interface Elementos {
@@ -28,6 +31,7 @@ interface Elementos {
   aviso: HTMLElement;
   cartoes: HTMLElement;
   quadros: HTMLElement;
+  exportar: HTMLButtonElement;
   zerar: HTMLButtonElement;
   periodos: HTMLButtonElement[];
 }
@@ -38,6 +42,7 @@ function acharElementos(): Elementos {
     aviso: elemento('esAviso'),
     cartoes: elemento('esResumo'),
     quadros: elemento('esQuadros'),
+    exportar: elemento('esExportar'),
     zerar: elemento('esZerar'),
     periodos: [...elemento('esPeriodos').querySelectorAll<HTMLButtonElement>('button')],
   };
@@ -67,6 +72,8 @@ interface Tela {
   /** Counts the readings, so only the last one asked for is drawn. */
   pedido: number;
   zerando: boolean;
+  /** The period's numbers on the page, for the export; undefined while none are shown. */
+  mostrado: Resumo | undefined;
 }
 
 /** A notice in place of the statistics, or none to show them. */
@@ -79,6 +86,8 @@ function mostrarAviso({ el }: Tela, texto: string | undefined): void {
 
 function desenhar(tela: Tela, resumo: Resumo, guardado: Guardado): void {
   tela.graficos.apagar();
+  tela.mostrado = undefined;
+  tela.el.exportar.disabled = true;
   tela.el.zerar.disabled = guardado.primeiroDia === undefined;
   if (guardado.primeiroDia === undefined) {
     mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoTabletNovo);
@@ -90,6 +99,25 @@ function desenhar(tela: Tela, resumo: Resumo, guardado: Guardado): void {
   }
   mostrarAviso(tela, undefined);
   tela.graficos.desenhar(desenharResumo(tela.el.cartoes, tela.el.quadros, resumo));
+  tela.mostrado = resumo;
+  tela.el.exportar.disabled = false;
+}
+
+/** The tables on the page as a CSV file, through the host's file saving or as a download. */
+async function exportar(tela: Tela): Promise<void> {
+  const resumo = tela.mostrado;
+  if (resumo === undefined) return;
+  const textos = TEXTOS_GUIA.estatisticas;
+  const nome = `estatisticas-${diaEHora(Date.now()).dia}-${tela.periodo === 'tudo' ? 'tudo' : `${tela.periodo}-dias`}.csv`;
+  const texto = planilhaDoPeriodo(
+    textos.tituloDaPlanilha(tela.periodo),
+    cartoesDoResumo(resumo),
+    quadrosDoResumo(resumo),
+  );
+  const saida = entregarArquivo(nome, TIPO_PLANILHA, texto);
+  if (!saida.salvo) await avisar(textos.falhaExportar);
+  else if (saida.onde === 'host') await avisar(textos.mensagemExportadaHost(saida.local));
+  else await avisar(textos.mensagemExportadaDownload(nome));
 }
 
 /** A tablet that cannot keep the counts: nothing to show, nothing to choose or reset. */
@@ -97,6 +125,7 @@ function desenharIndisponivel(tela: Tela): void {
   tela.graficos.apagar();
   mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoIndisponivel);
   tela.el.zerar.disabled = true;
+  tela.el.exportar.disabled = true;
   for (const botao of tela.el.periodos) botao.disabled = true;
 }
 
@@ -152,6 +181,7 @@ function iniciarTela(fim: AbortSignal): void {
     periodo: PERIODO_PADRAO,
     pedido: 0,
     zerando: false,
+    mostrado: undefined,
   };
   const escuta = { signal: fim };
   elemento('botaoVoltar').addEventListener(
@@ -165,6 +195,7 @@ function iniciarTela(fim: AbortSignal): void {
     botao.addEventListener('click', () => escolherPeriodo(tela, botao), escuta);
   }
   tela.el.zerar.addEventListener('click', () => void zerar(tela), escuta);
+  tela.el.exportar.addEventListener('click', () => void exportar(tela), escuta);
 
   mostrarAviso(tela, TEXTOS_GUIA.estatisticas.textoCarregando);
   // The chart library is fetched while the database is read.

@@ -24,6 +24,24 @@ function celula(tag: 'th' | 'td', texto: string, classe: string): HTMLTableCellE
   return nova;
 }
 
+/** The watchers of the tables' last rows on the page, let go when the panels are drawn again. */
+let vigias: IntersectionObserver[] = [];
+
+/**
+ * Shows `sinal` while the last row of the table in `rolagem` is out of its box: the box scrolls, and
+ * without the sign nothing tells that the rows on view are not all of them.
+ */
+function vigiarUltimaLinha(rolagem: HTMLElement, ultima: Element, sinal: HTMLElement): void {
+  const vigia = new IntersectionObserver(
+    ([entrada]) => {
+      sinal.hidden = entrada?.isIntersecting ?? true;
+    },
+    { root: rolagem, threshold: 0.9 },
+  );
+  vigia.observe(ultima);
+  vigias.push(vigia);
+}
+
 function criarTabela(tabela: Tabela, rotulo: string): HTMLElement {
   const { colunas, linhas, inteiras, numericas, vazia } = tabela;
   const classe = (i: number) =>
@@ -45,7 +63,13 @@ function criarTabela(tabela: Tabela, rotulo: string): HTMLElement {
   rolagem.setAttribute('role', 'region');
   rolagem.setAttribute('aria-label', rotulo);
   rolagem.append(elementoTabela);
-  return rolagem;
+  const sinal = criarElemento('p', 'es-mais', TEXTOS_GUIA.estatisticas.sinalMaisLinhas);
+  sinal.hidden = true;
+  const ultima = corpo.rows[corpo.rows.length - 1];
+  if (ultima) vigiarUltimaLinha(rolagem, ultima, sinal);
+  const caixa = criarElemento('div', 'es-tabela-caixa');
+  caixa.append(rolagem, sinal);
+  return caixa;
 }
 
 function criarQuadro(quadro: Quadro, graficos: GraficoNaTela[]): HTMLElement {
@@ -69,6 +93,8 @@ function criarQuadro(quadro: Quadro, graficos: GraficoNaTela[]): HTMLElement {
 /** Puts the period's cards and panels in place; gives the charts to draw into them, in page order. */
 export function desenharResumo(cartoes: HTMLElement, quadros: HTMLElement, resumo: Resumo): GraficoNaTela[] {
   const graficos: GraficoNaTela[] = [];
+  for (const vigia of vigias) vigia.disconnect();
+  vigias = [];
   cartoes.replaceChildren(...cartoesDoResumo(resumo).map(criarCartao));
   quadros.replaceChildren(...quadrosDoResumo(resumo).map((quadro) => criarQuadro(quadro, graficos)));
   return graficos;

@@ -5,6 +5,7 @@ import { PT_BR } from '../../core/textos/pt-br.ts';
 import { DIALOGOS_DA_TELA } from '../../shell/acesso-guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar, pedirTexto } from '../../shell/dialogos.ts';
+import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { iniciarAtualizacaoApp, montarPainelApp } from '../../shell/painel-app.ts';
 import { registrarDecoracao } from '../../shell/viagem/visual.ts';
@@ -40,6 +41,16 @@ function iniciarAjustes(): void {
   ligarFluxo('botaoAlterarSenha', () => alterarSenhaGuia(DIALOGOS_DA_TELA));
 }
 
+/** What the tablet's agency sets is not edited here. */
+function travarDefinidos(): void {
+  const link = (pagina: string) => document.querySelector<HTMLElement>(`a[href="${pagina}"]`);
+  travarSeDefinido('nomeAplicativo', elemento('botaoNomeAplicativo'));
+  travarSeDefinido('valorTransfer', elemento('botaoValorTransfer'));
+  travarSeDefinido('tema', link('temas.html'));
+  travarSeDefinido('tempoIdle', link('tempo-apresentacao.html'));
+  travarSeDefinido('locais', elemento('linkConteudo'));
+}
+
 /** The catalog refresh panel under the grid and its button. */
 function iniciarAtualizacaoConteudo(): void {
   iniciarPainelAtualizacao({
@@ -63,6 +74,7 @@ function iniciarTela(): void {
   iniciarAtualizacaoConteudo();
   iniciarAtualizacaoApp(montarPainelApp(elemento('appAtualizacao'), 'configuracao', PT_BR));
   iniciarTrava();
+  travarDefinidos();
 }
 
 registrarDecoracao(DECORACAO_DA_CONFIGURACAO);

@@ -3,41 +3,18 @@
 // is left as it is; a tablet set up before recovery codes existed gets its first code here.
 
 import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
-import {
-  conferirSenhaGuia,
-  guardarSenhaGuia,
-  temCodigoRecuperacao,
-  temSenhaGuia,
-} from '../../core/guia/senha.ts';
+import { guardarSenhaGuia, temCodigoRecuperacao } from '../../core/guia/senha.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {
-  avisarSeBloqueada,
-  contarResposta,
   type DialogosSenha,
   mostrarCodigo,
   pedirNovaSenha,
+  pedirSenhaAtual,
   type Relogio,
 } from '../../shell/acesso-guia.ts';
 
-/** The current password as typed (not trimmed); with none stored only an empty answer passes. */
-async function senhaAtualConfere(digitada: string): Promise<boolean> {
-  return temSenhaGuia() ? conferirSenhaGuia(digitada) : digitada === '';
-}
-
 async function trocar(dialogos: DialogosSenha, agora: Relogio): Promise<void> {
-  if (await avisarSeBloqueada(dialogos, agora)) return;
-  const atual = await dialogos.pedirSenha(TEXTOS_GUIA.menu.perguntaSenhaAtual);
-  if (atual === null) return;
-  if (await avisarSeBloqueada(dialogos, agora)) return;
-  if (
-    !(await contarResposta(
-      await senhaAtualConfere(atual),
-      dialogos,
-      agora,
-      TEXTOS_GUIA.acesso.mensagemSenhaErrada,
-    ))
-  )
-    return;
+  if ((await pedirSenhaAtual(dialogos, agora)) === null) return;
   const nova = await pedirNovaSenha(dialogos, TEXTOS_GUIA.menu.perguntaSenhaNova);
   if (nova === null) return;
   const codigo = temCodigoRecuperacao() ? undefined : gerarCodigoRecuperacao();

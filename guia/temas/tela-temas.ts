@@ -5,6 +5,7 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { ARQUIVO_FONTES, adicionarFolha, aplicarTemaGlobal } from '../../shell/aplicador.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
+import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/viagem/carga-3d.ts';
@@ -94,6 +95,7 @@ function iniciarTela(): void {
   });
   marcarOpcoes(opcoes);
   montarPrevias(viagem);
+  travarSeDefinido('tema', viagem, classicos);
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {
     location.href = enderecoDaTela('configuracao');

@@ -6,6 +6,7 @@ import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { temPasseGuia } from '../../shell/area-guia.ts';
 import { avisar } from '../../shell/dialogos.ts';
+import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { registrarDecoracao } from '../../shell/viagem/visual.ts';
 import { DECORACAO_DA_CONFIGURACAO } from '../decoracao-configuracao.ts';
@@ -79,6 +80,7 @@ async function iniciarTela(): Promise<void> {
   });
 
   marcarOpcao(guardado);
+  if (travarSeDefinido('tempoIdle', elemento('opcoesTempo'), elemento('botaoSalvar'))) return;
   const retomado = await rascunho.oferecer();
   if (retomado !== undefined) marcarOpcao(retomado.segundos);
 }

@@ -6,7 +6,8 @@
 // IndexedDB, a private window, a full disk, a database that never answers): the caller decides what a
 // failure means.
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import type { Dia } from '../../core/estatisticas/calendario.ts';
+import { type Dia, somarDias } from '../../core/estatisticas/calendario.ts';
+import { CONTADOR } from '../../core/estatisticas/eventos.ts';
 import type { ContagensDoDia, Lote, TituloDeOferta } from '../../core/estatisticas/lote.ts';
 
 export const NOME_BANCO = 'estatisticas';
@@ -77,13 +78,14 @@ function desfazerSePuder(transacao: { abort(): void }): boolean {
 }
 
 /**
- * Adds a batch to the stored counts in one transaction, and when `podarAntesDe` is given drops the counts
- * and titles of the days before it. Either all of it is stored or none. `aoComecar` is told as the
+ * Adds a batch to the stored counts in one transaction, and when `podar` is given drops the counts and
+ * titles of the days before `podar.tudo`, and the searched words of the days before `podar.buscas`. Either
+ * all of it is stored or none. `aoComecar` is told as the
  * transaction starts, with a way to abort it; its false stops the writing there.
  */
 export async function gravarLote(
   lote: Lote,
-  podarAntesDe?: Dia,
+  podar?: { tudo: Dia; buscas: Dia },
   aoComecar: (desfazer: () => boolean) => boolean = () => true,
 ): Promise<void> {
   const banco = await abrir();
@@ -102,15 +104,19 @@ export async function gravarLote(
     transacao.abort();
     throw new Error('lote entregue à próxima tela');
   }
-  if (podarAntesDe !== undefined) {
+  if (podar !== undefined) {
     // [dia] sorts before every [dia, contador]: the range holds exactly the days before.
-    pedir(contagens.delete(IDBKeyRange.upperBound([podarAntesDe], true)));
+    pedir(contagens.delete(IDBKeyRange.upperBound([podar.tudo], true)));
     pedir(
       titulos
         .index(INDICE_DIA)
-        .getAllKeys(IDBKeyRange.upperBound(podarAntesDe, true))
+        .getAllKeys(IDBKeyRange.upperBound(podar.tudo, true))
         .then((antigos) => Promise.all(antigos.map((id) => titulos.delete(id)))),
     );
+    // One record a day holds the searched words: each day kept of the rest but not of the words.
+    for (let dia = podar.tudo; dia < podar.buscas; dia = somarDias(dia, 1)) {
+      pedir(contagens.delete([dia, CONTADOR.buscaSemResultado]));
+    }
   }
   const atuais = await pedir(
     Promise.all(lote.contagens.map(({ dia, contador }) => contagens.get([dia, contador]))),

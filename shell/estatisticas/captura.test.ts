@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Evento } from '../../core/estatisticas/eventos.ts';
 import { CHAVE_TEMPO_IDLE, usarArmazem } from '../../core/store.ts';
 import { abrirPaginaFalsa, type PaginaFalsa } from '../../tests/dados/pagina.ts';
-import { CHAVE_ULTIMO_TOQUE, comecarVisita, iniciarEstatisticas } from './captura.ts';
+import {
+  ATRIBUTO_DO_GUIA,
+  anotarUmaVezNaVisita,
+  CHAVE_ULTIMO_TOQUE,
+  CONTADOS_NA_VISITA_MAXIMO,
+  comecarVisita,
+  iniciarEstatisticas,
+  marcarPortaDoGuia,
+} from './captura.ts';
 import { anotar, iniciarRegistro } from './registro.ts';
 
 // What the screen counts is the point here; the recorder's queue, its writing and its hand-over have their
@@ -154,5 +162,76 @@ describe('as telas contadas', () => {
     tocarEm([0, 200 * SEGUNDO]);
     pagina.mostrar(true);
     expect(contados()).toEqual([]);
+  });
+});
+
+describe('o uso do próprio guia', () => {
+  /** A touch on an element inside one marked, or not, as the guide's. */
+  function tocarNoElemento(doGuia: boolean): void {
+    const evento = new Event('pointerdown');
+    const alvo = {
+      closest: (seletor: string) => (doGuia && seletor === `[${ATRIBUTO_DO_GUIA}]` ? {} : null),
+    };
+    Object.defineProperty(evento, 'target', { value: alvo });
+    document.dispatchEvent(evento);
+  }
+
+  it('o botão do guia não começa uma visita; outro botão começa', () => {
+    abrirTela('index', '60');
+    tocarNoElemento(true);
+    expect(visitas()).toBe(0);
+    tocarNoElemento(false);
+    expect(visitas()).toBe(1);
+  });
+
+  it('os diálogos da senha, enquanto a porta do guia está aberta, não começam uma visita', () => {
+    abrirTela('index', '60');
+    marcarPortaDoGuia(true);
+    tocarEm([0, 100 * SEGUNDO]);
+    marcarPortaDoGuia(false);
+    expect(visitas()).toBe(0);
+    tocarEm([200 * SEGUNDO]);
+    expect(visitas()).toBe(1);
+  });
+
+  it.each(['apresentacao', 'index'])('%s aberta por uma tela do guia não conta; a seguinte conta', (tela) => {
+    abrirTela('configuracao');
+    abrirTela(tela);
+    expect(contados()).toEqual([]);
+    abrirTela('pix');
+    expect(contados()).toEqual([{ tipo: 'tela', tela: 'pix' }]);
+  });
+});
+
+describe('o que conta uma vez por visita', () => {
+  const PIX: Evento = { tipo: 'pix', centavos: 10_000_000, origem: 'pix' };
+
+  it('500 vezes o mesmo código contam uma; outro valor conta de novo', () => {
+    abrirTela('pix', '60');
+    comecarVisita();
+    for (let i = 0; i < 500; i++) anotarUmaVezNaVisita(PIX, 'pix 100000');
+    anotarUmaVezNaVisita({ ...PIX, centavos: 5000 }, 'pix 50');
+    expect(contados().filter((evento) => evento.tipo === 'pix')).toEqual([PIX, { ...PIX, centavos: 5000 }]);
+  });
+
+  it(`uma visita conta no máximo ${CONTADOS_NA_VISITA_MAXIMO} coisas diferentes`, () => {
+    abrirTela('pix', '60');
+    comecarVisita();
+    for (let centavos = 1; centavos <= 500; centavos++)
+      anotarUmaVezNaVisita({ ...PIX, centavos }, `pix ${centavos}`);
+    expect(contados().filter((evento) => evento.tipo === 'pix')).toHaveLength(CONTADOS_NA_VISITA_MAXIMO);
+  });
+
+  it('uma visita nova conta o mesmo de novo', () => {
+    abrirTela('index', '60');
+    const idioma: Evento = { tipo: 'idioma', idioma: 'es' };
+    anotarUmaVezNaVisita(idioma, 'idioma es');
+    tocarEm([0]);
+    anotarUmaVezNaVisita(idioma, 'idioma es');
+    tocarEm([10 * SEGUNDO]);
+    anotarUmaVezNaVisita(idioma, 'idioma es');
+    tocarEm([100 * SEGUNDO]);
+    anotarUmaVezNaVisita(idioma, 'idioma es');
+    expect(contados().filter((evento) => evento.tipo === 'idioma')).toHaveLength(3);
   });
 });

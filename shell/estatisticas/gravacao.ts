@@ -1,8 +1,14 @@
 // The writing of a queue, loaded only when a screen first has one to write: its happenings as counts per
-// São Paulo day added to the database, and, once per screen, the days no longer kept dropped on the way.
+// São Paulo day added to the database, and, once per screen, the days no longer kept dropped on the way
+// (the searched words' sooner than the rest).
 
 import { diaEHora } from '../../core/estatisticas/calendario.ts';
-import { type Anotado, primeiroDiaGuardado, somarLote } from '../../core/estatisticas/lote.ts';
+import {
+  type Anotado,
+  primeiroDiaDasBuscas,
+  primeiroDiaGuardado,
+  somarLote,
+} from '../../core/estatisticas/lote.ts';
 import { gravarLote } from './banco.ts';
 
 let podado = false;
@@ -12,7 +18,10 @@ export async function gravarAnotados(
   anotados: readonly Anotado[],
   aoComecar: (desfazer: () => boolean) => boolean,
 ): Promise<void> {
-  const limite = podado ? undefined : primeiroDiaGuardado(diaEHora(Date.now()).dia);
-  await gravarLote(somarLote(anotados), limite, aoComecar);
+  const hoje = diaEHora(Date.now()).dia;
+  const limites = podado
+    ? undefined
+    : { tudo: primeiroDiaGuardado(hoje), buscas: primeiroDiaDasBuscas(hoje) };
+  await gravarLote(somarLote(anotados), limites, aoComecar);
   podado = true;
 }

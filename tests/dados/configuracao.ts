@@ -1,7 +1,7 @@
 // A tablet's whole setup as the store keeps it (the stand-in host's sample setup, its pictures read from
 // the disk), and setup files made by hand around a setup, with their check sum taken by Node's own SHA-256,
 // for the tests of copying a setup to another tablet.
-import { createHash } from 'node:crypto';
+import { createHmac, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Local } from '../../core/guia/locais.ts';
@@ -20,6 +20,7 @@ import {
   qrContatoDoExemplo,
   qrIngressosDoExemplo,
   RECEBEDOR_DO_EXEMPLO,
+  SENHA_DO_EXEMPLO,
   setupDoExemplo,
   TEMA_DO_EXEMPLO,
   TEMPO_IDLE_DO_EXEMPLO,
@@ -74,19 +75,41 @@ export const PROPRIO_DO_TABLET: Readonly<Record<string, string>> = {
   totemHostCatalogo: '{"items":[]}',
 };
 
-export function somaSha256(configuracao: unknown): string {
-  return `sha256:${createHash('sha256').update(JSON.stringify(configuracao)).digest('hex')}`;
+/** The password every sealed file of these tests is sealed with: the sample setup's own. */
+export const SENHA_DOS_ARQUIVOS = SENHA_DO_EXEMPLO;
+/** Few rounds, so a test makes many files fast; a reader takes any count the password forms take. */
+const ITERACOES_DOS_TESTES = 1_000;
+
+/**
+ * The seal of a file's content under `senha`, made with Node's own PBKDF2 and HMAC: the same seal the
+ * tablet makes with WebCrypto, from another implementation.
+ */
+export function seloDe(conteudo: string, senha = SENHA_DOS_ARQUIVOS, sal = randomBytes(16)): string {
+  const chave = pbkdf2Sync(senha, sal, ITERACOES_DOS_TESTES, 32, 'sha256');
+  const mac = createHmac('sha256', chave).update(conteudo).digest('base64');
+  return `hmac-sha256$${ITERACOES_DOS_TESTES}$${sal.toString('base64')}$${mac}`;
 }
 
-/** A setup file around `configuracao`, its sum right unless `envelope` gives another. */
-export function arquivoDe(configuracao: unknown, envelope: Record<string, unknown> = {}): string {
-  return JSON.stringify({
+/**
+ * A setup file around `configuracao`, sealed under `senha` over the envelope as finally written, unless
+ * `envelope` gives a seal of its own.
+ */
+export function arquivoDe(
+  configuracao: unknown,
+  envelope: Record<string, unknown> = {},
+  senha = SENHA_DOS_ARQUIVOS,
+): string {
+  const arquivo: Record<string, unknown> = {
     formato: 'totem-configuracao',
-    versao: 1,
+    versao: 2,
     criadoEm: '2026-03-14T15:00:00.000Z',
     aviso: 'teste',
-    conferencia: somaSha256(configuracao),
     configuracao,
     ...envelope,
-  });
+  };
+  const selo = seloDe(
+    JSON.stringify([arquivo.formato, arquivo.versao, arquivo.criadoEm, configuracao]),
+    senha,
+  );
+  return JSON.stringify({ selo, ...arquivo });
 }

@@ -34,8 +34,9 @@ export function roteiro(
     async pedirSenha(pergunta) {
       return semAlternativa(pergunta);
     },
-    async pedirSenhaDeEntrada(pergunta) {
-      return proxima(pergunta);
+    async pedirSenhaDeEntrada(pergunta, espera) {
+      // During a lock the prompt shows the wait in place of its question.
+      return proxima(espera ? espera.mensagem(espera.restante()) : pergunta);
     },
     async pedirCodigo(pergunta) {
       return semAlternativa(pergunta);

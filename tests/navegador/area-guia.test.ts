@@ -3,7 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { PRAZO_AREA_GUIA_MS } from '../../shell/area-guia.ts';
-import { abrirTela, entrarComoGuia, nomeDaPagina, prepararAba, responder } from './inicio-apoio.ts';
+import {
+  abrirTela,
+  entrarComoGuia,
+  nomeDaPagina,
+  prepararAba,
+  responder,
+  SENHA_DE_TESTE,
+} from './inicio-apoio.ts';
 import { type Aba, endereco, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -57,6 +64,60 @@ describe('porta da área do guia', () => {
     },
   );
 
+  it.each(['configura%63ao.html', 'cadastro%2Dguia.html', 'estatistic%61s.html', '.%2Fconfiguracao.html'])(
+    'na build, %s com letras escapadas é a tela do guia que é, e vai para a tela inicial',
+    async (nome) => {
+      aba = await prepararAba({ roteiro: { idle: false } });
+      const { pagina } = aba;
+      await pagina.goto(endereco(nome, 'producao'));
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
+      expect(nomeDaPagina(pagina)).toBe('index.html');
+    },
+  );
+
+  it.each(CASOS)(
+    '%s aberta direto pelo endereço não pinta nada da área antes de a porta conferir a passagem (%s)',
+    async (tela, servidor) => {
+      aba = await prepararAba({ roteiro: { idle: false } });
+      const { pagina } = aba;
+      // Before every frame of every page: whether a guide screen would be painted in it, noted in
+      // the session, which outlives the page the door replaces.
+      await aba.contexto.addInitScript(
+        (telasDoGuia) => {
+          const olhar = () => {
+            const tela = document.querySelector<HTMLElement>('main#tela');
+            const doGuia = telasDoGuia.includes(tela?.dataset.tela ?? '');
+            if (doGuia && tela?.getClientRects().length) sessionStorage.setItem('guiaPintada', '1');
+            requestAnimationFrame(olhar);
+          };
+          requestAnimationFrame(olhar);
+        },
+        [...TELAS_DO_GUIA],
+      );
+      await pagina.goto(endereco(`${tela}.html`, servidor));
+      await pagina.waitForURL(/index\.html$/);
+      await pagina.locator('#botaoAdmin').waitFor();
+      expect(await pagina.evaluate(() => sessionStorage.getItem('guiaPintada'))).toBeNull();
+    },
+  );
+
+  it('uma tela do guia se esconde ao sair, e volta pelo cache de páginas sem nada à mostra até a porta', async () => {
+    aba = await prepararAba({ roteiro: { idle: false }, cacheDePaginas: true });
+    const pagina = await abrirTela(aba, 'index.html');
+    await entrarComoGuia(pagina);
+    await pagina.locator('#botaoNomeAplicativo').waitFor();
+    await pagina.evaluate(() => {
+      window.addEventListener('pagehide', () => {
+        sessionStorage.setItem('escondidaAoSair', String(document.body.hidden));
+      });
+    });
+    await pagina.locator('#botaoVoltar').click();
+    await pagina.waitForURL(/index\.html$/);
+    await pagina.locator('#botaoAdmin').waitFor();
+    expect(await pagina.evaluate(() => sessionStorage.getItem('escondidaAoSair'))).toBe('true');
+  });
+
   it('qualquer tela do turista encerra a passagem; o próximo "⚙️" pede a senha de novo', async () => {
     aba = await prepararAba({ roteiro: { idle: false } });
     const pagina = await abrirTela(aba, 'index.html');
@@ -65,7 +126,7 @@ describe('porta da área do guia', () => {
     await pagina.goto(endereco('temas.html'));
     await pagina.waitForURL(/index\.html$/);
     await pagina.locator('#botaoAdmin').click();
-    expect(await responder(pagina, 'gramado-26')).toBe('Digite a senha do guia:');
+    expect(await responder(pagina, SENHA_DE_TESTE)).toBe('Digite a senha do guia:');
     await pagina.waitForURL(/configuracao\.html$/);
     await pagina.getByText('Temas').click();
     await pagina.waitForURL(/temas\.html$/);

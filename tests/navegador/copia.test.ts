@@ -2,6 +2,7 @@
 // copied to a file from the settings menu, the file loaded on a fresh tablet; then the tourist screens of
 // both, read back from screenshots, are the same. Files cut short, refused by a rule, of a newer version or
 // too large for the store change nothing and say why; inside the app the file goes to the host.
+
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -25,9 +26,7 @@ import { endereco } from './navegador.ts';
 
 /** Every setup key of the store, as the example setup writes them all. */
 const CHAVES_DA_CONFIGURACAO = Object.keys(setupDeExemplo());
-
 const NOME_DO_ARQUIVO = /^totem-marina-souza-\d{4}-\d{2}-\d{2}\.json$/;
-
 const SENHA_DO_SEGUNDO = 'canela-2026';
 
 function setupGuardado(pagina: Page): Promise<Record<string, string | null>> {
@@ -160,6 +159,14 @@ async function vistaDoTurista(pagina: Page) {
   return { inicio, pix, compra, locais };
 }
 
+/** "Copiar configuração" with the current password given; the download it makes. */
+async function copiarParaDownload(pagina: Page, senha = SENHA_DE_TESTE) {
+  const baixando = pagina.waitForEvent('download');
+  await pagina.locator('#botaoCopiarConfiguracao').click();
+  expect(await responder(pagina, senha)).toBe(TEXTOS_GUIA.menu.perguntaSenhaAtual);
+  return baixando;
+}
+
 describe('copiar uma configuração para outro tablet', () => {
   it('um tablet configurado pelas suas telas, copiado num arquivo e carregado num tablet novo: o mesmo totem', async () => {
     const primeiro = await tablet({
@@ -171,17 +178,14 @@ describe('copiar uma configuração para outro tablet', () => {
     await primeiraEntrada(pagina1, SENHA_DE_TESTE);
     await configurarPelasTelas(pagina1);
 
-    const [baixado] = await Promise.all([
-      pagina1.waitForEvent('download'),
-      pagina1.locator('#botaoCopiarConfiguracao').click(),
-    ]);
+    const baixado = await copiarParaDownload(pagina1);
     expect(baixado.suggestedFilename()).toMatch(NOME_DO_ARQUIVO);
     expect(await fecharAviso(pagina1)).toBe(
       `${TEXTOS_GUIA.copia.inicioCopiadaDownload}${baixado.suggestedFilename()} foi baixado. ${TEXTOS_GUIA.copia.notaChave}`,
     );
     const caminho = await baixado.path();
     const arquivo = JSON.parse(await readFile(caminho, 'utf8'));
-    expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 1 });
+    expect(arquivo).toMatchObject({ formato: 'totem-configuracao', versao: 2 });
     const setup = await setupGuardado(pagina1);
     // Every setup key is set, the recovery code of the first password among them.
     expect(
@@ -194,12 +198,25 @@ describe('copiar uma configuração para outro tablet', () => {
     const pagina2 = segundo.pagina;
     await primeiraEntrada(pagina2, SENHA_DO_SEGUNDO);
     await carregarArquivo(pagina2, caminho);
+    // This tablet's password first, then the one of the tablet the file came from.
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(TEXTOS_GUIA.menu.perguntaSenhaAtual);
+    expect(await responder(pagina2, SENHA_DO_SEGUNDO)).toBe(TEXTOS_GUIA.copia.perguntaSenhaDoArquivo);
+    expect(await responder(pagina2, SENHA_DE_TESTE)).toBe(
+      `${TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada}\n${TEXTOS_GUIA.copia.perguntaSenhaDoArquivo}`,
+    );
     const resumo = await decidir(pagina2, true);
-    expect(resumo).toBe(
+    // The sentence, then what changes on this tablet, side by side with what it has now.
+    expect(resumo.split('\n')).toEqual([
       'Guia Marina Souza, 2 locais com fotos, recebedor Pix MARINA S…, agência 5373, destinos Serra Gaúcha e ' +
         'Foz do Iguaçu, tema Aurora, nome “Totem da Marina”, transfer R$ 250,50, apresentação após 5 minutos' +
         TEXTOS_GUIA.copia.fimDoResumo,
-    );
+      TEXTOS_GUIA.copia.comparacao.titulo,
+      'Chave Pix: telefone +5554999990000 (agora: nada)',
+      'Recebedor no banco do turista: MARINA SOUZA · GRAMADO (agora: nada)',
+      'WhatsApp: (54) 99999-0000 (agora: nada)',
+      'Imagens trocadas: foto do guia, QR de contato e QR de ingressos',
+      'Locais do arquivo: Cascata do Caracol e Fondue <b>da</b> Serra',
+    ]);
     expect(await fecharAviso(pagina2)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await pagina2.waitForLoadState();
     expect(await setupGuardado(pagina2)).toEqual(setup);
@@ -233,6 +250,7 @@ describe('copiar uma configuração para outro tablet', () => {
     let baixados = 0;
     pagina.on('download', () => baixados++);
     await pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(pagina, SENHA_DE_TESTE);
     const aviso = await fecharAviso(pagina);
     const chamadas = await pagina.evaluate(() =>
       (window.TotemHost?.chamadas ?? []).filter((chamada) => chamada.operacao === 'salvarArquivo'),
@@ -248,6 +266,8 @@ describe('copiar uma configuração para outro tablet', () => {
     const outro = await tablet();
     await abrirTela(outro, 'configuracao.html');
     await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
+    // A tablet without a password of its own is asked only the file's.
+    expect(await responder(outro.pagina, SENHA_DE_TESTE)).toBe(TEXTOS_GUIA.copia.perguntaSenhaDoArquivo);
     await decidir(outro.pagina, true);
     expect(await fecharAviso(outro.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await outro.pagina.waitForLoadState();
@@ -257,15 +277,13 @@ describe('copiar uma configuração para outro tablet', () => {
   it('o totem da build copia para um download e o carrega em outro tablet', async () => {
     const primeiro = await tablet({ guardado: setupDeExemplo() });
     const pagina = await abrirTela(primeiro, 'configuracao.html', 'producao');
-    const [baixado] = await Promise.all([
-      pagina.waitForEvent('download'),
-      pagina.locator('#botaoCopiarConfiguracao').click(),
-    ]);
+    const baixado = await copiarParaDownload(pagina);
     await fecharAviso(pagina);
 
     const segundo = await tablet();
     await abrirTela(segundo, 'configuracao.html', 'producao');
     await carregarArquivo(segundo.pagina, await baixado.path());
+    await responder(segundo.pagina, SENHA_DE_TESTE);
     await decidir(segundo.pagina, true);
     expect(await fecharAviso(segundo.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
     await segundo.pagina.waitForLoadState();
@@ -278,6 +296,7 @@ describe('copiar uma configuração para outro tablet', () => {
     let baixados = 0;
     aba.pagina.on('download', () => baixados++);
     await aba.pagina.locator('#botaoCopiarConfiguracao').click();
+    await responder(aba.pagina, SENHA_DE_TESTE);
     expect(await fecharAviso(aba.pagina)).toBe(TEXTOS_GUIA.copia.mensagemNaoSalvo);
     expect(baixados).toBe(0);
   });

@@ -20,7 +20,7 @@ import {
   SNOWLAND,
   verEstatisticas,
 } from './estatisticas-apoio.ts';
-import { decidir } from './inicio-apoio.ts';
+import { decidir, responder } from './inicio-apoio.ts';
 import { type Aba, abrirTelaDoGuia, endereco } from './navegador.ts';
 
 let aba: Aba | undefined;
@@ -60,8 +60,8 @@ describe('estatísticas dos turistas', () => {
         ['Transfer', '1', 'R$ 300,00'],
         ['Locais do guia', '1', 'R$ 7,00'],
       ]);
-      // The typed address and number are somebody's: only the words are kept.
-      await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '1']]);
+      // One visit's search is no tourists' wish: it is kept a while, not shown.
+      await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([[TEXTOS_GUIA.estatisticas.buscas.vazia]]);
       await expect(linhas(pagina, 'esIdiomas')).resolves.toEqual([
         ['Português', '0'],
         ['Español', '0'],
@@ -86,6 +86,67 @@ describe('estatísticas dos turistas', () => {
       await expect(pagina.locator('body').innerText()).resolves.not.toMatch(/recebid/i);
     },
   );
+
+  it('uma busca sem resultado feita em duas visitas aparece, só com as palavras', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'experiencias.html', 'servido');
+    await pagina.locator('.ex-cartao').first().waitFor();
+    for (let visita = 0; visita < 2; visita++) {
+      // A touch after a calm longer than the idle time starts a visit.
+      await pagina.locator('#exBusca').click();
+      await pagina.locator('#exBusca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
+      await pagina.locator('#exVazio:not([hidden])').waitFor();
+      // The search ends when typing pauses: the tablet's clock is moved on past the pause.
+      await pagina.clock.runFor(1800);
+      await pagina.locator('#exBusca').fill('');
+      await pagina.clock.runFor(181_000);
+    }
+    await verEstatisticas(pagina, 'servido');
+    // The typed address and number are somebody's: only the words are kept.
+    await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '2']]);
+  });
+
+  it('o mesmo QR Pix gerado de novo e os idiomas tocados em roda contam uma vez por visita', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    for (let volta = 0; volta < 5; volta++) {
+      for (const idioma of ['es', 'en', 'pt-BR']) {
+        await pagina.locator(`#escolhaIdioma button[lang="${idioma}"]`).click();
+        await pagina.locator(`html[lang="${idioma}"]`).waitFor({ state: 'attached' });
+      }
+    }
+    await ir(pagina, 'pix.html', 'servido');
+    await pagina.locator('#pxRecebedor:not(:empty)').waitFor();
+    for (const tecla of '25') await pagina.tap(`#pxTeclado [data-tecla="${tecla}"]`);
+    for (let vez = 0; vez < 30; vez++) await pagina.keyboard.press('Enter');
+    for (let vez = 0; vez < 5; vez++) await pagina.tap('#pxGerar');
+    await pagina.locator('#pxQr svg').waitFor();
+    await verEstatisticas(pagina, 'servido');
+    expect((await linhas(pagina, 'esPix'))[0]).toEqual(['sex 01/05/2026', '1', 'R$ 25,00']);
+    await expect(linhas(pagina, 'esIdiomas')).resolves.toEqual([
+      ['Português', '1'],
+      ['Español', '1'],
+      ['English', '1'],
+    ]);
+  });
+
+  it('o uso do próprio guia não conta: "⚙️" e "Cancelar" não são visita, a tela aberta da do guia não conta', async () => {
+    aba = await prepararTablet();
+    const { pagina } = aba;
+    await ir(pagina, 'index.html', 'servido');
+    await pagina.locator('#botaoAdmin').click();
+    await responder(pagina, null);
+    // A guide screen gone idle opens the presentation.
+    await abrirTelaDoGuia(pagina, endereco('configuracao.html'));
+    await pagina.locator('#botaoVoltar').first().waitFor();
+    await ir(pagina, 'apresentacao.html', 'servido');
+    await pagina.locator('#botaoIniciar').waitFor();
+    await verEstatisticas(pagina, 'servido');
+    await expect(pagina.locator('#esResumo').innerText()).resolves.toMatch(/^0\s+Visitas/);
+    await expect(linhas(pagina, 'esTelas')).resolves.toEqual([['Início', '1']]);
+  });
 
   it('as telas do guia não contam nada: um tablet novo o diz', async () => {
     aba = await prepararTablet();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
+import { SENHA_DO_EXEMPLO } from '../../host/exemplo.ts';
 import {
   type Aba,
   abrirTelaDoGuia,
@@ -179,8 +180,11 @@ export function nomeDaPagina(pagina: Page): string {
   return new URL(pagina.url()).pathname.split('/').pop() ?? '';
 }
 
-/** The password the guide chooses on a fresh tablet in the guide-area tests. */
-export const SENHA_DE_TESTE = 'gramado-26';
+/**
+ * The password the guide chooses on a fresh tablet in the guide-area tests: the sample setup's own, so a
+ * tablet set up with it and one set up by hand open alike.
+ */
+export const SENHA_DE_TESTE = SENHA_DO_EXEMPLO;
 
 /** Closes the notice that shows a new recovery code once, and returns the code as shown. */
 export async function anotarCodigo(pagina: Page): Promise<string> {

@@ -1,17 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { PARKSNET_DIGITOS } from '../../core/guia/agencia.ts';
-import { CATEGORIAS_LOCAL } from '../../core/guia/locais.ts';
-import { LIMITE_NOME_APLICATIVO } from '../../core/limites-texto.ts';
-import { pixNormalizarChave } from '../../core/pix/chave.ts';
-import { MENSAGEM_NOME_LONGO } from '../../core/pix/recebedor.ts';
-import { MENSAGEM_GUIA_SEM_NOME } from '../../core/registros.ts';
-import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
-import { arquivoDe, configuracaoDeExemplo } from '../../tests/dados/configuracao.ts';
-import { leituraGrandeDemais, lerArquivoDeConfiguracao, terminaAberto } from './leitura.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { arquivoDe, configuracaoDeExemplo, SENHA_DOS_ARQUIVOS } from '../../tests/dados/configuracao.ts';
+import { PARKSNET_DIGITOS } from '../guia/agencia.ts';
+import { CATEGORIAS_LOCAL } from '../guia/locais.ts';
+import { formaGuardada } from '../guia/senha.ts';
+import { LIMITE_NOME_APLICATIVO } from '../limites-texto.ts';
+import { pixNormalizarChave } from '../pix/chave.ts';
+import { MENSAGEM_NOME_LONGO } from '../pix/recebedor.ts';
+import { MENSAGEM_GUIA_SEM_NOME } from '../registros.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { DESTINOS_MAXIMO } from '../valores/destinos.ts';
+import { LOCAIS_MAXIMO } from '../valores/local.ts';
+import { nomeAplicativoDigitado } from '../valores/nome-aplicativo.ts';
+import { VALOR_TRANSFER_MAXIMO } from '../valores/valor-transfer.ts';
+import { examinarArquivo, leituraGrandeDemais, lerArquivoDeConfiguracao as lerComSenha } from './leitura.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';
+
+/** A file read as the guide loads it, with the password of the tablet it came from. */
+const lerArquivoDeConfiguracao = (texto: string) => lerComSenha(texto, SENHA_DOS_ARQUIVOS);
 
 /** The setup of a tablet set up in full, as a plain record to change for each case. */
 type Setup = Record<string, unknown> & {
@@ -20,6 +26,16 @@ type Setup = Record<string, unknown> & {
 };
 const setup = () => configuracaoDeExemplo() as Setup;
 const texto = arquivoDe(setup());
+
+/** The setup with one place changed. */
+const comLocal = (s: Setup, posicao: number, mudanca: Record<string, unknown>): Setup => ({
+  ...s,
+  locais: s.locais.map((local, i) => (i === posicao ? { ...local, ...mudanca } : local)),
+});
+const comRecebedor = (s: Setup, mudanca: Record<string, unknown>): Setup => ({
+  ...s,
+  recebedorPix: { ...s.recebedorPix, ...mudanca },
+});
 
 /** The text with the Base64 letter at `posicao` replaced by another one. */
 function comLetraTrocada(original: string, posicao: number): string {
@@ -37,7 +53,7 @@ function mensagemDaChave(chave: string): string {
 }
 
 describe('lerArquivoDeConfiguracao', () => {
-  it('lê um arquivo cuja soma o Node tirou', async () => {
+  it('lê um arquivo que o Node selou', async () => {
     const lido = await lerArquivoDeConfiguracao(texto);
     expect(lido).toEqual({ configuracao: setup() });
     // Blanks and line breaks of a file opened and saved by an editor change nothing.
@@ -45,8 +61,16 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 
   it.each([
-    ['nada', () => ''],
-    ['só espaços', () => ' \n'],
+    ['nada', ''],
+    ['só espaços', ' \n'],
+  ])('diz que um arquivo vazio (%s) está vazio, não cortado', async (_caso, vazio) => {
+    await expect(lerArquivoDeConfiguracao(vazio)).resolves.toEqual({
+      motivo: 'vazio',
+      mensagem: TEXTOS_GUIA.copia.mensagemVazio,
+    });
+  });
+
+  it.each([
     ['o seu primeiro caractere', () => texto.slice(0, 1)],
     ['metade dele, dentro de uma foto', () => texto.slice(0, texto.indexOf('base64,') + 20)],
     ['tudo menos a última chave', () => texto.slice(0, -1)],
@@ -61,27 +85,106 @@ describe('lerArquivoDeConfiguracao', () => {
 
   it.each([
     ['uma letra trocada dentro de uma foto', () => comLetraTrocada(texto, texto.indexOf('base64,') + 40)],
-    ['um nome trocado e a soma deixada', () => texto.replace('Marina Souza', 'Mariana Souza')],
+    ['um nome trocado e o selo deixado', () => texto.replace('Marina Souza', 'Mariana Souza')],
     [
-      'a soma de outra configuração',
-      () => arquivoDe(setup(), { conferencia: JSON.parse(arquivoDe({})).conferencia }),
+      'a chave Pix trocada e o selo de outra configuração',
+      () =>
+        arquivoDe(comRecebedor(setup(), { chave: '+5511988887777' }), {
+          selo: JSON.parse(arquivoDe(setup())).selo,
+        }),
     ],
-    ['sem soma', () => arquivoDe(setup(), { conferencia: undefined })],
+    ['a data trocada', () => texto.replace('2026-03-14T15:00:00.000Z', '2026-03-15T15:00:00.000Z')],
+  ])('diz que um arquivo com %s foi alterado depois de copiado', async (_caso, estragar) => {
+    await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
+      motivo: 'alterado',
+      mensagem: TEXTOS_GUIA.copia.mensagemAlterado,
+    });
+  });
+
+  it('um arquivo alterado e selado de novo com outra senha, a senha do guia deixada, foi alterado', async () => {
+    const trocado = arquivoDe(comRecebedor(setup(), { chave: '+5511988887777' }), {}, 'senha-de-outro-1');
+    await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
+      motivo: 'alterado',
+      mensagem: TEXTOS_GUIA.copia.mensagemAlterado,
+    });
+  });
+
+  it('um arquivo alterado com a senha e o selo de outra pessoa não abre com a senha do guia', async () => {
+    const outra = 'senha-de-outro-1';
+    const trocado = arquivoDe(
+      { ...comRecebedor(setup(), { chave: '+5511988887777' }), senhaGuia: await formaGuardada(outra, 1_000) },
+      {},
+      outra,
+    );
+    await expect(lerArquivoDeConfiguracao(trocado)).resolves.toEqual({
+      motivo: 'senha-errada',
+      mensagem: TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada,
+    });
+    await expect(lerComSenha(trocado, outra)).resolves.toHaveProperty('configuracao');
+  });
+
+  it('diz que a senha não é a do tablet de origem antes de olhar o selo', async () => {
+    await expect(lerComSenha(texto, 'gramado-27')).resolves.toEqual({
+      motivo: 'senha-errada',
+      mensagem: TEXTOS_GUIA.copia.mensagemSenhaDoArquivoErrada,
+    });
+  });
+
+  it.each([
+    ['sem selo', () => arquivoDe(setup(), { selo: undefined })],
+    ['um selo que não tem a forma de um', () => arquivoDe(setup(), { selo: 'sha256:abc' })],
     ['bytes que não são JSON', () => `${texto}}`],
-    ['uma palavra', () => 'totem'],
-    ['versão 0', () => arquivoDe(setup(), { versao: 0 })],
-    ['a versão como texto', () => arquivoDe(setup(), { versao: '1' })],
-    ['uma versão mais nova como texto', () => arquivoDe(setup(), { versao: '2' })],
-    ['uma versão com fração', () => arquivoDe(setup(), { versao: 1.5 })],
     ['a hora em que foi feito como número', () => arquivoDe(setup(), { criadoEm: 1_767_000_000_000 })],
     ['sem aviso', () => arquivoDe(setup(), { aviso: undefined })],
-    ['um membro que esta versão não conhece', () => arquivoDe({ ...setup(), estatisticas: [] })],
-    ['um membro do tipo errado', () => arquivoDe({ ...setup(), tempoIdle: '300' })],
-    ['sem senha', () => arquivoDe({ ...setup(), senhaGuia: undefined })],
+    ['uma configuração que não é registro', () => arquivoDe('tudo')],
   ])('diz que um arquivo com %s está danificado', async (_caso, estragar) => {
     await expect(lerArquivoDeConfiguracao(estragar())).resolves.toEqual({
       motivo: 'corrompido',
       mensagem: TEXTOS_GUIA.copia.mensagemCorrompido,
+    });
+  });
+
+  it.each([
+    ['versão 0', 0],
+    ['a versão como texto', '2'],
+    ['uma versão mais nova como texto', '3'],
+    ['uma versão com fração', 1.5],
+    ['uma versão negativa', -2],
+  ])('diz que um arquivo com %s traz um formato que não existe', async (_caso, versao) => {
+    await expect(lerArquivoDeConfiguracao(arquivoDe(setup(), { versao }))).resolves.toEqual({
+      motivo: 'versao-desconhecida',
+      mensagem: TEXTOS_GUIA.copia.mensagemVersaoDesconhecida,
+    });
+  });
+
+  it('recusa um arquivo do primeiro formato, só com a soma, e pede uma cópia nova', async () => {
+    const antigo = arquivoDe(setup(), { versao: 1, selo: undefined, conferencia: 'sha256:0' });
+    await expect(lerArquivoDeConfiguracao(antigo)).resolves.toEqual({
+      motivo: 'sem-selo',
+      mensagem: TEXTOS_GUIA.copia.mensagemSemSelo,
+    });
+  });
+
+  it.each([
+    [
+      'um membro que esta versão não conhece',
+      () => arquivoDe({ ...setup(), estatisticas: [] }),
+      'O membro “estatisticas” não existe numa configuração desta versão do aplicativo.',
+    ],
+    [
+      'um membro do tipo errado',
+      () => arquivoDe({ ...setup(), tempoIdle: '300' }),
+      'O membro “tempoIdle” falta ou não tem a forma que o aplicativo escreve.',
+    ],
+    [
+      'sem senha',
+      () => arquivoDe({ ...setup(), senhaGuia: undefined }),
+      'O membro “senhaGuia” falta ou não tem a forma que o aplicativo escreve.',
+    ],
+  ])('diz qual membro de um arquivo com %s não serve', async (_caso, fazer, motivo) => {
+    await expect(lerArquivoDeConfiguracao(fazer())).resolves.toEqual({
+      motivo: 'recusado',
+      mensagem: `${TEXTOS_GUIA.copia.inicioRecusado}${motivo}${NADA}`,
     });
   });
 
@@ -91,6 +194,9 @@ describe('lerArquivoDeConfiguracao', () => {
     ['um texto', '"totem-configuracao"'],
     ['um catálogo salvo', '{"items":[],"syncedAt":1}'],
     ['outro formato com versão', '{"formato":"outro","versao":1}'],
+    ['uma palavra', 'totem'],
+    ['uma foto JPEG com outro nome', '\uFFFD\uFFFD\uFFFD\uFFFD\u0000\u0010JFIF\u0000{"[\u0001'],
+    ['um texto aninhado fundo demais', `{"a":${'['.repeat(20)}${']'.repeat(20)}}`],
   ])('diz que %s não é arquivo de configuração', async (_caso, arquivo) => {
     await expect(lerArquivoDeConfiguracao(arquivo)).resolves.toEqual({
       motivo: 'outro-formato',
@@ -101,7 +207,7 @@ describe('lerArquivoDeConfiguracao', () => {
   it('diz que um arquivo de uma versão mais nova precisa de um aplicativo mais novo, e qual versão é', async () => {
     await expect(lerArquivoDeConfiguracao(arquivoDe({ outra: 'coisa' }, { versao: 99 }))).resolves.toEqual({
       motivo: 'versao-nova',
-      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 1).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
+      mensagem: `${TEXTOS_GUIA.copia.inicioVersaoNova} (formato 99; este tablet lê até o 2).${NADA} Atualize o aplicativo deste tablet e tente de novo.`,
     });
   });
 
@@ -110,16 +216,6 @@ describe('lerArquivoDeConfiguracao', () => {
       motivo: 'grande',
       mensagem: `${TEXTOS_GUIA.copia.inicioGrande} (13,1 MB).${NADA}`,
     });
-  });
-
-  /** The setup with one place changed. */
-  const comLocal = (s: Setup, posicao: number, mudanca: Record<string, unknown>): Setup => ({
-    ...s,
-    locais: s.locais.map((local, i) => (i === posicao ? { ...local, ...mudanca } : local)),
-  });
-  const comRecebedor = (s: Setup, mudanca: Record<string, unknown>): Setup => ({
-    ...s,
-    recebedorPix: { ...s.recebedorPix, ...mudanca },
   });
 
   it.each<[string, (s: Setup) => Setup, string]>([
@@ -199,6 +295,29 @@ describe('lerArquivoDeConfiguracao', () => {
       `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
     ],
     [
+      'um tempo de inatividade do tamanho do maior inteiro',
+      (s) => ({ ...s, tempoIdle: Number.MAX_SAFE_INTEGER }),
+      `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoAlto(10)}`,
+    ],
+    [
+      'três mil destinos que ninguém conhece',
+      (s) => ({ ...s, destinos: Array.from({ length: 3_000 }, (_, i) => `d${i}`) }),
+      `Destinos: ${TEXTOS_GUIA.valores.mensagemDestinosDemais(DESTINOS_MAXIMO)}`,
+    ],
+    [
+      'um local a mais que o máximo',
+      (s) => ({
+        ...s,
+        locais: Array.from({ length: LOCAIS_MAXIMO + 1 }, () => ({ ...s.locais[0], imagem: '' })),
+      }),
+      `Locais: ${TEXTOS_GUIA.valores.mensagemLocaisDemais(LOCAIS_MAXIMO)}`,
+    ],
+    [
+      'um preço de transfer de vinte dígitos',
+      (s) => ({ ...s, valorTransfer: '99999999999999999999' }),
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
+    ],
+    [
       'um tempo de inatividade negativo',
       (s) => ({ ...s, tempoIdle: -60 }),
       `Tempo da apresentação: ${TEXTOS_GUIA.valores.mensagemTempoInvalido}`,
@@ -261,17 +380,15 @@ describe('lerArquivoDeConfiguracao', () => {
   });
 });
 
-describe('terminaAberto', () => {
-  it.each([
-    ['{"a":1', true],
-    ['{"a":"b\\"', true],
-    ['{"a":"}', true],
-    ['[1,2', true],
-    ['{"a":1}', false],
-    ['{"a":"{["}', false],
-    ['{"a":1}}', false],
-    ['x', false],
-  ])('%s: %s', (texto, aberto) => {
-    expect(terminaAberto(texto)).toBe(aberto);
+describe('examinarArquivo', () => {
+  it('recusa um texto aninhado milhões de vezes sem chegar a lê-lo como JSON', () => {
+    const ler = vi.spyOn(JSON, 'parse');
+    const fundo = `{"formato":"totem-configuracao","versao":2,"configuracao":${'['.repeat(3_000_000)}`;
+    expect(examinarArquivo(fundo)).toEqual({
+      motivo: 'outro-formato',
+      mensagem: TEXTOS_GUIA.copia.mensagemOutroFormato,
+    });
+    expect(ler).not.toHaveBeenCalled();
+    ler.mockRestore();
   });
 });

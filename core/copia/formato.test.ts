@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nomeDoArquivo } from './formato.ts';
+import { type Feitio, feitioDoTexto, nomeDoArquivo } from './formato.ts';
 
 describe('nomeDoArquivo', () => {
   it.each([
@@ -17,5 +17,30 @@ describe('nomeDoArquivo', () => {
     [`${'x'.repeat(39)} y`, '2026-03-14T15:00:00Z', `totem-${'x'.repeat(39)}-2026-03-14.json`],
   ])('%s em %s', (nome, instante, arquivo) => {
     expect(nomeDoArquivo(nome, new Date(instante))).toBe(arquivo);
+  });
+});
+
+describe('feitioDoTexto', () => {
+  it.each<[string, Feitio]>([
+    ['', 'vazio'],
+    [' \n\t', 'vazio'],
+    ['\uFEFF', 'vazio'],
+    ['{"a":1', 'aberto'],
+    ['{"a":"b\\"', 'aberto'],
+    ['{"a":"}', 'aberto'],
+    ['{"a":[1,2', 'aberto'],
+    ['{"a":1}', 'fechado'],
+    ['\uFEFF {"a":1}', 'fechado'],
+    ['{"a":"{["}', 'fechado'],
+    ['{"a":1}}', 'fechado'],
+    [`{"a":${'['.repeat(7)}${']'.repeat(7)}}`, 'fechado'],
+    [`{"a":${'['.repeat(8)}`, 'fundo-demais'],
+    // Brackets inside a string are text, however many.
+    [`{"a":"${'['.repeat(50)}"}`, 'fechado'],
+    ['x', 'outro'],
+    ['[1,2', 'outro'],
+    ['\uFFFD\uFFFDJFIF{', 'outro'],
+  ])('%j: %s', (texto, feitio) => {
+    expect(feitioDoTexto(texto)).toBe(feitio);
   });
 });

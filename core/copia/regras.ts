@@ -4,19 +4,19 @@
 // alone. No DOM.
 
 import * as v from 'valibot';
-import { ErroValidacao, mensagemDoErro } from '../../core/erros.ts';
-import { imagemDoTabletAceita } from '../../core/fotos-aceitas.ts';
-import { parksnetExtrairAgencia } from '../../core/guia/agencia.ts';
-import { lerFormaHash } from '../../core/guia/senha.ts';
-import { recebedorDigitado } from '../../core/pix/recebedor.ts';
-import { registroGuiaDigitado } from '../../core/registros.ts';
-import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { destinosAceitos } from '../../core/valores/destinos.ts';
-import { localAceito } from '../../core/valores/local.ts';
-import { nomeAplicativoDigitado } from '../../core/valores/nome-aplicativo.ts';
-import { tempoIdleAceito } from '../../core/valores/tempo-idle.ts';
-import { valorTransferDigitado } from '../../core/valores/valor-transfer.ts';
-import { ehTema } from '../../shell/resolucao.ts';
+import { ErroValidacao, mensagemDoErro } from '../erros.ts';
+import { imagemDoTabletAceita } from '../fotos-aceitas.ts';
+import { parksnetExtrairAgencia } from '../guia/agencia.ts';
+import { lerFormaHash } from '../guia/senha.ts';
+import { recebedorDigitado } from '../pix/recebedor.ts';
+import { registroGuiaDigitado } from '../registros.ts';
+import { ehTema } from '../temas.ts';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
+import { destinosAceitos } from '../valores/destinos.ts';
+import { localAceito, quantidadeDeLocaisAceita } from '../valores/local.ts';
+import { nomeAplicativoDigitado } from '../valores/nome-aplicativo.ts';
+import { tempoIdleAceito } from '../valores/tempo-idle.ts';
+import { valorTransferDigitado } from '../valores/valor-transfer.ts';
 
 /** The message of a refusal, after the label of the value it refused. */
 function refusa(rotulo: string, erro: unknown): string {
@@ -84,7 +84,8 @@ const DESTINOS = v.pipe(
   regra(TEXTOS_GUIA.copia.rotuloDestinos, (lista: string[]) => destinosAceitos(lista)),
 );
 
-const LOCAL = v.strictObject({
+/** A place's shape as a setup file and an agency's base write it; its rules come after. */
+export const FORMA_DO_LOCAL = v.strictObject({
   categoria: v.string(),
   nome: v.string(),
   cidade: v.string(),
@@ -96,13 +97,16 @@ const LOCAL = v.strictObject({
 });
 
 /** A place by its number in the list, from 1 as the guide counts, and its name when it has one. */
-function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof LOCAL>): string {
+function rotuloDoLocal(posicao: number, local: v.InferOutput<typeof FORMA_DO_LOCAL>): string {
   const nome = local.nome.trim();
   return `${TEXTOS_GUIA.copia.rotuloLocal} ${posicao + 1}${nome === '' ? '' : ` (“${nome}”)`}`;
 }
 
 const LOCAIS = v.pipe(
-  v.array(LOCAL),
+  // The count first: twenty thousand places are refused before any one of them is looked at.
+  v.array(v.unknown()),
+  regra(TEXTOS_GUIA.copia.rotuloLocais, quantidadeDeLocaisAceita),
+  v.array(FORMA_DO_LOCAL),
   regra(null, (lista) =>
     lista.map((local, posicao) => {
       try {
@@ -160,15 +164,20 @@ export type Conferencia =
   | { configuracao: Configuracao }
   /** A value a rule refused, `mensagem` saying which and why. */
   | { falha: 'regra'; mensagem: string }
-  /** A member missing, unknown or of the wrong kind. */
-  | { falha: 'forma' };
+  /** A member missing, unknown or of the wrong kind: `membro` names it, empty when the setup is no record. */
+  | { falha: 'forma'; membro: string; desconhecido: boolean };
 
 /** The setup through the shape and every rule; the first refusal, in file order, is the one told. */
 export function conferirConfiguracao(valor: unknown): Conferencia {
   const resultado = v.safeParse(CONFIGURACAO, valor);
   if (resultado.success) return { configuracao: resultado.output };
   const [primeira] = resultado.issues;
-  return primeira.type === 'raw_transform'
-    ? { falha: 'regra', mensagem: primeira.message }
-    : { falha: 'forma' };
+  if (primeira.type === 'raw_transform') return { falha: 'regra', mensagem: primeira.message };
+  const chave = primeira.path?.[0]?.key;
+  return {
+    falha: 'forma',
+    membro: typeof chave === 'string' ? chave : '',
+    // An unknown member is the one the strict record expects never to see.
+    desconhecido: primeira.expected === 'never',
+  };
 }
