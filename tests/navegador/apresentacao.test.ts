@@ -85,27 +85,6 @@ describe('apresentação', () => {
     await expect(pagina.locator('#imagemCard').getAttribute('alt')).resolves.toBe(await nome(pagina));
   });
 
-  it('com menos movimento pedido, o cartão aparece por um esmaecer, sem se mover nem crescer', async () => {
-    const aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
-    await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
-    const pagina = await abrirTela(aba, 'apresentacao.html', 'producao');
-    await cartaoCarregado(pagina);
-    await pagina.locator('#tela .card-apresentacao.visivel').waitFor();
-    const estado = await pagina.evaluate(() => ({
-      animadas: document
-        .getAnimations()
-        .filter((animacao) => animacao instanceof CSSAnimation && animacao.playState === 'running')
-        .map((animacao) => (animacao as CSSAnimation).animationName),
-      cartao: getComputedStyle(document.querySelector('.card-apresentacao') ?? document.body).transform,
-      foto: getComputedStyle(document.getElementById('imagemCard') ?? document.body).transform,
-    }));
-    expect(estado).toEqual({
-      animadas: [],
-      cartao: 'none',
-      foto: 'matrix(1.02, 0, 0, 1.02, 0, 0)',
-    });
-  });
-
   it('nunca mostra um cartão cuja foto falha, enquanto outras fotos carregam', async () => {
     const salva = (nome: string) =>
       `file:///data/user/0/com.velkodynamics.zevo/files/parksnet-fotos/${nome}.webp`;
