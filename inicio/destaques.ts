@@ -3,7 +3,7 @@ import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
 import { candidatosDeFoto, mostrarFoto } from '../shell/foto.ts';
-import { consultaMenosMovimento } from '../shell/movimento.ts';
+import { querMenosMovimento } from '../shell/movimento.ts';
 import { elemento } from '../shell/pagina.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 import {
@@ -65,7 +65,6 @@ export function iniciarRotacaoDestaques(
   // Only the timers of the latest cycle matter; a new cycle cancels what the previous one left.
   let doCiclo: number[] = [];
 
-  const menosMovimento = consultaMenosMovimento();
   const agendar = (ms: number, acao: () => void) => doCiclo.push(tempos.depois(ms, acao));
   const quadro = (acao: () => void) => doCiclo.push(tempos.noProximoQuadro(acao));
 
@@ -89,7 +88,7 @@ export function iniciarRotacaoDestaques(
   }
 
   function entrar(escolhidos: readonly Sugestao[]): void {
-    const quieto = menosMovimento.matches;
+    const quieto = querMenosMovimento();
     mostrados = escolhidos;
     const t = textos();
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
@@ -133,7 +132,7 @@ export function iniciarRotacaoDestaques(
       entrar(escolhidos);
       return;
     }
-    if (menosMovimento.matches) {
+    if (querMenosMovimento()) {
       entrar(escolhidos);
       return;
     }

@@ -1,7 +1,6 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
 import { aleatorio, type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
 import { MARCA_PREMIUM } from '../shell/aplicador.ts';
-import { consultaMenosMovimento } from '../shell/movimento.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 
 export const PRIMEIRO_PULSO_MS = 1400;
@@ -46,9 +45,9 @@ function vigiarCaixas(menu: HTMLElement, botoesMenu: readonly HTMLElement[]): (b
 }
 
 /**
- * Starts the pulses over `botoesMenu`; they run until `tempos` is closed, and skip their turn while less
- * motion is asked for, the buttons then at rest, and under a travel theme, whose decorated menu does not
- * pulse (inicio.css): its marks would only restyle the menu for nothing.
+ * Starts the pulses over `botoesMenu`; they run until `tempos` is closed, and skip their turn under a
+ * travel theme, whose decorated menu does not pulse (inicio.css): its marks would only restyle the menu for
+ * nothing.
  */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   // The buttons share one menu, which holds the glow layers.
@@ -57,7 +56,6 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   let ultimoBotao = -1;
   let limpeza: number | undefined;
   const marcarLugarDoBrilho = vigiarCaixas(menu, botoesMenu);
-  const menosMovimento = consultaMenosMovimento();
 
   const escolherBotaoAleatorio = (): void => {
     const posicao = sortearBotao(botoesMenu.length, ultimoBotao);
@@ -80,8 +78,7 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   };
 
   function programarProximoPulso(): void {
-    const viagem = document.documentElement.classList.contains(MARCA_PREMIUM);
-    if (!menosMovimento.matches && !viagem) escolherBotaoAleatorio();
+    if (!document.documentElement.classList.contains(MARCA_PREMIUM)) escolherBotaoAleatorio();
     tempos.depois(aleatorio(2700, 5200), programarProximoPulso);
   }
 

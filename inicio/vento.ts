@@ -2,7 +2,6 @@
 import './vento.css';
 import { aleatorio, type FonteAleatoria, numeroComSinal } from '../core/aleatorio.ts';
 import { MARCA_FORA_DA_ECONOMIA } from '../shell/economia.ts';
-import { consultaMenosMovimento } from '../shell/movimento.ts';
 
 const CURVA_RAJADA = 'cubic-bezier(0.35, 0.05, 0.65, 0.95)';
 const CURVA_FOLHA = 'cubic-bezier(0.35, 0.05, 0.55, 0.95)';
@@ -16,9 +15,6 @@ export const FOLHAS = 9;
 const INTERVALO_SAIDA_MS = [600, 1400] as const;
 /** The wind is the home's own weather, not a decoration the economy routine stops (shell/economia.ts). */
 export const ANIMACAO_DO_VENTO = `${MARCA_FORA_DA_ECONOMIA}-vento`;
-/** The share of a course where a still particle may stand: past its fade-in, before its fade-out. */
-const POSE_PARADA_DE = 0.15;
-const POSE_PARADA_ATE = 0.72;
 
 /** The gust's course: share of the time, distance in window widths, scale; offsets and turns are drawn. */
 const TRAJETO_RAJADA = [
@@ -142,19 +138,12 @@ function folha(): Particula {
   };
 }
 
-/** Where on its course the particle stands in the still picture: spread over the part where it shows. */
-function poseParada(posicao: number, total: number): number {
-  return POSE_PARADA_DE + ((POSE_PARADA_ATE - POSE_PARADA_DE) * (posicao + 0.5)) / total;
-}
-
 /**
  * Fills `camada` with the wind: a fixed pool of gusts and leaves, each looping on its own course from its
  * own moment on. A course starts and ends transparent beyond the edges, so a loop's restart is unseen, and
  * the layer never changes after it is filled: the compositor plays it all without the screen's thread.
- * With less motion asked for, the same particles stand still, spread along their courses.
  */
 export function iniciarVento(camada: HTMLElement): void {
-  const menosMovimento = consultaMenosMovimento();
   let voos: { particula: Particula; animacao: Animation }[] = [];
 
   function encher(): void {
@@ -174,7 +163,6 @@ export function iniciarVento(camada: HTMLElement): void {
       return { particula, animacao };
     });
     camada.setAttribute('data-particulas', String(voos.length));
-    acertarMovimento();
   }
 
   function esvaziar(): void {
@@ -187,18 +175,6 @@ export function iniciarVento(camada: HTMLElement): void {
     camada.setAttribute('data-particulas', '0');
   }
 
-  function acertarMovimento(): void {
-    voos.forEach(({ particula, animacao }, i) => {
-      if (!menosMovimento.matches) {
-        animacao.play();
-        return;
-      }
-      animacao.pause();
-      animacao.currentTime =
-        Number(animacao.effect?.getTiming().delay ?? 0) + particula.duracaoMs * poseParada(i, voos.length);
-    });
-  }
-
   // A layer switched off by the theme holds no particles: an animation runs, and asks for frames, even on
   // an element that is not drawn. Its size says so, and the theme's style may arrive after the layer was
   // filled: asking the computed style instead would restyle the whole layer.
@@ -207,5 +183,4 @@ export function iniciarVento(camada: HTMLElement): void {
     if (desligada) esvaziar();
     else if (voos.length === 0) encher();
   }).observe(camada);
-  menosMovimento.addEventListener('change', acertarMovimento);
 }

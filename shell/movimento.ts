@@ -1,9 +1,6 @@
-// Whether the person at the tablet asked the system for less motion. Screens that move for decoration alone
-// then show their still picture, complete, and keep it while the setting holds.
+// Whether the person at the tablet asked the system for less motion: what moves for decoration alone then
+// shows its still picture, complete.
 
-const CONSULTA_MENOS_MOVIMENTO = '(prefers-reduced-motion: reduce)';
-
-/** The live query: `matches` now, and a `change` event when the setting changes. */
-export function consultaMenosMovimento(): MediaQueryList {
-  return window.matchMedia(CONSULTA_MENOS_MOVIMENTO);
+export function querMenosMovimento(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

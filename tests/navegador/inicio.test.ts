@@ -2,7 +2,6 @@
 // suggestions and where they lead, and a store full of garbage.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FOLHAS, RAJADAS } from '../../inicio/vento.ts';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import { type Aba, endereco, novaAba, type Servidor, vindasDoCache, voltarPeloCache } from './navegador.ts';
 
@@ -234,7 +233,7 @@ describe('animações da tela inicial', () => {
     },
   );
 
-  it('com menos movimento pedido, o vento fica parado e inteiro, nenhum botão pulsa e as sugestões trocam sem se mover', async () => {
+  it('com menos movimento pedido, as sugestões trocam no lugar, sem saída nem entrada animadas', async () => {
     aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
     await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
     await aba.pagina.addInitScript(() => {
@@ -250,36 +249,17 @@ describe('animações da tela inicial', () => {
       Object.assign(window, { nosCartoes });
     });
     const pagina = await abrirTela(aba, 'index.html', 'producao');
-    await pagina.waitForFunction(
-      (total) => document.getElementById('fundoVento')?.childElementCount === total,
-      RAJADAS + FOLHAS,
-    );
+    await pagina.locator('#destaqueHome1').waitFor();
     const trocasAntes = await pagina.evaluate(
       () => (window as unknown as { nosCartoes: { trocas: number } }).nosCartoes.trocas,
     );
-    // Past the first pulse and the next ones, and two turns of the suggestions.
+    // Two turns of the suggestions.
     await pagina.clock.runFor(17_000);
-    const estado = await pagina.evaluate(() => {
-      const particulas = [...(document.getElementById('fundoVento')?.children ?? [])];
-      const { nosCartoes } = window as unknown as { nosCartoes: { animacoes: number; trocas: number } };
-      return {
-        animacoesNosCartoes: nosCartoes.animacoes,
-        trocas: nosCartoes.trocas,
-        andando: particulas.flatMap((p) => p.getAnimations()).filter((a) => a.playState !== 'paused').length,
-        invisiveis: particulas.filter((p) => Number(getComputedStyle(p).opacity) === 0).length,
-        lugares: new Set(particulas.map((p) => getComputedStyle(p).transform)).size,
-        pulsando: document.querySelectorAll('.pulsando, .com-pulso').length,
-      };
-    });
-    expect(estado.trocas).toBeGreaterThan(trocasAntes);
-    expect({ ...estado, trocas: 0 }).toEqual({
-      animacoesNosCartoes: 0,
-      trocas: 0,
-      andando: 0,
-      invisiveis: 0,
-      lugares: RAJADAS + FOLHAS,
-      pulsando: 0,
-    });
+    const nosCartoes = await pagina.evaluate(
+      () => (window as unknown as { nosCartoes: { animacoes: number; trocas: number } }).nosCartoes,
+    );
+    expect(nosCartoes.trocas).toBeGreaterThan(trocasAntes);
+    expect(nosCartoes.animacoes).toBe(0);
   });
 
   it('sob um tema de viagem, cujo menu decorado não pulsa, nenhum botão recebe a marca do pulso', async () => {
