@@ -16,8 +16,10 @@ export const PROJETO_UNIDADE = {
     // The fleet server's tests run on PGlite always, and on a real PostgreSQL too when one is given or can
     // be started here (tests/postgres.ts).
     globalSetup: ['tests/postgres.ts'],
-    // Property tests and the password estimator take a second or two alone, more beside the rest.
+    // Property tests and the password estimator take a second or two alone, more beside the rest; the
+    // fleet's tests start an embedded PostgreSQL in their first hook, as long on a busy machine.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 } satisfies TestProjectInlineConfiguration;
 

@@ -446,6 +446,35 @@ function secaoEstatisticas(): { secao: HTMLElement; tablets: (lista: Dispositivo
   return { secao, tablets };
 }
 
+function secaoPessoas(): HTMLElement {
+  const email = el('input', { type: 'email', name: 'email', required: true, autocomplete: 'off' });
+  const senha = el('input', {
+    type: 'password',
+    name: 'senha',
+    required: true,
+    minLength: 10,
+    autocomplete: 'new-password',
+  });
+  const linha = el('p', { className: 'mensagem', id: 'mensagem-pessoa' });
+  const form = el(
+    'form',
+    { id: 'form-pessoa' },
+    campo('E-mail', email),
+    campo('Senha (10 caracteres ou mais)', senha),
+    el('button', { type: 'submit' }, 'Acrescentar'),
+    linha,
+  );
+  aoEnviar(form, linha, async () => {
+    const nova = await api<{ email: string }>('POST', '/api/usuarios', {
+      email: email.value,
+      senha: senha.value,
+    });
+    form.reset();
+    linha.textContent = `${nova.email} já pode entrar neste painel.`;
+  });
+  return el('section', {}, el('h2', {}, 'Outra pessoa da agência'), form);
+}
+
 function iniciarSessao(sessao: Sessao) {
   csrf = sessao.csrf;
   const quem = document.getElementById('quem') as HTMLElement;
@@ -458,6 +487,7 @@ function iniciarSessao(sessao: Sessao) {
     secaoFrota(estatisticas.tablets),
     secaoBase(),
     estatisticas.secao,
+    secaoPessoas(),
   );
 }
 
