@@ -17,9 +17,10 @@ export const PROJETO_UNIDADE = {
     // be started here (tests/postgres.ts).
     globalSetup: ['tests/postgres.ts'],
     // Property tests and the password estimator take a second or two alone, more beside the rest; the
-    // fleet's tests start an embedded PostgreSQL in their first hook, as long on a busy machine.
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    // fleet's tests start an embedded PostgreSQL in their first hook, and its restart test starts one twice,
+    // each start over 10 s on a machine loaded past 100. The bound only names a test that never ends.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 } satisfies TestProjectInlineConfiguration;
 

@@ -1,8 +1,10 @@
 // The three detail screens of the guide's places: every field, the found and not-found forms, Pix and back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { setupDeExemplo } from '../dados/configuracao.ts';
 import { esperarTela } from './locais-apoio.ts';
 import { abrir, fotoMostrada, LOCAIS, texto } from './locais-listas-apoio.ts';
+import { endereco, novaAba } from './navegador.ts';
 
 function visivel(pagina: Page, id: string): Promise<boolean> {
   return pagina.locator(`#${id}`).isVisible();
@@ -145,4 +147,40 @@ describe('detalhe de restaurante e loja', () => {
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, destino);
   });
+});
+
+describe('primeira imagem dos detalhes', () => {
+  it.each(['detalhes.html?id=0', 'detalhes-restaurante.html?id=1', 'detalhes-chocolateira.html?id=2'])(
+    '%s nunca desenha o cartão ainda vazio',
+    async (tela) => {
+      const { contexto, pagina } = await novaAba();
+      await contexto.addInitScript((setup) => {
+        if (!sessionStorage.getItem('preparado')) {
+          sessionStorage.setItem('preparado', '1');
+          for (const [chave, valor] of Object.entries(setup)) localStorage.setItem(chave, valor);
+        }
+        // Before every frame the page draws: was the card on show while its name was still empty?
+        const quadros: { mostrado: boolean; vazio: boolean }[] = [];
+        const olhar = () => {
+          const nome = document.querySelector('.lc-ficha-nome');
+          if (nome && document.body)
+            quadros.push({
+              mostrado: getComputedStyle(document.body).visibility === 'visible',
+              vazio: nome.textContent === '',
+            });
+          if (!nome?.textContent) requestAnimationFrame(olhar);
+        };
+        requestAnimationFrame(olhar);
+        Object.assign(window, { quadrosDaFicha: quadros });
+      }, setupDeExemplo());
+      await pagina.goto(endereco(tela, 'producao'));
+      await pagina.locator('.lc-ficha-nome:not(:empty)').waitFor();
+      const quadros = await pagina.evaluate(
+        () =>
+          (window as unknown as { quadrosDaFicha: { mostrado: boolean; vazio: boolean }[] }).quadrosDaFicha,
+      );
+      expect(quadros.filter((q) => q.mostrado && q.vazio)).toEqual([]);
+      expect(quadros.at(-1)).toEqual({ mostrado: true, vazio: false });
+    },
+  );
 });
