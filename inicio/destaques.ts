@@ -2,8 +2,8 @@
 import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
+import { querMenosMovimento } from '../shell/economia.ts';
 import { candidatosDeFoto, mostrarFoto } from '../shell/foto.ts';
-import { querMenosMovimento } from '../shell/movimento.ts';
 import { elemento } from '../shell/pagina.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 import {
