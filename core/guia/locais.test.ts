@@ -6,12 +6,14 @@ import { TEXTOS_GUIA } from '../textos/guia.ts';
 import {
   buscarPorCategoria,
   carregarLocais,
+  duplicarLocal,
   editarLocal,
   excluirLocal,
   gravarLocais,
   type Local,
   limparLocais,
   moverLocal,
+  nomeDaCopia,
   posicaoDoId,
   salvarLocal,
 } from './locais.ts';
@@ -139,22 +141,50 @@ describe('operações da lista', () => {
 
   it.each([
     [0, 1, ['B', 'A', 'C']],
-    [2, -1, ['A', 'C', 'B']],
-    [1, -1, ['B', 'A', 'C']],
-  ] as const)('move o local em %d por %d: %j', (indice, passo, nomes) => {
+    [2, 1, ['A', 'C', 'B']],
+    [1, 0, ['B', 'A', 'C']],
+    [2, 0, ['C', 'A', 'B']],
+    [0, 2, ['B', 'C', 'A']],
+  ] as const)('move o local em %d para %d: %j', (indice, destino, nomes) => {
     for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
-    expect(moverLocal(indice, passo)).toBe(true);
+    expect(moverLocal(indice, destino)).toBe(true);
     expect(carregarLocais().map((l) => l.nome)).toEqual(nomes);
   });
 
   it.each([
     [0, -1],
-    [2, 1],
-  ] as const)('o local em %d não pode mover %d para além da ponta da lista', (indice, passo) => {
+    [2, 3],
+    [1, 1],
+  ] as const)('o local em %d não vai para %d: fora da lista ou onde já está', (indice, destino) => {
     for (const nome of ['A', 'B', 'C']) salvarLocal(local(nome));
     const antes = lerTexto(CHAVE_LOCAIS);
-    expect(moverLocal(indice, passo)).toBe(false);
+    expect(moverLocal(indice, destino)).toBe(false);
     expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+
+  it('duplicarLocal põe logo depois uma cópia com o nome marcado, e diz onde', () => {
+    for (const nome of ['A', 'B']) salvarLocal({ ...local(nome), imagem: 'data:image/webp;base64,UklGRg==' });
+    expect(duplicarLocal(0)).toBe(1);
+    const lista = carregarLocais();
+    expect(lista.map((l) => l.nome)).toEqual(['A', 'A (cópia)', 'B']);
+    expect(lista[1]).toEqual({ ...lista[0], nome: 'A (cópia)' });
+  });
+
+  it.each([-1, 2, 0.5])('duplicarLocal fora da lista (%d) não escreve nada', (indice) => {
+    for (const nome of ['A', 'B']) salvarLocal(local(nome));
+    const antes = lerTexto(CHAVE_LOCAIS);
+    expect(duplicarLocal(indice)).toBeUndefined();
+    expect(lerTexto(CHAVE_LOCAIS)).toBe(antes);
+  });
+
+  it.each([
+    ['um nome curto', 'Cantina', 'Cantina (cópia)'],
+    ['um nome no limite', 'x'.repeat(60), `${'x'.repeat(52)} (cópia)`],
+    ['o corte cai num espaço', `${'x'.repeat(51)} yyyyyyyy`, `${'x'.repeat(51)} (cópia)`],
+    ['o corte cai num emoji', `${'x'.repeat(51)}🍫🍫`, `${'x'.repeat(51)} (cópia)`],
+  ])('nomeDaCopia, %s, cabe no limite do nome', (_caso, nome, copia) => {
+    expect(nomeDaCopia(nome)).toBe(copia);
+    expect(nomeDaCopia(nome).length).toBeLessThanOrEqual(60);
   });
 
   it('limparLocais remove a chave', () => {

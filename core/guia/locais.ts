@@ -129,17 +129,43 @@ export function excluirLocal(indice: number): boolean {
 }
 
 /**
- * Swaps the place at a whole-number position with its neighbour one step up (-1) or down (+1), the order
- * every list of places follows. False, with nothing written, when either position is outside the list;
- * true after writing. Throws ErroValidacao when the store refuses the write.
+ * Moves the place at a whole-number position to another one, the places between sliding one step to make
+ * room: the order every list of places follows. False, with nothing written, when either position is
+ * outside the list or they are the same; true after writing. Throws ErroValidacao when the store refuses
+ * the write.
  */
-export function moverLocal(indice: number, passo: -1 | 1): boolean {
+export function moverLocal(indice: number, destino: number): boolean {
   const lista = carregarLocais();
-  const vizinho = indice + passo;
-  if (!dentroDaLista(lista, indice) || !dentroDaLista(lista, vizinho)) return false;
-  [lista[indice], lista[vizinho]] = [lista[vizinho] as Local, lista[indice] as Local];
+  if (indice === destino || !dentroDaLista(lista, indice) || !dentroDaLista(lista, destino)) return false;
+  const [movido] = lista.splice(indice, 1);
+  lista.splice(destino, 0, movido as Local);
   gravarLocais(lista);
   return true;
+}
+
+/**
+ * The copy's name: the place's own with the copy's mark at its end, the name cut (by whole characters) to
+ * leave the mark room within the name's limit.
+ */
+export function nomeDaCopia(nome: string): string {
+  const sufixo = TEXTOS_GUIA.locais.sufixoCopia;
+  const letras = Array.from(nome.trim());
+  while (letras.join('').length + sufixo.length > LIMITES_LOCAL.nome) letras.pop();
+  return letras.join('').trimEnd() + sufixo;
+}
+
+/**
+ * Puts a copy of the place at a whole-number position right after it, its name marked as a copy, so that a
+ * guide with several similar places types only what differs. The copy's position, or undefined, with
+ * nothing written, outside the list. Throws ErroValidacao when the store refuses the write.
+ */
+export function duplicarLocal(indice: number): number | undefined {
+  const lista = carregarLocais();
+  const original = lista[indice];
+  if (original === undefined) return undefined;
+  lista.splice(indice + 1, 0, { ...original, nome: nomeDaCopia(original.nome) });
+  gravarLocais(lista);
+  return indice + 1;
 }
 
 export function limparLocais(): void {

@@ -140,7 +140,15 @@ describe('posicaoAposMover', () => {
     [1, 2, 1, 2],
     [0, 2, 1, 0],
     [NENHUM, 2, 1, NENHUM],
-  ])('o local em %d, depois que %d trocou com %d, fica em %d', (posicao, de, para, esperado) => {
+    [0, 3, 0, 1],
+    [2, 3, 0, 3],
+    [3, 3, 0, 0],
+    [4, 3, 0, 4],
+    [0, 1, 4, 0],
+    [1, 1, 4, 4],
+    [2, 1, 4, 1],
+    [4, 1, 4, 3],
+  ])('o local em %d, depois que o de %d foi para %d, fica em %d', (posicao, de, para, esperado) => {
     expect(posicaoAposMover(posicao, de, para)).toBe(esperado);
   });
 });

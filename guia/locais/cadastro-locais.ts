@@ -44,10 +44,12 @@ export function perguntaExcluir(nome: string): string {
   return TEXTOS_GUIA.locais.perguntaExcluir(nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio);
 }
 
-/** Where a place is after the one at `de` swapped with its neighbour at `para`. */
+/** Where a place is after the one at `de` moved to `para`, those between sliding one step to make room. */
 export function posicaoAposMover(posicao: number, de: number, para: number): number {
   if (posicao === de) return para;
-  return posicao === para ? de : posicao;
+  if (de < para && posicao > de && posicao <= para) return posicao - 1;
+  if (para < de && posicao >= para && posicao < de) return posicao + 1;
+  return posicao;
 }
 
 const TEXTOS_DO_FORMULARIO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
@@ -79,6 +81,8 @@ export interface LinhaDaLista {
   /** Whether it can move up or down the list (not past its ends). */
   sobe: boolean;
   desce: boolean;
+  /** The list's last position, where "to the end" takes it. */
+  ultima: number;
   nome: string;
   categoria: string;
   cidade: string;
@@ -91,6 +95,7 @@ export function linhasDaLista(locais: readonly Local[], indiceEditando: number):
     posicao,
     sobe: posicao > 0,
     desce: posicao < locais.length - 1,
+    ultima: locais.length - 1,
     nome: local.nome.trim() || TEXTOS_GUIA.locais.nomeProvisorio,
     categoria: local.categoria,
     cidade: local.cidade,

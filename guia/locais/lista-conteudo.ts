@@ -1,6 +1,6 @@
 // The list under the places manager's form, drawn from the rows `linhasDaLista` makes: each place with its
-// photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands
-// out.
+// photo, name, kind and town, the ▲ ▼ that move it a step and ⤒ ⤓ that take it to either end of the list,
+// "Duplicar", "Editar" and "Excluir"; the row being edited stands out.
 
 import { tipoDoLocal } from '../../core/guia/telas-dos-locais.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
@@ -10,7 +10,8 @@ import type { LinhaDaLista } from './cadastro-locais.ts';
 
 /** What a row's buttons ask of the screen, by the place's position. */
 export interface AcoesDaLista {
-  mover(posicao: number, passo: -1 | 1): void;
+  mover(posicao: number, destino: number): void;
+  duplicar(posicao: number): void;
   editar(posicao: number): void;
   excluir(posicao: number): void;
 }
@@ -43,22 +44,24 @@ function criarLinha(linha: LinhaDaLista, acoes: AcoesDaLista): HTMLLIElement {
       [linha.categoria, linha.cidade].filter(Boolean).join(TEXTOS_GUIA.locais.separador),
     ),
   );
-  const subir = botao(TEXTOS_GUIA.locais.rotuloSubir, 'ct-mover ct-subir', () =>
-    acoes.mover(linha.posicao, -1),
-  );
-  subir.disabled = !linha.sobe;
-  subir.setAttribute('aria-label', TEXTOS_GUIA.locais.descricaoSubir + linha.nome);
-  const descer = botao(TEXTOS_GUIA.locais.rotuloDescer, 'ct-mover ct-descer', () =>
-    acoes.mover(linha.posicao, 1),
-  );
-  descer.disabled = !linha.desce;
-  descer.setAttribute('aria-label', TEXTOS_GUIA.locais.descricaoDescer + linha.nome);
+  const mover = (rotulo: string, descricao: string, classe: string, destino: number, ativo: boolean) => {
+    const novo = botao(rotulo, `ct-mover ${classe}`, () => acoes.mover(linha.posicao, destino));
+    novo.disabled = !ativo;
+    novo.setAttribute('aria-label', descricao + linha.nome);
+    return novo;
+  };
+  const { locais } = TEXTOS_GUIA;
+  const duplicar = botao(locais.rotuloDuplicar, 'ct-duplicar', () => acoes.duplicar(linha.posicao));
+  duplicar.setAttribute('aria-label', locais.descricaoDuplicar + linha.nome);
   const botoes = criarElemento('div', 'ct-item-acoes');
   botoes.append(
-    subir,
-    descer,
-    botao(TEXTOS_GUIA.locais.rotuloEditar, 'ct-editar', () => acoes.editar(linha.posicao)),
-    botao(TEXTOS_GUIA.locais.rotuloExcluir, 'ct-excluir', () => acoes.excluir(linha.posicao)),
+    mover(locais.rotuloTopo, locais.descricaoTopo, 'ct-topo', 0, linha.sobe),
+    mover(locais.rotuloSubir, locais.descricaoSubir, 'ct-subir', linha.posicao - 1, linha.sobe),
+    mover(locais.rotuloDescer, locais.descricaoDescer, 'ct-descer', linha.posicao + 1, linha.desce),
+    mover(locais.rotuloFim, locais.descricaoFim, 'ct-fim', linha.ultima, linha.desce),
+    duplicar,
+    botao(locais.rotuloEditar, 'ct-editar', () => acoes.editar(linha.posicao)),
+    botao(locais.rotuloExcluir, 'ct-excluir', () => acoes.excluir(linha.posicao)),
   );
   item.append(textos, botoes);
   return item;

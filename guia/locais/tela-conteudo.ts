@@ -1,7 +1,7 @@
 import '../../shell/casca.ts';
 import './conteudo.css';
 import { mensagemDoErro } from '../../core/erros.ts';
-import { carregarLocais, excluirLocal, moverLocal } from '../../core/guia/locais.ts';
+import { carregarLocais, duplicarLocal, excluirLocal, moverLocal } from '../../core/guia/locais.ts';
 import { CHAVE_RASCUNHO_LOCAIS } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { localDoFormulario, localSemNome } from '../../core/valores/local.ts';
@@ -45,7 +45,8 @@ interface Tela {
 
 function montarLista(tela: Tela): void {
   desenharLista(tela.lista, linhasDaLista(carregarLocais(), tela.editando), {
-    mover: (posicao, passo) => moverCadastro(tela, posicao, passo),
+    mover: (posicao, destino) => moverCadastro(tela, posicao, destino),
+    duplicar: (posicao) => duplicarCadastro(tela, posicao),
     editar: (posicao) => editarCadastro(tela, posicao),
     excluir: (posicao) => void excluirCadastro(tela, posicao),
   });
@@ -104,16 +105,30 @@ async function excluirCadastro(tela: Tela, posicao: number): Promise<void> {
   tela.mensagem.mostrar(TEXTOS_GUIA.locais.mensagemExcluido, 'ok');
 }
 
-/** The place moves one step in the list, and the row being edited follows it. */
-function moverCadastro(tela: Tela, posicao: number, passo: -1 | 1): void {
+/** The place moves in the list, and the row being edited follows it. */
+function moverCadastro(tela: Tela, posicao: number, destino: number): void {
   try {
-    if (!moverLocal(posicao, passo)) return;
+    if (!moverLocal(posicao, destino)) return;
   } catch (erro) {
     void avisar(mensagemDoErro(erro, TEXTOS_GUIA.locais.mensagemFalhaAoSalvar));
     return;
   }
-  tela.editando = posicaoAposMover(tela.editando, posicao, posicao + passo);
+  tela.editando = posicaoAposMover(tela.editando, posicao, destino);
   montarLista(tela);
+}
+
+/** The copy, stored right after its place, opens in the form: what differs is what the guide types next. */
+function duplicarCadastro(tela: Tela, posicao: number): void {
+  let copia: number | undefined;
+  try {
+    copia = duplicarLocal(posicao);
+  } catch (erro) {
+    void avisar(mensagemDoErro(erro, TEXTOS_GUIA.locais.mensagemFalhaAoSalvar));
+    return;
+  }
+  if (copia === undefined) return;
+  editarCadastro(tela, copia);
+  tela.mensagem.mostrar(TEXTOS_GUIA.locais.prefixoCopiaCriada + (carregarLocais()[copia]?.nome ?? ''));
 }
 
 function cancelarEdicao(tela: Tela): void {

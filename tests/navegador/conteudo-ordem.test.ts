@@ -1,5 +1,6 @@
-// The order of the guide's places in the content manager: ▲ ▼ move a place, the row being edited follows
-// it, and the tourist screens show the new order.
+// The order of the guide's places in the content manager: ▲ ▼ move a place a step, ⤒ ⤓ to either end, the
+// row being edited follows it, and the tourist screens show the new order; "Duplicar" puts a copy to edit
+// right after its place.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { local } from '../dados/locais.ts';
@@ -26,6 +27,21 @@ describe('mover', () => {
     await expect(guardados(pagina).then((lista) => lista[2])).resolves.toEqual(TRES[0]);
   });
 
+  it('⤒ leva um local ao topo e ⤓ ao fim de uma vez; nas pontas ficam desligados', async () => {
+    const pagina = await gerenciador([...TRES, local('Loja', 'D')]);
+    await expect(linha(pagina, 'A').locator('.ct-topo').isDisabled()).resolves.toBe(true);
+    await expect(linha(pagina, 'D').locator('.ct-fim').isDisabled()).resolves.toBe(true);
+    await expect(linha(pagina, 'C').locator('.ct-topo').getAttribute('aria-label')).resolves.toBe(
+      'Levar ao topo da lista: C',
+    );
+    await linha(pagina, 'C').locator('.ct-topo').click();
+    await expect(nomesNaLista(pagina)).resolves.toEqual(['C', 'A', 'B', 'D']);
+    await expect(ordem(pagina)).resolves.toEqual(['C', 'A', 'B', 'D']);
+    await linha(pagina, 'A').locator('.ct-fim').click();
+    await expect(ordem(pagina)).resolves.toEqual(['C', 'B', 'D', 'A']);
+    await expect(guardados(pagina).then((lista) => lista[3])).resolves.toEqual(TRES[0]);
+  });
+
   it('o local sendo editado continua o editado quando ele ou outro se move', async () => {
     const pagina = await gerenciador(TRES);
     await linha(pagina, 'C').locator('.ct-editar').click();
@@ -33,9 +49,11 @@ describe('mover', () => {
     await linha(pagina, 'C').locator('.ct-subir').click();
     await linha(pagina, 'A').locator('.ct-descer').click();
     await expect(pagina.locator('.ct-item-editando .ct-item-nome').textContent()).resolves.toBe('C');
+    await linha(pagina, 'B').locator('.ct-topo').click();
+    await expect(pagina.locator('.ct-item-editando .ct-item-nome').textContent()).resolves.toBe('C');
     await pagina.locator('#botaoSalvar').click();
     await mensagem(pagina, '✅ Alterações salvas!');
-    await expect(ordem(pagina)).resolves.toEqual(['C editado', 'A', 'B']);
+    await expect(ordem(pagina)).resolves.toEqual(['B', 'C editado', 'A']);
   });
 
   it('as listas, a sugestão da tela inicial e "Do guia" seguem a nova ordem', async () => {
@@ -68,5 +86,32 @@ describe('mover', () => {
     await expect(pagina.locator('#destaqueHome1').getAttribute('href')).resolves.toBe(
       `detalhes.html?id=${novaOrdem.indexOf(nome)}&de=index`,
     );
+  });
+});
+
+describe('duplicar', () => {
+  it('a cópia fica logo depois do local, com tudo dele e o nome marcado, e abre no formulário', async () => {
+    const pagina = await gerenciador(TRES);
+    await expect(linha(pagina, 'A').locator('.ct-duplicar').getAttribute('aria-label')).resolves.toBe(
+      'Duplicar: A',
+    );
+    await linha(pagina, 'A').locator('.ct-duplicar').click();
+    await mensagem(pagina, '📄 Cópia criada, editando: A (cópia)');
+    await expect(nomesNaLista(pagina)).resolves.toEqual(['A', 'A (cópia)', 'B', 'C']);
+    await expect(guardados(pagina).then((lista) => lista[1])).resolves.toEqual({
+      ...TRES[0],
+      nome: 'A (cópia)',
+    });
+    await expect(pagina.locator('.ct-item-editando .ct-item-nome').textContent()).resolves.toBe('A (cópia)');
+    await expect(pagina.inputValue('#nome')).resolves.toBe('A (cópia)');
+    await pagina.fill('#nome', 'A2');
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Alterações salvas!');
+    await expect(guardados(pagina).then((lista) => lista.map((l) => l.nome))).resolves.toEqual([
+      'A',
+      'A2',
+      'B',
+      'C',
+    ]);
   });
 });
