@@ -79,16 +79,35 @@ export interface OpcoesDoFormulario {
   editando(): number;
   aoSalvar(): void;
   aoCancelar(): void;
+  /** A chosen file could not be read as a picture; the form is back on the last good photo. */
+  aoRecusarFoto(): void;
 }
 
 export function montarFormulario(
-  { editando, aoSalvar, aoCancelar }: OpcoesDoFormulario,
+  { editando, aoSalvar, aoCancelar, aoRecusarFoto }: OpcoesDoFormulario,
   fim: AbortSignal,
 ): FormularioLocal {
   const el = acharElementos();
-  const escolha = montarEscolhaDeFoto(el.imagem);
-  /** Address of the chosen file shown in the preview, given back when no longer shown. */
-  let previaDoArquivo: string | undefined;
+  /** The photo chosen last that could be read, with its file's name; a refused file falls back to it. */
+  let ultimaBoa: { foto: string; nome: string } | undefined;
+  /** The name of the file being read, until it is judged. */
+  let emLeitura = '';
+  // The preview shows a chosen file only once it is read: an unreadable one never shows as a broken image.
+  const escolha = montarEscolhaDeFoto(el.imagem, {
+    aoPreparar(foto) {
+      if (foto !== '') {
+        ultimaBoa = { foto, nome: emLeitura };
+        mostrarPrevia(foto);
+        return;
+      }
+      if (ultimaBoa === undefined) voltarAFotoSalva();
+      else {
+        escolha.retomar(ultimaBoa.foto, ultimaBoa.nome);
+        mostrarPrevia(ultimaBoa.foto);
+      }
+      aoRecusarFoto();
+    },
+  });
   for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
   const contadores = CAMPOS_CONTADOS.map((membro) => {
     const contador = criarElemento('span', 'ct-contador');
@@ -107,11 +126,19 @@ export function montarFormulario(
   preencherTipos(el.tipo);
 
   function mostrarPrevia(endereco: string): void {
-    if (previaDoArquivo !== undefined && previaDoArquivo !== endereco) URL.revokeObjectURL(previaDoArquivo);
-    previaDoArquivo = undefined;
     el.previa.hidden = endereco === '';
     if (endereco) el.previa.src = endereco;
     else el.previa.removeAttribute('src');
+  }
+
+  /** An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one. */
+  function voltarAFotoSalva(): void {
+    ultimaBoa = undefined;
+    escolha.limpar();
+    const editado = carregarLocais()[editando()];
+    const salva = editado === undefined ? '' : fotoDoLocal(editado);
+    mostrarPrevia(salva);
+    escolha.marcarSalva(salva !== '');
   }
 
   function rotuloDoSalvar(): string {
@@ -133,17 +160,8 @@ export function montarFormulario(
     'change',
     () => {
       const arquivo = el.imagem.files?.[0];
-      // An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one.
-      if (arquivo === undefined) {
-        const editado = carregarLocais()[editando()];
-        const salva = editado === undefined ? '' : fotoDoLocal(editado);
-        mostrarPrevia(salva);
-        escolha.marcarSalva(salva !== '');
-        return;
-      }
-      const endereco = URL.createObjectURL(arquivo);
-      mostrarPrevia(endereco);
-      previaDoArquivo = endereco;
+      if (arquivo === undefined) voltarAFotoSalva();
+      else emLeitura = arquivo.name;
     },
     { signal: fim },
   );
@@ -167,6 +185,7 @@ export function montarFormulario(
     },
     editar(local) {
       formulario.preencher(camposDoLocal(local));
+      ultimaBoa = undefined;
       escolha.limpar();
       mostrarPrevia(fotoDoLocal(local));
       escolha.marcarSalva(fotoDoLocal(local) !== '');
@@ -179,6 +198,7 @@ export function montarFormulario(
       el.formulario.reset();
       el.tipo.value = tipo;
       contarTudo();
+      ultimaBoa = undefined;
       mostrarPrevia('');
       escolha.marcarSalva(false);
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvar;
@@ -195,7 +215,8 @@ export function montarFormulario(
     foto: () => escolha.foto(),
     fotoPronta: () => escolha.pronta(),
     retomarFoto(foto) {
-      escolha.retomar(foto, TEXTOS_GUIA.comum.nomeFotoRetomada);
+      ultimaBoa = { foto, nome: TEXTOS_GUIA.comum.nomeFotoRetomada };
+      escolha.retomar(foto, ultimaBoa.nome);
       mostrarPrevia(foto);
     },
     focarNome: () => el.nome.focus(),

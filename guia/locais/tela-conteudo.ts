@@ -228,6 +228,7 @@ async function iniciarTela(fim: AbortSignal): Promise<void> {
         editando: () => tela.editando,
         aoSalvar: () => void salvarConteudo(tela, rascunho.esquecer),
         aoCancelar: () => cancelarEdicao(tela),
+        aoRecusarFoto: () => void avisar(TEXTOS_GUIA.locais.mensagemFalhaFoto),
       },
       fim,
     ),

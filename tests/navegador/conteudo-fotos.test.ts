@@ -16,6 +16,7 @@ import { comOrientacao, desenharNaPagina } from './fotos-de-teste.ts';
 import { fecharAviso } from './inicio-apoio.ts';
 
 const { gerenciador } = aberturaDoGerenciador();
+const PNG = Buffer.from(FOTO.split(',')[1] ?? '', 'base64');
 
 function desenharFoto(
   pagina: Page,
@@ -97,20 +98,33 @@ describe('fotos', () => {
     });
   });
 
-  it('um arquivo que não é imagem é recusado e nada é guardado', async () => {
+  it.each([
+    ['sem foto boa antes, a prévia some e nada é guardado', false],
+    ['depois de uma foto boa, fica a boa', true],
+  ])('um arquivo que não é imagem é recusado ao ser escolhido: %s', async (_caso, antesUmaBoa) => {
     const pagina = await gerenciador();
-    await pagina.fill('#nome', 'Sem foto');
+    await pagina.fill('#nome', 'Foto');
+    if (antesUmaBoa) {
+      await pagina.setInputFiles('#imagem', { name: 'boa.png', mimeType: 'image/png', buffer: PNG });
+      await expect.poll(() => pagina.locator('#previewImagem').getAttribute('src')).toBe(FOTO);
+    }
+    const boa = await pagina.locator('#previewImagem').getAttribute('src');
     await pagina.setInputFiles('#imagem', {
       name: 'foto.jpg',
       mimeType: 'image/jpeg',
       buffer: Buffer.from('texto'),
     });
-    await pagina.locator('#botaoSalvar').click();
     await expect(fecharAviso(pagina)).resolves.toBe(
       'Não foi possível usar esta foto. Escolha outra imagem e tente de novo.',
     );
-    await expect(guardados(pagina)).resolves.toEqual([]);
-    await expect(pagina.locator('#botaoSalvar').isEnabled()).resolves.toBe(true);
+    await expect(pagina.locator('#previewImagem').isHidden()).resolves.toBe(!antesUmaBoa);
+    await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toBe(boa);
+    await expect(pagina.locator('.escolha-foto-nome').textContent()).resolves.toBe(
+      antesUmaBoa ? 'boa.png' : 'Nenhuma foto escolhida',
+    );
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Conteúdo salvo!');
+    await expect(guardados(pagina).then((lista) => lista[0]?.imagem)).resolves.toBe(boa ?? '');
   });
 
   it('fotos guardadas grandes por uma versão anterior são reduzidas uma vez, quando o gerenciador abre', async () => {

@@ -149,7 +149,7 @@ describe('editar', () => {
       mimeType: 'image/png',
       buffer: Buffer.from(fotoPng(30, 20).split(',')[1] ?? '', 'base64'),
     });
-    await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toMatch(/^blob:/);
+    await expect.poll(() => pagina.locator('#previewImagem').getAttribute('src')).toBe(fotoPng(30, 20));
     await pagina.setInputFiles('#imagem', []);
     await expect(pagina.locator('#previewImagem').getAttribute('src')).resolves.toBe(FOTO);
 
