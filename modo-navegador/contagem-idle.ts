@@ -3,7 +3,7 @@
 // The stand-in host and the kiosk in a plain browser both run this one.
 import { type PrazoSemToque, vigiarSemToque } from '../core/prazo-sem-toque.ts';
 import { lerTempoIdle } from '../core/registros.ts';
-import { enderecoDaTela, type NomeTela } from '../core/telas.ts';
+import { enderecoDaTela, type NomeTela, TELA_PRIMEIRA_CONFIGURACAO } from '../core/telas.ts';
 
 /** The attract state itself: its only way out is its start button. */
 const TELA_DA_APRESENTACAO: NomeTela = 'apresentacao';
@@ -17,9 +17,13 @@ declare global {
   }
 }
 
-/** The wait before the presentation opens, or undefined when no count runs on that screen. */
+/**
+ * The wait before the presentation opens, or undefined when no count runs on that screen. The first setup
+ * has none: a tablet without a password shows no tourist screen, so the presentation would only send it
+ * back there, closing whatever the guide had open.
+ */
 export function esperaDaContagem(tela: string, segundos: number): number | undefined {
-  if (tela === TELA_DA_APRESENTACAO || !(segundos > 0)) return undefined;
+  if (tela === TELA_DA_APRESENTACAO || tela === TELA_PRIMEIRA_CONFIGURACAO || !(segundos > 0)) return undefined;
   return segundos * 1000;
 }
 

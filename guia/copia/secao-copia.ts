@@ -4,7 +4,9 @@
 // puts it in place of this tablet's own. Both ask the current password first, as "Alterar Senha" does: an
 // area left open for a few minutes must not be enough to hand its setup away or to replace this tablet's
 // password and recovery code for good. The settings page loads it after the menu's own module, which brings
-// the shell: the copy is a guide sub-area of its own, which the menu does not import.
+// the shell: the copy is a guide sub-area of its own, which the menu does not import. The first setup
+// page loads it too, with "Carregar configuração" alone: a tablet without a password takes the file's, and
+// a recovery code of its own, shown once, before the settings menu opens.
 
 import {
   type ArquivoExaminado,
@@ -17,10 +19,12 @@ import {
   TAMANHO_MAXIMO_ARQUIVO,
 } from '../../core/copia/leitura.ts';
 import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
-import { temSenhaGuia } from '../../core/guia/senha.ts';
+import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
+import { guardarSenhaGuia, temSenhaGuia } from '../../core/guia/senha.ts';
+import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { DIALOGOS_DA_TELA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
-import { temPasseGuia } from '../../shell/area-guia.ts';
+import { DIALOGOS_DA_TELA, mostrarCodigo, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
+import { concederPasseGuia, portaAberta } from '../../shell/area-guia.ts';
 import { avisar, confirmar, pedirSenha } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
@@ -61,17 +65,17 @@ function senhaErrada(leitura: Leitura): leitura is Recusa {
 }
 
 /**
- * The file opened with the password of the tablet it came from: first with this tablet's own, when it
- * has one and it is the same guide's, else asked until it opens the file or the guide gives up
- * (undefined then).
+ * The file opened with the password of the tablet it came from, and that password: first with this
+ * tablet's own, when it has one and it is the same guide's, else asked until it opens the file or the guide
+ * gives up (undefined then).
  */
 async function abrirComASenhaDoArquivo(
   examinado: ArquivoExaminado,
   senhaDaqui: string | undefined,
-): Promise<Leitura | undefined> {
+): Promise<{ leitura: Leitura; senha: string } | undefined> {
   if (senhaDaqui !== undefined) {
     const leitura = await abrirComSenha(examinado, senhaDaqui);
-    if (!senhaErrada(leitura)) return leitura;
+    if (!senhaErrada(leitura)) return { leitura, senha: senhaDaqui };
   }
   let motivo: string | undefined;
   for (;;) {
@@ -82,22 +86,36 @@ async function abrirComASenhaDoArquivo(
     );
     if (senha === null) return undefined;
     const leitura = await abrirComSenha(examinado, senha);
-    if (!senhaErrada(leitura)) return leitura;
+    if (!senhaErrada(leitura)) return { leitura, senha };
     motivo = leitura.mensagem;
   }
 }
 
+/**
+ * The first password of this tablet came with the file: the guide who typed it gets a recovery code of
+ * this tablet's own, shown once (the file's may be in other hands, or lost), and the area opens on the
+ * settings menu. A full store keeps the file's code, which the guide of the origin tablet holds.
+ */
+async function abrirTabletNovo(senha: string): Promise<void> {
+  const codigo = gerarCodigoRecuperacao();
+  if (await guardarSenhaGuia(senha, codigo)) await mostrarCodigo(DIALOGOS_DA_TELA, codigo);
+  concederPasseGuia();
+  location.replace(enderecoDaTela('configuracao'));
+}
+
 async function carregar(arquivo: File): Promise<void> {
   // A tablet still without a password has nothing to protect, and takes the file's.
-  const senhaDaqui = temSenhaGuia() ? await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now) : undefined;
+  const tabletNovo = !temSenhaGuia();
+  const senhaDaqui = tabletNovo ? undefined : await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now);
   if (senhaDaqui === null) return;
   const exame = await examinarEscolhido(arquivo);
   if (exame === undefined || 'motivo' in exame) {
     await avisar(exame?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
     return;
   }
-  const leitura = await abrirComASenhaDoArquivo(exame, senhaDaqui);
-  if (leitura === undefined) return;
+  const aberto = await abrirComASenhaDoArquivo(exame, senhaDaqui);
+  if (aberto === undefined) return;
+  const { leitura } = aberto;
   if ('motivo' in leitura) {
     await avisar(leitura.mensagem);
     return;
@@ -111,8 +129,10 @@ async function carregar(arquivo: File): Promise<void> {
   if (!sim) return;
   const resultado = aplicarConfiguracao(configuracao);
   await avisar(resultado.mensagem);
+  if (!resultado.aplicada) return;
+  if (tabletNovo) await abrirTabletNovo(aberto.senha);
   // Every part of the menu, its theme first, drawn again from the setup now stored.
-  if (resultado.aplicada) location.reload();
+  else location.reload();
 }
 
 /** Hashing needs WebCrypto; without it (a page outside a secure context) nothing is copied or loaded. */
@@ -128,9 +148,10 @@ function iniciarCopiaConfiguracao(): void {
   const entrada = elemento<HTMLInputElement>('arquivoConfiguracao');
   // Copying and loading share one turn: neither starts while the other's dialogs are open.
   const vez = criarVezUnica();
-  elemento('botaoCopiarConfiguracao').addEventListener('click', () =>
-    vez.executar(() => comCriptografia(copiar)),
-  );
+  // The first setup has nothing to copy, and no such button.
+  document
+    .getElementById('botaoCopiarConfiguracao')
+    ?.addEventListener('click', () => vez.executar(() => comCriptografia(copiar)));
   // The file is chosen first: the tablet's file chooser opens only straight from a touch, which a password
   // checked before it would have spent. Nothing of the file is read before the password.
   elemento('botaoCarregarConfiguracao').addEventListener('click', () => {
@@ -144,4 +165,4 @@ function iniciarCopiaConfiguracao(): void {
   });
 }
 
-if (temPasseGuia()) iniciarCopiaConfiguracao();
+if (portaAberta()) iniciarCopiaConfiguracao();
