@@ -23,7 +23,8 @@ declare global {
  * back there, closing whatever the guide had open.
  */
 export function esperaDaContagem(tela: string, segundos: number): number | undefined {
-  if (tela === TELA_DA_APRESENTACAO || tela === TELA_PRIMEIRA_CONFIGURACAO || !(segundos > 0)) return undefined;
+  if (tela === TELA_DA_APRESENTACAO || tela === TELA_PRIMEIRA_CONFIGURACAO || !(segundos > 0))
+    return undefined;
   return segundos * 1000;
 }
 

@@ -48,9 +48,7 @@ function tabletSemSenha(): boolean {
  * tablet has no password (nobody holds one to give the pass then).
  */
 export function portaAberta(): boolean {
-  return (
-    temPasseGuia() || (nomeDaTela(location.pathname) === TELA_PRIMEIRA_CONFIGURACAO && tabletSemSenha())
-  );
+  return temPasseGuia() || (nomeDaTela(location.pathname) === TELA_PRIMEIRA_CONFIGURACAO && tabletSemSenha());
 }
 
 /** Leaves for the home without a trace in the history: back from the home does not return here. */

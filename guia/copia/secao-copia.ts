@@ -18,8 +18,8 @@ import {
   type Recusa,
   TAMANHO_MAXIMO_ARQUIVO,
 } from '../../core/copia/leitura.ts';
-import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
 import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
+import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
 import { guardarSenhaGuia, temSenhaGuia } from '../../core/guia/senha.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
