@@ -20,7 +20,7 @@ import {
 } from '../../core/copia/leitura.ts';
 import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
 import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
-import { guardarSenhaGuia, temSenhaGuia } from '../../core/guia/senha.ts';
+import { guardarCodigoRecuperacao, temSenhaGuia } from '../../core/guia/senha.ts';
 import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { DIALOGOS_DA_TELA, mostrarCodigo, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
@@ -65,17 +65,17 @@ function senhaErrada(leitura: Leitura): leitura is Recusa {
 }
 
 /**
- * The file opened with the password of the tablet it came from, and that password: first with this
- * tablet's own, when it has one and it is the same guide's, else asked until it opens the file or the guide
- * gives up (undefined then).
+ * The file opened with the password of the tablet it came from: first with this tablet's own, when it
+ * has one and it is the same guide's, else asked until it opens the file or the guide gives up
+ * (undefined then).
  */
 async function abrirComASenhaDoArquivo(
   examinado: ArquivoExaminado,
   senhaDaqui: string | undefined,
-): Promise<{ leitura: Leitura; senha: string } | undefined> {
+): Promise<Leitura | undefined> {
   if (senhaDaqui !== undefined) {
     const leitura = await abrirComSenha(examinado, senhaDaqui);
-    if (!senhaErrada(leitura)) return { leitura, senha: senhaDaqui };
+    if (!senhaErrada(leitura)) return leitura;
   }
   let motivo: string | undefined;
   for (;;) {
@@ -86,7 +86,7 @@ async function abrirComASenhaDoArquivo(
     );
     if (senha === null) return undefined;
     const leitura = await abrirComSenha(examinado, senha);
-    if (!senhaErrada(leitura)) return { leitura, senha };
+    if (!senhaErrada(leitura)) return leitura;
     motivo = leitura.mensagem;
   }
 }
@@ -96,9 +96,9 @@ async function abrirComASenhaDoArquivo(
  * this tablet's own, shown once (the file's may be in other hands, or lost), and the area opens on the
  * settings menu. A full store keeps the file's code, which the guide of the origin tablet holds.
  */
-async function abrirTabletNovo(senha: string): Promise<void> {
+async function abrirTabletNovo(): Promise<void> {
   const codigo = gerarCodigoRecuperacao();
-  if (await guardarSenhaGuia(senha, codigo)) await mostrarCodigo(DIALOGOS_DA_TELA, codigo);
+  if (await guardarCodigoRecuperacao(codigo)) await mostrarCodigo(DIALOGOS_DA_TELA, codigo);
   concederPasseGuia();
   location.replace(enderecoDaTela('configuracao'));
 }
@@ -113,9 +113,8 @@ async function carregar(arquivo: File): Promise<void> {
     await avisar(exame?.mensagem ?? TEXTOS_GUIA.copia.mensagemIlegivel);
     return;
   }
-  const aberto = await abrirComASenhaDoArquivo(exame, senhaDaqui);
-  if (aberto === undefined) return;
-  const { leitura } = aberto;
+  const leitura = await abrirComASenhaDoArquivo(exame, senhaDaqui);
+  if (leitura === undefined) return;
   if ('motivo' in leitura) {
     await avisar(leitura.mensagem);
     return;
@@ -130,7 +129,7 @@ async function carregar(arquivo: File): Promise<void> {
   const resultado = aplicarConfiguracao(configuracao);
   await avisar(resultado.mensagem);
   if (!resultado.aplicada) return;
-  if (tabletNovo) await abrirTabletNovo(aberto.senha);
+  if (tabletNovo) await abrirTabletNovo();
   // Every part of the menu, its theme first, drawn again from the setup now stored.
   else location.reload();
 }
