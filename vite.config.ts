@@ -1,16 +1,32 @@
-import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { NOME_APLICATIVO_PADRAO } from './core/constantes.ts';
 import { ehNomeDeTela, TELAS } from './core/telas.ts';
 import { ICONE_TOQUE, ICONES } from './modo-navegador/icones.ts';
+import { ATRIBUTO_MONTANDO } from './shell/montagem.ts';
 
 const RAIZ = import.meta.dirname;
 const PAGINAS = resolve(RAIZ, 'paginas');
 const RECURSOS = resolve(RAIZ, 'assets');
 const VERSAO = (JSON.parse(readFileSync(resolve(RAIZ, 'package.json'), 'utf8')) as { version: string })
   .version;
+/**
+ * The build of the travel themes' 3D drawing: their sources and three.js's version. A tablet keeps the
+ * frame sheets it made under this mark, so a build that draws them otherwise makes them again, and one
+ * that does not keeps them.
+ */
+function marcaDo3D(): string {
+  const pasta = resolve(RAIZ, 'shell/viagem');
+  const hash = createHash('sha256');
+  for (const nome of readdirSync(pasta).sort())
+    if (nome.endsWith('.ts') && !nome.endsWith('.test.ts')) hash.update(readFileSync(resolve(pasta, nome)));
+  hash.update(readFileSync(resolve(RAIZ, 'node_modules/three/package.json')));
+  return hash.digest('hex').slice(0, 12);
+}
+
 /** The home screen's night background, behind the installed app while it starts. */
 const COR_FUNDO = '#080808';
 
@@ -40,7 +56,7 @@ function paginasDoTotem(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler() {
+      handler(html) {
         const tags: { tag: string; attrs: Record<string, string>; injectTo: 'head-prepend' }[] = [
           { tag: 'meta', attrs: { charset: 'utf-8' }, injectTo: 'head-prepend' },
           {
@@ -69,7 +85,9 @@ function paginasDoTotem(): Plugin {
           attrs: { type: 'module', src: '../modo-navegador/index.ts' },
           injectTo: 'head-prepend',
         });
-        return tags;
+        // The page's content stays hidden until its modules have filled it (the shell shows it then), so
+        // its first picture is never a half-empty card that jumps once its texts arrive.
+        return { html: html.replace(/<html\b/, `<html ${ATRIBUTO_MONTANDO}`), tags };
       },
     },
     configureServer(server) {
@@ -143,6 +161,7 @@ export default defineConfig(({ command }) => ({
   plugins: [paginasDoTotem(), aplicativoWeb()],
   define: {
     __VERSAO_APP__: JSON.stringify(VERSAO),
+    __MARCA_3D__: JSON.stringify(marcaDo3D()),
     // Only the build writes the service worker; the dev server serves none.
     __COM_TRABALHADOR__: JSON.stringify(command === 'build'),
   },
@@ -152,6 +171,11 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     assetsDir: 'pacotes',
     target: 'es2020',
+    // Two chunks pass the default 500 kB, each on purpose and fetched only where it is needed: the password
+    // estimator with its dictionaries (about 1.1 MB, the guide's password screens) and three.js (about
+    // 580 kB, a travel theme's 3D objects while their frame sheets are first made). No screen starts with
+    // either; a chunk larger than these two is one nobody meant.
+    chunkSizeWarningLimit: 1200,
     rollupOptions: {
       input: Object.fromEntries(Object.keys(TELAS).map((nome) => [nome, resolve(PAGINAS, `${nome}.html`)])),
     },

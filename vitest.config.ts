@@ -16,8 +16,11 @@ export const PROJETO_UNIDADE = {
     // The fleet server's tests run on PGlite always, and on a real PostgreSQL too when one is given or can
     // be started here (tests/postgres.ts).
     globalSetup: ['tests/postgres.ts'],
-    // Property tests and the password estimator take a second or two alone, more beside the rest.
-    testTimeout: 20_000,
+    // Property tests and the password estimator take a second or two alone, more beside the rest; the
+    // fleet's tests start an embedded PostgreSQL in their first hook, and its restart test starts one twice,
+    // each start over 10 s on a machine loaded past 100. The bound only names a test that never ends.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 } satisfies TestProjectInlineConfiguration;
 

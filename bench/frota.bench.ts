@@ -4,6 +4,7 @@
 // in the same run. The database is the one DATABASE_URL names, else a cluster of its own started here.
 // Figures only: nothing here passes or fails on them.
 import { type ChildProcess, fork, spawn } from 'node:child_process';
+import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { bancoPostgres } from '../frota/banco.ts';
@@ -15,7 +16,7 @@ import { percentil, relatar } from './medir.ts';
 const TABLETS = 1000;
 const JUNTOS = 200;
 /** Rounds per setup: the first warms the processes and the database up and is not counted. */
-const RODADAS = 3;
+const RODADAS = 5;
 /** Processes of simulated tablets, told apart from the benchmark itself by PARTE in their environment. */
 const LINHAS = 4;
 const PARTE = 'FROTA_BENCH_PARTE';
@@ -78,21 +79,55 @@ function iniciarProcesso(url: string): Promise<Processo> {
   });
 }
 
+/** Kept-alive connections, as a tablet keeps its own; node:http costs the simulated tablets less than fetch. */
+const AGENTE = new Agent({ keepAlive: true, maxSockets: JUNTOS });
+
+function pedir(
+  endereco: string,
+  caminho: string,
+  cabecalhos: Record<string, string>,
+  corpo?: string,
+): Promise<number> {
+  const url = new URL(caminho, endereco);
+  return new Promise((resolver, rejeitar) => {
+    const pedido = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: corpo === undefined ? 'GET' : 'POST',
+        headers: cabecalhos,
+        agent: AGENTE,
+      },
+      (resposta) => {
+        resposta.resume();
+        resposta.once('end', () => resolver(resposta.statusCode ?? 0));
+      },
+    );
+    pedido.once('error', rejeitar);
+    pedido.end(corpo);
+  });
+}
+
+const CORPO_DO_DIA = JSON.stringify({
+  versaoApp: '2.0.0',
+  versaoBase: 1,
+  usoStore: 1_200_000,
+  totais: UM_DIA,
+});
+
 async function checkin(endereco: string, token: string): Promise<number> {
   const autorizacao = { authorization: `Bearer ${token}` };
   const inicio = performance.now();
-  const base = await fetch(`${endereco}/api/tablet/base`, {
-    headers: { ...autorizacao, 'if-none-match': '"base-1"' },
-  });
-  await base.arrayBuffer();
-  if (base.status !== 304) throw new Error(`base: ${base.status}`);
-  const envio = await fetch(`${endereco}/api/tablet/checkin`, {
-    method: 'POST',
-    headers: { ...autorizacao, 'content-type': 'application/json' },
-    body: JSON.stringify({ versaoApp: '2.0.0', versaoBase: 1, usoStore: 1_200_000, totais: UM_DIA }),
-  });
-  await envio.arrayBuffer();
-  if (envio.status !== 200) throw new Error(`check-in: ${envio.status}`);
+  const base = await pedir(endereco, '/api/tablet/base', { ...autorizacao, 'if-none-match': '"base-1"' });
+  if (base !== 304) throw new Error(`base: ${base}`);
+  const envio = await pedir(
+    endereco,
+    '/api/tablet/checkin',
+    { ...autorizacao, 'content-type': 'application/json' },
+    CORPO_DO_DIA,
+  );
+  if (envio !== 200) throw new Error(`check-in: ${envio}`);
   return performance.now() - inicio;
 }
 

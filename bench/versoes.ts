@@ -26,8 +26,11 @@ export interface Producao {
   fechar(): Promise<void>;
 }
 
-/** Builds and serves the kiosk (and the BENCH_ANTES tree when given), and opens Chromium. */
-export async function abrirProducao(nome: string): Promise<Producao> {
+/**
+ * Builds and serves the kiosk (and the BENCH_ANTES tree when given), and opens Chromium with `argumentos`
+ * beside its own.
+ */
+export async function abrirProducao(nome: string, argumentos: readonly string[] = []): Promise<Producao> {
   const arvores: [string, string][] = [['atual', resolve(import.meta.dirname, '..')]];
   const antes = process.env.BENCH_ANTES;
   if (antes) arvores.unshift(['antes', resolve(antes)]);
@@ -38,7 +41,10 @@ export async function abrirProducao(nome: string): Promise<Producao> {
     );
     servidores.push({ rotulo, ...servido });
   }
-  const navegador = await chromium.launch({ executablePath: caminhoDoChromium(), args: ['--disable-gpu'] });
+  const navegador = await chromium.launch({
+    executablePath: caminhoDoChromium(),
+    args: ['--disable-gpu', ...argumentos],
+  });
   return {
     versoes: servidores.map(({ rotulo, base }) => ({ rotulo, base })),
     navegador,

@@ -1,5 +1,5 @@
-// The console's page: one HTML file, its styles and its script, the script bundled from TypeScript at
-// start (it shares core/'s summary of the counts with the tablet's own statistics screen).
+// The console's page: one HTML file, its styles and its script, the script bundled from TypeScript once
+// per process (it shares core/'s summary of the counts with the tablet's own statistics screen).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -28,10 +28,9 @@ async function construir(): Promise<string> {
 }
 
 export async function paginasDoConsole(app: FastifyInstance) {
-  const [html, css, js] = await Promise.all([
+  const [html, css] = await Promise.all([
     readFile(join(PASTA, 'index.html'), 'utf8'),
     readFile(join(PASTA, 'console.css'), 'utf8'),
-    script(),
   ]);
   const seguranca = {
     'content-security-policy': "default-src 'self'; img-src 'self' data:; frame-ancestors 'none'",
@@ -44,7 +43,11 @@ export async function paginasDoConsole(app: FastifyInstance) {
   app.get('/console.css', (_pedido, resposta) =>
     resposta.headers(seguranca).type('text/css; charset=utf-8').send(css),
   );
-  app.get('/console.js', (_pedido, resposta) =>
-    resposta.headers(seguranca).type('text/javascript; charset=utf-8').send(js),
+  // Built at its first request: a server that only the tablets reach never builds it.
+  app.get('/console.js', async (_pedido, resposta) =>
+    resposta
+      .headers(seguranca)
+      .type('text/javascript; charset=utf-8')
+      .send(await script()),
   );
 }

@@ -55,7 +55,7 @@ export function rotasDaAgencia(app: FastifyInstance, ctx: Contexto) {
       `SELECT id, guia, versao_app AS "versaoApp", uso_store AS "usoStore", versao_base AS "versaoBase",
               erro, pareado_em AS "pareadoEm", ultimo_checkin AS "ultimoCheckin", revogado_em AS "revogadoEm",
               (SELECT versao FROM bases b WHERE b.agencia_id = d.agencia_id) AS "versaoPublicada"
-       FROM dispositivos d WHERE agencia_id = $1 ORDER BY pareado_em`,
+       FROM dispositivos d WHERE agencia_id = $1 ORDER BY pareado_em, id`,
       [agenciaDe(pedido)],
     );
     return { dispositivos: linhas };

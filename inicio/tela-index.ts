@@ -3,6 +3,7 @@ import './inicio.css';
 import { enderecoDaTela } from '../core/telas.ts';
 import { temaPronto } from '../shell/aplicador.ts';
 import { concederPasseGuia } from '../shell/area-guia.ts';
+import { querMenosMovimento } from '../shell/economia.ts';
 import { ATRIBUTO_DO_GUIA, marcarPortaDoGuia } from '../shell/estatisticas/captura.ts';
 import { elemento } from '../shell/pagina.ts';
 import { criarTemporizadores, type Temporizadores } from '../shell/temporizadores.ts';
@@ -119,7 +120,9 @@ function iniciarTelaInicial(): () => void {
     } finally {
       mostrarTela();
     }
-    // The moving parts wait for the first picture of the screen: none of it is needed to draw it.
+    // The moving parts wait for the first picture of the screen: none of it is needed to draw it. A
+    // visitor who asked for less motion gets the screen still.
+    if (querMenosMovimento()) return;
     depoisDaPintura(tempos, () => {
       iniciarVento(elemento('fundoVento'), tempos);
       iniciarPulsos(botoesMenu, tempos);

@@ -1,11 +1,12 @@
 // The guide area's door. The password entry hands the area a pass that lives in the browser session; every
 // guide screen opens only with it, and the first tourist screen opened afterwards ends it. So the app's
 // back key after the guide left, or a link, lands a tourist on the home screen instead of in the settings.
-// A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included.
+// A guide screen left alone closes the area by itself, whatever the idle time, "Nunca" included; it waits
+// while a file chooser (the gallery, the camera) is open, where the guide's touches are not the page's.
 // A tablet without a guide password shows no tourist screen at all: it opens on the guide's first setup,
 // so that whoever set the tablet up, and no tourist tapping "⚙️" first, holds its password and code.
 import { temSenhaGuia } from '../core/guia/senha.ts';
-import { vigiarSemToque } from '../core/prazo-sem-toque.ts';
+import { type PrazoSemToque, vigiarSemToque } from '../core/prazo-sem-toque.ts';
 import { gravarSessao, lerSessao, removerSessao } from '../core/sessao.ts';
 import { armazemDisponivel } from '../core/store.ts';
 import { enderecoDaTela, nomeDaTela, TELA_PRIMEIRA_CONFIGURACAO, TELAS_DO_GUIA } from '../core/telas.ts';
@@ -62,7 +63,23 @@ function fecharAreaDoGuia(): void {
   sairParaOInicio();
 }
 
-let vigiando = false;
+let prazo: PrazoSemToque | undefined;
+let escolhaAberta = false;
+
+function mudarEscolha(aberta: boolean): void {
+  escolhaAberta = aberta;
+  prazo?.reiniciar();
+}
+
+/**
+ * Keeps the area open while `entrada`'s chooser is open: from its click to the file chosen or the chooser
+ * cancelled. A browser that tells neither is back on the page at the guide's next touch.
+ */
+export function esperarNaEscolha(entrada: HTMLInputElement): void {
+  entrada.addEventListener('click', () => mudarEscolha(true));
+  entrada.addEventListener('change', () => mudarEscolha(false));
+  entrada.addEventListener('cancel', () => mudarEscolha(false));
+}
 
 /**
  * A tourist screen on a tablet without a password hides at once and gives way to the first setup, keeping
@@ -84,9 +101,21 @@ function conferirPorta(): void {
   } else {
     // A guide page comes hidden (`<body hidden>`), so that no frame of it is painted before this check.
     document.body.hidden = false;
-    if (!vigiando) {
-      vigiando = true;
-      vigiarSemToque(document, () => PRAZO_AREA_GUIA_MS, fecharAreaDoGuia);
+    if (prazo === undefined) {
+      // On the window, heard before the deadline's own listeners on the document: the touch that ends a
+      // choice starts the wait.
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          escolhaAberta = false;
+        },
+        { capture: true, passive: true },
+      );
+      prazo = vigiarSemToque(
+        document,
+        () => (escolhaAberta ? undefined : PRAZO_AREA_GUIA_MS),
+        fecharAreaDoGuia,
+      );
     }
   }
 }

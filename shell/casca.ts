@@ -1,7 +1,7 @@
 // App shell, imported first by every screen: the guide area's door, the kiosk's touch rules, the visitor's
 // language, the tourists' statistics, the base styles and the shared controls now, the theme layer and the
 // economy routine once the page's own modules have run (so the screen's markup is in place when the first
-// theme is applied). The decoration layer starts before the applier, so the first application already
+// theme is applied), and then the page's content, hidden until its modules filled it. The decoration layer starts before the applier, so the first application already
 // decorates.
 import './base.css';
 import './painel.css';
@@ -11,6 +11,7 @@ import { passarPelaPortaDoGuia } from './area-guia.ts';
 import { iniciarEconomia } from './economia.ts';
 import { iniciarEstatisticas } from './estatisticas/captura.ts';
 import { iniciarSincronia } from './frota/sincronia.ts';
+import { mostrarPagina } from './montagem.ts';
 import { prepararQuiosque } from './quiosque.ts';
 import { iniciarIdiomaDaPagina } from './textos-da-pagina.ts';
 import { iniciarZintraVisual } from './viagem/visual.ts';
@@ -20,6 +21,9 @@ let iniciada = false;
 function iniciarCamadaVisual(): void {
   if (iniciada) return;
   iniciada = true;
+  // In the same task as the first theme, so no frame comes between; first, so that nothing failing below
+  // keeps the page hidden.
+  mostrarPagina();
   iniciarZintraVisual();
   iniciarAplicador();
   iniciarEconomia();

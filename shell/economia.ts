@@ -58,6 +58,11 @@ function pararEconomia(): void {
   window.addEventListener('pageshow', iniciarEconomia, { once: true });
 }
 
+/** The visitor asked for less motion: the screens then stand still, complete. */
+export function querMenosMovimento(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 /**
  * Starts the routine once per screen, its first check in the screen's first frame; a second call does
  * nothing.

@@ -31,6 +31,8 @@ describe('linkDoProduto e linkDeCompra', () => {
     [`${PRODUTO}?booking_agency=1&agency=2&data=hoje`, `${PRODUTO}?data=hoje`],
     [`${PRODUTO}?xbookingAgency=1&agencyName=2`, `${PRODUTO}?xbookingAgency=1&agencyName=2`],
     [`${PRODUTO}#bookingAgency=1`, PRODUTO],
+    [`${PRODUTO}?bookingAgency=abc&data=hoje`, `${PRODUTO}?data=hoje`],
+    [`${PRODUTO}?data=agency&bookingAgency=1`, `${PRODUTO}?data=agency`],
     [`${PRODUTO}?x=a%20b`, `${PRODUTO}?x=a%20b`],
     [
       'https://loja.parksnet.com.br/destino/ceara/beach-park',

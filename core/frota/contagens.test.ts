@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { conferirTotais, totaisDasContagens } from './contagens.ts';
+import { somarDias } from '../estatisticas/calendario.ts';
+import { conferirTotais, DIAS_POR_ENVIO, lotesDeEnvio, totaisDasContagens } from './contagens.ts';
 
 const HOJE = '2027-01-04';
 const total = (dia: string, valores: Record<string, number> = { '': 1 }, contador = 'visita') => ({
@@ -37,5 +38,21 @@ describe('os totais que o tablet envia', () => {
       { dia: '2027-01-03', contador: 'visita', valores: { '': 5 } },
       { dia: '2027-01-04', contador: 'oferta', valores: { a: 2 } },
     ]);
+  });
+
+  it('um tablet que volta depois de 40 dias manda tudo o que guardou, em pedidos de até 31 dias', () => {
+    const dias = Array.from({ length: 40 }, (_, i) => somarDias('2026-11-26', i));
+    const totais = dias.flatMap((dia) => [total(dia), total(dia, { a: 1 }, 'oferta')]);
+    const { lotes, ultimo } = lotesDeEnvio(totais);
+    expect(lotes.map((lote) => new Set(lote.map(({ dia }) => dia)).size)).toEqual([
+      DIAS_POR_ENVIO,
+      40 - DIAS_POR_ENVIO,
+    ]);
+    expect(lotes.flat()).toEqual(totais);
+    expect(ultimo).toBe(HOJE);
+  });
+
+  it('sem totais, o contato vai com um pedido vazio', () => {
+    expect(lotesDeEnvio([])).toEqual({ lotes: [[]], ultimo: undefined });
   });
 });

@@ -74,3 +74,20 @@ export function totaisDasContagens(contagens: readonly ContagensDoDia[]): TotalD
     .map(({ dia, contador, valores }) => ({ dia, contador, valores: Object.fromEntries(valores) }))
     .sort((a, b) => (a.dia < b.dia ? -1 : a.dia > b.dia ? 1 : 0));
 }
+
+/**
+ * Totals in day order as the requests that carry them, each of at most DIAS_POR_ENVIO days (one empty
+ * request when there are none: the check-in goes all the same), and the last day among them.
+ */
+export function lotesDeEnvio(totais: readonly TotalDoDia[]): {
+  lotes: TotalDoDia[][];
+  ultimo: Dia | undefined;
+} {
+  const dias = [...new Set(totais.map(({ dia }) => dia))];
+  const lotes: TotalDoDia[][] = [];
+  for (let i = 0; i < dias.length; i += DIAS_POR_ENVIO) {
+    const doLote = new Set(dias.slice(i, i + DIAS_POR_ENVIO));
+    lotes.push(totais.filter(({ dia }) => doLote.has(dia)));
+  }
+  return { lotes: lotes.length === 0 ? [[]] : lotes, ultimo: dias.at(-1) };
+}

@@ -1,6 +1,7 @@
 // The static Pix BR Code for one amount: EMV fields in a fixed order, closed by a CRC-16/CCITT-FALSE.
+
+import { formatarReais } from '../dinheiro.ts';
 import { ErroValidacao } from '../erros.ts';
-import { formatarReais } from '../formatacao.ts';
 import { semAcento } from '../texto.ts';
 import { IDIOMA_PADRAO, type Idioma } from '../textos/idioma.ts';
 import { pixNormalizarChave } from './chave.ts';
@@ -58,7 +59,10 @@ export function pixCampo(id: string, valor: unknown): string {
   return id + (texto.length < 10 ? `0${texto.length}` : texto.length) + texto;
 }
 
-const TABELA_CRC = (() => {
+/** Built on the first check sum, not when the module loads: every screen's start carries this module. */
+let tabelaCrc: Uint16Array | undefined;
+
+function montarTabelaCrc(): Uint16Array {
   const tabela = new Uint16Array(256);
   for (let byte = 0; byte < 256; byte++) {
     let registro = byte << 8;
@@ -66,12 +70,13 @@ const TABELA_CRC = (() => {
     tabela[byte] = registro & 0xffff;
   }
   return tabela;
-})();
+}
 
 const UTF8 = new TextEncoder();
 
 function crcDoByte(registro: number, byte: number): number {
-  return ((registro << 8) ^ (TABELA_CRC[((registro >> 8) ^ byte) & 0xff] ?? 0)) & 0xffff;
+  tabelaCrc ??= montarTabelaCrc();
+  return ((registro << 8) ^ (tabelaCrc[((registro >> 8) ^ byte) & 0xff] ?? 0)) & 0xffff;
 }
 
 /**

@@ -1,10 +1,11 @@
 // The agency's console in the browser: sign up or in, then pair tablets, publish the base setup, watch the
 // fleet and its counts. The summary of the counts is core/'s, the one the tablet's own screen shows. Every
 // outside text goes in through textContent.
+
+import { formatarReais } from '../../core/dinheiro.ts';
 import { type Dia, diaEHora, somarDias } from '../../core/estatisticas/calendario.ts';
 import type { ContagensDoDia } from '../../core/estatisticas/lote.ts';
 import { resumir } from '../../core/estatisticas/resumo.ts';
-import { formatarReais } from '../../core/formatacao.ts';
 import type { BaseDaAgencia } from '../../core/frota/base.ts';
 import { DESTINOS_NOMES } from '../../core/guia/destinos.ts';
 import { CATEGORIAS_LOCAL, type Local } from '../../core/guia/locais.ts';
@@ -446,6 +447,35 @@ function secaoEstatisticas(): { secao: HTMLElement; tablets: (lista: Dispositivo
   return { secao, tablets };
 }
 
+function secaoPessoas(): HTMLElement {
+  const email = el('input', { type: 'email', name: 'email', required: true, autocomplete: 'off' });
+  const senha = el('input', {
+    type: 'password',
+    name: 'senha',
+    required: true,
+    minLength: 10,
+    autocomplete: 'new-password',
+  });
+  const linha = el('p', { className: 'mensagem', id: 'mensagem-pessoa' });
+  const form = el(
+    'form',
+    { id: 'form-pessoa' },
+    campo('E-mail', email),
+    campo('Senha (10 caracteres ou mais)', senha),
+    el('button', { type: 'submit' }, 'Acrescentar'),
+    linha,
+  );
+  aoEnviar(form, linha, async () => {
+    const nova = await api<{ email: string }>('POST', '/api/usuarios', {
+      email: email.value,
+      senha: senha.value,
+    });
+    form.reset();
+    linha.textContent = `${nova.email} já pode entrar neste painel.`;
+  });
+  return el('section', {}, el('h2', {}, 'Outra pessoa da agência'), form);
+}
+
 function iniciarSessao(sessao: Sessao) {
   csrf = sessao.csrf;
   const quem = document.getElementById('quem') as HTMLElement;
@@ -458,6 +488,7 @@ function iniciarSessao(sessao: Sessao) {
     secaoFrota(estatisticas.tablets),
     secaoBase(),
     estatisticas.secao,
+    secaoPessoas(),
   );
 }
 

@@ -9,7 +9,7 @@ import { travarSeDefinido } from '../../shell/frota/gerido.ts';
 import { criarElemento } from '../../shell/pagina.ts';
 import { CATALOGO_TEMAS, type DadosTema, lerTemaArmazenado, type TemaId } from '../../shell/resolucao.ts';
 import { pedirObjeto3D } from '../../shell/viagem/carga-3d.ts';
-import type { Desmontar } from '../../shell/viagem/objeto-3d.ts';
+import { type Desmontar, MARCA_SEM_WEBGL } from '../../shell/viagem/objeto-3d.ts';
 import { mostrarStatus } from '../linha-status.ts';
 
 /** The one theme whose choice needs explaining gets its own hint; every other choice gets the same. */
@@ -43,20 +43,75 @@ function criarOpcao(tema: DadosTema): HTMLButtonElement {
   return opcao;
 }
 
+/** A preview stands once its map is frozen or has fallen back to the flat picture. */
+function quandoPronta(previa: HTMLElement): Promise<void> {
+  const pronta = () => previa.dataset.estado3d === 'congelado' || previa.classList.contains(MARCA_SEM_WEBGL);
+  return new Promise((fim) => {
+    if (pronta()) return fim();
+    const observador = new MutationObserver(() => {
+      if (!pronta()) return;
+      observador.disconnect();
+      fim();
+    });
+    observador.observe(previa, { attributes: true, attributeFilter: ['data-estado3d', 'class'] });
+  });
+}
+
 /**
- * Each travel tile's live map of its own theme, whatever theme the screen wears: the previews stay through
- * every choice made here and go when the screen is left.
+ * Each travel tile's map of its own theme, whatever theme the screen wears, started when the tile comes
+ * into view or is chosen, one after another: no more than one 3D scene is being made at a time. The
+ * previews stay through every choice made here and go when the screen is left. Returns how to ask for a
+ * tile's preview first.
  */
-function montarPrevias(grade: HTMLElement): void {
+function montarPrevias(grade: HTMLElement): (opcao: HTMLElement) => void {
   const previas: Desmontar[] = [];
-  for (const previa of grade.querySelectorAll<HTMLElement>(`.${CLASSE_PREVIA}`)) {
-    const tema = previa.dataset.tema;
-    if (tema) pedirObjeto3D(previa, tema, undefined, (desmontar) => previas.push(desmontar));
-  }
+  const pedidas = new Set<HTMLElement>();
+  const fila: HTMLElement[] = [];
+  let fazendo = false;
+  const seguir = () => {
+    if (fazendo) return;
+    const previa = fila.shift();
+    const tema = previa?.dataset.tema;
+    if (!previa || !tema) return;
+    fazendo = true;
+    pedirObjeto3D(previa, tema, undefined, (desmontar) => previas.push(desmontar));
+    quandoPronta(previa).then(() => {
+      fazendo = false;
+      seguir();
+    });
+  };
+  const pedir = (previa: HTMLElement, primeiro: boolean) => {
+    if (pedidas.has(previa)) {
+      // Already waiting: a chosen tile goes to the front.
+      const posicao = fila.indexOf(previa);
+      if (primeiro && posicao > 0) fila.unshift(...fila.splice(posicao, 1));
+      return;
+    }
+    pedidas.add(previa);
+    if (primeiro) fila.unshift(previa);
+    else fila.push(previa);
+    seguir();
+  };
+  const vista = new IntersectionObserver((entradas) => {
+    for (const entrada of entradas) {
+      if (!entrada.isIntersecting) continue;
+      vista.unobserve(entrada.target);
+      pedir(entrada.target as HTMLElement, false);
+    }
+  });
+  for (const previa of grade.querySelectorAll<HTMLElement>(`.${CLASSE_PREVIA}`)) vista.observe(previa);
   window.addEventListener('pagehide', (evento) => {
     if (evento.persisted) return;
+    vista.disconnect();
     for (const desmontar of previas.splice(0)) desmontar();
   });
+  return (opcao) => {
+    const previa = opcao.querySelector<HTMLElement>(`.${CLASSE_PREVIA}`);
+    if (previa) {
+      vista.unobserve(previa);
+      pedir(previa, true);
+    }
+  };
 }
 
 /** Pressed follows the stored id, not the resolved one: "Automático" stays marked at night. */
@@ -89,12 +144,15 @@ function iniciarTela(): void {
 
   const opcoes = CATALOGO_TEMAS.map((tema) => {
     const opcao = criarOpcao(tema);
-    opcao.addEventListener('click', () => escolher(tema, opcoes, status));
+    opcao.addEventListener('click', () => {
+      previaPrimeiro(opcao);
+      escolher(tema, opcoes, status);
+    });
     (tema.tipo === 'viagem' ? viagem : classicos).append(opcao);
     return opcao;
   });
   marcarOpcoes(opcoes);
-  montarPrevias(viagem);
+  const previaPrimeiro = montarPrevias(viagem);
   travarSeDefinido('tema', viagem, classicos);
 
   document.getElementById('botaoVoltar')?.addEventListener('click', () => {

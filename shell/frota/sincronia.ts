@@ -7,7 +7,7 @@
 import { chamarHost, temOperacao } from '../../core/bridge.ts';
 import type { Dia } from '../../core/estatisticas/calendario.ts';
 import { alteracoesDaBase, conferirBase, membrosDefinidos } from '../../core/frota/base.ts';
-import { DIAS_POR_ENVIO, totaisDasContagens } from '../../core/frota/contagens.ts';
+import { lotesDeEnvio, totaisDasContagens } from '../../core/frota/contagens.ts';
 import {
   type EstadoDaSincronia,
   gravarEstado,
@@ -100,17 +100,10 @@ async function usoDoArmazenamento(): Promise<number> {
   }
 }
 
-/** The stored totals from `desde` on, in requests of at most DIAS_POR_ENVIO days each. */
+/** The stored totals from `desde` on, as the requests that carry them. */
 async function totaisEmLotes(desde: Dia | undefined) {
   const { contagens } = await lerGuardado(desde, () => []);
-  const totais = totaisDasContagens(contagens);
-  const dias = [...new Set(totais.map(({ dia }) => dia))];
-  const lotes: (typeof totais)[] = [];
-  for (let i = 0; i < dias.length; i += DIAS_POR_ENVIO) {
-    const doLote = new Set(dias.slice(i, i + DIAS_POR_ENVIO));
-    lotes.push(totais.filter(({ dia }) => doLote.has(dia)));
-  }
-  return { lotes: lotes.length === 0 ? [[]] : lotes, ultimo: dias.at(-1) };
+  return lotesDeEnvio(totaisDasContagens(contagens));
 }
 
 async function contatar(

@@ -21,10 +21,17 @@ export interface FolhaDeQuadros {
   /** Copies `origem` (W x H device pixels), scaled to the frame size, into the next cell. */
   gravar(origem: HTMLCanvasElement): void;
   /**
+   * Takes a whole sheet made before for a drawing surface of `largura` x `altura` device pixels (one kept
+   * on the tablet) in place of recording it: the sheet is then complete.
+   */
+  adotar(imagem: CanvasImageSource, largura: number, altura: number): void;
+  /** The sheet as recorded so far; undefined before the first frame and once dropped. */
+  readonly tela: HTMLCanvasElement | undefined;
+  /**
    * Puts the clipping box with `superficie`'s marks and style in its place, showing frame 0, and from the
    * next playback step plays the loop while the holder is in view.
    */
-  congelar(superficie: HTMLCanvasElement): void;
+  congelar(superficie: HTMLElement): void;
   /** The holder came into view or left it: playback resumes in phase or holds its frame. */
   mudarVista(emVista: boolean): void;
   /** Stops playback, removes the display and drops the sheet. */
@@ -47,8 +54,8 @@ export function criarFolhaDeQuadros(quadros: number, limite: number): FolhaDeQua
   let primeiroPasso: number | undefined;
   let emVista = true;
 
-  function criar(origem: HTMLCanvasElement): void {
-    ({ largura, altura } = tamanhoDoQuadro(origem.width, origem.height, limite));
+  function criar(larguraOrigem: number, alturaOrigem: number): void {
+    ({ largura, altura } = tamanhoDoQuadro(larguraOrigem, alturaOrigem, limite));
     grade = gradeDaFolha(quadros, largura, altura);
     folha = document.createElement('canvas');
     folha.width = grade.largura;
@@ -87,13 +94,21 @@ export function criarFolhaDeQuadros(quadros: number, limite: number): FolhaDeQua
     get completa() {
       return feitos >= quadros;
     },
+    get tela() {
+      return folha;
+    },
     gravar(origem) {
-      if (!folha) criar(origem);
+      if (!folha) criar(origem.width, origem.height);
       if (grade) {
         const { x, y } = cantoDoQuadro(feitos, grade, largura, altura);
         ctxFolha?.drawImage(origem, 0, 0, origem.width, origem.height, x, y, largura, altura);
       }
       feitos++;
+    },
+    adotar(imagem, larguraOrigem, alturaOrigem) {
+      criar(larguraOrigem, alturaOrigem);
+      ctxFolha?.drawImage(imagem, 0, 0);
+      feitos = quadros;
     },
     congelar(superficie) {
       if (!folha || !grade) return;

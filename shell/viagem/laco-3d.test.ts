@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chaveDaFolha,
   DURACAO_LACO_MS,
   flutuacao,
   giroDoMembro,
@@ -104,5 +105,24 @@ describe('câmera', () => {
     ['mapa', 0.5, [0, 1.1, 14.4]],
   ] as const)('%s com aspecto %s', (tipo, aspecto, esperada) => {
     expect(posicaoDaCamera(tipo, aspecto)).toEqual(esperada);
+  });
+});
+
+describe('chave da folha guardada', () => {
+  const BASE = ['m1', 'aurora', 'plane', 40, 126, 116] as const;
+  it('o mapa, sem ícone, tem chave própria', () => {
+    expect(chaveDaFolha('m1', 'aurora', undefined, 40, 126, 116)).toBe('m1|aurora|mapa|40|126x116');
+  });
+  it.each([
+    ['outra compilação', 0, 'm2'],
+    ['outro tema', 1, 'lapis'],
+    ['outro objeto', 2, 'chat'],
+    ['um quadro só', 3, 1],
+    ['outra largura', 4, 90],
+    ['outra altura', 5, 83],
+  ] as const)('%s muda a chave', (_caso, posicao, valor) => {
+    const outra = [...BASE] as [string, string, string, number, number, number];
+    (outra as unknown[])[posicao] = valor;
+    expect(chaveDaFolha(...outra)).not.toBe(chaveDaFolha(...BASE));
   });
 });

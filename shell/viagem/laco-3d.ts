@@ -90,3 +90,18 @@ export function posicaoNoLaco(agoraMs: number): number {
 export function indiceDoQuadro(agoraMs: number, quadros: number): number {
   return Math.floor((posicaoNoLaco(agoraMs) / DURACAO_LACO_MS) * quadros) % quadros;
 }
+
+/**
+ * The key a finished sheet is kept under: the build of the 3D code, the theme, the object (the map when
+ * no icon), the frame count and the drawing size. Any of them changed draws another sheet.
+ */
+export function chaveDaFolha(
+  marca: string,
+  tema: string,
+  icone: string | undefined,
+  quadros: number,
+  largura: number,
+  altura: number,
+): string {
+  return [marca, tema, icone ?? 'mapa', quadros, `${largura}x${altura}`].join('|');
+}

@@ -5,23 +5,18 @@ import * as THREE from 'three';
 import { type Cena, construirCena, liberarCena, posar } from './cenas-3d.ts';
 import { criarFolhaDeQuadros } from './folha-de-quadros.ts';
 import {
-  LIMITE_QUADRO_MAPA,
-  LIMITE_QUADRO_MODELO,
-  posicaoDaCamera,
-  QUADROS_DO_LACO,
-  QUADROS_POR_PASSO,
-  razaoDePixels,
-  tamanhoDaSuperficie,
-} from './laco-3d.ts';
+  CLASSE_SUPERFICIE,
+  chaveDoObjeto,
+  ESTILO_SUPERFICIE,
+  guardarFolha,
+  limiteDoQuadro,
+  marcarEstado,
+  quadrosDoLaco,
+} from './folhas-guardadas.ts';
+import { posicaoDaCamera, QUADROS_POR_PASSO, razaoDePixels, tamanhoDaSuperficie } from './laco-3d.ts';
 import { type Desmontar, MARCA_SEM_WEBGL, type Montador3D } from './objeto-3d.ts';
 
-const CLASSE_SUPERFICIE = 'tema-3d';
-const ESTILO_SUPERFICIE =
-  'position:absolute;inset:0;width:100%;height:100%;display:block;pointer-events:none';
 const NADA: Desmontar = () => {};
-
-/** Where the object stands, published on the holder for the screen's tests and benchmarks. */
-type Estado = 'fazendo' | 'congelado';
 
 function criarRenderizador(): THREE.WebGLRenderer | undefined {
   try {
@@ -29,10 +24,6 @@ function criarRenderizador(): THREE.WebGLRenderer | undefined {
   } catch {
     return undefined;
   }
-}
-
-function querMenosMovimento(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 export function montar(suporte: HTMLElement, tema: string, icone?: string): Desmontar {
@@ -58,21 +49,13 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
   const camera = new THREE.PerspectiveCamera(36, 1, 0.1, 100);
   camera.position.set(0, 1.1, 9);
   camera.lookAt(0, 0, 0);
-  const folha = criarFolhaDeQuadros(
-    querMenosMovimento() ? 1 : QUADROS_DO_LACO,
-    cena.tipo === 'mapa' ? LIMITE_QUADRO_MAPA : LIMITE_QUADRO_MODELO,
-  );
+  const folha = criarFolhaDeQuadros(quadrosDoLaco(), limiteDoQuadro(icone));
 
   let congelado = false;
   let destruido = false;
   let perdido = false;
   let visivel = true;
   let quadro = 0;
-
-  const marcar = (estado: Estado) => {
-    suporte.dataset.estado3d = estado;
-    suporte.dataset.tema3d = tema;
-  };
 
   function dimensionar(): void {
     const largura = suporte.clientWidth;
@@ -98,9 +81,11 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     congelado = true;
     // From here on the frozen frames are stretched to the holder.
     tamanho.disconnect();
+    // Kept before the display takes the surface's place, for the next opening under this theme.
+    if (folha.tela) guardarFolha(chaveDoObjeto(tema, icone, superficie.width, superficie.height), folha.tela);
     folha.congelar(superficie);
     liberar();
-    marcar('congelado');
+    marcarEstado(suporte, 'congelado', tema);
   }
 
   function proximoPasso(): void {
@@ -147,7 +132,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     proximoPasso();
   });
 
-  marcar('fazendo');
+  marcarEstado(suporte, 'fazendo', tema);
   dimensionar();
   proximoPasso();
 

@@ -140,6 +140,26 @@ export function diasGuardados(pagina: Page, loja = LOJA_CONTAGENS): Promise<stri
   );
 }
 
+/** The stored records' keys, "day counter", read straight from the database. */
+export function chavesGuardadas(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(
+    ({ banco, loja }) =>
+      new Promise<string[]>((resolver, rejeitar) => {
+        const pedido = indexedDB.open(banco);
+        pedido.onerror = () => rejeitar(pedido.error);
+        pedido.onsuccess = () => {
+          const leitura = pedido.result.transaction(loja).objectStore(loja).getAllKeys();
+          leitura.onerror = () => rejeitar(leitura.error);
+          leitura.onsuccess = () => {
+            pedido.result.close();
+            resolver((leitura.result as [string, string][]).map((chave) => chave.join(' ')));
+          };
+        };
+      }),
+    { banco: NOME_BANCO, loja: LOJA_CONTAGENS },
+  );
+}
+
 export function aviso(pagina: Page): Promise<string | null> {
   return pagina.locator('#esAviso').textContent();
 }

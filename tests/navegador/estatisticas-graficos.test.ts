@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { marcasDoEixoY } from '../../guia/estatisticas/eixo-y.ts';
-import { corDoToken, ir, prepararTablet, verEstatisticas } from './estatisticas-apoio.ts';
+import {
+  chavesGuardadas,
+  corDoToken,
+  ir,
+  linhas,
+  prepararTablet,
+  verEstatisticas,
+} from './estatisticas-apoio.ts';
 
 /**
  * Writes `n` visits in the current hour through the recorder's writing module. The script is text: the
@@ -26,25 +33,6 @@ async function gravar(pagina: Page, anotados: [number, unknown][]): Promise<void
     const anotados = ${JSON.stringify(anotados)};
     await gravarAnotados(anotados.map(([dias, evento]) => [hora - dias * 86400000, evento]), () => true);
   })()`);
-}
-
-/** The stored records' keys, "day counter". */
-function chavesGuardadas(pagina: Page): Promise<string[]> {
-  return pagina.evaluate(
-    () =>
-      new Promise<string[]>((resolver, rejeitar) => {
-        const pedido = indexedDB.open('estatisticas');
-        pedido.onerror = () => rejeitar(pedido.error);
-        pedido.onsuccess = () => {
-          const leitura = pedido.result.transaction('contagens').objectStore('contagens').getAllKeys();
-          leitura.onerror = () => rejeitar(leitura.error);
-          leitura.onsuccess = () => {
-            pedido.result.close();
-            resolver((leitura.result as [string, string][]).map((chave) => chave.join(' ')));
-          };
-        };
-      }),
-  );
 }
 
 /**
@@ -99,6 +87,22 @@ describe('as tabelas que rolam', () => {
     await expect(pagina.locator('#esHoras .es-mais').isHidden()).resolves.toBe(true);
     await pagina.locator('#esVisitas .es-rolagem').evaluate((caixa) => caixa.scrollTo(0, caixa.scrollHeight));
     await sinal.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('as buscas sem resultado', () => {
+  it('aparecem as que duas visitas fizeram; a de uma visita só, não', async () => {
+    const { pagina } = await prepararTablet();
+    await ir(pagina, 'index.html', 'servido');
+    // Each visit counts a search once: two counts are two visits.
+    await gravar(pagina, [
+      [0, { tipo: 'buscaSemResultado', palavras: 'tirolesa' }],
+      [1, { tipo: 'buscaSemResultado', palavras: 'tirolesa' }],
+      [0, { tipo: 'buscaSemResultado', palavras: 'maria aparecida da silva' }],
+      [0, { tipo: 'visita' }],
+    ]);
+    await verEstatisticas(pagina, 'servido');
+    await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['tirolesa', '2']]);
   });
 });
 

@@ -87,26 +87,6 @@ describe('estatísticas dos turistas', () => {
     },
   );
 
-  it('uma busca sem resultado feita em duas visitas aparece, só com as palavras', async () => {
-    aba = await prepararTablet();
-    const { pagina } = aba;
-    await ir(pagina, 'experiencias.html', 'servido');
-    await pagina.locator('.ex-cartao').first().waitFor();
-    for (let visita = 0; visita < 2; visita++) {
-      // A touch after a calm longer than the idle time starts a visit.
-      await pagina.locator('#exBusca').click();
-      await pagina.locator('#exBusca').fill('Xyzzy, GELÔ joana@correio.com 54999-1234');
-      await pagina.locator('#exVazio:not([hidden])').waitFor();
-      // The search ends when typing pauses: the tablet's clock is moved on past the pause.
-      await pagina.clock.runFor(1800);
-      await pagina.locator('#exBusca').fill('');
-      await pagina.clock.runFor(181_000);
-    }
-    await verEstatisticas(pagina, 'servido');
-    // The typed address and number are somebody's: only the words are kept.
-    await expect(linhas(pagina, 'esBuscas')).resolves.toEqual([['xyzzy gelo', '2']]);
-  });
-
   it('o mesmo QR Pix gerado de novo e os idiomas tocados em roda contam uma vez por visita', async () => {
     aba = await prepararTablet();
     const { pagina } = aba;

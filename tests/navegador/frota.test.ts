@@ -196,4 +196,27 @@ describe.each(BANCOS_DE_TESTE)('a frota da agência (%s)', (_nome, fazerBanco) =
     await tablet.locator('#botaoPasseios').waitFor();
     await deNovo.close();
   });
+
+  it('uma segunda pessoa acrescentada no painel entra na mesma agência', async () => {
+    frota = await abrirFrota(fazerBanco);
+    const servidor = await frota.app.listen({ port: 0, host: '127.0.0.1' });
+    const conta = await criarConta(frota.app, 'ana@serraturismo.com.br', 'Serra Turismo');
+    const { pagina: painel, contexto } = await novaAba({ largura: 1280, altura: 900 });
+    const [nome, valor] = conta.cookie.split('=') as [string, string];
+    await contexto.addCookies([{ name: nome, value: valor, url: servidor }]);
+    await painel.goto(servidor);
+    await painel.locator('#form-pessoa input[name="email"]').fill('bia@serraturismo.com.br');
+    await painel.locator('#form-pessoa input[name="senha"]').fill('a-senha-da-bia');
+    await painel.locator('#form-pessoa button[type="submit"]').click();
+    await painel.locator('#mensagem-pessoa', { hasText: 'bia@serraturismo.com.br' }).waitFor();
+
+    const { pagina: outra, contexto: outroContexto } = await novaAba({ largura: 1280, altura: 900 });
+    await outra.goto(servidor);
+    await outra.locator('#form-entrar input[name="email"]').fill('bia@serraturismo.com.br');
+    await outra.locator('#form-entrar input[name="senha"]').fill('a-senha-da-bia');
+    await outra.locator('#form-entrar button[type="submit"]').click();
+    await outra.locator('#quem', { hasText: 'Serra Turismo · bia@serraturismo.com.br' }).waitFor();
+    // The consoles' own requests end with their pages, before the server closes.
+    await Promise.all([contexto.close(), outroContexto.close()]);
+  });
 });

@@ -119,6 +119,8 @@ export interface Pergunta {
   pergunta: string;
   /** The answer the prompt was preset with. */
   valor: string;
+  /** The on-screen keyboard the field asks for ("decimal"), empty for the plain one. */
+  teclado: string;
 }
 
 /** Answers the open prompt of the given field type (null cancels). */
@@ -132,6 +134,7 @@ async function responderCampo(
   await campo.waitFor();
   const pergunta = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
   const valor = await campo.inputValue();
+  const teclado = (await campo.getAttribute('inputmode')) ?? '';
   await expect(campo.getAttribute('type')).resolves.toBe(tipo);
   if (resposta === null) await dialogo.locator('.dialogo-cancelar').click();
   else {
@@ -139,7 +142,7 @@ async function responderCampo(
     await dialogo.locator('.dialogo-confirmar').click();
   }
   await dialogo.waitFor({ state: 'detached' });
-  return { pergunta, valor };
+  return { pergunta, valor, teclado };
 }
 
 /** Answers the open password prompt, which must be masked (null cancels), and returns its question. */

@@ -233,3 +233,19 @@ describe('animações da tela inicial', () => {
     },
   );
 });
+
+describe('movimento reduzido na tela inicial', () => {
+  it('com menos movimento pedido nenhum botão pulsa e o vento não sopra', async () => {
+    aba = await prepararAba({ roteiro: { idle: false }, relogio: true });
+    await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
+    const pagina = await abrirTela(aba, 'index.html');
+    await pagina.locator('#botaoPasseios').waitFor();
+    // Past the first pulse and several wind cycles.
+    await pagina.clock.runFor(9000);
+    const estado = await pagina.evaluate(() => ({
+      pulsando: document.querySelectorAll('.botao-menu.pulsando').length,
+      particulas: document.getElementById('fundoVento')?.childElementCount,
+    }));
+    expect(estado).toEqual({ pulsando: 0, particulas: 0 });
+  });
+});

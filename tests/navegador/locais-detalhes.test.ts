@@ -1,8 +1,10 @@
 // The three detail screens of the guide's places: every field, the found and not-found forms, Pix and back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { setupDeExemplo } from '../dados/configuracao.ts';
 import { esperarTela } from './locais-apoio.ts';
 import { abrir, fotoMostrada, LOCAIS, texto } from './locais-listas-apoio.ts';
+import { endereco, novaAba } from './navegador.ts';
 
 function visivel(pagina: Page, id: string): Promise<boolean> {
   return pagina.locator(`#${id}`).isVisible();
@@ -22,9 +24,18 @@ describe('detalhe do passeio', () => {
     await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
 
     await pagina.locator('#botaoPix').click();
-    // Without an amount; the origin is for the statistics.
-    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe('pix.html?origem=local');
-    await pagina.goBack();
+    // For the place, without an amount ("R$40 por pessoa" is no plain price), back to this detail; the
+    // origin is for the statistics.
+    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe(
+      'pix.html?para=Lago+Negro&volta=detalhes.html%3Fid%3D0&origem=local',
+    );
+    await expect(
+      pagina.locator('#pxPara:not([hidden])', { hasText: 'Pagamento:' }).innerText(),
+    ).resolves.toBe('Pagamento: Lago Negro');
+    await pagina.locator('#pxVoltar').click();
+    await expect(esperarTela(pagina, 'detalhes.html')).resolves.toBe('detalhes.html?id=0');
+    // The sheet drawn, its buttons are wired.
+    await pagina.locator('#nomePasseio', { hasText: 'Lago Negro' }).waitFor();
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'passeios.html');
   });
@@ -32,7 +43,7 @@ describe('detalhe do passeio', () => {
   it('um passeio sem nada mostra os textos de reserva, sem linha de cidade e sem foto', async () => {
     const pagina = await abrir('detalhes.html?id=5', LOCAIS);
     await expect(texto(pagina, 'transportePasseio')).resolves.toBe('Consultar guia');
-    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar valor');
+    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar guia');
     await expect(visivel(pagina, 'cidadePasseio')).resolves.toBe(false);
     await expect(visivel(pagina, 'fotoPasseio')).resolves.toBe(false);
     await expect(texto(pagina, 'nomePasseio')).resolves.toBe('<img src=x onerror="document.title=1">');
@@ -64,17 +75,27 @@ describe('detalhe do passeio', () => {
 
 describe('detalhe da chocolateira', () => {
   it('mostra a chocolateira, o seu tempo de reserva, e leva ao Pix e de volta às chocolateiras', async () => {
-    const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS);
+    const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS, {
+      guardado: { pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }) },
+    });
     await expect(texto(pagina, 'nomeChocolateira')).resolves.toBe('Prawer');
     await expect(texto(pagina, 'cidadeChocolateira')).resolves.toBe('📍 Gramado');
     await expect(texto(pagina, 'transporteChocolateira')).resolves.toBe('R$60');
     await expect(texto(pagina, 'valorChocolateira')).resolves.toBe('R$30');
     await expect(texto(pagina, 'tempoChocolateira')).resolves.toBe('Consultar guia');
     await expect(pagina.title()).resolves.toBe('Prawer - Velko Zevo');
-    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar Transporte via Pix');
+    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
     await pagina.locator('#botaoPix').click();
     await esperarTela(pagina, 'pix.html');
-    await pagina.goBack();
+    // Its value is a plain price: Pix starts at it (the line of what is paid shows once the screen is built).
+    await pagina.locator('#pxPara:not([hidden])', { hasText: 'Pagamento: Prawer' }).waitFor();
+    await expect(pagina.locator('#pxValor').innerText()).resolves.toBe('30,00');
+    await pagina.locator('#pxVoltar').click();
+    await expect(esperarTela(pagina, 'detalhes-chocolateira.html')).resolves.toBe(
+      'detalhes-chocolateira.html?id=2',
+    );
+    // The sheet drawn, its buttons are wired.
+    await pagina.locator('#nomeChocolateira', { hasText: 'Prawer' }).waitFor();
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'chocolateiras.html');
   });
@@ -145,4 +166,40 @@ describe('detalhe de restaurante e loja', () => {
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, destino);
   });
+});
+
+describe('primeira imagem dos detalhes', () => {
+  it.each(['detalhes.html?id=0', 'detalhes-restaurante.html?id=1', 'detalhes-chocolateira.html?id=2'])(
+    '%s nunca desenha o cartão ainda vazio',
+    async (tela) => {
+      const { contexto, pagina } = await novaAba();
+      await contexto.addInitScript((setup) => {
+        if (!sessionStorage.getItem('preparado')) {
+          sessionStorage.setItem('preparado', '1');
+          for (const [chave, valor] of Object.entries(setup)) localStorage.setItem(chave, valor);
+        }
+        // Before every frame the page draws: was the card on show while its name was still empty?
+        const quadros: { mostrado: boolean; vazio: boolean }[] = [];
+        const olhar = () => {
+          const nome = document.querySelector('.lc-ficha-nome');
+          if (nome && document.body)
+            quadros.push({
+              mostrado: getComputedStyle(document.body).visibility === 'visible',
+              vazio: nome.textContent === '',
+            });
+          if (!nome?.textContent) requestAnimationFrame(olhar);
+        };
+        requestAnimationFrame(olhar);
+        Object.assign(window, { quadrosDaFicha: quadros });
+      }, setupDeExemplo());
+      await pagina.goto(endereco(tela, 'producao'));
+      await pagina.locator('.lc-ficha-nome:not(:empty)').waitFor();
+      const quadros = await pagina.evaluate(
+        () =>
+          (window as unknown as { quadrosDaFicha: { mostrado: boolean; vazio: boolean }[] }).quadrosDaFicha,
+      );
+      expect(quadros.filter((q) => q.mostrado && q.vazio)).toEqual([]);
+      expect(quadros.at(-1)).toEqual({ mostrado: true, vazio: false });
+    },
+  );
 });

@@ -84,14 +84,14 @@ describe('senha do guia', () => {
       motivos.push((pergunta ?? '').split('\n')[0] ?? '');
     }
     expect(motivos).toEqual([
-      `${FACIL} Esta é uma senha comumente usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Sequências comuns de caracteres, como "abc" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite sequências comuns de caracteres`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Caracteres repetidos, como "aaa" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite repetir sequências de caracteres e palavras.`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
-      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
+      `${FACIL} Esta é uma senha comum. Junte mais palavras pouco comuns.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} Sequências comuns, como "abc" ou "123", são fáceis de adivinhar. Junte mais palavras pouco comuns. Troque a sequência por palavras pouco comuns.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} Caracteres repetidos, como "aaa", são fáceis de adivinhar. Junte mais palavras pouco comuns. Evite repetir palavras e trechos.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Junte mais palavras pouco comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Junte mais palavras pouco comuns.`,
     ]);
     await responder(pagina, null);
     expect(nomeDaPagina(pagina)).toBe('primeira-configuracao.html');

@@ -1,5 +1,5 @@
 // The travel themes' 3D objects on real pages (WebGL in software): frozen loops that leave no WebGL context,
-// the frame sheets they play, reduced motion, and the fallback sphere when the 3D modules cannot be loaded.
+// the frame sheets they play and keep for the next opening, reduced motion, and the fallback sphere when the 3D modules cannot be loaded.
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import { ANIMACAO_FORA_DA_ECONOMIA } from '../../shell/economia.ts';
@@ -93,6 +93,47 @@ describe('objetos 3D', () => {
       expect(await reproducoes(aba.pagina)).toEqual(Array(5).fill('running'));
     },
   );
+
+  it('numa segunda abertura sob o mesmo tema as folhas guardadas tocam sem WebGL e sem o three.js', async () => {
+    aba = await abrirCom('aurora', 'index');
+    await esperarCongelados(aba.pagina, 5);
+    // Each sheet is kept once its encoding ends, after the freeze.
+    const guardadas = (pagina: Page) =>
+      pagina.evaluate(
+        () =>
+          new Promise<number>((pronto) => {
+            // Opened without making the database when the page has not made it yet.
+            const pedido = indexedDB.open('folhas-3d');
+            pedido.onupgradeneeded = () => pedido.transaction?.abort();
+            pedido.onerror = () => pronto(0);
+            pedido.onsuccess = () => {
+              const banco = pedido.result;
+              const contagem = banco.transaction('folhas').objectStore('folhas').count();
+              contagem.onsuccess = () => {
+                banco.close();
+                pronto(contagem.result);
+              };
+            };
+          }),
+      );
+    await expect.poll(() => guardadas(aba?.pagina as Page)).toBe(5);
+    const pedidos: string[] = [];
+    aba.pagina.on('request', (pedido) => {
+      if (MODULOS_3D.test(pedido.url())) pedidos.push(pedido.url());
+    });
+    await aba.pagina.reload();
+    await esperarCongelados(aba.pagina, 5);
+    expect(
+      await aba.pagina.evaluate(
+        () => (window as unknown as { contextos3d: WebGLRenderingContext[] }).contextos3d.length,
+      ),
+    ).toBe(0);
+    expect(pedidos).toEqual([]);
+    expect(await aba.pagina.evaluate(() => document.querySelectorAll('.tema-3d canvas').length)).toBe(5);
+    await expect.poll(() => reproducoes(aba?.pagina as Page)).toEqual(Array(5).fill('running'));
+    const { agora, quadros } = await quadrosMostrados(aba.pagina);
+    expect(quadros).toEqual(Array(5).fill(indiceDoQuadro(agora, QUADROS_DO_LACO)));
+  });
 
   it('um objeto mostra o quadro 0 ao congelar, depois o do relógio, para fora da vista e desmontado não deixa nada tocando', async () => {
     aba = await abrirCom('alpino', 'index');

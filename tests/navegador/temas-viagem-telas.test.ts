@@ -1,4 +1,4 @@
-// The travel themes beyond the home screen (WebGL in software): the chooser's previews, the presentation
+// The travel themes beyond the home screen (WebGL in software): the chooser's previews, made one at a time, the presentation
 // under "lápis", the fit at the four tablet sizes, and screenshots.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -36,6 +36,26 @@ async function esperarQuieto(pagina: Page): Promise<void> {
 
 describe('seletor de temas', () => {
   let aba: Aba | undefined;
+
+  it('as prévias fazem seus mapas uma de cada vez', async () => {
+    aba = await abrirCom('dark', 'temas');
+    const pagina = aba.pagina;
+    let maisAoMesmoTempo = 0;
+    await expect
+      .poll(
+        async () => {
+          const { fazendo, prontas } = await pagina.evaluate(() => ({
+            fazendo: document.querySelectorAll('.tema-mini3d[data-estado3d="fazendo"]').length,
+            prontas: document.querySelectorAll('.tema-mini3d[data-estado3d="congelado"]').length,
+          }));
+          maisAoMesmoTempo = Math.max(maisAoMesmoTempo, fazendo);
+          return prontas;
+        },
+        { timeout: 150_000 },
+      )
+      .toBe(TEMAS_VIAGEM.length);
+    expect(maisAoMesmoTempo).toBe(1);
+  });
 
   it('trocar de tema várias vezes nunca dá uma segunda prévia a uma amostra', async () => {
     aba = await abrirCom('dark', 'temas');

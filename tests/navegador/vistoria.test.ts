@@ -23,6 +23,12 @@ const TELAS_QUE_ROLAM: readonly string[] = [
   'restaurantes',
 ] satisfies NomeTela[];
 
+/**
+ * One case walks every tourist screen with its dialogs (about 20 s on a quiet machine, near two minutes on
+ * one loaded eight times over), so it has a bound of its own above the one-screen tests' two minutes.
+ */
+const LIMITE_DE_UM_CASO_MS = 300_000;
+
 const casos = TAMANHOS.flatMap(([largura, altura]) =>
   IDIOMAS.flatMap((idioma) => TEMAS.map((tema) => ({ largura, altura, idioma, tema }))),
 );
@@ -50,5 +56,6 @@ describe('vistoria das telas do turista', () => {
         await aba.contexto.close();
       }
     },
+    LIMITE_DE_UM_CASO_MS,
   );
 });
