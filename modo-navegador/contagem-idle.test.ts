@@ -7,6 +7,7 @@ describe('esperaDaContagem', () => {
     ['pix', 60, 60_000],
     ['index', 0, undefined],
     ['apresentacao', 180, undefined],
+    ['primeira-configuracao', 180, undefined],
     ['tempo-apresentacao', 90, undefined],
     ['conteudo', 60, undefined],
     ['cadastro-guia', 60, undefined],
