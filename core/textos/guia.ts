@@ -230,6 +230,7 @@ export const TEXTOS_GUIA = {
     /** Put after a duplicated place's name, so that the copy is told from the original in the list. */
     sufixoCopia: ' (cópia)',
     prefixoCopiaCriada: '📄 Cópia criada, editando: ',
+    rotuloRemoverFoto: '🗑️ Remover foto',
     listaVazia: 'Nenhum conteúdo cadastrado ainda.',
     separador: ' · ',
     rotuloManter: 'Manter',

@@ -32,12 +32,14 @@ describe('o formulário de um registro', () => {
 });
 
 describe('a foto a guardar', () => {
-  it('uma foto nova ganha; sem ela uma edição mantém a do local; ao acrescentar sem foto, nenhuma é guardada', () => {
+  it('uma foto nova ganha; sem ela uma edição mantém a do local, salvo se removida; ao acrescentar sem foto, nenhuma é guardada', () => {
     salvarLocal(local('Passeio', 'A', { imagem: FOTO }));
     expect(imagemParaGravar('data:image/jpeg;base64,AA', 0)).toBe('data:image/jpeg;base64,AA');
     expect(imagemParaGravar('', 0)).toBe(FOTO);
     expect(imagemParaGravar('', NENHUM)).toBe('');
     expect(imagemParaGravar('', 5)).toBe('');
+    expect(imagemParaGravar('', 0, true)).toBe('');
+    expect(imagemParaGravar('data:image/jpeg;base64,AA', 0, true)).toBe('data:image/jpeg;base64,AA');
   });
 });
 

@@ -20,9 +20,13 @@ export function camposDoLocal(local: Local): CamposDoFormulario {
   };
 }
 
-/** The photo to store: the new one when chosen, else, while editing, the edited place's own. */
-export function imagemParaGravar(nova: string, indiceEditando: number): string {
+/**
+ * The photo to store: the new one when chosen, else, while editing, the edited place's own unless the guide
+ * removed it.
+ */
+export function imagemParaGravar(nova: string, indiceEditando: number, removida = false): string {
   if (nova) return nova;
+  if (removida) return '';
   return indiceEditando === NENHUM ? '' : (carregarLocais()[indiceEditando]?.imagem ?? '');
 }
 

@@ -64,6 +64,8 @@ export interface FormularioLocal {
   foto(): Promise<string> | undefined;
   /** The chosen photo once shrunk, else undefined. */
   fotoPronta(): string | undefined;
+  /** Whether the edited place's own photo was taken off: the save then stores it without one. */
+  fotoRemovida(): boolean;
   /** Puts back a photo chosen before and not saved (a draft's). */
   retomarFoto(foto: string): void;
   focarNome(): void;
@@ -92,6 +94,16 @@ export function montarFormulario(
   let ultimaBoa: { foto: string; nome: string } | undefined;
   /** The name of the file being read, until it is judged. */
   let emLeitura = '';
+  let removida = false;
+  const remover = criarElemento(
+    'button',
+    'pn-botao pn-botao-secundario ct-remover-foto',
+    TEXTOS_GUIA.locais.rotuloRemoverFoto,
+  );
+  remover.type = 'button';
+  remover.hidden = true;
+  // After the chooser, in the photo row: the chooser stays where the guide finds it with or without a photo.
+  elemento('fotoDoLocal').append(remover);
   // The preview shows a chosen file only once it is read: an unreadable one never shows as a broken image.
   const escolha = montarEscolhaDeFoto(el.imagem, {
     aoPreparar(foto) {
@@ -127,6 +139,7 @@ export function montarFormulario(
 
   function mostrarPrevia(endereco: string): void {
     el.previa.hidden = endereco === '';
+    remover.hidden = endereco === '';
     if (endereco) el.previa.src = endereco;
     else el.previa.removeAttribute('src');
   }
@@ -136,7 +149,7 @@ export function montarFormulario(
     ultimaBoa = undefined;
     escolha.limpar();
     const editado = carregarLocais()[editando()];
-    const salva = editado === undefined ? '' : fotoDoLocal(editado);
+    const salva = editado === undefined || removida ? '' : fotoDoLocal(editado);
     mostrarPrevia(salva);
     escolha.marcarSalva(salva !== '');
   }
@@ -156,6 +169,16 @@ export function montarFormulario(
     { signal: fim },
   );
   el.cancelar.addEventListener('click', aoCancelar, { signal: fim });
+  // Takes off the photo on show, a chosen one or the edited place's own: the place is then saved without.
+  remover.addEventListener(
+    'click',
+    () => {
+      const editado = carregarLocais()[editando()];
+      removida = editado !== undefined && fotoDoLocal(editado) !== '';
+      voltarAFotoSalva();
+    },
+    { signal: fim },
+  );
   el.imagem.addEventListener(
     'change',
     () => {
@@ -186,6 +209,7 @@ export function montarFormulario(
     editar(local) {
       formulario.preencher(camposDoLocal(local));
       ultimaBoa = undefined;
+      removida = false;
       escolha.limpar();
       mostrarPrevia(fotoDoLocal(local));
       escolha.marcarSalva(fotoDoLocal(local) !== '');
@@ -199,6 +223,7 @@ export function montarFormulario(
       el.tipo.value = tipo;
       contarTudo();
       ultimaBoa = undefined;
+      removida = false;
       mostrarPrevia('');
       escolha.marcarSalva(false);
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvar;
@@ -214,6 +239,7 @@ export function montarFormulario(
     },
     foto: () => escolha.foto(),
     fotoPronta: () => escolha.pronta(),
+    fotoRemovida: () => removida,
     retomarFoto(foto) {
       ultimaBoa = { foto, nome: TEXTOS_GUIA.comum.nomeFotoRetomada };
       escolha.retomar(foto, ultimaBoa.nome);

@@ -140,7 +140,12 @@ function cancelarEdicao(tela: Tela): void {
 /** Whether the form holds something unsaved. */
 function alterado(tela: Tela): boolean {
   const editado = tela.editando === NENHUM ? undefined : carregarLocais()[tela.editando];
-  return formularioAlterado(tela.formulario.ler(), editado, tela.formulario.foto() !== undefined);
+  const { formulario } = tela;
+  return formularioAlterado(
+    formulario.ler(),
+    editado,
+    formulario.foto() !== undefined || formulario.fotoRemovida(),
+  );
 }
 
 /** The draft of the form as it stands, when it holds something unsaved; `leve`: without the photo. */
@@ -193,7 +198,7 @@ async function salvarConteudo(tela: Tela, esquecerRascunho: () => void): Promise
   try {
     gravacao = gravarCadastro(
       tela.editando,
-      localDoFormulario(campos, imagemParaGravar(nova, tela.editando)),
+      localDoFormulario(campos, imagemParaGravar(nova, tela.editando, formulario.fotoRemovida())),
     );
   } catch (erro) {
     marcarSalvando(tela, false);

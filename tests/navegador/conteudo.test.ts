@@ -164,6 +164,19 @@ describe('editar', () => {
     await expect(pagina.locator('#botaoSalvar').innerText()).resolves.toBe('💾 Salvar Conteúdo');
   });
 
+  it('"Remover foto" tira a foto do local editado, que é salvo sem ela; sem foto o botão não aparece', async () => {
+    const pagina = await gerenciador(TRES);
+    await expect(pagina.locator('.ct-remover-foto').isHidden()).resolves.toBe(true);
+    await linha(pagina, 'A').locator('.ct-editar').click();
+    await pagina.locator('.ct-remover-foto').click();
+    await expect(pagina.locator('#previewImagem').isHidden()).resolves.toBe(true);
+    await expect(pagina.locator('.ct-remover-foto').isHidden()).resolves.toBe(true);
+    await expect(pagina.locator('.escolha-foto-nome').textContent()).resolves.toBe('Nenhuma foto escolhida');
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Alterações salvas!');
+    await expect(guardados(pagina).then((lista) => lista[0])).resolves.toEqual({ ...TRES[0], imagem: '' });
+  });
+
   it('cancelar limpa o formulário, não muda nada e volta a acrescentar', async () => {
     const pagina = await gerenciador(TRES);
     const antes = await guardados(pagina);
