@@ -13,7 +13,7 @@ import {
   marcarEstado,
   quadrosDoLaco,
 } from './folhas-guardadas.ts';
-import { posicaoDaCamera, QUADROS_POR_PASSO, razaoDePixels, tamanhoDaSuperficie } from './laco-3d.ts';
+import { outroQuadroNoPasso, posicaoDaCamera, razaoDePixels, tamanhoDaSuperficie } from './laco-3d.ts';
 import { type Desmontar, MARCA_SEM_WEBGL, type Montador3D } from './objeto-3d.ts';
 
 const NADA: Desmontar = () => {};
@@ -55,6 +55,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
   let destruido = false;
   let perdido = false;
   let visivel = true;
+  let compilado = false;
   let quadro = 0;
 
   function dimensionar(): void {
@@ -67,6 +68,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     camera.position.set(...posicaoDaCamera(cena.tipo, camera.aspect));
     camera.lookAt(0, 0, 0);
     camera.updateProjectionMatrix();
+    if (!compilado) return;
     posar(cena, 0);
     renderizador?.render(cena.cena, camera);
   }
@@ -99,7 +101,8 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
       proximoPasso();
       return;
     }
-    for (let i = 0; i < QUADROS_POR_PASSO && !folha.completa; i++) {
+    const inicio = performance.now();
+    for (let i = 0; !folha.completa && outroQuadroNoPasso(i, inicio, performance.now()); i++) {
       posar(cena, folha.feitos / folha.quadros);
       renderizador?.render(cena.cena, camera);
       folha.gravar(superficie);
@@ -128,13 +131,23 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     if (congelado || destruido) return;
     perdido = false;
     suporte.classList.remove(MARCA_SEM_WEBGL);
+    // Still building its shaders: the recording starts when they are in.
+    if (!compilado) return;
     dimensionar();
     proximoPasso();
   });
 
   marcarEstado(suporte, 'fazendo', tema);
   dimensionar();
-  proximoPasso();
+  // The scene's shaders are built off the main thread where the browser can, before the first frame
+  // would otherwise build them in one long task.
+  const comecar = () => {
+    compilado = true;
+    if (destruido || perdido) return;
+    dimensionar();
+    proximoPasso();
+  };
+  renderizador.compileAsync(cena.cena, camera).then(comecar, comecar);
 
   return () => {
     if (destruido) return;
