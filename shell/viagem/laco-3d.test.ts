@@ -7,12 +7,9 @@ import {
   indiceDoQuadro,
   LIMITE_QUADRO_MAPA,
   LIMITE_QUADRO_MODELO,
-  ORCAMENTO_DO_PASSO_MS,
-  outroQuadroNoPasso,
   poseDaRaiz,
   posicaoDaCamera,
   QUADROS_DO_LACO,
-  QUADROS_POR_PASSO,
   razaoDePixels,
   tamanhoDaSuperficie,
   tamanhoDoQuadro,
@@ -70,17 +67,6 @@ describe('quadro pedido pelo relógio', () => {
 
   it('com um só quadro é sempre o primeiro', () => {
     expect(indiceDoQuadro(5123, 1)).toBe(0);
-  });
-});
-
-describe('passo da gravação', () => {
-  it.each([
-    ['o primeiro quadro, mesmo depois do tempo', 0, ORCAMENTO_DO_PASSO_MS * 5, true],
-    ['outro quadro dentro do tempo', 1, ORCAMENTO_DO_PASSO_MS - 1, true],
-    ['nenhum quadro depois do tempo', 1, ORCAMENTO_DO_PASSO_MS, false],
-    ['nenhum quadro além da conta, mesmo com tempo', QUADROS_POR_PASSO, 0, false],
-  ])('grava %s', (_caso, feitos, decorrido, esperado) => {
-    expect(outroQuadroNoPasso(feitos, 1000, 1000 + decorrido)).toBe(esperado);
   });
 });
 

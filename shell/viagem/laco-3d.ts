@@ -5,25 +5,10 @@ export const QUADROS_DO_LACO = 40;
 export const DURACAO_LACO_MS = 8000;
 /** One frame's time on screen: frame 0 holds this long after freezing before playback follows the clock. */
 export const INTERVALO_REPRODUCAO_MS = 200;
-/** Most frames rendered per display frame while the loop is being made. */
-export const QUADROS_POR_PASSO = 3;
-/**
- * Main-thread time after which a recording step renders no further frame and yields until the next
- * display frame, so a slow tablet answers touches between frames: at least one frame a step is rendered.
- */
-export const ORCAMENTO_DO_PASSO_MS = 10;
 /** Longer side of a stored frame, in device pixels. */
 export const LIMITE_QUADRO_MODELO = 240;
 export const LIMITE_QUADRO_MAPA = 380;
 export const RAZAO_PIXELS_MAXIMA = 1.4;
-
-/**
- * Whether a recording step that began at `inicio` and has rendered `feitos` frames renders another at
- * `agora`: always a first one, then more while the step is within its time and frame count.
- */
-export function outroQuadroNoPasso(feitos: number, inicio: number, agora: number): boolean {
-  return feitos === 0 || (feitos < QUADROS_POR_PASSO && agora - inicio < ORCAMENTO_DO_PASSO_MS);
-}
 
 /** What is drawn: a home model (the aircraft is posed apart) or the map scene. */
 export type TipoDeObjeto = 'plane' | 'modelo' | 'mapa';
