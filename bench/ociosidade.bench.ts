@@ -3,6 +3,9 @@
 // objects' loops are made and after 3 s of settling, and again 10 s later; the difference per second
 // gives task time, style recalculation time and the number of layouts. CPU at 1x. Goals: under 10 ms/s
 // for the home and the presentation under the classic themes, under 2 ms/s for every other screen.
+// The animated screens are measured again with the CPU slowed 4x, as on the kiosk's own tablet, under dark,
+// under two travel themes and with reduced motion asked for. Goals at 4x: under 20 ms/s under dark, under
+// 30 under a travel theme, under 5 with reduced motion. BENCH_CPU=1 or BENCH_CPU=4 runs one of the two.
 import type { Browser } from 'playwright-core';
 import { mediana, relatar } from './medir.ts';
 import { abrirProducao, darPasseDoGuia, faixa, telasMedidas, type Versao } from './versoes.ts';
@@ -15,6 +18,10 @@ const RODADAS = Number(process.env.BENCH_RODADAS ?? 3);
 const EM_PARALELO = 4;
 const ANIMADAS = new Set(['index', 'apresentacao']);
 const TEMAS_CLASSICOS = ['dark', 'white'] as const;
+const LENTIDAO = 4;
+const TEMAS_LENTOS = ['dark', 'aurora', 'lapis'] as const;
+const TEMAS_VIAGEM_MEDIDOS = new Set<string>(['aurora', 'lapis']);
+const CPUS_PEDIDAS = process.env.BENCH_CPU?.split(',').map(Number) ?? [1, LENTIDAO];
 /** The opening leaves for the next screen by itself within seconds: its cost is the opening benchmark's. */
 const DE_PASSAGEM = new Set(['abertura']);
 
@@ -30,10 +37,17 @@ interface Caso {
   versao: Versao;
   tela: string;
   tema: string;
+  /** How many times slower the CPU runs. */
+  cpu: number;
+  movimentoReduzido: boolean;
 }
 
 async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
-  const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, locale: 'pt-BR' });
+  const contexto = await navegador.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'pt-BR',
+    reducedMotion: caso.movimentoReduzido ? 'reduce' : 'no-preference',
+  });
   try {
     const pagina = await contexto.newPage();
     await pagina.addInitScript((tema) => {
@@ -48,6 +62,7 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
     await darPasseDoGuia(pagina, caso.tela);
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: caso.cpu });
     await pagina.goto(new URL(`${caso.tela}.html`, caso.versao.base).href);
     // Making the 3D objects' loops is start-up work (its own benchmark's), however long a loaded machine
     // takes over it: idle starts once every loop is made.
@@ -76,13 +91,31 @@ async function medir(navegador: Browser, caso: Caso): Promise<Ociosidade> {
 }
 
 function casos(versoes: readonly Versao[]): Caso[] {
-  return telasMedidas()
-    .filter((tela) => !DE_PASSAGEM.has(tela))
+  const telas = telasMedidas().filter((tela) => !DE_PASSAGEM.has(tela));
+  const rapidos = telas.flatMap((tela) =>
+    (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).map((tema) => ({
+      tela,
+      tema,
+      cpu: 1,
+      movimentoReduzido: false,
+    })),
+  );
+  const lentos = telas
+    .filter((tela) => ANIMADAS.has(tela))
     .flatMap((tela) =>
-      (ANIMADAS.has(tela) ? TEMAS_CLASSICOS : (['dark'] as const)).flatMap((tema) =>
-        versoes.map((versao) => ({ versao, tela, tema })),
+      [false, true].flatMap((movimentoReduzido) =>
+        TEMAS_LENTOS.map((tema) => ({ tela, tema, cpu: LENTIDAO, movimentoReduzido })),
       ),
     );
+  return [...rapidos, ...lentos]
+    .filter((caso) => CPUS_PEDIDAS.includes(caso.cpu))
+    .flatMap((caso) => versoes.map((versao) => ({ versao, ...caso })));
+}
+
+function meta(caso: Caso): number {
+  if (caso.cpu === 1) return ANIMADAS.has(caso.tela) ? 10 : 2;
+  if (caso.movimentoReduzido) return 5;
+  return TEMAS_VIAGEM_MEDIDOS.has(caso.tema) ? 30 : 20;
 }
 
 const producao = await abrirProducao('ociosidade');
@@ -100,18 +133,22 @@ try {
     }
   }
   for (const [caso, lista] of medidas) {
-    const meta = ANIMADAS.has(caso.tela) ? 10 : 2;
     const tarefa = lista.map((m) => m.tarefaMsPorS);
     const estilo = lista.map((m) => m.estiloMsPorS);
     const estilos = lista.map((m) => m.estilosPorS);
     const layouts = lista.map((m) => m.layoutsPorS);
-    const nome = `${caso.versao.rotulo} ${caso.tela} (${caso.tema})`;
-    relatar(`${nome}: tarefas`, mediana(tarefa), 'ms/s', `${faixa(tarefa)}; meta < ${meta} ms/s`);
+    const condicoes = [
+      caso.tema,
+      `CPU ${caso.cpu}x`,
+      ...(caso.movimentoReduzido ? ['movimento reduzido'] : []),
+    ];
+    const nome = `${caso.versao.rotulo} ${caso.tela} (${condicoes.join(', ')})`;
+    relatar(`${nome}: tarefas`, mediana(tarefa), 'ms/s', `${faixa(tarefa)}; meta < ${meta(caso)} ms/s`);
     relatar(`${nome}: estilo`, mediana(estilo), 'ms/s', faixa(estilo, 2));
     relatar(`${nome}: recálculos de estilo`, mediana(estilos), '/s', faixa(estilos, 2));
     relatar(`${nome}: layouts`, mediana(layouts), '/s', faixa(layouts, 2));
   }
-  console.log(`(${RODADAS} rodadas, ${EM_PARALELO} telas por vez, CPU 1x, 1280 × 800)`);
+  console.log(`(${RODADAS} rodadas, ${EM_PARALELO} telas por vez, 1280 × 800)`);
 } finally {
   await producao.fechar();
 }

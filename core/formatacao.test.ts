@@ -1,69 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  formaDoReal,
   formatarAno,
   formatarContagem,
   formatarData,
   formatarDataHora,
   formatarEspera,
   formatarHora,
-  formatarInteiro,
-  formatarReais,
   formatarTamanho,
   instanteDe,
 } from './formatacao.ts';
-
-describe('formatarReais', () => {
-  it.each([
-    [0, 'R$ 0,00'],
-    [1, 'R$ 0,01'],
-    [10, 'R$ 0,10'],
-    [99, 'R$ 0,99'],
-    [100, 'R$ 1,00'],
-    [1250, 'R$ 12,50'],
-    [99_999, 'R$ 999,99'],
-    [100_000, 'R$ 1.000,00'],
-    [123_456, 'R$ 1.234,56'],
-    [10_000_000, 'R$ 100.000,00'],
-    [99_999_999, 'R$ 999.999,99'],
-    [123_456_789_012, 'R$ 1.234.567.890,12'],
-    [-1, '-R$ 0,01'],
-    [-50, '-R$ 0,50'],
-    [-123_456, '-R$ 1.234,56'],
-    [-0, 'R$ 0,00'],
-  ])('%d centavos → %s', (centavos, texto) => {
-    expect(formatarReais(centavos)).toBe(texto);
-  });
-
-  it('mantém todos os dígitos acima de 2^53', () => {
-    expect(formatarReais(2 ** 60)).toBe('R$ 11.529.215.046.068.469,76');
-  });
-
-  it.each([
-    [0.29 * 100, 'R$ 0,29'],
-    [1250.4, 'R$ 12,50'],
-    [1250.5, 'R$ 12,51'],
-  ])('arredonda %d ao centavo mais próximo', (centavos, texto) => {
-    expect(formatarReais(centavos)).toBe(texto);
-  });
-
-  it('separa R$ com espaço comum, nunca com espaço rígido', () => {
-    const texto = formatarReais(123_456);
-    expect(texto.charCodeAt(2)).toBe(0x20);
-    expect(texto).not.toMatch(/[\u00a0\u202f]/);
-  });
-
-  it('coincide com o Intl, exceto pelo espaço', () => {
-    const intl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-    for (const centavos of [0, 7, 1250, 123_456, 99_999_999, -123_456]) {
-      expect(formatarReais(centavos)).toBe(intl.format(centavos / 100).replace(/[\u00a0\u202f]/g, ' '));
-    }
-  });
-
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('recusa %d', (valor) => {
-    expect(() => formatarReais(valor)).toThrow(RangeError);
-  });
-});
 
 describe('datas e horas', () => {
   it.each([
@@ -143,22 +88,6 @@ describe('instanteDe', () => {
 
 describe('no idioma do visitante', () => {
   it.each([
-    ['es', 123_456, '1234,56 R$'],
-    ['es', 3_000_000, '30.000,00 R$'],
-    ['es', 1, '0,01 R$'],
-    ['es', -50, '-0,50 R$'],
-    ['en', 123_456, 'R$1,234.56'],
-    ['en', 10_000_000, 'R$100,000.00'],
-    ['en', -50, '-R$0.50'],
-  ] as const)('%s escreve %d centavos como %s, em reais', (idioma, centavos, texto) => {
-    expect(formatarReais(centavos, idioma)).toBe(texto);
-  });
-
-  it.each(['es', 'en'] as const)('o dinheiro em %s só tem espaços comuns', (idioma) => {
-    expect(formatarReais(123_456, idioma)).not.toMatch(/[\u00a0\u202f]/);
-  });
-
-  it.each([
     ['es', '29/12/2026', '14:05'],
     ['en', '12/29/2026', '2:05 PM'],
   ] as const)('datas e horas em %s, em São Paulo', (idioma, data, hora) => {
@@ -167,19 +96,6 @@ describe('no idioma do visitante', () => {
     expect(formatarHora(instante, idioma)).toBe(hora);
     expect(formatarDataHora(instante, idioma)).toBe(`${data}, ${hora}`);
   });
-
-  it.each([
-    ['pt-BR', '1234567', '1.234.567', ',', true],
-    ['es', '1234', '1234', ',', false],
-    ['es', '12345', '12.345', ',', false],
-    ['en', '1234', '1,234', '.', true],
-  ] as const)(
-    '%s agrupa %s como %s, decimal %s, R$ antes: %s',
-    (idioma, digitos, agrupado, decimal, antes) => {
-      expect(formatarInteiro(digitos, idioma)).toBe(agrupado);
-      expect(formaDoReal(idioma)).toEqual({ decimal, simboloAntes: antes });
-    },
-  );
 });
 
 describe('formatarEspera', () => {

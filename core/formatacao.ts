@@ -1,39 +1,19 @@
-// Money, dates and times as the kiosk shows them: always reais and São Paulo time, written as the visitor's
-// language writes them (Brazilian Portuguese unless told otherwise).
+// Counts, dates and times as the kiosk shows them: always São Paulo time, written as the visitor's language
+// writes them (Brazilian Portuguese unless told otherwise). Money is `dinheiro.ts`.
 
 import { sobDemanda } from './sob-demanda.ts';
 import { IDIOMA_PADRAO, type Idioma } from './textos/idioma.ts';
 
 export const FUSO_HORARIO = 'America/Sao_Paulo';
 
-const CENTAVOS_POR_REAL = 100n;
-
 /** Digits grouped in threes with points, the Brazilian way, without asking the locale data. */
-function milharesBrasileiros(digitos: string): string {
+export function milharesBrasileiros(digitos: string): string {
   return digitos.replace(/\B(?=(\d{3})+$)/g, '.');
 }
 
 /** A whole count the Brazilian way: "1.234". */
 export function formatarContagem(n: number): string {
   return `${n < 0 ? '-' : ''}${milharesBrasileiros(String(Math.abs(Math.round(n))))}`;
-}
-
-/**
- * An amount in centavos as Brazilian currency text: "R$ 1.234,56", "-R$ 0,50" for negatives. The blank
- * after R$ is a normal space (U+0020), not the no-break space that Intl puts there, so the text compares
- * and searches plainly. Whole centavos are expected; a fraction is rounded to the nearest centavo.
- */
-export function formatarReais(centavos: number, idioma: Idioma = IDIOMA_PADRAO): string {
-  if (!Number.isFinite(centavos)) throw new RangeError(`valor em centavos inválido: ${centavos}`);
-  const inteiro = Math.round(centavos);
-  // BigInt keeps the digits exact beyond 2^53 as well; no float division anywhere.
-  const absoluto = BigInt(Math.abs(inteiro));
-  const reais = (absoluto / CENTAVOS_POR_REAL).toString();
-  const resto = (absoluto % CENTAVOS_POR_REAL).toString().padStart(2, '0');
-  const sinal = inteiro < 0 ? '-' : '';
-  // Intl writes the shortest decimal of the number, so cents stay exact far beyond any kiosk amount.
-  if (idioma !== IDIOMA_PADRAO) return espacosComuns(moeda(idioma).format(inteiro / 100));
-  return `${sinal}R$ ${milharesBrasileiros(reais)},${resto}`;
 }
 
 /** A time stamp from the host as ms since the epoch: a number, digits or a date text; anything else is 0. */
@@ -45,11 +25,12 @@ export function instanteDe(valor: unknown): number {
 }
 
 /** Intl's no-break and narrow no-break spaces as plain blanks, so texts compare and search plainly. */
-function espacosComuns(texto: string): string {
+export function espacosComuns(texto: string): string {
   return texto.replace(/[\u00a0\u202f]/g, ' ');
 }
 
-function porIdioma<T>(criar: (idioma: Idioma) => T): (idioma: Idioma) => T {
+/** One formatter per language, made the first time it is asked for. */
+export function porIdioma<T>(criar: (idioma: Idioma) => T): (idioma: Idioma) => T {
   const feitos = new Map<Idioma, T>();
   return (idioma) => {
     let feito = feitos.get(idioma);
@@ -60,42 +41,6 @@ function porIdioma<T>(criar: (idioma: Idioma) => T): (idioma: Idioma) => T {
     return feito;
   };
 }
-
-/** Reais in the other languages: es "1234,56 R$", en "R$1,234.56" (the symbol, never the code BRL). */
-const moeda = porIdioma(
-  (idioma) =>
-    new Intl.NumberFormat(idioma, { style: 'currency', currency: 'BRL', currencyDisplay: 'narrowSymbol' }),
-);
-
-const numero = porIdioma((idioma) => new Intl.NumberFormat(idioma, { maximumFractionDigits: 0 }));
-
-/** A whole number given by its digits, grouped as the language groups it: "1.234", "1234" (es), "1,234". */
-export function formatarInteiro(digitos: string, idioma: Idioma = IDIOMA_PADRAO): string {
-  return numero(idioma).format(BigInt(digitos || '0'));
-}
-
-/** How the language writes reais around the digits: its decimal sign, and whether R$ comes first. */
-export interface FormaDoReal {
-  decimal: string;
-  simboloAntes: boolean;
-}
-
-/**
- * Brazilian reais are written "R$ 1,50" whatever the locale data says; asking it would load that data at
- * start.
- */
-const FORMA_BRASILEIRA: FormaDoReal = { decimal: ',', simboloAntes: true };
-
-export const formaDoReal = porIdioma((idioma): FormaDoReal => {
-  if (idioma === IDIOMA_PADRAO) return FORMA_BRASILEIRA;
-  const partes = moeda(idioma).formatToParts(1.5);
-  const simbolo = partes.findIndex((parte) => parte.type === 'currency');
-  const inteiro = partes.findIndex((parte) => parte.type === 'integer');
-  return {
-    decimal: partes.find((parte) => parte.type === 'decimal')?.value ?? ',',
-    simboloAntes: simbolo < inteiro,
-  };
-});
 
 const DATA = porIdioma(
   (idioma) =>

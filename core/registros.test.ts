@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErroValidacao } from './erros.ts';
 import { LIMITES_GUIA } from './limites-texto.ts';
 import {
+  lerCentavosTransfer,
   lerFotoGuia,
   lerGuia,
   lerNomeAplicativo,
@@ -11,7 +12,6 @@ import {
   lerQrIngressos,
   lerQrIngressosAtivo,
   lerTempoIdle,
-  lerValorTransfer,
   MENSAGEM_GUIA_SEM_NOME,
   registroGuiaDigitado,
 } from './registros.ts';
@@ -54,36 +54,38 @@ describe('lerNomeAplicativo', () => {
   });
 });
 
-describe('lerValorTransfer', () => {
+describe('lerCentavosTransfer', () => {
   it.each([
-    [undefined, 300],
-    ['300.00', 300],
-    ['250.50', 250.5],
+    [undefined, 30_000],
+    ['300.00', 30_000],
+    ['250.50', 25_050],
     ['0.00', 0],
-    ['1500', 1500],
-    ['R$ 300,00', 300],
-    ['R$ 250,50', 250.5],
-    [' 99,90 ', 99.9],
+    ['1500', 150_000],
+    ['R$ 300,00', 30_000],
+    ['R$ 250,50', 25_050],
+    [' 99,90 ', 9990],
     // What the menu takes when typed reads back the same way when stored as typed.
-    ['R$ 1 500,00', 1500],
-    ['+5', 5],
-    ['-0', 0],
-    ['', 300],
-    ['   ', 300],
-    ['-10.00', 300],
-    ['abc', 300],
-    ['0x10', 300],
-    ['1e3', 300],
-    ['1.500,00', 300],
-    ['Infinity', 300],
-    ['9'.repeat(400), 300],
-    ['{"valor":300}', 300],
-    ['100000.00', 100_000],
-    ['100000.01', 300],
-    ['99999999999999999999.00', 300],
-  ])('%j guardado é lido como %d', (guardado, esperado) => {
+    ['R$ 1 500,00', 150_000],
+    ['1.500,00', 150_000],
+    ['R$ 1.250,50', 125_050],
+    ['', 30_000],
+    ['   ', 30_000],
+    ['+5', 30_000],
+    ['-0', 30_000],
+    ['-10.00', 30_000],
+    ['abc', 30_000],
+    ['0x10', 30_000],
+    ['1e3', 30_000],
+    ['250.555', 30_000],
+    ['Infinity', 30_000],
+    ['9'.repeat(400), 30_000],
+    ['{"valor":300}', 30_000],
+    ['100000.00', 10_000_000],
+    ['100000.01', 30_000],
+    ['99999999999999999999.00', 30_000],
+  ])('%j guardado é lido como %d centavos', (guardado, esperado) => {
     if (guardado !== undefined) gravarTexto(CHAVE_VALOR_TRANSFER, guardado);
-    expect(lerValorTransfer()).toBe(esperado);
+    expect(lerCentavosTransfer()).toBe(esperado);
   });
 });
 
@@ -231,7 +233,7 @@ describe('todo leitor sobrevive a qualquer texto guardado', () => {
           usarArmazem();
           for (const chave of chaves) gravarTexto(chave, texto);
           expect(lerNomeAplicativo().length).toBeGreaterThan(0);
-          const valor = lerValorTransfer();
+          const valor = lerCentavosTransfer();
           expect(Number.isFinite(valor) && valor >= 0).toBe(true);
           expect(Number.isInteger(lerTempoIdle()) && lerTempoIdle() >= 0).toBe(true);
           const guia = lerGuia();

@@ -22,10 +22,10 @@ import {
 import { comDigitosAscii, comoTexto } from './texto.ts';
 import { TEXTOS_GUIA } from './textos/guia.ts';
 import { nomeAplicativoDigitado } from './valores/nome-aplicativo.ts';
-import { reaisDoTexto, VALOR_TRANSFER_MAXIMO } from './valores/valor-transfer.ts';
+import { centavosDoTransfer } from './valores/valor-transfer.ts';
 
-/** Transfer price in reais when none (or nothing readable) is stored. */
-export const VALOR_TRANSFER_PADRAO = 300;
+/** Transfer price in centavos when none (or nothing readable) is stored. */
+export const CENTAVOS_TRANSFER_PADRAO = 30_000;
 /** Idle seconds before the presentation when none (or nothing readable) is stored; 0 means never. */
 export const TEMPO_IDLE_PADRAO = 180;
 
@@ -59,22 +59,18 @@ export function lerNomeAplicativo(): string {
 }
 
 /**
- * The stored airport-transfer price as a number of reais (300.00 reads as 300, 250.50 as 250.5), read with
- * the price rule the menu and the setup file apply (so also "R$ 300,00", as a person may have typed it), or
- * undefined when nothing readable is stored; a price above VALOR_TRANSFER_MAXIMO counts as unreadable.
+ * The stored airport-transfer price in centavos (300.00 reads as 30000), read with the price rule the menu
+ * and the setup file apply (so also "R$ 300,00", as a person may have typed it), or undefined when nothing
+ * readable is stored; a price above the highest counts as unreadable.
  */
-export function lerValorTransferGuardado(): number | undefined {
+export function lerCentavosTransferGuardados(): number | undefined {
   const texto = lerTexto(CHAVE_VALOR_TRANSFER);
-  const valor = texto === null ? undefined : reaisDoTexto(texto);
-  return valor === undefined || valor > VALOR_TRANSFER_MAXIMO ? undefined : valor;
+  return texto === null ? undefined : centavosDoTransfer(texto);
 }
 
-/**
- * The airport-transfer price in reais, VALOR_TRANSFER_PADRAO when nothing readable is stored. Callers
- * format it with `formatarReais(Math.round(valor * 100))`.
- */
-export function lerValorTransfer(): number {
-  return lerValorTransferGuardado() ?? VALOR_TRANSFER_PADRAO;
+/** The airport-transfer price in centavos, CENTAVOS_TRANSFER_PADRAO when nothing readable is stored. */
+export function lerCentavosTransfer(): number {
+  return lerCentavosTransferGuardados() ?? CENTAVOS_TRANSFER_PADRAO;
 }
 
 /** The stored idle seconds, whole (fractions dropped), or undefined when nothing readable is stored. */

@@ -23,6 +23,7 @@ export const TELAS = {
   'detalhes-chocolateira': 'info',
   'detalhes-restaurante': 'info',
   estatisticas: 'guide',
+  'primeira-configuracao': 'guide',
 } as const;
 
 export type NomeTela = keyof typeof TELAS;
@@ -51,7 +52,14 @@ export const TELAS_DO_GUIA: ReadonlySet<string> = new Set<NomeTela>([
   'temas',
   'tempo-apresentacao',
   'estatisticas',
+  'primeira-configuracao',
 ]);
+
+/**
+ * The guide's first setup: where a tablet without a guide password opens, whatever address it was given,
+ * until a password is chosen there or comes with a loaded setup file.
+ */
+export const TELA_PRIMEIRA_CONFIGURACAO: NomeTela = 'primeira-configuracao';
 
 /**
  * The screen of an address path: the page's file base name, `index` for a bare directory address. The path

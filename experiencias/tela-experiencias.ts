@@ -1,7 +1,7 @@
 import '../shell/casca.ts';
 import './experiencias.css';
 import { lerDoHost, publicarCallback, servico } from '../core/bridge.ts';
-import { PARAMETRO_CATEGORIA } from '../core/catalogo/categorias.ts';
+import { type CategoriaDaAba, PARAMETRO_CATEGORIA } from '../core/catalogo/categorias.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import type { ItemCatalogo } from '../core/catalogo/item.ts';
 import { formatarDataHora } from '../core/formatacao.ts';
@@ -29,7 +29,7 @@ import {
   reindexar,
   trocarCatalogo,
 } from './estado-da-lista.ts';
-import { categoriaInicial } from './filtro.ts';
+import { CATEGORIA_PADRAO, categoriaInicial } from './filtro.ts';
 import { carregarGuia, type ItemDaTela } from './locais-do-guia.ts';
 import { MARCA_CARTOES, MARCA_INICIO } from './marcas.ts';
 import { cartoesPorPagina } from './paginacao.ts';
@@ -49,12 +49,24 @@ function umaPagina({ vista }: Tela): number {
   return cartoesPorPagina(vista.colunas());
 }
 
+/**
+ * The tab on show, kept in the page's own address: the browser's back from a detail opened here, or a
+ * reload, comes back to it rather than to the default tab.
+ */
+function lembrarAba(categoria: CategoriaDaAba): void {
+  const endereco = new URL(location.href);
+  if (categoria === CATEGORIA_PADRAO) endereco.searchParams.delete(PARAMETRO_CATEGORIA);
+  else endereco.searchParams.set(PARAMETRO_CATEGORIA, categoria);
+  history.replaceState(history.state, '', endereco);
+}
+
 /** The list's taps: each changes the state, and the list is drawn again from it. */
 function pedidosDaLista(tela: Tela): PedidosDaLista {
   const { estado, vista } = tela;
   return {
     categoria(categoria) {
       escolherCategoria(estado, categoria, umaPagina(tela));
+      lembrarAba(categoria);
       vista.desenhar(estado);
       voltarAoTopo();
     },
@@ -74,6 +86,7 @@ function pedidosDaLista(tela: Tela): PedidosDaLista {
     },
     limpar() {
       limparBusca(estado, umaPagina(tela));
+      lembrarAba(estado.categoria);
       vista.desenhar(estado);
     },
     abrir(id) {

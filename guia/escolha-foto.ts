@@ -4,6 +4,7 @@
 // for the store at once, so it is ready for the save and for a draft.
 import './escolha-foto.css';
 import { TEXTOS_GUIA } from '../core/textos/guia.ts';
+import { esperarNaEscolha } from '../shell/area-guia.ts';
 import { criarElemento } from '../shell/pagina.ts';
 import { reduzirFoto } from './reducao-foto.ts';
 
@@ -16,6 +17,11 @@ export interface EscolhaDeFoto {
   pronta(): string | undefined;
   /** Stands a picture kept earlier (a draft's) for a chosen one; the name line shows `nome`. */
   retomar(foto: string, nome: string): void;
+  /**
+   * Whether a saved picture is on show: the name line then says so while nothing new is chosen, instead of
+   * "Nenhuma foto escolhida" under a picture.
+   */
+  marcarSalva(salva: boolean): void;
 }
 
 export interface OpcoesEscolha {
@@ -40,11 +46,16 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
   nome.setAttribute('aria-live', 'polite');
   entrada.classList.add('escolha-foto-entrada');
   entrada.after(botao, nome);
+  esperarNaEscolha(entrada);
   let preparo: Promise<string> | undefined;
   let pronta: string | undefined;
+  let salva = false;
+  let escolhido: string | undefined;
 
   function mostrarNome(texto: string | undefined): void {
-    nome.textContent = texto ?? TEXTOS_GUIA.comum.semFotoEscolhida;
+    escolhido = texto;
+    const { semFotoEscolhida, fotoSalva } = TEXTOS_GUIA.comum;
+    nome.textContent = texto ?? (salva ? fotoSalva : semFotoEscolhida);
     nome.classList.toggle('escolha-foto-nome-vazio', texto === undefined);
   }
 
@@ -86,6 +97,10 @@ export function montarEscolhaDeFoto(entrada: HTMLInputElement, opcoes: OpcoesEsc
       preparo = Promise.resolve(foto);
       pronta = foto;
       mostrarNome(texto);
+    },
+    marcarSalva(agora) {
+      salva = agora;
+      mostrarNome(escolhido);
     },
   };
 }

@@ -5,6 +5,7 @@ import { conferirCodigoRecuperacao, conferirSenhaGuia, senhaPedeNovoHash } from 
 import { pixNormalizarChave } from '../core/pix/chave.ts';
 import { pixCarregarConfig } from '../core/pix/recebedor.ts';
 import {
+  lerCentavosTransfer,
   lerFotoGuia,
   lerGuia,
   lerNomeAplicativo,
@@ -13,7 +14,6 @@ import {
   lerQrIngressos,
   lerQrIngressosAtivo,
   lerTempoIdle,
-  lerValorTransfer,
 } from '../core/registros.ts';
 import { gravarTexto, usarArmazem } from '../core/store.ts';
 import { cabeSemReducao } from '../guia/reducao-foto.ts';
@@ -57,7 +57,7 @@ describe('a configuração de exemplo', () => {
     expect(pixCarregarConfig()).toEqual(RECEBEDOR_DO_EXEMPLO);
     expect(destinosSelecionados()).toEqual(DESTINOS_DO_EXEMPLO);
     expect(lerNomeAplicativo()).toBe(NOME_DO_EXEMPLO);
-    expect(lerValorTransfer()).toBe(250.5);
+    expect(lerCentavosTransfer()).toBe(25_050);
     expect(lerTempoIdle()).toBe(TEMPO_IDLE_DO_EXEMPLO);
     expect(lerTemaArmazenado()).toBe(TEMA_PADRAO);
   });

@@ -1,9 +1,10 @@
 // Drawing shared by the list and detail screens of the guide's places: the cards of a list, the sheet of a
 // detail, a photo that hides itself when it cannot show, and the buttons that lead to another screen.
 import './locais.css';
-import { PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
+import { centavosDoTexto } from '../core/dinheiro.ts';
 import { carregarLocais, type Local } from '../core/guia/locais.ts';
 import { listaDaTela, type TelaDeLocal } from '../core/guia/telas-dos-locais.ts';
+import { enderecoDoPix } from '../core/pix/de-outra-tela.ts';
 import { enderecoDaTela } from '../core/telas.ts';
 import { textos } from '../core/textos/textos.ts';
 import { enderecoDeVolta, origemDoEndereco } from '../core/volta.ts';
@@ -136,7 +137,8 @@ function botaoVoltar(texto: string): HTMLButtonElement {
 /**
  * Opens a detail screen on the place its address names, or on its not-found block. Back leads where the
  * address says the tourist came from, else to the screen's list; a back button that names the list says
- * only "Voltar" when it leads elsewhere. Pix opens without an amount.
+ * only "Voltar" when it leads elsewhere. Pix opens for the place, at its value when that is a plain amount
+ * ("R$ 40"), and comes back here.
  */
 export function abrirFicha<D extends DetalheDeLocal>(ficha: Ficha<D>): void {
   const origem = origemDoEndereco(location.search);
@@ -152,7 +154,15 @@ export function abrirFicha<D extends DetalheDeLocal>(ficha: Ficha<D>): void {
   document.title = detalhe.titulo;
   anotar({ tipo: 'local', nome: detalhe.nome });
   ficha.mostrar(detalhe);
-  levarPara(elemento('botaoPix'), enderecoDaTela('pix', { [PARAMETRO_ORIGEM_PIX]: 'local' }));
+  levarPara(
+    elemento('botaoPix'),
+    enderecoDoPix({
+      origem: 'local',
+      para: detalhe.nome,
+      centavos: centavosDoTexto(detalhe.valor),
+      volta: `${enderecoDaTela(ficha.tela)}${location.search}`,
+    }),
+  );
   const voltar = elemento('botaoVoltar');
   if (origem) voltar.textContent = rotuloGeral;
   levarPara(voltar, volta);

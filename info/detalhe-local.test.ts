@@ -71,7 +71,7 @@ describe('detalhe do passeio', () => {
       foto: '',
       cidade: '',
       transporte: 'Consultar guia',
-      valor: 'Consultar valor',
+      valor: 'Consultar guia',
       tempo: TEMPO_PADRAO,
     });
   });

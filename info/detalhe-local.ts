@@ -41,7 +41,7 @@ function ou(texto: string, padrao: string): string {
 
 function detalheNaTela(local: Local | undefined, tela: TelaDeLocal, t: Textos): DetalheDeLocal | undefined {
   if (local === undefined || telaDoLocal(local.categoria) !== tela) return undefined;
-  const { consultarGuia, consultarValor } = t.locais;
+  const { consultarGuia } = t.locais;
   const cidade = local.cidade.trim();
   return {
     titulo: local.nome + SUFIXO_TITULO,
@@ -50,7 +50,7 @@ function detalheNaTela(local: Local | undefined, tela: TelaDeLocal, t: Textos): 
     cidade: cidade ? PREFIXO_CIDADE + cidade : '',
     descricao: local.descricao,
     transporte: ou(local.transporte, consultarGuia),
-    valor: ou(local.ingresso, consultarValor),
+    valor: ou(local.ingresso, consultarGuia),
     tempo: ou(local.tempo, consultarGuia),
   };
 }

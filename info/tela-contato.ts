@@ -43,6 +43,14 @@ function mostrarWhatsApp(): boolean {
   return true;
 }
 
+// The phone as text too, for a tourist whose phone cannot scan, or who would rather call.
+const telefone = lerGuia()?.telefone.trim() ?? '';
+if (telefone !== '') {
+  const linha = elemento('telefoneContato');
+  linha.textContent = contato.telefone(telefone);
+  linha.hidden = false;
+}
+
 // A usable phone wins over the stored image, which is then never loaded at all.
 if (mostrarWhatsApp() || mostrarQrGuardado(tela, lerQrContato(), lerQrContatoAtivo()))
   anotar({ tipo: 'whatsapp' });

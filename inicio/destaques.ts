@@ -2,6 +2,7 @@
 import { desenhoDaCategoria } from '../core/catalogo/categorias.ts';
 import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { type Textos, textos } from '../core/textos/textos.ts';
+import { querMenosMovimento } from '../shell/economia.ts';
 import { candidatosDeFoto, mostrarFoto } from '../shell/foto.ts';
 import { elemento } from '../shell/pagina.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
@@ -87,6 +88,7 @@ export function iniciarRotacaoDestaques(
   }
 
   function entrar(escolhidos: readonly Sugestao[]): void {
+    const quieto = querMenosMovimento();
     mostrados = escolhidos;
     const t = textos();
     secao.classList.toggle('um-destaque', escolhidos.length === 1);
@@ -101,9 +103,11 @@ export function iniciarRotacaoDestaques(
       }
       preencherDestaqueHome(i + 1, sugestao, t);
       cartao.hidden = false;
-      cartao.classList.add('entrando');
+      cartao.classList.toggle('entrando', !quieto);
       visiveis.push(cartao);
     });
+    // With less motion asked for, the new cards simply take the old ones' place.
+    if (quieto) return;
     // Two frames: the entering pose is drawn before the entry starts from it.
     quadro(() => quadro(() => animarEntrada(visiveis)));
   }
@@ -125,6 +129,10 @@ export function iniciarRotacaoDestaques(
     if (!jaMostrada) {
       jaMostrada = true;
       aoMostrarPrimeiraVez();
+      entrar(escolhidos);
+      return;
+    }
+    if (querMenosMovimento()) {
       entrar(escolhidos);
       return;
     }

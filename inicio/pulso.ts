@@ -1,5 +1,6 @@
 // Every few seconds one menu button swells briefly, never the same one twice in a row.
 import { aleatorio, type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
+import { MARCA_PREMIUM } from '../shell/aplicador.ts';
 import type { Temporizadores } from '../shell/temporizadores.ts';
 
 export const PRIMEIRO_PULSO_MS = 1400;
@@ -43,7 +44,11 @@ function vigiarCaixas(menu: HTMLElement, botoesMenu: readonly HTMLElement[]): (b
   };
 }
 
-/** Starts the pulses over `botoesMenu`; they run until `tempos` is closed. */
+/**
+ * Starts the pulses over `botoesMenu`; they run until `tempos` is closed, and skip their turn under a
+ * travel theme, whose decorated menu does not pulse (inicio.css): its marks would only restyle the menu for
+ * nothing.
+ */
 export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Temporizadores): void {
   // The buttons share one menu, which holds the glow layers.
   const menu = botoesMenu[0]?.parentElement;
@@ -73,7 +78,7 @@ export function iniciarPulsos(botoesMenu: readonly HTMLElement[], tempos: Tempor
   };
 
   function programarProximoPulso(): void {
-    escolherBotaoAleatorio();
+    if (!document.documentElement.classList.contains(MARCA_PREMIUM)) escolherBotaoAleatorio();
     tempos.depois(aleatorio(2700, 5200), programarProximoPulso);
   }
 

@@ -124,7 +124,7 @@ function iniciarTelaInicial(): () => void {
     // visitor who asked for less motion gets the screen still.
     if (querMenosMovimento()) return;
     depoisDaPintura(tempos, () => {
-      iniciarVento(elemento('fundoVento'), tempos);
+      iniciarVento(elemento('fundoVento'));
       iniciarPulsos(botoesMenu, tempos);
     });
   };

@@ -1,14 +1,20 @@
-// The wind layer: a gust every cycle, leaves now and then. Every particle removes itself shortly after its
-// course ends, so the layer only ever holds the last few cycles.
+// The wind layer: gusts crossing the screen and leaves drifting with them, each one looping on its course.
 import './vento.css';
 import { aleatorio, type FonteAleatoria, numeroComSinal } from '../core/aleatorio.ts';
-import type { Temporizadores } from '../shell/temporizadores.ts';
-import { animarSemTerminar } from './animar-sem-terminar.ts';
+import { MARCA_FORA_DA_ECONOMIA } from '../shell/economia.ts';
 
 const CURVA_RAJADA = 'cubic-bezier(0.35, 0.05, 0.65, 0.95)';
 const CURVA_FOLHA = 'cubic-bezier(0.35, 0.05, 0.55, 0.95)';
-/** A particle stays this long after its nominal end. */
-const FOLGA_REMOCAO_MS = 500;
+/**
+ * The pool: about as many as a gust every 1.1–2.6 s and a leaf or two with it kept in the air together,
+ * gusts living 8–15 s and leaves 10–20 s.
+ */
+export const RAJADAS = 6;
+export const FOLHAS = 9;
+/** Time between two particles' first departures. */
+const INTERVALO_SAIDA_MS = [600, 1400] as const;
+/** The wind is the home's own weather, not a decoration the economy routine stops (shell/economia.ts). */
+export const ANIMACAO_DO_VENTO = `${MARCA_FORA_DA_ECONOMIA}-vento`;
 
 /** The gust's course: share of the time, distance in window widths, scale; offsets and turns are drawn. */
 const TRAJETO_RAJADA = [
@@ -95,97 +101,86 @@ export function quadrosDaFolha(pico: number, fonte: FonteAleatoria = Math.random
   return quadros;
 }
 
+/** A particle of the pool: its keyframes and course length are drawn once, and then it loops on them. */
+interface Particula {
+  elemento: HTMLElement;
+  quadros: Keyframe[];
+  duracaoMs: number;
+  curva: string;
+}
+
+function rajada(): Particula {
+  const elemento = document.createElement('div');
+  elemento.className = 'rajada';
+  elemento.style.top = `${aleatorio(8, 90).toFixed(2)}%`;
+  elemento.style.width = `${aleatorio(120, 330).toFixed(0)}px`;
+  elemento.style.setProperty('--curva', `${numeroComSinal(5, 20).toFixed(1)}deg`);
+  return {
+    elemento,
+    quadros: quadrosDaRajada(aleatorio(0.35, 0.75)),
+    duracaoMs: aleatorio(8, 15) * 1000,
+    curva: CURVA_RAJADA,
+  };
+}
+
+function folha(): Particula {
+  const elemento = document.createElement('div');
+  elemento.className = 'folha';
+  const tamanho = aleatorio(12, 25);
+  elemento.style.top = `${aleatorio(5, 92).toFixed(2)}%`;
+  elemento.style.width = `${tamanho.toFixed(1)}px`;
+  elemento.style.height = `${(tamanho * 0.62).toFixed(1)}px`;
+  return {
+    elemento,
+    quadros: quadrosDaFolha(aleatorio(0.48, 0.9)),
+    duracaoMs: aleatorio(10, 20) * 1000,
+    curva: CURVA_FOLHA,
+  };
+}
+
 /**
- * Starts the wind cycle on `camada`; it runs until `tempos` is closed. The live particle count is kept in
- * the layer's `data-particulas` attribute.
+ * Fills `camada` with the wind: a fixed pool of gusts and leaves, each looping on its own course from its
+ * own moment on. A course starts and ends transparent beyond the edges, so a loop's restart is unseen, and
+ * the layer never changes after it is filled: the compositor plays it all without the screen's thread.
  */
-export function iniciarVento(camada: HTMLElement, tempos: Temporizadores): void {
-  const contar = () => camada.setAttribute('data-particulas', String(camada.childElementCount));
+export function iniciarVento(camada: HTMLElement): void {
+  let voos: { particula: Particula; animacao: Animation }[] = [];
 
-  /**
-   * A particle in the air: its course ends at `fim` (on the timers' clock), its removal is due then + 500.
-   */
-  interface Voo {
-    particula: HTMLElement;
-    animacao: Animation;
-    fim: number;
-    remocao: number;
-  }
-  const voos = new Set<Voo>();
-
-  /**
-   * Every particle whose course is over leaves now, with whatever else changes the layer: each change of it
-   * costs the browser two frames however many particles it touches, and past its course a particle is
-   * beyond the right edge and transparent, so leaving a little before its own removal is due looks the same.
-   */
-  function tirarTerminados(): void {
-    const agora = performance.now();
-    tirar((voo) => voo.fim <= agora);
-  }
-
-  function tirar(sai: (voo: Voo) => boolean): void {
-    for (const voo of voos) {
-      if (!sai(voo)) continue;
-      tempos.cancelar(voo.remocao);
-      // Cancelled first: an animation outlives its removed target and would then run on the main thread.
-      voo.animacao.cancel();
-      voo.particula.remove();
-      voos.delete(voo);
-    }
-    contar();
-  }
-
-  // A layer switched off by the theme keeps its cycle but gets no particles, and drops those in flight: the
-  // theme's style may arrive after the first ones left. Its size says so: asking the computed style would
-  // restyle every flying particle once more for each new one.
-  let desligada = false;
-  new ResizeObserver(([medida]) => {
-    desligada = !medida || (medida.contentRect.width === 0 && medida.contentRect.height === 0);
-    if (desligada) tirar(() => true);
-  }).observe(camada);
-
-  function soltar(particula: HTMLElement, quadros: Keyframe[], duracaoS: number, curva: string): void {
-    tirarTerminados();
-    camada.append(particula);
-    contar();
-    // The particle never lives to finish the mirrored second pass: it is removed half a second into it at
-    // the latest, still beyond the right edge and all but transparent.
-    const animacao = animarSemTerminar(particula, quadros, duracaoS * 1000, curva);
-    voos.add({
-      particula,
-      animacao,
-      fim: performance.now() + duracaoS * 1000,
-      remocao: tempos.depois(duracaoS * 1000 + FOLGA_REMOCAO_MS, tirarTerminados),
+  function encher(): void {
+    const particulas = [...Array.from({ length: RAJADAS }, rajada), ...Array.from({ length: FOLHAS }, folha)];
+    camada.append(...particulas.map((particula) => particula.elemento));
+    // The first ones leave one after another, as a gust every cycle of the wind would.
+    let saida = 0;
+    voos = particulas.map((particula) => {
+      const animacao = particula.elemento.animate(particula.quadros, {
+        id: ANIMACAO_DO_VENTO,
+        duration: particula.duracaoMs,
+        delay: saida,
+        easing: particula.curva,
+        iterations: Number.POSITIVE_INFINITY,
+      });
+      saida += aleatorio(INTERVALO_SAIDA_MS[0], INTERVALO_SAIDA_MS[1]);
+      return { particula, animacao };
     });
+    camada.setAttribute('data-particulas', String(voos.length));
   }
 
-  function criarRajada(): void {
-    if (desligada) return;
-    const rajada = document.createElement('div');
-    rajada.className = 'rajada';
-    rajada.style.top = `${aleatorio(8, 90).toFixed(2)}%`;
-    rajada.style.width = `${aleatorio(120, 330).toFixed(0)}px`;
-    rajada.style.setProperty('--curva', `${numeroComSinal(5, 20).toFixed(1)}deg`);
-    soltar(rajada, quadrosDaRajada(aleatorio(0.35, 0.75)), aleatorio(8, 15), CURVA_RAJADA);
+  function esvaziar(): void {
+    // Cancelled first: an animation outlives its removed target and would then run on the main thread.
+    for (const { particula, animacao } of voos) {
+      animacao.cancel();
+      particula.elemento.remove();
+    }
+    voos = [];
+    camada.setAttribute('data-particulas', '0');
   }
 
-  function criarFolha(): void {
-    if (desligada) return;
-    const folha = document.createElement('div');
-    folha.className = 'folha';
-    const tamanho = aleatorio(12, 25);
-    folha.style.top = `${aleatorio(5, 92).toFixed(2)}%`;
-    folha.style.width = `${tamanho.toFixed(1)}px`;
-    folha.style.height = `${(tamanho * 0.62).toFixed(1)}px`;
-    soltar(folha, quadrosDaFolha(aleatorio(0.48, 0.9)), aleatorio(10, 20), CURVA_FOLHA);
-  }
-
-  function cicloVento(): void {
-    criarRajada();
-    if (Math.random() > 0.25) criarFolha();
-    if (Math.random() > 0.62) tempos.depois(aleatorio(250, 900), criarFolha);
-    tempos.depois(aleatorio(1100, 2600), cicloVento);
-  }
-
-  cicloVento();
+  // A layer switched off by the theme holds no particles: an animation runs, and asks for frames, even on
+  // an element that is not drawn. Its size says so, and the theme's style may arrive after the layer was
+  // filled: asking the computed style instead would restyle the whole layer.
+  new ResizeObserver(([medida]) => {
+    const desligada = !medida || (medida.contentRect.width === 0 && medida.contentRect.height === 0);
+    if (desligada) esvaziar();
+    else if (voos.length === 0) encher();
+  }).observe(camada);
 }

@@ -7,7 +7,12 @@ describe('esperaDaContagem', () => {
     ['pix', 60, 60_000],
     ['index', 0, undefined],
     ['apresentacao', 180, undefined],
-    ['tempo-apresentacao', 90, 90_000],
+    ['primeira-configuracao', 180, undefined],
+    ['tempo-apresentacao', 90, undefined],
+    ['conteudo', 60, undefined],
+    ['cadastro-guia', 60, undefined],
+    ['configuracao', 60, undefined],
+    ['detalhes', 60, 60_000],
     ['index', Number.NaN, undefined],
   ])('na tela %s com %s s: %s ms', (tela, segundos, esperado) => {
     expect(esperaDaContagem(tela, segundos)).toBe(esperado);

@@ -1,5 +1,5 @@
 // The amount typed on the Pix keypad: key rules, its worth in centavos and the text on the display.
-import { formaDoReal, formatarInteiro } from '../core/formatacao.ts';
+import { formaDoReal, formatarInteiro } from '../core/dinheiro.ts';
 import { PIX_CENTAVOS_MAXIMO, valorPixValido } from '../core/pix/payload.ts';
 import { IDIOMA_PADRAO, type Idioma } from '../core/textos/idioma.ts';
 

@@ -1,11 +1,12 @@
 import '../shell/casca.ts';
 import './pix.css';
+import { formaDoReal } from '../core/dinheiro.ts';
 import { mensagemDoErro } from '../core/erros.ts';
 import { origemPixDoParametro, PARAMETRO_ORIGEM_PIX } from '../core/estatisticas/eventos.ts';
-import { formaDoReal } from '../core/formatacao.ts';
+import { PARAMETRO_PARA_PIX, PARAMETRO_VOLTA_PIX, paraDoPix, voltaDoPix } from '../core/pix/de-outra-tela.ts';
 import { PIX_CENTAVOS_MAXIMO, pixFormatarReais, pixMontar } from '../core/pix/payload.ts';
 import { pixCarregarConfig, type RecebedorPix, recebedorComoNoBanco } from '../core/pix/recebedor.ts';
-import { enderecoDaTela, PARAMETRO_VALOR_PIX } from '../core/telas.ts';
+import { PARAMETRO_VALOR_PIX } from '../core/telas.ts';
 import { IDIOMA_PADRAO, idiomaAtual } from '../core/textos/idioma.ts';
 import { textosDo } from '../core/textos/textos.ts';
 import { anotarUmaVezNaVisita } from '../shell/estatisticas/captura.ts';
@@ -23,17 +24,21 @@ import {
   textoDoVisor,
 } from './entrada.ts';
 
-const TELA_DE_VOLTA = 'index';
 const QR_CELULA = 6;
 /** Two modules of quiet zone, on top of the white square around the code. */
 const QR_MARGEM = 12;
 const QR_NIVEL = 'M';
 const IDIOMA = idiomaAtual();
 const T = textosDo(IDIOMA).pix;
-const ORIGEM = origemPixDoParametro(new URLSearchParams(location.search).get(PARAMETRO_ORIGEM_PIX));
+const PARAMETROS = new URLSearchParams(location.search);
+const ORIGEM = origemPixDoParametro(PARAMETROS.get(PARAMETRO_ORIGEM_PIX));
+/** Opened from a screen that sells something: back returns there, and the screen says what is paid. */
+const VOLTA = voltaDoPix(PARAMETROS.get(PARAMETRO_VOLTA_PIX));
+const PARA = paraDoPix(PARAMETROS.get(PARAMETRO_PARA_PIX));
 
 interface Elementos {
   voltar: HTMLButtonElement;
+  para: HTMLElement;
   visor: HTMLElement;
   valor: HTMLElement;
   virgula: HTMLButtonElement;
@@ -52,6 +57,7 @@ interface Elementos {
 function acharElementos(): Elementos {
   return {
     voltar: elemento('pxVoltar'),
+    para: elemento('pxPara'),
     visor: elemento('pxVisor'),
     valor: elemento('pxValor'),
     virgula: elemento('pxVirgula'),
@@ -71,10 +77,8 @@ function acharElementos(): Elementos {
 /** Wires the screen; gives back what undoes it. */
 function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   const recebedor: RecebedorPix | undefined = pixCarregarConfig();
-  // A screen that sells something (the transfer) opens Pix at its price; the tourist may still change it.
-  let entrada = recebedor
-    ? entradaDoEndereco(new URLSearchParams(location.search).get(PARAMETRO_VALOR_PIX))
-    : '';
+  // A screen that sells something opens Pix at its price; the tourist may still change it.
+  let entrada = recebedor ? entradaDoEndereco(PARAMETROS.get(PARAMETRO_VALOR_PIX)) : '';
   let payloadMostrado: string | undefined;
   const fim = new AbortController();
   const escuta = { signal: fim.signal };
@@ -156,7 +160,7 @@ function iniciarTela(el: Elementos, placeholder: readonly Node[]): () => void {
   el.voltar.addEventListener(
     'click',
     () => {
-      location.href = enderecoDaTela(TELA_DE_VOLTA);
+      location.href = VOLTA;
     },
     escuta,
   );
@@ -199,6 +203,10 @@ elementos.limite.textContent = T.acimaDoLimite(pixFormatarReais(PIX_CENTAVOS_MAX
 const forma = formaDoReal(IDIOMA);
 elementos.virgula.textContent = forma.decimal;
 elementos.visor.classList.toggle('px-moeda-depois', !forma.simboloAntes);
+if (PARA !== undefined) {
+  elementos.para.textContent = T.para(PARA);
+  elementos.para.hidden = false;
+}
 const placeholder = [...elementos.qr.childNodes].map((no) => no.cloneNode(true));
 let encerrar = iniciarTela(elementos, placeholder);
 window.addEventListener('pagehide', () => encerrar());

@@ -4,6 +4,27 @@
 import './dialogos.css';
 import { criarElemento } from './pagina.ts';
 
+export const ROTULO_MOSTRAR_SENHA = '👁 Mostrar senha';
+export const ROTULO_OCULTAR_SENHA = '🙈 Ocultar senha';
+
+/**
+ * A control under a masked field that shows what was typed and masks it again: a guide typing a long
+ * password on a tablet's keyboard may check it before confirming.
+ */
+function criarVerSenha(campo: HTMLInputElement): HTMLButtonElement {
+  const botao = criarElemento('button', 'dialogo-ver-senha', ROTULO_MOSTRAR_SENHA);
+  botao.type = 'button';
+  botao.setAttribute('aria-pressed', 'false');
+  botao.addEventListener('click', () => {
+    const mostrar = campo.type === 'password';
+    campo.type = mostrar ? 'text' : 'password';
+    botao.textContent = mostrar ? ROTULO_OCULTAR_SENHA : ROTULO_MOSTRAR_SENHA;
+    botao.setAttribute('aria-pressed', String(mostrar));
+    campo.focus();
+  });
+  return botao;
+}
+
 export type Campo = 'texto' | 'senha';
 
 /**
@@ -36,6 +57,7 @@ export interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
+  teclado?: 'decimal' | undefined;
   espera?: Espera | undefined;
   /** In screen order; exactly one confirms. */
   botoes: Botao<T>[];
@@ -56,7 +78,7 @@ export function enfileirar<T>(pedido: Pedido<T>): Promise<T> {
   return vez;
 }
 
-function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): HTMLInputElement {
+function criarCampo<T>({ campo: tipo, valor, maxLength, teclado }: Pedido<T>): HTMLInputElement {
   const campo = criarElemento('input', 'dialogo-campo');
   campo.type = tipo === 'senha' ? 'password' : 'text';
   campo.setAttribute('autocomplete', 'off');
@@ -64,6 +86,7 @@ function criarCampo(tipo: Campo, valor: string, maxLength: number | undefined): 
   campo.setAttribute('enterkeyhint', 'done');
   campo.spellcheck = false;
   if (maxLength !== undefined) campo.maxLength = maxLength;
+  if (teclado !== undefined) campo.inputMode = teclado;
   campo.value = valor;
   return campo;
 }
@@ -96,11 +119,12 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
       dialogo.setAttribute('aria-describedby', descrito ? `${descrito} ${destaque.id}` : destaque.id);
     }
 
-    const campo =
-      pedido.campo === undefined ? undefined : criarCampo(pedido.campo, pedido.valor, pedido.maxLength);
+    const campo = pedido.campo === undefined ? undefined : criarCampo(pedido);
+    const verSenha = campo && pedido.campo === 'senha' ? criarVerSenha(campo) : undefined;
     if (campo) {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
+      if (verSenha) dialogo.append(verSenha);
       if (pedido.dica !== undefined) {
         const dica = criarElemento('p', 'dialogo-dica', pedido.dica);
         dica.id = `${id}-dica`;
@@ -118,7 +142,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     });
     dialogo.append(botoes);
     const confirmar = feitos.find((feito) => feito.botao.papel === 'confirmar')?.elementoBotao;
-    const focaveis = [campo, ...feitos.map((feito) => feito.elementoBotao)].filter(
+    const focaveis = [campo, verSenha, ...feitos.map((feito) => feito.elementoBotao)].filter(
       (item) => item !== undefined,
     );
 

@@ -31,6 +31,8 @@ export interface OpcoesTexto extends OpcoesPergunta {
   dica?: string;
   /** Most characters the field takes (typed or pasted). */
   maxLength?: number;
+  /** The on-screen keyboard the field asks for: digits and a decimal sign for an amount. */
+  teclado?: 'decimal';
 }
 
 export interface OpcoesSenha extends OpcoesPergunta {
@@ -137,6 +139,7 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
     valor: opcoes.valor ?? '',
     dica: opcoes.dica,
     maxLength: opcoes.maxLength,
+    teclado: opcoes.teclado,
     botoes: cancelarEConfirmar(
       opcoes.rotuloCancelar ?? ROTULO_CANCELAR,
       opcoes.rotuloConfirmar ?? ROTULO_OK,

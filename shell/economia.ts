@@ -13,6 +13,8 @@ export const INTERVALO_ECONOMIA_MS = 1_500;
  *   still running, gone as soon as the bar has a value or hides; the travel home's sheen
  *   (`assets/temas/decoracoes-viagem.css`), a light that crosses the menu cards once every 9 s to show
  *   an idle kiosk's cards are there to be touched, still for most of its period;
+ * - the home's wind (`inicio/vento.ts`), a fixed set of particles looping on the compositor, which the
+ *   classic home has always kept blowing;
  * - the 3D objects' frozen loops (`ANIMACAO_FORA_DA_ECONOMIA`), which the compositor plays without the
  *   screen's own thread and which are the travel themes' live objects themselves.
  * Everything else endless is decoration (sways, floats, pulsing rings, breathing shadows): it stops.

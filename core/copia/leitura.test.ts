@@ -11,7 +11,7 @@ import { TEXTOS_GUIA } from '../textos/guia.ts';
 import { DESTINOS_MAXIMO } from '../valores/destinos.ts';
 import { LOCAIS_MAXIMO } from '../valores/local.ts';
 import { nomeAplicativoDigitado } from '../valores/nome-aplicativo.ts';
-import { VALOR_TRANSFER_MAXIMO } from '../valores/valor-transfer.ts';
+import { CENTAVOS_TRANSFER_MAXIMO } from '../valores/valor-transfer.ts';
 import { examinarArquivo, leituraGrandeDemais, lerArquivoDeConfiguracao as lerComSenha } from './leitura.ts';
 
 const NADA = ' Nada foi alterado neste tablet.';
@@ -287,7 +287,7 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'um preço de transfer acima do que o Pix aceita',
       (s) => ({ ...s, valorTransfer: '100000.01' }),
-      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)}`,
     ],
     [
       'um tempo de inatividade fracionado',
@@ -315,7 +315,7 @@ describe('lerArquivoDeConfiguracao', () => {
     [
       'um preço de transfer de vinte dígitos',
       (s) => ({ ...s, valorTransfer: '99999999999999999999' }),
-      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)}`,
+      `Valor do transfer: ${TEXTOS_GUIA.valores.mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)}`,
     ],
     [
       'um tempo de inatividade negativo',

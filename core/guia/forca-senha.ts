@@ -4,6 +4,7 @@
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import { adjacencyGraphs, dictionary as dicionarioComum } from '@zxcvbn-ts/language-common';
 import { dictionary as dicionarioPtBr, translations } from '@zxcvbn-ts/language-pt-br';
+import { TEXTOS_GUIA } from '../textos/guia.ts';
 
 /**
  * The lowest accepted score (0 to 4). 2 means at least some 10^6 guesses: with five tries before each
@@ -24,13 +25,12 @@ export interface Avaliacao {
 }
 
 const estimador = new ZxcvbnFactory({
+  // The package's own Portuguese is not the product's (a sentence without its full stop, a suggestion
+  // repeating its warning): the guide reads the kiosk's own words. Its time words are never shown.
   translations: {
-    ...translations,
-    // The package's own wording of this one is not Portuguese as the guide reads it.
-    warnings: {
-      ...translations.warnings,
-      userInputs: 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.',
-    },
+    timeEstimation: translations.timeEstimation,
+    warnings: TEXTOS_GUIA.senha.avisosDoEstimador,
+    suggestions: TEXTOS_GUIA.senha.sugestoesDoEstimador,
   },
   graphs: adjacencyGraphs,
   dictionary: { ...dicionarioComum, ...dicionarioPtBr },

@@ -30,11 +30,11 @@ function motivo(julgamento: Awaited<ReturnType<typeof julgarNovaSenha>>): string
 
 describe('julgarNovaSenha', () => {
   it.each([
-    ['senha123', 'Esta é uma senha comumente usada.'],
+    ['senha123', 'Esta é uma senha comum.'],
     ['123456789', 'Esta é uma senha muito usada.'],
-    ['abcdefgh', 'Sequências comuns de caracteres, como "abc" são fáceis de adivinhar.'],
+    ['abcdefgh', 'Sequências comuns, como "abc" ou "123", são fáceis de adivinhar.'],
     ['qwertyui', 'Esta é uma senha muito usada.'],
-    ['aaaaaaaa', 'Caracteres repetidos, como "aaa" são fáceis de adivinhar.'],
+    ['aaaaaaaa', 'Caracteres repetidos, como "aaa", são fáceis de adivinhar.'],
     ['password', 'Esta é uma senha muito usada.'],
     ['velkozevo', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],
     ['zevo2025', 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.'],

@@ -12,6 +12,7 @@ import {
   conferirSenhaGuia,
   formaGuardada,
   gravarSenhaGuia,
+  guardarCodigoRecuperacao,
   guardarSenhaGuia,
   ITERACOES_SENHA,
   iguaisEmTempoConstante,
@@ -150,6 +151,16 @@ describe('código de recuperação', () => {
     const codigo = lerTexto(CHAVE_CODIGO_RECUPERACAO);
     expect(await guardarSenhaGuia('outra-senha-8')).toBe(true);
     expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).toBe(codigo);
+  });
+
+  it('um código novo guardado sozinho substitui o antigo e deixa a senha como estava', async () => {
+    await gravarSenhaGuia('serra-gaucha-7', 'K7QM3XTP9WHD');
+    const senha = lerTexto(CHAVE_SENHA_GUIA);
+    expect(await guardarCodigoRecuperacao('M4RN9QWE2TYX')).toBe(true);
+    expect(lerTexto(CHAVE_SENHA_GUIA)).toBe(senha);
+    expect(await conferirCodigoRecuperacao('M4RN-9QWE-2TYX')).toBe(true);
+    expect(await conferirCodigoRecuperacao('K7QM-3XTP-9WHD')).toBe(false);
+    expect(lerTexto(CHAVE_CODIGO_RECUPERACAO)).not.toContain('M4RN');
   });
 
   it.each(['K7QM3XTP9WHD', '', 'pbkdf2-sha256$abc'])(

@@ -200,3 +200,11 @@ export async function gravarSenhaGuia(senha: string, codigo?: string): Promise<b
     [CHAVE_SENHA_DEFINIDA]: VALOR_SENHA_DEFINIDA,
   });
 }
+
+/**
+ * Stores a new recovery code alone, hashed, the password left as it is: the code a tablet makes its own
+ * after its first password came with a loaded setup. False when the store refused.
+ */
+export async function guardarCodigoRecuperacao(codigo: string): Promise<boolean> {
+  return gravarFormas({ [CHAVE_CODIGO_RECUPERACAO]: await formaGuardada(codigo) });
+}

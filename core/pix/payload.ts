@@ -1,6 +1,7 @@
 // The static Pix BR Code for one amount: EMV fields in a fixed order, closed by a CRC-16/CCITT-FALSE.
+
+import { formatarReais } from '../dinheiro.ts';
 import { ErroValidacao } from '../erros.ts';
-import { formatarReais } from '../formatacao.ts';
 import { semAcento } from '../texto.ts';
 import { IDIOMA_PADRAO, type Idioma } from '../textos/idioma.ts';
 import { pixNormalizarChave } from './chave.ts';

@@ -158,6 +158,7 @@ export const EN: Textos = {
     semRecebedor:
       'Pix is not set up on this tablet yet. Ask the guide to enter the Pix key of the recipient.',
     falhaGeral: 'The Pix QR code could not be made. Please try again.',
+    para: (oQue: string): string => `Payment for: ${oQue}`,
     acimaDoLimite: (maximo) => `The most a Pix can be here is ${maximo}.`,
   },
   contato: {
@@ -166,6 +167,7 @@ export const EN: Textos = {
     whatsapp: 'Point your camera to talk to the guide on WhatsApp',
     qr: 'WhatsApp QR code',
     semQr: 'No QR code registered',
+    telefone: (telefone: string): string => `📞 Guide's phone: ${telefone}`,
     abrirIngressos: '🎟️ Tickets from your guide',
   },
   ingressos: {
@@ -209,14 +211,11 @@ export const EN: Textos = {
     transporte: '🚘 Transport',
     ingresso: '🎟 Ticket',
     tempoMedio: '⏱ Average time',
-    transporteIdaEVolta: '🚘 Round-trip transport',
     valorAproximado: '💰 Approximate price',
     pagarPix: '💰 Pay with Pix',
-    pagarTransportePix: '💰 Pay for transport with Pix',
     voltarAosPasseios: '← Back to Tours',
     voltarAsChocolateiras: '← Back to Chocolate shops',
     consultarGuia: 'Ask your guide',
-    consultarValor: 'Ask for the price',
     passeioNaoEncontrado: 'Tour not found',
     chocolateiraNaoEncontrada: 'Chocolate shop not found',
     chocolateiraNaoEncontradaLinha:

@@ -157,6 +157,7 @@ export const ES: Textos = {
     semRecebedor:
       'El Pix todavía no se configuró en esta tableta. Pida al guía que registre la clave Pix de quien recibe.',
     falhaGeral: 'No fue posible generar el código QR del Pix. Inténtelo de nuevo.',
+    para: (oQue: string): string => `Pago: ${oQue}`,
     acimaDoLimite: (maximo) => `El valor máximo de un Pix aquí es ${maximo}.`,
   },
   contato: {
@@ -165,6 +166,7 @@ export const ES: Textos = {
     whatsapp: 'Apunte la cámara para hablar con el guía por WhatsApp',
     qr: 'Código QR de WhatsApp',
     semQr: 'Código QR no registrado',
+    telefone: (telefone: string): string => `📞 Teléfono del guía: ${telefone}`,
     abrirIngressos: '🎟️ Entradas con el guía',
   },
   ingressos: {
@@ -208,14 +210,11 @@ export const ES: Textos = {
     transporte: '🚘 Transporte',
     ingresso: '🎟 Entrada',
     tempoMedio: '⏱ Tiempo promedio',
-    transporteIdaEVolta: '🚘 Transporte ida y vuelta',
     valorAproximado: '💰 Precio aproximado',
     pagarPix: '💰 Pagar con Pix',
-    pagarTransportePix: '💰 Pagar el transporte con Pix',
     voltarAosPasseios: '← Volver a los paseos',
     voltarAsChocolateiras: '← Volver a las chocolaterías',
     consultarGuia: 'Consulte al guía',
-    consultarValor: 'Consulte el precio',
     passeioNaoEncontrado: 'Paseo no encontrado',
     chocolateiraNaoEncontrada: 'Chocolatería no encontrada',
     chocolateiraNaoEncontradaLinha:

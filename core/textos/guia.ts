@@ -2,10 +2,10 @@
 // rules and tests read them from here (`TEXTOS_GUIA.cadastro.mensagemSalvo`), so a text no entry holds fails
 // the type check; a text that takes a value is a small function of it. No DOM here.
 import { NOME_APLICATIVO_PADRAO, PARKSNET_DOMINIO } from '../constantes.ts';
+import { formatarReais } from '../dinheiro.ts';
 import type { OrigemPix } from '../estatisticas/eventos.ts';
 import { DIAS_GUARDADOS_BUSCAS } from '../estatisticas/lote.ts';
 import { VISITAS_MINIMAS_DA_BUSCA } from '../estatisticas/resumo.ts';
-import { formatarReais } from '../formatacao.ts';
 import type { TipoChavePix } from '../pix/chave.ts';
 import { PIX_CIDADE_MAXIMO, PIX_NOME_MAXIMO } from '../pix/payload.ts';
 
@@ -50,6 +50,42 @@ export const TEXTOS_GUIA = {
     avisoListaBasica: 'Esta é uma senha muito usada.',
     motivoCurta: (caracteres: number, minimo: number): string =>
       `Senha curta demais: tem ${caracteres === 1 ? '1 caractere' : `${caracteres} caracteres`}, e são precisos pelo menos ${minimo}.`,
+    /** What the strength estimator says makes a password guessable, one sentence each. */
+    avisosDoEstimador: {
+      straightRow: 'Letras em sequência no teclado são fáceis de adivinhar.',
+      keyPattern: 'Desenhos curtos no teclado são fáceis de adivinhar.',
+      simpleRepeat: 'Caracteres repetidos, como "aaa", são fáceis de adivinhar.',
+      extendedRepeat: 'Trechos repetidos, como "abcabcabc", são fáceis de adivinhar.',
+      sequences: 'Sequências comuns, como "abc" ou "123", são fáceis de adivinhar.',
+      recentYears: 'Anos recentes são fáceis de adivinhar.',
+      dates: 'Datas são fáceis de adivinhar.',
+      topTen: 'Esta é uma senha muito usada.',
+      topHundred: 'Esta é uma senha usada com frequência.',
+      common: 'Esta é uma senha comum.',
+      similarToCommon: 'Esta senha é parecida com uma senha comum.',
+      wordByItself: 'Uma palavra sozinha é fácil de adivinhar.',
+      namesByThemselves: 'Nomes e sobrenomes sozinhos são fáceis de adivinhar.',
+      commonNames: 'Nomes e sobrenomes comuns são fáceis de adivinhar.',
+      userInputs: 'A senha não deve conter o nome do aplicativo, do guia ou da cidade.',
+      pwned: 'Esta senha já apareceu num vazamento de dados na internet.',
+    },
+    /** What the estimator suggests, one sentence each, none repeating a warning. */
+    sugestoesDoEstimador: {
+      l33t: 'Evite trocas previsíveis de letras, como "@" no lugar de "a".',
+      reverseWords: 'Evite palavras comuns escritas de trás para frente.',
+      allUppercase: 'Use só algumas letras maiúsculas, não todas.',
+      capitalization: 'Use letras maiúsculas também no meio, não só na primeira letra.',
+      dates: 'Evite datas e anos ligados a você.',
+      recentYears: 'Evite anos recentes.',
+      associatedYears: 'Evite anos ligados a você.',
+      sequences: 'Troque a sequência por palavras pouco comuns.',
+      repeated: 'Evite repetir palavras e trechos.',
+      longerKeyboardPattern: 'Use desenhos mais longos no teclado, mudando de direção várias vezes.',
+      anotherWord: 'Junte mais palavras pouco comuns.',
+      useWords: 'Use várias palavras, mas evite frases conhecidas.',
+      noNeed: 'Uma senha forte não precisa de símbolos, números ou maiúsculas.',
+      pwned: 'Se você usa esta senha em outro lugar, troque-a lá também.',
+    },
   },
   /** The agency code's and link's refusals. */
   agencia: {
@@ -74,9 +110,10 @@ export const TEXTOS_GUIA = {
       `o tempo passa do mais longo que a tela oferece (${maximoEmMinutos} minutos).`,
     mensagemDestinosDemais: (maximo: number): string => `a lista tem mais de ${maximo} destinos.`,
     mensagemLocaisDemais: (maximo: number): string => `a lista tem mais de ${maximo} locais.`,
-    mensagemValorInvalido: 'Valor inválido. Digite só o número, por exemplo 300 ou 250,50.',
-    mensagemValorAlto: (maximoEmReais: number): string =>
-      `Valor alto demais: o máximo é ${formatarReais(maximoEmReais * 100)}.`,
+    mensagemValorInvalido:
+      'Valor inválido. Digite o valor em reais, por exemplo 300, 250,50 ou 1.250,50 (0 para não mostrar valor).',
+    mensagemValorAlto: (maximoCentavos: number): string =>
+      `Valor alto demais: o máximo é ${formatarReais(maximoCentavos)}.`,
     mensagemTelefoneOutrosAlgarismos:
       'Escreva o telefone do guia com os algarismos 0 a 9: outros algarismos não são discados.',
   },
@@ -84,6 +121,7 @@ export const TEXTOS_GUIA = {
   comum: {
     rotuloEscolherFoto: '📷 Escolher foto',
     semFotoEscolhida: 'Nenhuma foto escolhida',
+    fotoSalva: 'Imagem salva',
     textoNunca: 'Nunca',
     segundos: (quantos: number): string => (quantos === 1 ? '1 segundo' : `${quantos} segundos`),
     minutos: (quantos: number): string => (quantos === 1 ? '1 minuto' : `${quantos} minutos`),
@@ -205,8 +243,10 @@ export const TEXTOS_GUIA = {
     mensagemNomePadrao: `O nome padrão “${NOME_APLICATIVO_PADRAO}” voltou à tela inicial.`,
     confirmacaoNome: 'Nome do aplicativo salvo: ',
     falhaNome: 'Não foi possível salvar o nome: a memória do tablet está cheia.',
-    perguntaValor: 'Valor do transfer em reais (ex.: 300,00):',
+    perguntaValor: 'Valor do transfer em reais (ex.: 1.250,50; 0 para não mostrar valor):',
     confirmacaoValor: 'Valor do transfer salvo: ',
+    confirmacaoSemValor:
+      'Transfer salvo sem valor: os turistas veem “Consultar guia” e digitam o valor no Pix.',
     falhaValor: 'Não foi possível salvar o valor: a memória do tablet está cheia.',
     textoInicial: 'Atualizar Conteúdo baixa da Parksnet a lista, as descrições e as fotos dos passeios.',
     textoIniciando: 'Iniciando a atualização do conteúdo…',

@@ -175,6 +175,7 @@ export const PT_BR = {
     semRecebedor:
       'O Pix ainda não foi configurado neste tablet. Peça ao guia para cadastrar a chave Pix de quem recebe.',
     falhaGeral: 'Não foi possível gerar o QR Code do Pix. Tente novamente.',
+    para: (oQue: string): string => `Pagamento: ${oQue}`,
     acimaDoLimite: (maximo: string): string => `O valor máximo de um Pix por aqui é ${maximo}.`,
   },
   contato: {
@@ -183,6 +184,7 @@ export const PT_BR = {
     whatsapp: 'Aponte a câmera para falar com o guia no WhatsApp',
     qr: 'QR Code WhatsApp',
     semQr: 'QR Code não cadastrado',
+    telefone: (telefone: string): string => `📞 Telefone do guia: ${telefone}`,
     abrirIngressos: '🎟️ Ingressos com o guia',
   },
   ingressos: {
@@ -227,14 +229,11 @@ export const PT_BR = {
     transporte: '🚘 Transporte',
     ingresso: '🎟 Ingresso',
     tempoMedio: '⏱ Tempo médio',
-    transporteIdaEVolta: '🚘 Transporte ida e volta',
     valorAproximado: '💰 Valor aproximado',
     pagarPix: '💰 Pagar via Pix',
-    pagarTransportePix: '💰 Pagar Transporte via Pix',
     voltarAosPasseios: '← Voltar aos Passeios',
     voltarAsChocolateiras: '← Voltar às Chocolateiras',
     consultarGuia: 'Consultar guia',
-    consultarValor: 'Consultar valor',
     passeioNaoEncontrado: 'Passeio não encontrado',
     chocolateiraNaoEncontrada: 'Chocolateira não encontrada',
     chocolateiraNaoEncontradaLinha:

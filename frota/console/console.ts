@@ -1,10 +1,11 @@
 // The agency's console in the browser: sign up or in, then pair tablets, publish the base setup, watch the
 // fleet and its counts. The summary of the counts is core/'s, the one the tablet's own screen shows. Every
 // outside text goes in through textContent.
+
+import { formatarReais } from '../../core/dinheiro.ts';
 import { type Dia, diaEHora, somarDias } from '../../core/estatisticas/calendario.ts';
 import type { ContagensDoDia } from '../../core/estatisticas/lote.ts';
 import { resumir } from '../../core/estatisticas/resumo.ts';
-import { formatarReais } from '../../core/formatacao.ts';
 import type { BaseDaAgencia } from '../../core/frota/base.ts';
 import { DESTINOS_NOMES } from '../../core/guia/destinos.ts';
 import { CATEGORIAS_LOCAL, type Local } from '../../core/guia/locais.ts';

@@ -42,6 +42,7 @@ export function iniciarFotoGuia(mostrarMensagem: (texto: string) => void): Secao
     const foto = lerFotoGuia();
     naPrevia(foto);
     excluir.disabled = foto === undefined;
+    escolha.marcarSalva(foto !== undefined);
   }
 
   const escolha = montarEscolhaDeFoto(arquivo, {

@@ -100,6 +100,7 @@ function montarQuadro(qual: QualQr, comWhatsApp: () => boolean): Quadro {
     quadrado.classList.toggle('ag-qr-desligado', atual !== undefined && !ativo.checked);
     ativo.disabled = atual === undefined;
     remover.disabled = atual === undefined && escolha.foto() === undefined;
+    escolha.marcarSalva(atual !== undefined);
     mostrarStatus(status, textoDoQr(qual, { imagem: atual, ativo: ativo.checked }, comWhatsApp()));
   }
 

@@ -2,7 +2,6 @@
 // reader counts as absent stays out), passed through the rules a loading tablet applies, so no file is
 // written that another tablet would refuse. Nothing bound to this device goes in: statistics, the count of
 // wrong passwords, the one-time markers, the saved catalog. No DOM.
-
 import {
   type ArquivoConfiguracao,
   conteudoSelado,
@@ -16,19 +15,20 @@ import {
   conferirConfiguracao,
 } from '../../core/copia/regras.ts';
 import { ITERACOES_SELO, selar } from '../../core/copia/selo.ts';
+import { textoGuardado } from '../../core/dinheiro.ts';
 import { parksnetAgenciaDoGuia } from '../../core/guia/agencia.ts';
 import { listaDeDestinos } from '../../core/guia/destinos.ts';
 import { carregarLocais } from '../../core/guia/locais.ts';
 import { lerFormaHash, senhaGuardada } from '../../core/guia/senha.ts';
 import { pixCarregarConfig } from '../../core/pix/recebedor.ts';
 import {
+  lerCentavosTransferGuardados,
   lerFotoGuia,
   lerGuia,
   lerNomeAplicativo,
   lerQrContato,
   lerQrIngressos,
   lerTempoIdleGuardado,
-  lerValorTransferGuardado,
 } from '../../core/registros.ts';
 import {
   CHAVE_CODIGO_RECUPERACAO,
@@ -79,7 +79,8 @@ function configuracaoDoTablet(senha: string): ConfiguracaoDoArquivo {
   const destinos = listaDeDestinos(lerTexto(CHAVE_PARKSNET_DESTINOS));
   if (destinos.length > 0) configuracao.destinos = destinos;
   if (lerTexto(CHAVE_NOME_APLICATIVO)?.trim()) configuracao.nomeAplicativo = lerNomeAplicativo();
-  incluir('valorTransfer', lerValorTransferGuardado()?.toFixed(2));
+  const centavosTransfer = lerCentavosTransferGuardados();
+  incluir('valorTransfer', centavosTransfer === undefined ? undefined : textoGuardado(centavosTransfer));
   incluir('tempoIdle', lerTempoIdleGuardado());
   const tema = lerTexto(CHAVE_TEMA);
   if (ehTema(tema)) configuracao.tema = tema;

@@ -1,8 +1,7 @@
 // What loading a setup will change, in one sentence for the yes/no question: "12 locais com fotos,
 // recebedor Pix MARINA S…, agência 5373, tema Aurora; substitui o que está neste tablet." No DOM.
-
 import type { Configuracao } from '../../core/copia/regras.ts';
-import { formatarReais } from '../../core/formatacao.ts';
+import { centavosDoTexto, formatarReais } from '../../core/dinheiro.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { PIX_NOME_MAXIMO, pixTextoLimpo } from '../../core/pix/payload.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
@@ -49,7 +48,7 @@ export function resumoDaConfiguracao(configuracao: Configuracao): string {
     partes.push(RESUMO.destinos(destinos.length, RESUMO.emSequencia(destinos.map(nomeDoDestino))));
   if (tema) partes.push(RESUMO.tema(nomeDoTema(tema)));
   if (nomeAplicativo) partes.push(RESUMO.nome(nomeAplicativo));
-  if (valorTransfer) partes.push(RESUMO.transfer(formatarReais(Math.round(Number(valorTransfer) * 100))));
+  if (valorTransfer) partes.push(RESUMO.transfer(formatarReais(centavosDoTexto(valorTransfer) ?? 0)));
   if (tempoIdle !== undefined) {
     partes.push(tempoIdle === 0 ? RESUMO.semApresentacao : RESUMO.apresentacaoApos(formatarTempo(tempoIdle)));
   }

@@ -4,7 +4,9 @@
 // puts it in place of this tablet's own. Both ask the current password first, as "Alterar Senha" does: an
 // area left open for a few minutes must not be enough to hand its setup away or to replace this tablet's
 // password and recovery code for good. The settings page loads it after the menu's own module, which brings
-// the shell: the copy is a guide sub-area of its own, which the menu does not import.
+// the shell: the copy is a guide sub-area of its own, which the menu does not import. The first setup
+// page loads it too, with "Carregar configuração" alone: a tablet without a password takes the file's, and
+// a recovery code of its own, shown once, before the settings menu opens.
 
 import {
   type ArquivoExaminado,
@@ -16,11 +18,13 @@ import {
   type Recusa,
   TAMANHO_MAXIMO_ARQUIVO,
 } from '../../core/copia/leitura.ts';
+import { gerarCodigoRecuperacao } from '../../core/guia/codigo-recuperacao.ts';
 import { julgarSenhaDaCopia } from '../../core/guia/nova-senha.ts';
-import { temSenhaGuia } from '../../core/guia/senha.ts';
+import { guardarCodigoRecuperacao, temSenhaGuia } from '../../core/guia/senha.ts';
+import { enderecoDaTela } from '../../core/telas.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { DIALOGOS_DA_TELA, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
-import { temPasseGuia } from '../../shell/area-guia.ts';
+import { DIALOGOS_DA_TELA, mostrarCodigo, pedirSenhaAtual } from '../../shell/acesso-guia.ts';
+import { concederPasseGuia, portaAberta } from '../../shell/area-guia.ts';
 import { avisar, confirmar, pedirSenha } from '../../shell/dialogos.ts';
 import { elemento } from '../../shell/pagina.ts';
 import { criarVezUnica } from '../fluxo-unico.ts';
@@ -87,9 +91,22 @@ async function abrirComASenhaDoArquivo(
   }
 }
 
+/**
+ * The first password of this tablet came with the file: the guide who typed it gets a recovery code of
+ * this tablet's own, shown once (the file's may be in other hands, or lost), and the area opens on the
+ * settings menu. A full store keeps the file's code, which the guide of the origin tablet holds.
+ */
+async function abrirTabletNovo(): Promise<void> {
+  const codigo = gerarCodigoRecuperacao();
+  if (await guardarCodigoRecuperacao(codigo)) await mostrarCodigo(DIALOGOS_DA_TELA, codigo);
+  concederPasseGuia();
+  location.replace(enderecoDaTela('configuracao'));
+}
+
 async function carregar(arquivo: File): Promise<void> {
   // A tablet still without a password has nothing to protect, and takes the file's.
-  const senhaDaqui = temSenhaGuia() ? await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now) : undefined;
+  const tabletNovo = !temSenhaGuia();
+  const senhaDaqui = tabletNovo ? undefined : await pedirSenhaAtual(DIALOGOS_DA_TELA, Date.now);
   if (senhaDaqui === null) return;
   const exame = await examinarEscolhido(arquivo);
   if (exame === undefined || 'motivo' in exame) {
@@ -111,8 +128,10 @@ async function carregar(arquivo: File): Promise<void> {
   if (!sim) return;
   const resultado = aplicarConfiguracao(configuracao);
   await avisar(resultado.mensagem);
+  if (!resultado.aplicada) return;
+  if (tabletNovo) await abrirTabletNovo();
   // Every part of the menu, its theme first, drawn again from the setup now stored.
-  if (resultado.aplicada) location.reload();
+  else location.reload();
 }
 
 /** Hashing needs WebCrypto; without it (a page outside a secure context) nothing is copied or loaded. */
@@ -128,9 +147,10 @@ function iniciarCopiaConfiguracao(): void {
   const entrada = elemento<HTMLInputElement>('arquivoConfiguracao');
   // Copying and loading share one turn: neither starts while the other's dialogs are open.
   const vez = criarVezUnica();
-  elemento('botaoCopiarConfiguracao').addEventListener('click', () =>
-    vez.executar(() => comCriptografia(copiar)),
-  );
+  // The first setup has nothing to copy, and no such button.
+  document
+    .getElementById('botaoCopiarConfiguracao')
+    ?.addEventListener('click', () => vez.executar(() => comCriptografia(copiar)));
   // The file is chosen first: the tablet's file chooser opens only straight from a touch, which a password
   // checked before it would have spent. Nothing of the file is read before the password.
   elemento('botaoCarregarConfiguracao').addEventListener('click', () => {
@@ -144,4 +164,4 @@ function iniciarCopiaConfiguracao(): void {
   });
 }
 
-if (temPasseGuia()) iniciarCopiaConfiguracao();
+if (portaAberta()) iniciarCopiaConfiguracao();

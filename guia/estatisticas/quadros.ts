@@ -1,7 +1,9 @@
 // What the statistics screen shows of a period: the totals on top, then one panel per question, each with
 // the numbers of its chart as a table, so they read without the chart. Words and numbers here, no DOM.
+
+import { formatarReais } from '../../core/dinheiro.ts';
 import { type Contado, OFERTAS_MOSTRADAS, type Resumo } from '../../core/estatisticas/resumo.ts';
-import { formatarContagem, formatarReais } from '../../core/formatacao.ts';
+import { formatarContagem } from '../../core/formatacao.ts';
 import { nomeDoDestino } from '../../core/guia/destinos.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import {

@@ -5,13 +5,15 @@ import { carregarLocais, fotoDoLocal, type Local } from '../../core/guia/locais.
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import type { CamposDoFormulario } from '../../core/valores/local.ts';
-import { elemento } from '../../shell/pagina.ts';
+import { criarElemento, elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { camposDoLocal, NENHUM } from './cadastro-locais.ts';
 import { preencherTipos } from './seletor-tipo.ts';
 
 /** The form's text fields, each named after the member of the place it fills. */
 const CAMPOS_DE_TEXTO = ['nome', 'cidade', 'descricao', 'transporte', 'ingresso', 'tempo'] as const;
+/** The fields whose limit a guide meets while typing: a counter under each shows how much is taken. */
+const CAMPOS_CONTADOS = ['nome', 'descricao'] as const;
 
 interface Elementos {
   formulario: HTMLFormElement;
@@ -88,6 +90,20 @@ export function montarFormulario(
   /** Address of the chosen file shown in the preview, given back when no longer shown. */
   let previaDoArquivo: string | undefined;
   for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
+  const contadores = CAMPOS_CONTADOS.map((membro) => {
+    const contador = criarElemento('span', 'ct-contador');
+    el[membro].after(contador);
+    // Counted as the field's limit counts: in code units.
+    const contar = () => {
+      contador.textContent = `${el[membro].value.length}/${LIMITES_LOCAL[membro]}`;
+    };
+    el[membro].addEventListener('input', contar, { signal: fim });
+    return contar;
+  });
+  const contarTudo = () => {
+    for (const contar of contadores) contar();
+  };
+  contarTudo();
   preencherTipos(el.tipo);
 
   function mostrarPrevia(endereco: string): void {
@@ -120,7 +136,9 @@ export function montarFormulario(
       // An emptied chooser means the save keeps the edited place's own photo, so the preview shows that one.
       if (arquivo === undefined) {
         const editado = carregarLocais()[editando()];
-        mostrarPrevia(editado === undefined ? '' : fotoDoLocal(editado));
+        const salva = editado === undefined ? '' : fotoDoLocal(editado);
+        mostrarPrevia(salva);
+        escolha.marcarSalva(salva !== '');
         return;
       }
       const endereco = URL.createObjectURL(arquivo);
@@ -145,11 +163,13 @@ export function montarFormulario(
     preencher(campos) {
       el.tipo.value = campos.tipo;
       for (const membro of CAMPOS_DE_TEXTO) el[membro].value = campos[membro];
+      contarTudo();
     },
     editar(local) {
       formulario.preencher(camposDoLocal(local));
       escolha.limpar();
       mostrarPrevia(fotoDoLocal(local));
+      escolha.marcarSalva(fotoDoLocal(local) !== '');
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvarAlteracoes;
       el.salvar.disabled = false;
       el.cancelar.hidden = false;
@@ -158,7 +178,9 @@ export function montarFormulario(
       const tipo = el.tipo.value;
       el.formulario.reset();
       el.tipo.value = tipo;
+      contarTudo();
       mostrarPrevia('');
+      escolha.marcarSalva(false);
       el.salvar.textContent = TEXTOS_GUIA.locais.rotuloSalvar;
       el.salvar.disabled = false;
       el.cancelar.hidden = true;

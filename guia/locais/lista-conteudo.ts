@@ -2,7 +2,9 @@
 // photo, name, kind and town, the ▲ ▼ that move it, "Editar" and "Excluir"; the row being edited stands
 // out.
 
+import { tipoDoLocal } from '../../core/guia/telas-dos-locais.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
+import { criarMarcadorDeFoto } from '../../shell/marcador-foto.ts';
 import { criarElemento, substituirFilhos } from '../../shell/pagina.ts';
 import type { LinhaDaLista } from './cadastro-locais.ts';
 
@@ -28,6 +30,9 @@ function criarLinha(linha: LinhaDaLista, acoes: AcoesDaLista): HTMLLIElement {
     foto.decoding = 'async';
     foto.src = linha.foto;
     item.append(foto);
+  } else {
+    // A row without a photo keeps its name in line with the others: its kind's drawing in the photo's place.
+    item.append(criarMarcadorDeFoto(tipoDoLocal(linha.categoria).desenho, 'ct-item-foto'));
   }
   const textos = criarElemento('div', 'ct-item-textos');
   textos.append(

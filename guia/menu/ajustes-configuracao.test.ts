@@ -8,24 +8,33 @@ import {
   usarArmazem,
 } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
-import { VALOR_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
+import { CENTAVOS_TRANSFER_MAXIMO } from '../../core/valores/valor-transfer.ts';
 import { type DialogosAjuste, editarNomeAplicativo, editarValorTransfer } from './ajustes-configuracao.ts';
 
-/** Answers the one prompt with `resposta` and records the preset it was shown with and the notices. */
+const { confirmacaoNome, confirmacaoSemValor, falhaNome, falhaValor, mensagemNomePadrao } = TEXTOS_GUIA.menu;
+const { mensagemValorInvalido, mensagemValorAlto } = TEXTOS_GUIA.valores;
+
+/**
+ * Answers the prompts with `respostas` in turn, then cancels, and records the presets they were shown with,
+ * whether each asked for the decimal keypad, and the notices.
+ */
 function roteiro(
-  resposta: string | null,
-): DialogosAjuste & { avisos: string[]; presets: string[]; maximos: number[] } {
+  ...respostas: (string | null)[]
+): DialogosAjuste & { avisos: string[]; presets: string[]; maximos: number[]; decimais: boolean[] } {
   const avisos: string[] = [];
   const presets: string[] = [];
   const maximos: number[] = [];
+  const decimais: boolean[] = [];
   return {
     avisos,
     presets,
     maximos,
-    async pedirTexto(_pergunta, valor, maximo) {
+    decimais,
+    async pedirTexto(_pergunta, valor, maximo, dinheiro) {
       presets.push(valor);
       maximos.push(maximo);
-      return resposta;
+      decimais.push(dinheiro === true);
+      return respostas.shift() ?? null;
     },
     async avisar(mensagem) {
       avisos.push(mensagem);
@@ -45,54 +54,80 @@ beforeEach(() => {
 });
 
 describe('editarValorTransfer', () => {
-  it('começa de "300" sem nada guardado, depois do texto guardado', async () => {
+  it('começa de "300,00" sem nada guardado, depois do valor guardado escrito como se digita', async () => {
     const primeiro = roteiro('R$ 250,50');
     await editarValorTransfer(primeiro);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('250.50');
-    expect(primeiro.presets).toEqual(['300']);
+    expect(primeiro.presets).toEqual(['300,00']);
+    expect(primeiro.decimais).toEqual([true]);
     expect(primeiro.avisos).toEqual(['Valor do transfer salvo: R$ 250,50']);
 
-    const segundo = roteiro('1500');
+    const segundo = roteiro('1.250,50');
     await editarValorTransfer(segundo);
-    expect(segundo.presets).toEqual(['250.50']);
-    expect(segundo.avisos).toEqual(['Valor do transfer salvo: R$ 1.500,00']);
+    expect(segundo.presets).toEqual(['250,50']);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('1250.50');
+    expect(segundo.avisos).toEqual(['Valor do transfer salvo: R$ 1.250,50']);
+
+    const terceiro = roteiro(null);
+    await editarValorTransfer(terceiro);
+    expect(terceiro.presets).toEqual(['1.250,50']);
   });
 
   it.each([
-    ['um preço inválido', '1.234,56', [TEXTOS_GUIA.valores.mensagemValorInvalido]],
-    ['um diálogo cancelado', null, []],
-    [
-      'um preço de 20 dígitos',
-      '99999999999999999999',
-      [TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)],
-    ],
-    [
-      'um preço acima do mais alto',
-      '100000,01',
-      [TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)],
-    ],
-  ])('%s mantém o preço guardado', async (_caso, resposta, avisos) => {
+    ['um preço inválido', '1,234,56', mensagemValorInvalido],
+    ['um preço de 20 dígitos', '99999999999999999999', mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)],
+    ['um preço acima do mais alto', '100000,01', mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)],
+  ])('%s é dito e perguntado de novo com o que foi digitado', async (_caso, recusado, aviso) => {
     gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
-    const dialogos = roteiro(resposta);
+    const dialogos = roteiro(recusado, null);
     await editarValorTransfer(dialogos);
-    expect(dialogos.avisos).toEqual(avisos);
+    expect(dialogos.avisos).toEqual([aviso]);
+    expect(dialogos.presets).toEqual(['300,00', recusado]);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
   });
 
+  it('o preço consertado depois da recusa é guardado', async () => {
+    const dialogos = roteiro('1.250,505', '1.250,50');
+    await editarValorTransfer(dialogos);
+    expect(dialogos.presets).toEqual(['300,00', '1.250,505']);
+    expect(dialogos.avisos).toEqual([mensagemValorInvalido, 'Valor do transfer salvo: R$ 1.250,50']);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('1250.50');
+  });
+
+  it('um diálogo cancelado mantém o preço guardado', async () => {
+    gravarTexto(CHAVE_VALOR_TRANSFER, '300.00');
+    const dialogos = roteiro(null);
+    await editarValorTransfer(dialogos);
+    expect(dialogos.avisos).toEqual([]);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('300.00');
+  });
+
+  it('um texto guardado que não é preço aparece como está, para ser consertado', async () => {
+    gravarTexto(CHAVE_VALOR_TRANSFER, 'caro');
+    const dialogos = roteiro(null);
+    await editarValorTransfer(dialogos);
+    expect(dialogos.presets).toEqual(['caro']);
+  });
+
+  it('zero é guardado e quer dizer sem valor mostrado', async () => {
+    const dialogos = roteiro('0');
+    await editarValorTransfer(dialogos);
+    expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('0.00');
+    expect(dialogos.avisos).toEqual([confirmacaoSemValor]);
+  });
+
   it('aceita o preço mais alto, dito como é', async () => {
-    const dialogos = roteiro('R$ 100.000,00'.replace('.', ''));
+    const dialogos = roteiro('R$ 100.000,00');
     await editarValorTransfer(dialogos);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBe('100000.00');
-    expect(TEXTOS_GUIA.valores.mensagemValorAlto(VALOR_TRANSFER_MAXIMO)).toBe(
-      'Valor alto demais: o máximo é R$ 100.000,00.',
-    );
+    expect(mensagemValorAlto(CENTAVOS_TRANSFER_MAXIMO)).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
   });
 
   it('diz quando o armazém está cheio', async () => {
     armazemCheio();
     const dialogos = roteiro('250');
     await editarValorTransfer(dialogos);
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.menu.falhaValor]);
+    expect(dialogos.avisos).toEqual([falhaValor]);
     expect(lerTexto(CHAVE_VALOR_TRANSFER)).toBeNull();
   });
 });
@@ -103,7 +138,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Velko Zevo']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBe('Totem da Joana');
-    expect(dialogos.avisos).toEqual([`${TEXTOS_GUIA.menu.confirmacaoNome}Totem da Joana`]);
+    expect(dialogos.avisos).toEqual([`${confirmacaoNome}Totem da Joana`]);
   });
 
   it('mantém o nome no que a tela inicial mostra inteiro, tanto no campo quanto no texto guardado', async () => {
@@ -121,7 +156,7 @@ describe('editarNomeAplicativo', () => {
     await editarNomeAplicativo(dialogos);
     expect(dialogos.presets).toEqual(['Totem da Joana']);
     expect(lerTexto(CHAVE_NOME_APLICATIVO)).toBeNull();
-    expect(dialogos.avisos).toEqual([TEXTOS_GUIA.menu.mensagemNomePadrao]);
+    expect(dialogos.avisos).toEqual([mensagemNomePadrao]);
   });
 
   it('cancelar não muda nada; um armazém cheio o diz', async () => {
@@ -131,6 +166,6 @@ describe('editarNomeAplicativo', () => {
     armazemCheio();
     const cheio = roteiro('Outro');
     await editarNomeAplicativo(cheio);
-    expect(cheio.avisos).toEqual([TEXTOS_GUIA.menu.falhaNome]);
+    expect(cheio.avisos).toEqual([falhaNome]);
   });
 });

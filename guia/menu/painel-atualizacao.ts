@@ -90,12 +90,13 @@ export function iniciarPainelAtualizacao(e: ElementosPainelAtualizacao): void {
   e.botao.addEventListener('click', () => {
     if (!comServico) {
       mostrar({ estado: 'erro', texto: TEXTOS_GUIA.menu.textoForaDoApp });
-      return;
+    } else if (!ocupado) {
+      marcarOcupado(true);
+      mostrar({ estado: 'andamento', texto: TEXTOS_GUIA.menu.textoIniciando, progresso: PROGRESSO_MINIMO });
+      chamarHost('ParksnetSync', 'refreshCatalog', true);
     }
-    if (ocupado) return;
-    marcarOcupado(true);
-    mostrar({ estado: 'andamento', texto: TEXTOS_GUIA.menu.textoIniciando, progresso: PROGRESSO_MINIMO });
-    chamarHost('ParksnetSync', 'refreshCatalog', true);
+    // Below the grid on a small tablet: what the tap did comes into sight, not just a greyed button.
+    e.painel.scrollIntoView({ block: 'nearest' });
   });
 
   e.barra.style.width = `${percentualDaBarra(PROGRESSO_MINIMO)}%`;

@@ -17,7 +17,11 @@ import { iniciarTravaTablet } from './trava-tablet.ts';
 import { alterarSenhaGuia } from './troca-senha.ts';
 
 const DIALOGOS_AJUSTE: DialogosAjuste = {
-  pedirTexto: (pergunta, valor, maximo) => pedirTexto(pergunta, { valor, maxLength: maximo }),
+  pedirTexto: (pergunta, valor, maximo, dinheiro) =>
+    pedirTexto(
+      pergunta,
+      dinheiro ? { valor, maxLength: maximo, teclado: 'decimal' } : { valor, maxLength: maximo },
+    ),
   avisar: (mensagem) => avisar(mensagem),
 };
 

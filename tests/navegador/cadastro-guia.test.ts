@@ -197,7 +197,8 @@ describe('cadastro do guia', () => {
     const pagina = await cadastroPeloMenu({
       guardado: { dadosGuia: JSON.stringify({ nome: 'Ana', idade: '', cidade: '', telefone: '' }) },
     });
-    const antes = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
+    // Compared as records: the browser lists a store's keys in no set order, which a rewrite may change.
+    const antes = await pagina.evaluate(() => ({ ...localStorage }));
     await pagina.evaluate(() => {
       const gravar = Storage.prototype.setItem;
       Storage.prototype.setItem = function (chave, valor) {
@@ -209,7 +210,7 @@ describe('cadastro do guia', () => {
     await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
     await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
     await salvar(pagina, TEXTOS_GUIA.cadastro.falhaCadastro);
-    await expect(pagina.evaluate(() => JSON.stringify({ ...localStorage }))).resolves.toBe(antes);
+    await expect(pagina.evaluate(() => ({ ...localStorage }))).resolves.toEqual(antes);
   });
 
   it('um armazém que recusa gravações: o salvamento diz que nada foi salvo e o armazém fica como estava', async () => {

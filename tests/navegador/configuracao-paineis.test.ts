@@ -177,6 +177,17 @@ describe('painel de atualização do conteúdo', () => {
     expect((await painel(pagina)).detalhe).toBe(detalhe);
   });
 
+  it('em 1024 x 600 o toque em "Atualizar Conteúdo" traz o painel para a tela', async () => {
+    const pagina = await configuracao('servido', { largura: 1024, altura: 600 });
+    await pagina.locator('#botaoAtualizarConteudo').click();
+    await esperarEstado(pagina, 'andamento');
+    // A smooth scroll still running has moved the page by the time it ends.
+    await pagina.waitForFunction(() => {
+      const caixa = document.getElementById('painelAtualizacao')?.getBoundingClientRect();
+      return caixa !== undefined && caixa.top >= 0 && caixa.bottom <= innerHeight;
+    });
+  });
+
   it('fora do app o painel fica oculto até o toque, que explica que só funciona no app', async () => {
     const pagina = await configuracao('producao');
     expect((await painel(pagina)).visivel).toBe(false);

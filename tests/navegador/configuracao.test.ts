@@ -47,6 +47,14 @@ describe('configuracao', () => {
     await pagina.waitForURL(/index\.html$/);
   });
 
+  it.each([
+    ['#botaoCopiarConfiguracao', '📤 Copiar configuração'],
+    ['#botaoCarregarConfiguracao', '📥 Carregar configuração'],
+  ])('%s mostra o emoji separado da palavra: %j', async (botao, texto) => {
+    const pagina = await menu();
+    await expect(pagina.locator(botao).innerText()).resolves.toBe(texto);
+  });
+
   it('nome de exibição: guardado sem os espaços das pontas e mostrado na tela inicial; só espaços trazem de volta o padrão', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoNomeAplicativo').click();
@@ -62,17 +70,23 @@ describe('configuracao', () => {
     expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
   });
 
-  it('preço do transfer: R$ 250,50 é guardado como 250.50, 1.234,56 é recusado e não muda nada', async () => {
+  it('preço do transfer: no teclado decimal, 1.250,50 é guardado como 1250.50; um recusado volta como foi digitado', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoValorTransfer').click();
-    await expect(responderTexto(pagina, 'R$ 250,50')).resolves.toMatchObject({ valor: '300' });
-    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 250,50');
-    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+    await expect(responderTexto(pagina, '1.250,50')).resolves.toMatchObject({
+      valor: '300,00',
+      teclado: 'decimal',
+    });
+    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 1.250,50');
+    expect(await guardado(pagina, 'valorTransfer')).toBe('1250.50');
 
     await pagina.locator('#botaoValorTransfer').click();
-    await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '250.50' });
+    await expect(responderTexto(pagina, '1.234,567')).resolves.toMatchObject({ valor: '1.250,50' });
     expect(await fecharAviso(pagina)).toBe(TEXTOS_GUIA.valores.mensagemValorInvalido);
-    expect(await guardado(pagina, 'valorTransfer')).toBe('250.50');
+    // Asked again with what was typed, to be mended rather than typed whole again.
+    await expect(responderTexto(pagina, '1.234,56')).resolves.toMatchObject({ valor: '1.234,567' });
+    expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 1.234,56');
+    expect(await guardado(pagina, 'valorTransfer')).toBe('1234.56');
   });
 
   it('troca de senha: a senha nova abre a área da próxima vez, a antiga não mais', async () => {

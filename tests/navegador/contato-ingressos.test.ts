@@ -75,6 +75,21 @@ describe('contato: código do WhatsApp a partir do telefone do guia', () => {
     },
   );
 
+  it.each([
+    ['(54) 99999-9999', '📞 Telefone do guia: (54) 99999-9999'],
+    ['0800 123 4567', '📞 Telefone do guia: 0800 123 4567'],
+  ])('o telefone %j também aparece escrito, para quem não lê o código', async (telefone, texto) => {
+    const pagina = await abrir('contato', { [CHAVE_GUIA]: guia(telefone) });
+    await pagina.locator('#telefoneContato:not([hidden])').waitFor();
+    await expect(pagina.locator('#telefoneContato').innerText()).resolves.toBe(texto);
+  });
+
+  it('sem telefone não há linha do telefone', async () => {
+    const pagina = await abrir('contato', { [CHAVE_GUIA]: guia('  '), [CHAVE_QR_CONTATO]: PNG_VALIDO });
+    await decidida(pagina, '#areaQrContato', '#mensagemSemQrContato');
+    await expect(pagina.locator('#telefoneContato').isHidden()).resolves.toBe(true);
+  });
+
   it('o código é um quadrado que ocupa a maior parte da altura da tela, sem rolagem', async () => {
     const pagina = await abrir('contato', { [CHAVE_GUIA]: guia('(54) 99999-9999') });
     await pagina.locator('#areaQrContato svg').waitFor();

@@ -67,6 +67,36 @@ describe('acrescentar', () => {
     await expect(pagina.inputValue('#tipo')).resolves.toBe('Passeio');
   });
 
+  it('conta o que o nome e a descrição tomam do limite enquanto o guia digita, e zera ao salvar', async () => {
+    const pagina = await gerenciador();
+    const contador = (campo: string) =>
+      pagina.locator(`#${campo} + .ct-contador`).textContent() as Promise<string>;
+    await expect(contador('nome')).resolves.toBe('0/60');
+    await expect(contador('descricao')).resolves.toBe('0/500');
+    await pagina.locator('#nome').pressSequentially('Lago Negro');
+    await expect(contador('nome')).resolves.toBe('10/60');
+    await pagina.fill('#descricao', 'x'.repeat(600));
+    await expect(contador('descricao')).resolves.toBe('500/500');
+    await pagina.locator('#botaoSalvar').click();
+    await mensagem(pagina, '✅ Conteúdo salvo!');
+    await expect(contador('nome')).resolves.toBe('0/60');
+    await linha(pagina, 'Lago Negro').locator('.ct-editar').click();
+    await expect(contador('nome')).resolves.toBe('10/60');
+  });
+
+  it('um local sem foto tem o desenho do seu tipo no lugar dela, com o nome alinhado aos outros', async () => {
+    const pagina = await gerenciador(TRES);
+    const semFoto = linha(pagina, 'B');
+    await expect(semFoto.locator('.ct-item-foto.foto-marcador').getAttribute('data-desenho')).resolves.toBe(
+      'gastronomia',
+    );
+    const inicio = (nome: string) =>
+      linha(pagina, nome)
+        .locator('.ct-item-nome')
+        .evaluate((el) => el.getBoundingClientRect().left);
+    expect(await inicio('B')).toBe(await inicio('A'));
+  });
+
   it('recusa um local sem nome e não guarda nada', async () => {
     const pagina = await gerenciador();
     await expect(pagina.locator('#listaLocais').innerText()).resolves.toBe(

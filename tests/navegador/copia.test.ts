@@ -15,6 +15,7 @@ import { fotoDeCamera } from './foto-de-camera.ts';
 import {
   abrirTela,
   anotarCodigo,
+  criarPrimeiraSenha,
   decidir,
   fecharAviso,
   responder,
@@ -37,15 +38,14 @@ function setupGuardado(pagina: Page): Promise<Record<string, string | null>> {
 }
 
 /**
- * From the home's "⚙️" on a tablet without a password: the first one chosen, its recovery code noted, the
+ * On a tablet without a password, from its first setup: the first one chosen, its recovery code noted, the
  * settings menu open.
  */
 async function primeiraEntrada(pagina: Page, senha: string): Promise<void> {
   await pagina.goto(endereco('index.html'));
-  await pagina.locator('#botaoAdmin').click();
-  await responder(pagina, senha);
-  await responder(pagina, senha);
-  await anotarCodigo(pagina);
+  await pagina.waitForURL(/primeira-configuracao\.html$/);
+  await criarPrimeiraSenha(pagina, senha);
+  await pagina.locator('#linkConfiguracao').click();
   await pagina.waitForURL(/configuracao\.html$/);
 }
 
@@ -171,6 +171,7 @@ describe('copiar uma configuração para outro tablet', () => {
   it('um tablet configurado pelas suas telas, copiado num arquivo e carregado num tablet novo: o mesmo totem', async () => {
     const primeiro = await tablet({
       semHost: true,
+      semSenha: true,
       // Contact and tickets codes come from an earlier setup: no screen of this app writes them.
       guardado: { qrContato: FOTO, qrContatoAtivo: 'false', qrIngressos: FOTO, qrIngressosAtivo: 'true' },
     });
@@ -194,7 +195,7 @@ describe('copiar uma configuração para outro tablet', () => {
         .map(([chave]) => chave),
     ).toEqual([]);
 
-    const segundo = await tablet({ semHost: true });
+    const segundo = await tablet({ semHost: true, semSenha: true });
     const pagina2 = segundo.pagina;
     await primeiraEntrada(pagina2, SENHA_DO_SEGUNDO);
     await carregarArquivo(pagina2, caminho);
@@ -263,15 +264,21 @@ describe('copiar uma configuração para outro tablet', () => {
     expect(JSON.parse(texto).configuracao).toEqual(configuracaoDeExemplo());
     expect(baixados).toBe(0);
 
-    const outro = await tablet();
-    await abrirTela(outro, 'configuracao.html');
+    // A tablet without a password of its own, on its first setup, is asked only the file's; the recovery
+    // code it then shows is its own.
+    const outro = await tablet({ semSenha: true });
+    await abrirTela(outro, 'index.html');
+    await outro.pagina.waitForURL(/primeira-configuracao\.html$/);
     await carregarArquivo(outro.pagina, { name: nome, buffer: Buffer.from(texto) });
-    // A tablet without a password of its own is asked only the file's.
     expect(await responder(outro.pagina, SENHA_DE_TESTE)).toBe(TEXTOS_GUIA.copia.perguntaSenhaDoArquivo);
     await decidir(outro.pagina, true);
     expect(await fecharAviso(outro.pagina)).toBe(TEXTOS_GUIA.copia.mensagemCarregada);
-    await outro.pagina.waitForLoadState();
-    expect(await setupGuardado(outro.pagina)).toEqual(await setupGuardado(pagina));
+    await anotarCodigo(outro.pagina);
+    await outro.pagina.waitForURL(/configuracao\.html$/);
+    const { codigoRecuperacaoGuia: codigoDoOutro, ...setupDoOutro } = await setupGuardado(outro.pagina);
+    const { codigoRecuperacaoGuia: codigoDaOrigem, ...setupDaOrigem } = await setupGuardado(pagina);
+    expect(setupDoOutro).toEqual(setupDaOrigem);
+    expect(codigoDoOutro).not.toBe(codigoDaOrigem);
   });
 
   it('o totem da build copia para um download e o carrega em outro tablet', async () => {

@@ -1,5 +1,6 @@
 // What each kind of dialog answers and shows: the answer of every key and button, its words, its field.
 import { describe, expect, it } from 'vitest';
+import { ROTULO_MOSTRAR_SENHA, ROTULO_OCULTAR_SENHA } from '../../shell/dialogo-modal.ts';
 import {
   ABERTO,
   type Acao,
@@ -137,14 +138,33 @@ describe('diálogos', () => {
     expect(registros.join('\n')).not.toContain('segredo');
   });
 
+  it('mostra a senha digitada a pedido e a mascara de novo, sem a deixar na página', async () => {
+    const pagina = await paginaComDialogos();
+    await abrir(pagina, 'pedirSenha', 'Senha do guia');
+    const campo = pagina.locator(`${ABERTO} input`);
+    const ver = pagina.locator(`${ABERTO} .dialogo-ver-senha`);
+    await pagina.keyboard.type('segredo-9876');
+    await ver.click();
+    await expect(campo.getAttribute('type')).resolves.toBe('text');
+    await expect(ver.textContent()).resolves.toBe(ROTULO_OCULTAR_SENHA);
+    await expect(ver.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(pagina.evaluate(() => document.documentElement.outerHTML)).resolves.not.toContain('segredo');
+    await ver.click();
+    await expect(campo.getAttribute('type')).resolves.toBe('password');
+    await expect(ver.textContent()).resolves.toBe(ROTULO_MOSTRAR_SENHA);
+    await pagina.keyboard.press('Enter');
+    expect(await resultado(pagina)).toEqual({ valor: 'segredo-9876' });
+  });
+
   it('oferece uma terceira saída na senha, no foco e no toque', async () => {
     const pagina = await paginaComDialogos();
     await abrir(pagina, 'pedirSenha', 'Digite a senha do guia:', { rotuloAlternativa: 'Esqueci a senha' });
     const nomes = await pagina.locator(`${ABERTO} button`).allTextContents();
-    expect(nomes).toEqual(['Esqueci a senha', 'Cancelar', 'OK']);
-    const percurso = await percorrer(pagina, ['Tab', 'Tab', 'Tab', 'Tab']);
+    expect(nomes).toEqual([ROTULO_MOSTRAR_SENHA, 'Esqueci a senha', 'Cancelar', 'OK']);
+    const percurso = await percorrer(pagina, ['Tab', 'Tab', 'Tab', 'Tab', 'Tab']);
     expect(percurso).toEqual([
       'dialogo-campo',
+      'dialogo-ver-senha',
       'dialogo-botao dialogo-alternativa',
       'dialogo-botao dialogo-cancelar',
       'dialogo-botao dialogo-confirmar',

@@ -81,9 +81,13 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await pagina.locator('#botaoSalvar').click();
     await pagina.locator('#mensagem', { hasText: '✅ Conteúdo salvo!' }).waitFor();
     await expect(nome.textContent()).resolves.toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
+    // Opened again for editing, its saved photo is on show: the line says so, not "no photo chosen".
+    await pagina.locator('#listaLocais > li', { hasText: 'Lago Negro' }).locator('.ct-editar').click();
+    await pagina.locator('#previewImagem:not([hidden])').waitFor();
+    await expect(nome.textContent()).resolves.toBe(TEXTOS_GUIA.comum.fotoSalva);
   });
 
-  it('o cadastro esvazia a linha do nome quando a foto é salva', async () => {
+  it('o cadastro, salva a foto, diz sob ela que é a imagem salva', async () => {
     const pagina = await abrirTela('cadastro-guia.html');
     const { nome } = partes(pagina, '#arquivoFotoGuia');
     await pagina.fill('#nomeGuia', 'Joana');
@@ -91,7 +95,7 @@ describe('o seletor de foto esvaziado pela própria tela', () => {
     await pagina.locator('#imagemFotoGuia:not([hidden])').waitFor();
     await expect(nome.textContent()).resolves.toBe(ARQUIVO.name);
     await pagina.locator('#salvarGuia').click();
-    await expect.poll(() => nome.textContent()).toBe(TEXTOS_GUIA.comum.semFotoEscolhida);
+    await expect.poll(() => nome.textContent()).toBe(TEXTOS_GUIA.comum.fotoSalva);
     await expect(pagina.evaluate(() => localStorage.getItem('fotoGuia'))).resolves.toMatch(/^data:image\//);
   });
 });

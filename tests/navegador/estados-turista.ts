@@ -1,6 +1,8 @@
 // The tourist screens in the states a tourist meets them on a tablet set up in full, for the checks that
 // go over every screen (layout, accessibility).
 import type { Page } from 'playwright-core';
+import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
+import { enderecoDoPix } from '../../core/pix/de-outra-tela.ts';
 import type { Idioma } from '../../core/textos/idioma.ts';
 import { locaisDeExemplo, setupDeExemplo } from '../dados/configuracao.ts';
 import { local, SEM_TEXTOS } from '../dados/locais.ts';
@@ -25,6 +27,22 @@ const abrirOferta = async (pagina: Page) => {
  * with its town and description only, neither with a photo. After the sample's five, at 5 and 6.
  */
 const LOCAIS_SEM_FOTO = [local('Loja', 'Casa do Colono', SEM_TEXTOS), local('Ingresso', 'Mini Mundo')];
+
+/** A tour whose description is as long as the guide may write it, at 7. */
+const LOCAL_LONGO = local('Passeio', 'Parque das Cascatas e Araucárias de São Francisco de Paula', {
+  descricao: 'Trilha guiada entre araucárias, cascatas e mirantes da serra, com paradas para fotos. '
+    .repeat(6)
+    .slice(0, LIMITES_LOCAL.descricao),
+  ingresso: 'R$ 40',
+});
+
+/** Pix as the long tour's "Pagar via Pix" opens it: for the place, at its price, back to it. */
+const PIX_DO_LOCAL = enderecoDoPix({
+  origem: 'local',
+  para: LOCAL_LONGO.nome,
+  centavos: 4000,
+  volta: 'detalhes.html?id=7',
+});
 
 /**
  * The tourist screens, the guide's places by their position (the sample's tour, restaurant and chocolate
@@ -52,6 +70,8 @@ export const ESTADOS: readonly Estado[] = [
     'detalhes-restaurante.html?id=5',
     'detalhes.html?id=6',
     'detalhes.html?id=99',
+    'detalhes.html?id=7',
+    PIX_DO_LOCAL,
     'apresentacao.html',
   ].map((endereco) => ({ nome: endereco, endereco })),
   { nome: 'experiencias.html, detalhe', endereco: 'experiencias.html', acao: abrirOferta },
@@ -75,9 +95,9 @@ export const ESTADOS: readonly Estado[] = [
 ];
 
 /**
- * A tablet set up in full (the sample setup, and `LOCAIS_SEM_FOTO` after its places) under the theme, in the
- * visitor language, the idle countdown off so that no screen gives way to the presentation while it is
- * judged.
+ * A tablet set up in full (the sample setup, `LOCAIS_SEM_FOTO` and `LOCAL_LONGO` after its places) under
+ * the theme, in the visitor language, the idle countdown off so that no screen gives way to the
+ * presentation while it is judged.
  */
 export function tabletMontado(opcoes: {
   largura: number;
@@ -91,7 +111,7 @@ export function tabletMontado(opcoes: {
     idioma: opcoes.idioma,
     guardado: {
       ...setupDeExemplo(),
-      locais: JSON.stringify([...locaisDeExemplo(), ...LOCAIS_SEM_FOTO]),
+      locais: JSON.stringify([...locaisDeExemplo(), ...LOCAIS_SEM_FOTO, LOCAL_LONGO]),
       temaApp: opcoes.tema,
     },
     roteiro: { idle: false },

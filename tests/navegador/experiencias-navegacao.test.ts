@@ -80,6 +80,25 @@ describe('experiências: navegação', () => {
     expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(false);
   });
 
+  it('o voltar do navegador de um local aberto em "Do guia" volta a "Do guia"; "Todos" sai do endereço', async () => {
+    const aba = await abrirExperiencias({
+      roteiro: { catalogoSalvo: catalogoSalvo(MISTO) },
+      armazem: { [CHAVE_LOCAIS]: LOCAIS },
+    });
+    const { pagina } = aba;
+    await pagina.locator('.ex-aba[data-categoria="guia"]').click();
+    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
+    await pagina.locator('#exCartoes .ex-cartao', { hasText: 'Rota das Colônias' }).click();
+    await pagina.waitForURL(/\/detalhes\.html\?/);
+    await pagina.locator('#nomePasseio', { hasText: 'Rota das Colônias' }).waitFor();
+    await pagina.goBack();
+    await pagina.waitForURL(/\/experiencias\.html\?categoria=guia$/);
+    await pagina.locator('.ex-aba[data-categoria="guia"][aria-pressed="true"]').waitFor();
+    expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
+    await pagina.locator('.ex-aba[data-categoria="todos"]').click();
+    await pagina.waitForURL(/\/experiencias\.html$/);
+  });
+
   it('troca de aba e acha palavras acentuadas sem acento nem maiúsculas', async () => {
     const aba = await abrirExperiencias({ roteiro: { catalogoSalvo: catalogoSalvo(MISTO) } });
     const { pagina } = aba;

@@ -156,14 +156,15 @@ describe('preço do transfer', () => {
     await responderTexto(pagina, '99999999999999999999');
     expect(await fecharAviso(pagina)).toBe('Valor alto demais: o máximo é R$ 100.000,00.');
     await expect(pagina.evaluate(() => localStorage.getItem('valorTransfer'))).resolves.toBeNull();
-    await pagina.locator('#botaoValorTransfer').click();
-    await responderTexto(pagina, '100000');
+    await expect(responderTexto(pagina, 'R$ 100.000,00')).resolves.toMatchObject({
+      valor: '99999999999999999999',
+    });
     expect(await fecharAviso(pagina)).toBe('Valor do transfer salvo: R$ 100.000,00');
   });
 
   it.each<[Idioma, string]>([
     ['pt-BR', 'R$ 100.000,00'],
-    ['es', '100.000'],
+    ['es', 'R$ 100.000,00'],
     ['en', '100,000.00'],
   ])('o preço mais alto aparece inteiro na tela do transfer em 1024 x 600 (%s)', async (idioma, trecho) => {
     const pagina = await tablet('transfer.html', { valorTransfer: '100000.00' }, { idioma });

@@ -103,7 +103,7 @@ describe('informações do guia', () => {
 describe('transfer', () => {
   it.each([
     [undefined, 'Valor: R$ 300,00'],
-    ['0.00', 'Valor: R$ 0,00'],
+    ['0.00', 'Valor: Consultar guia'],
     ['250.50', 'Valor: R$ 250,50'],
     ['1500.00', 'Valor: R$ 1.500,00'],
     ['R$ 300,00', 'Valor: R$ 300,00'],
@@ -154,6 +154,23 @@ describe('transfer', () => {
     await pagina.locator('#pxValor').waitFor();
     expect(await pagina.locator('#pxValor').innerText()).toBe(visor);
     expect(await pagina.locator('#pxGerar').isDisabled()).toBe(!podeGerar);
+  });
+
+  it('"Pagar via Pix" diz que é o transfer, começa no preço e "← Voltar" volta ao transfer', async () => {
+    const pagina = await abrir('transfer', {
+      [CHAVE_VALOR_TRANSFER]: '1250.50',
+      pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }),
+    });
+    await pagina.tap('#botaoPagarPix');
+    await pagina.waitForURL(/\/pix\.html/);
+    await pagina.locator('#pxPara:not([hidden])').waitFor();
+    await expect(pagina.locator('#pxPara').innerText()).resolves.toBe(
+      'Pagamento: Transfer Hotel → Aeroporto',
+    );
+    await expect(pagina.locator('#pxValor').innerText()).resolves.toBe('1.250,50');
+    await pagina.locator('#pxVoltar').click();
+    await pagina.waitForURL(/\/transfer\.html$/);
+    await pagina.locator('#valorTransfer strong').waitFor();
   });
 
   it.each([

@@ -76,7 +76,7 @@ describe('o idioma do visitante', () => {
   });
 
   it.each([
-    ['es', 'Actualizado el 28/12/2026, 9:30', '1234,56 R$', 'Precio: 1250,50 R$'],
+    ['es', 'Actualizado el 28/12/2026, 9:30', 'R$ 1.234,56', 'Precio: R$ 1.250,50'],
     ['en', 'Updated on 12/28/2026, 9:30 AM', 'R$1,234.56', 'Price: R$1,250.50'],
     ['pt-BR', 'Atualizado em 28/12/2026, 09:30', 'R$ 1.234,56', 'Valor: R$ 1.250,50'],
   ] as const)(

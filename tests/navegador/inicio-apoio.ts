@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
 import { TELAS_DO_GUIA } from '../../core/telas.ts';
 import { CHAVE_IDIOMA, IDIOMA_PADRAO, type Idioma } from '../../core/textos/idioma.ts';
-import { SENHA_DO_EXEMPLO } from '../../host/exemplo.ts';
+import { CODIGO_DIGITADO_DO_EXEMPLO, SENHA_DO_EXEMPLO } from '../../host/exemplo.ts';
 import {
   type Aba,
   abrirTelaDoGuia,
@@ -33,6 +33,8 @@ export interface Preparo {
   cacheDePaginas?: boolean;
   /** The visitor's language, chosen before the first page as a tourist's tap would leave it. */
   idioma?: Idioma;
+  /** A tablet without a guide password, which opens on the guide's first setup (see `novaAba`). */
+  semSenha?: boolean;
 }
 
 export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
@@ -40,6 +42,7 @@ export async function prepararAba(preparo: Preparo = {}): Promise<Aba> {
     ...(preparo.largura ? { largura: preparo.largura } : {}),
     ...(preparo.altura ? { altura: preparo.altura } : {}),
     ...(preparo.cacheDePaginas ? { cacheDePaginas: true } : {}),
+    ...(preparo.semSenha ? { semSenha: true } : {}),
   });
   if (preparo.cacheDePaginas) await anotarVindasDoCache(aba.contexto);
   if (preparo.relogio) {
@@ -116,6 +119,8 @@ export interface Pergunta {
   pergunta: string;
   /** The answer the prompt was preset with. */
   valor: string;
+  /** The on-screen keyboard the field asks for ("decimal"), empty for the plain one. */
+  teclado: string;
 }
 
 /** Answers the open prompt of the given field type (null cancels). */
@@ -129,6 +134,7 @@ async function responderCampo(
   await campo.waitFor();
   const pergunta = (await dialogo.locator('.dialogo-mensagem').textContent()) ?? '';
   const valor = await campo.inputValue();
+  const teclado = (await campo.getAttribute('inputmode')) ?? '';
   await expect(campo.getAttribute('type')).resolves.toBe(tipo);
   if (resposta === null) await dialogo.locator('.dialogo-cancelar').click();
   else {
@@ -136,7 +142,7 @@ async function responderCampo(
     await dialogo.locator('.dialogo-confirmar').click();
   }
   await dialogo.waitFor({ state: 'detached' });
-  return { pergunta, valor };
+  return { pergunta, valor, teclado };
 }
 
 /** Answers the open password prompt, which must be masked (null cancels), and returns its question. */
@@ -195,21 +201,30 @@ export async function anotarCodigo(pagina: Page): Promise<string> {
 }
 
 /**
- * From the home's "⚙️" on a fresh tablet, choosing the first password and noting the recovery code: the
- * settings menu is open. Gives the code.
+ * From the home's "⚙️" with the password every tablet of the tests has (see `novaAba`): the settings menu
+ * is open. Gives that tablet's recovery code, as it was shown to its guide.
  */
 export async function entrarComoGuia(pagina: Page): Promise<string> {
   await pagina.locator('#botaoAdmin').click();
   await responder(pagina, SENHA_DE_TESTE);
-  await responder(pagina, SENHA_DE_TESTE);
-  const codigo = await anotarCodigo(pagina);
   await pagina.waitForURL(/configuracao\.html$/);
   await pagina.locator('#botaoNomeAplicativo').waitFor();
-  return codigo;
+  return CODIGO_DIGITADO_DO_EXEMPLO;
 }
 
 /**
- * A fresh tablet as prepared, opened on the home and through "⚙️" and a first password on the settings menu.
+ * On the first setup of a tablet without a password: "Criar senha", the password twice and the recovery
+ * code noted. Gives the code.
+ */
+export async function criarPrimeiraSenha(pagina: Page, senha = SENHA_DE_TESTE): Promise<string> {
+  await pagina.locator('#botaoCriarSenha').click();
+  await responder(pagina, senha);
+  await responder(pagina, senha);
+  return anotarCodigo(pagina);
+}
+
+/**
+ * A fresh tablet as prepared, opened on the home and through "⚙️" and the password on the settings menu.
  */
 export async function abrirMenuDoGuia(preparo: Preparo = {}): Promise<Aba> {
   const aba = await prepararAba(preparo);

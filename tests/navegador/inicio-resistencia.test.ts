@@ -1,7 +1,8 @@
-// A kiosk left on all day: after an hour of simulated time the home's wind layer holds only recent
-// particles and neither screen piles up timers.
+// A kiosk left on all day: after an hour of simulated time the home's wind layer holds the same particles
+// it started with and neither screen piles up timers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FOLHAS, RAJADAS } from '../../inicio/vento.ts';
 import { abrirTela, faixaGirando, prepararAba } from './inicio-apoio.ts';
 import type { Aba } from './navegador.ts';
 import { pendentes, vigiarPendentes } from './pendentes.ts';
@@ -12,11 +13,9 @@ const UMA_HORA_MS = 3_600_000;
 const AMOSTRA_MS = 300_000;
 /** An hour of fake time takes tens of seconds of real time on a busy machine. */
 const HORA_DE_TESTE_MS = 240_000;
-// A gust lives at most 15.5 s and a leaf 20.5 s; a cycle comes every 1.1 s at the soonest with at most
-// two leaves, so no more than about 15 gusts and 38 leaves are ever alive together.
-const PARTICULAS_MAXIMAS = 60;
-// One removal timer per particle, plus the wind cycle, a pending leaf, pulses, the rotation and a fit.
-const ESPERAS_MAXIMAS_HOME = PARTICULAS_MAXIMAS + 20;
+const PARTICULAS = RAJADAS + FOLHAS;
+// The pulses, the rotation and a fit, with room for display frames: the wind asks for none.
+const ESPERAS_MAXIMAS_HOME = 20;
 // The card change and the theme check, with room for a display frame or two.
 const ESPERAS_MAXIMAS_APRESENTACAO = 4;
 
@@ -57,7 +56,7 @@ async function umaHora(pagina: Page, aCada: (contagem: Contagem) => void): Promi
 
 describe('resistência', () => {
   it(
-    'a tela inicial depois de uma hora guarda só partículas recentes e um conjunto limitado de temporizadores',
+    'a tela inicial depois de uma hora guarda as mesmas partículas e um conjunto limitado de temporizadores',
     async () => {
       const pagina = await abrirNoRelogio('index.html');
       const { intervalos } = await contar(pagina);
@@ -65,8 +64,7 @@ describe('resistência', () => {
       await umaHora(pagina, (contagem) => amostras.push(contagem));
       for (const amostra of amostras) {
         expect(amostra.particulas).toBe(amostra.nasCamadas);
-        expect(amostra.particulas).toBeGreaterThan(0);
-        expect(amostra.particulas).toBeLessThanOrEqual(PARTICULAS_MAXIMAS);
+        expect(amostra.particulas).toBe(PARTICULAS);
         expect(amostra.esperas).toBeLessThanOrEqual(ESPERAS_MAXIMAS_HOME);
         expect(amostra.intervalos).toEqual(intervalos);
       }
@@ -76,44 +74,41 @@ describe('resistência', () => {
     HORA_DE_TESTE_MS,
   );
 
-  it('uma partícula sai quando o seu percurso acaba, e no máximo meio segundo depois', async () => {
+  it('a camada do vento, uma vez cheia, não muda: cada partícula repete o seu percurso', async () => {
     aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
     await aba.pagina.addInitScript(() => {
-      const vidas: { vida: number; curso: number; saida: number }[] = [];
-      const chegadas = new Map<Node, { em: number; curso: number }>();
-      new MutationObserver((mudancas) => {
-        const agora = performance.now();
-        for (const mudanca of mudancas) {
-          if ((mudanca.target as Element).id !== 'fundoVento') continue;
-          for (const particula of mudanca.addedNodes) {
-            const animacao = (particula as HTMLElement).getAnimations()[0];
-            chegadas.set(particula, { em: agora, curso: Number(animacao?.effect?.getTiming().duration) });
-          }
-          for (const particula of mudanca.removedNodes) {
-            const chegada = chegadas.get(particula);
-            if (chegada) vidas.push({ vida: agora - chegada.em, curso: chegada.curso, saida: agora });
-          }
+      const mudancas: number[] = [];
+      new MutationObserver((lista) => {
+        for (const mudanca of lista) {
+          if ((mudanca.target as Element).closest?.('#fundoVento')) mudancas.push(performance.now());
         }
-      }).observe(document, { childList: true, subtree: true });
-      Object.assign(window, { vidasDoVento: vidas });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+      Object.assign(window, { mudancasDoVento: mudancas });
     });
     const pagina = await abrirTela(aba, 'index.html');
-    await pagina.clock.runFor(120_000);
-    const vidas = await pagina.evaluate(
-      () =>
-        (window as unknown as { vidasDoVento: { vida: number; curso: number; saida: number }[] })
-          .vidasDoVento,
+    await pagina.waitForFunction(
+      (total) => document.getElementById('fundoVento')?.childElementCount === total,
+      PARTICULAS,
     );
-    expect(vidas.length).toBeGreaterThan(40);
-    for (const { vida, curso } of vidas) {
-      expect(curso).toBeGreaterThanOrEqual(8000);
-      expect(vida).toBeGreaterThanOrEqual(curso);
-      expect(vida).toBeLessThanOrEqual(curso + 501);
+    const cheia = await pagina.evaluate(
+      () => (window as unknown as { mudancasDoVento: number[] }).mudancasDoVento.length,
+    );
+    await pagina.clock.runFor(120_000);
+    const estado = await pagina.evaluate(() => ({
+      mudancas: (window as unknown as { mudancasDoVento: number[] }).mudancasDoVento.length,
+      voltas: [...(document.getElementById('fundoVento')?.children ?? [])].map((particula) => {
+        const [animacao, ...outras] = particula.getAnimations();
+        const tempo = animacao?.effect?.getTiming();
+        return { outras: outras.length, duracao: Number(tempo?.duration), vezes: tempo?.iterations };
+      }),
+    }));
+    expect(estado.mudancas).toBe(cheia);
+    expect(estado.voltas).toHaveLength(PARTICULAS);
+    for (const volta of estado.voltas) {
+      expect(volta).toEqual({ outras: 0, duracao: expect.any(Number), vezes: Number.POSITIVE_INFINITY });
+      expect(volta.duracao).toBeGreaterThanOrEqual(8000);
+      expect(volta.duracao).toBeLessThanOrEqual(20_000);
     }
-    // Removals ride along with other changes of the layer: some particles leave before their own removal
-    // is due, together with others: there are fewer moments of removal than particles removed.
-    expect(vidas.filter(({ vida, curso }) => vida < curso + 499).length).toBeGreaterThan(0);
-    expect(new Set(vidas.map(({ saida }) => saida)).size).toBeLessThan(vidas.length);
   });
 
   it('sob um tema de viagem, que desliga a camada do vento, a camada não guarda partículas', async () => {

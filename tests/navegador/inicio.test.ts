@@ -232,6 +232,55 @@ describe('animações da tela inicial', () => {
       expect(estado.sombraBotao).toBe('none');
     },
   );
+
+  it('com menos movimento pedido, as sugestões trocam no lugar, sem saída nem entrada animadas', async () => {
+    aba = await prepararAba({ relogio: true, roteiro: { idle: false } });
+    await aba.pagina.emulateMedia({ reducedMotion: 'reduce' });
+    await aba.pagina.addInitScript(() => {
+      const nosCartoes = { animacoes: 0, trocas: 0 };
+      const animar = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...argumentos: Parameters<Element['animate']>) {
+        if (this.closest('.destaque-card')) nosCartoes.animacoes++;
+        return animar.apply(this, argumentos);
+      };
+      new MutationObserver((mudancas) => {
+        if (mudancas.some((m) => (m.target as Element).closest?.('#destaqueHome1'))) nosCartoes.trocas++;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      Object.assign(window, { nosCartoes });
+    });
+    const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.locator('#destaqueHome1').waitFor();
+    const trocasAntes = await pagina.evaluate(
+      () => (window as unknown as { nosCartoes: { trocas: number } }).nosCartoes.trocas,
+    );
+    // Two turns of the suggestions.
+    await pagina.clock.runFor(17_000);
+    const nosCartoes = await pagina.evaluate(
+      () => (window as unknown as { nosCartoes: { animacoes: number; trocas: number } }).nosCartoes,
+    );
+    expect(nosCartoes.trocas).toBeGreaterThan(trocasAntes);
+    expect(nosCartoes.animacoes).toBe(0);
+  });
+
+  it('sob um tema de viagem, cujo menu decorado não pulsa, nenhum botão recebe a marca do pulso', async () => {
+    aba = await prepararAba({ guardado: { temaApp: 'aurora' }, roteiro: { idle: false }, relogio: true });
+    await aba.pagina.addInitScript(() => {
+      const marcas: string[] = [];
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) {
+          const alvo = m.target as Element;
+          if (alvo.matches('.pulsando, .com-pulso')) marcas.push(alvo.className);
+        }
+      }).observe(document, { attributes: true, attributeFilter: ['class'], subtree: true });
+      Object.assign(window, { marcasDoPulso: marcas });
+    });
+    const pagina = await abrirTela(aba, 'index.html', 'producao');
+    await pagina.waitForFunction(() => !document.querySelector('[data-estado3d="fazendo"]'));
+    await pagina.clock.runFor(12_000);
+    await expect(
+      pagina.evaluate(() => (window as unknown as { marcasDoPulso: string[] }).marcasDoPulso),
+    ).resolves.toEqual([]);
+  });
 });
 
 describe('movimento reduzido na tela inicial', () => {

@@ -24,9 +24,18 @@ describe('detalhe do passeio', () => {
     await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
 
     await pagina.locator('#botaoPix').click();
-    // Without an amount; the origin is for the statistics.
-    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe('pix.html?origem=local');
-    await pagina.goBack();
+    // For the place, without an amount ("R$40 por pessoa" is no plain price), back to this detail; the
+    // origin is for the statistics.
+    await expect(esperarTela(pagina, 'pix.html')).resolves.toBe(
+      'pix.html?para=Lago+Negro&volta=detalhes.html%3Fid%3D0&origem=local',
+    );
+    await expect(
+      pagina.locator('#pxPara:not([hidden])', { hasText: 'Pagamento:' }).innerText(),
+    ).resolves.toBe('Pagamento: Lago Negro');
+    await pagina.locator('#pxVoltar').click();
+    await expect(esperarTela(pagina, 'detalhes.html')).resolves.toBe('detalhes.html?id=0');
+    // The sheet drawn, its buttons are wired.
+    await pagina.locator('#nomePasseio', { hasText: 'Lago Negro' }).waitFor();
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'passeios.html');
   });
@@ -34,7 +43,7 @@ describe('detalhe do passeio', () => {
   it('um passeio sem nada mostra os textos de reserva, sem linha de cidade e sem foto', async () => {
     const pagina = await abrir('detalhes.html?id=5', LOCAIS);
     await expect(texto(pagina, 'transportePasseio')).resolves.toBe('Consultar guia');
-    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar valor');
+    await expect(texto(pagina, 'ingressoPasseio')).resolves.toBe('Consultar guia');
     await expect(visivel(pagina, 'cidadePasseio')).resolves.toBe(false);
     await expect(visivel(pagina, 'fotoPasseio')).resolves.toBe(false);
     await expect(texto(pagina, 'nomePasseio')).resolves.toBe('<img src=x onerror="document.title=1">');
@@ -66,17 +75,27 @@ describe('detalhe do passeio', () => {
 
 describe('detalhe da chocolateira', () => {
   it('mostra a chocolateira, o seu tempo de reserva, e leva ao Pix e de volta às chocolateiras', async () => {
-    const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS);
+    const pagina = await abrir('detalhes-chocolateira.html?id=2', LOCAIS, {
+      guardado: { pixConfig: JSON.stringify({ chave: '+5554999999999', nome: 'Ana', cidade: 'Canela' }) },
+    });
     await expect(texto(pagina, 'nomeChocolateira')).resolves.toBe('Prawer');
     await expect(texto(pagina, 'cidadeChocolateira')).resolves.toBe('📍 Gramado');
     await expect(texto(pagina, 'transporteChocolateira')).resolves.toBe('R$60');
     await expect(texto(pagina, 'valorChocolateira')).resolves.toBe('R$30');
     await expect(texto(pagina, 'tempoChocolateira')).resolves.toBe('Consultar guia');
     await expect(pagina.title()).resolves.toBe('Prawer - Velko Zevo');
-    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar Transporte via Pix');
+    await expect(pagina.locator('#botaoPix').innerText()).resolves.toBe('💰 Pagar via Pix');
     await pagina.locator('#botaoPix').click();
     await esperarTela(pagina, 'pix.html');
-    await pagina.goBack();
+    // Its value is a plain price: Pix starts at it (the line of what is paid shows once the screen is built).
+    await pagina.locator('#pxPara:not([hidden])', { hasText: 'Pagamento: Prawer' }).waitFor();
+    await expect(pagina.locator('#pxValor').innerText()).resolves.toBe('30,00');
+    await pagina.locator('#pxVoltar').click();
+    await expect(esperarTela(pagina, 'detalhes-chocolateira.html')).resolves.toBe(
+      'detalhes-chocolateira.html?id=2',
+    );
+    // The sheet drawn, its buttons are wired.
+    await pagina.locator('#nomeChocolateira', { hasText: 'Prawer' }).waitFor();
     await pagina.locator('#botaoVoltar').click();
     await esperarTela(pagina, 'chocolateiras.html');
   });

@@ -1,7 +1,14 @@
-// One Chromium per test file; each test takes a fresh context (empty store, own session), closed when the
-// test ends, whatever it did.
+// One Chromium per test file; each test takes a fresh context (a store empty but for the guide's password,
+// own session), closed when the test ends, whatever it did.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject, onTestFinished, TestRunner } from 'vitest';
+import {
+  CHAVE_CODIGO_RECUPERACAO,
+  CHAVE_SENHA_DEFINIDA,
+  CHAVE_SENHA_GUIA,
+  VALOR_SENHA_DEFINIDA,
+} from '../../core/store.ts';
+import { CODIGO_DO_EXEMPLO, HASH_DO_EXEMPLO } from '../../host/exemplo.ts';
 import { caminhoDoChromium } from '../../scripts/chromium.ts';
 import { CHAVE_PASSE_GUIA, VALOR_PASSE_GUIA } from '../../shell/area-guia.ts';
 
@@ -131,6 +138,31 @@ export interface OpcoesDaAba {
   cacheDePaginas?: boolean;
   /** The app's service worker let in (see `opcoesDoTablet`). */
   trabalhador?: boolean;
+  /**
+   * A tablet nobody has set up yet: no guide password, so every address opens the guide's first setup.
+   * Without it the tablet has the sample's password and recovery code before any page runs (see
+   * `senhaDoGuiaPosta`).
+   */
+  semSenha?: boolean;
+}
+
+/**
+ * Puts the sample's password and recovery code in a tablet's store before any page script runs, unless
+ * a password is there already: a tourist screen shows only on a tablet whose guide chose one.
+ */
+async function senhaDoGuiaPosta(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript(
+    ({ chaves, valores }) => {
+      if (localStorage.getItem(chaves.senha) !== null) return;
+      localStorage.setItem(chaves.senha, valores.senha);
+      localStorage.setItem(chaves.definida, valores.definida);
+      localStorage.setItem(chaves.codigo, valores.codigo);
+    },
+    {
+      chaves: { senha: CHAVE_SENHA_GUIA, definida: CHAVE_SENHA_DEFINIDA, codigo: CHAVE_CODIGO_RECUPERACAO },
+      valores: { senha: HASH_DO_EXEMPLO, definida: VALOR_SENHA_DEFINIDA, codigo: CODIGO_DO_EXEMPLO },
+    },
+  );
 }
 
 /**
@@ -139,12 +171,13 @@ export interface OpcoesDaAba {
  */
 const LIMITE_DE_ESPERA_MS = 60_000;
 
-/** A fresh tablet (empty store, own session). */
+/** A fresh tablet (own session; a store empty but for the guide's password, unless `semSenha`). */
 export async function novaAba(opcoes: OpcoesDaAba = {}): Promise<Aba> {
   const b = await abrirNavegador(opcoes.cacheDePaginas ?? false);
   const contexto = await b.newContext(opcoesDoTablet(opcoes));
   contexto.setDefaultTimeout(LIMITE_DE_ESPERA_MS);
   fecharAoFimDoTeste(contexto);
+  if (!opcoes.semSenha) await senhaDoGuiaPosta(contexto);
   const pagina = await contexto.newPage();
   return { contexto, pagina };
 }

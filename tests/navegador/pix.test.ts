@@ -95,6 +95,14 @@ describe('tela Pix', () => {
     );
   });
 
+  it('o teclado fica no lugar quando a mensagem do valor máximo aparece', async () => {
+    const pagina = await abrirPix();
+    const antes = await caixa(pagina, '#pxTeclado');
+    await tocar(pagina, '100000,01');
+    await pagina.locator('#pxLimite').waitFor({ state: 'visible' });
+    expect(await caixa(pagina, '#pxTeclado')).toEqual(antes);
+  });
+
   it('valores acima de R$ 100.000,00 não podem ser gerados', async () => {
     const pagina = await abrirPix();
     await expect(pagina.locator('#pxLimite').isVisible()).resolves.toBe(false);

@@ -1,6 +1,6 @@
-// What a guide typed and did not save outlives the guide walking away: the idle countdown and the area's
-// own close end the pass and leave, the screen keeps a draft on the tablet, and the next entry through the
-// password offers it back ("Continuar de onde parou?") without touching a saved record. On a 1024 x 600
+// What a guide typed and did not save outlives the guide walking away: the area's own close (not the
+// tourists' idle countdown, and never while a file chooser is open) ends the pass and leaves, the screen
+// keeps a draft on the tablet, and the next entry through the password offers it back ("Continuar de onde parou?") without touching a saved record. On a 1024 x 600
 // tablet, as the smallest the kiosk runs on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -70,17 +70,27 @@ function guardado(pagina: Page, chave: string): Promise<unknown> {
 const locais = (pagina: Page) => guardado(pagina, 'locais') as Promise<Local[] | null>;
 
 describe('um local digitado pela metade', () => {
-  it('sobrevive à contagem de inatividade e é oferecido de volta depois da senha', async () => {
+  it('fica na tela com a foto no seletor e sem toque além do tempo de inatividade; a área fecha depois, e o local volta com a foto', async () => {
     const pagina = await tablet({ tempoIdleApresentacao: '60' });
     await abrirDoMenu(pagina, '#linkConteudo', 'conteudo.html');
     await pagina.selectOption('#tipo', 'Restaurante');
     await pagina.fill('#nome', 'Cantina Pastasciutta');
     await pagina.fill('#descricao', 'Massas feitas na ho');
-    await pagina.setInputFiles('#imagem', FOTO);
+    const [escolha] = await Promise.all([
+      pagina.waitForEvent('filechooser'),
+      pagina.getByText(TEXTOS_GUIA.comum.rotuloEscolherFoto).click(),
+    ]);
+    // Long in the gallery: longer than the idle time and than the area's own wait.
+    await pagina.clock.runFor(PRAZO_AREA_GUIA_MS + 1000);
+    expect(nomeDaPagina(pagina)).toBe('conteudo.html');
+    await escolha.setFiles(FOTO);
     await pagina.locator('#previewImagem:not([hidden])').waitFor();
-    // The guide walks away to answer a tourist.
+    // The tourists' countdown is not the guide's.
     await pagina.clock.runFor(61_000);
-    await pagina.waitForURL(/apresentacao\.html$/);
+    expect(nomeDaPagina(pagina)).toBe('conteudo.html');
+    // The guide walks away to answer a tourist.
+    await pagina.clock.runFor(PRAZO_AREA_GUIA_MS);
+    await pagina.waitForURL(/index\.html$/);
     await expect(locais(pagina)).resolves.toBeNull();
 
     await voltarPelaSenha(pagina);
@@ -140,7 +150,7 @@ describe('um local digitado pela metade', () => {
 });
 
 describe('o cadastro digitado pela metade', () => {
-  it('sobrevive à contagem de inatividade; o registro salvo fica até o guia salvar o rascunho', async () => {
+  it('não vai à apresentação pela contagem de inatividade; fechada a área, o registro salvo fica até o guia salvar o rascunho', async () => {
     const registro = { nome: 'Ana', idade: '30', cidade: 'Canela', telefone: '' };
     const pagina = await tablet({ tempoIdleApresentacao: '60', dadosGuia: JSON.stringify(registro) });
     await abrirDoMenu(pagina, 'a[href="cadastro-guia.html"]', 'cadastro-guia.html');
@@ -149,7 +159,9 @@ describe('o cadastro digitado pela metade', () => {
     await pagina.fill('#telefoneGuia', '(54) 98888-7777');
     await pagina.fill('#parksnetLink', '5373');
     await pagina.clock.runFor(61_000);
-    await pagina.waitForURL(/apresentacao\.html$/);
+    expect(nomeDaPagina(pagina)).toBe('cadastro-guia.html');
+    await pagina.clock.runFor(PRAZO_AREA_GUIA_MS);
+    await pagina.waitForURL(/index\.html$/);
 
     await voltarPelaSenha(pagina);
     await abrirDoMenu(pagina, 'a[href="cadastro-guia.html"]', 'cadastro-guia.html');

@@ -11,11 +11,11 @@ import {
   prepararAba,
   responder,
 } from './inicio-apoio.ts';
-import { guardado, home, tocarAdmin } from './senha-apoio.ts';
+import { guardado, primeiraConfiguracao, tocarAdmin, tocarCriarSenha } from './senha-apoio.ts';
 
 describe('senha do guia', () => {
   it('uma primeira senha num armazém quase cheio não é guardada de jeito nenhum, e o guia fica sabendo', async () => {
-    const pagina = await home();
+    const pagina = await primeiraConfiguracao();
     // Fill the store to the brim, then give back room for the password's hash and not for the rest.
     await pagina.evaluate(() => {
       const cabe = (tamanho: number) => {
@@ -35,7 +35,7 @@ describe('senha do guia', () => {
       }
       cabe(cabem - 110);
     });
-    await tocarAdmin(pagina);
+    await tocarCriarSenha(pagina);
     await responder(pagina, 'canela-2026');
     await responder(pagina, 'canela-2026');
     await pagina.locator('dialog[open][role="alertdialog"]').waitFor();
@@ -45,9 +45,9 @@ describe('senha do guia', () => {
     expect(await fecharAviso(pagina)).toBe(
       'Não foi possível salvar a senha: a memória do tablet está cheia. Nada foi alterado.',
     );
-    expect(nomeDaPagina(pagina)).toBe('index.html');
+    expect(nomeDaPagina(pagina)).toBe('primeira-configuracao.html');
     // Nothing half kept: the next touch asks for a first password again.
-    await tocarAdmin(pagina);
+    await tocarCriarSenha(pagina);
     expect(await responder(pagina, null)).toBe('Crie a senha de acesso do guia (pelo menos 8 caracteres):');
   });
 
@@ -69,11 +69,11 @@ describe('senha do guia', () => {
   });
 
   it('funciona também na build de produção (sem host); o estimador é um pedaço à parte, carregado quando preciso', async () => {
-    const aba = await prepararAba();
+    const aba = await prepararAba({ semSenha: true });
     const carregados: string[] = [];
     aba.pagina.on('request', (pedido) => carregados.push(new URL(pedido.url()).pathname));
     const pagina = await abrirTela(aba, 'index.html', 'producao');
-    await pagina.locator('#botaoAdmin').waitFor();
+    await pagina.locator('#botaoCriarSenha').waitFor();
 
     const pasta = join(inject('pastaProducao'), 'pacotes');
     const pedacos = readdirSync(pasta).filter((nome) => nome.endsWith('.js'));
@@ -84,11 +84,11 @@ describe('senha do guia', () => {
     const [estimador = ''] = doEstimador;
     expect(carregados.some((caminho) => caminho.endsWith(estimador))).toBe(false);
 
-    await tocarAdmin(pagina);
+    await tocarCriarSenha(pagina);
     await responder(pagina, 'bento-vinho');
     await responder(pagina, 'bento-vinho');
     await anotarCodigo(pagina);
-    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.locator('#passoPronto').waitFor();
     expect(carregados.filter((caminho) => caminho.endsWith(estimador))).toHaveLength(1);
   });
 });

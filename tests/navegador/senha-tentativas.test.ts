@@ -3,18 +3,25 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { anotarCodigo, fecharAviso, nomeDaPagina, responder, responderTexto } from './inicio-apoio.ts';
-import { CODIGO, guardado, home, tocarAdmin, voltarAoInicio } from './senha-apoio.ts';
+import {
+  CODIGO,
+  guardado,
+  primeiraConfiguracao,
+  tocarAdmin,
+  tocarCriarSenha,
+  voltarAoInicio,
+} from './senha-apoio.ts';
 
 const BLOQUEADA = /^Muitas tentativas erradas\. Tente de novo em (\d+) segundos?\.$/;
 
-/** A tablet whose guide chose `senha` on the first touch; gives the recovery code then shown. */
+/** A tablet whose guide chose `senha` on its first setup; gives the recovery code then shown. */
 async function comSenha(senha: string, relogio = false): Promise<{ pagina: Page; codigo: string }> {
-  const pagina = await home({}, relogio);
-  await tocarAdmin(pagina);
+  const pagina = await primeiraConfiguracao({}, relogio);
+  await tocarCriarSenha(pagina);
   await responder(pagina, senha);
   await responder(pagina, senha);
   const codigo = await anotarCodigo(pagina);
-  await pagina.waitForURL(/configuracao\.html$/);
+  await pagina.locator('#passoPronto').waitFor();
   await voltarAoInicio(pagina);
   return { pagina, codigo };
 }

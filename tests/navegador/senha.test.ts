@@ -1,18 +1,26 @@
-// The guide password behind the home's "⚙️": first setting with its recovery code, a short or weak one
+// The guide password: first setting on the first setup with its recovery code, then behind the home's "⚙️": a short or weak one
 // refused, entry, cancelling, a clear-text password hashed on entry and a shipped default that forces a new
 // password.
 import { describe, expect, it } from 'vitest';
 import { anotarCodigo, fecharAviso, nomeDaPagina, responder } from './inicio-apoio.ts';
-import { CODIGO, guardado, home, tocarAdmin, voltarAoInicio } from './senha-apoio.ts';
+import {
+  CODIGO,
+  guardado,
+  home,
+  primeiraConfiguracao,
+  tocarAdmin,
+  tocarCriarSenha,
+  voltarAoInicio,
+} from './senha-apoio.ts';
 
 const CURTA_DEMAIS = 'Senha curta demais: tem 7 caracteres, e são precisos pelo menos 8.';
 
 const FACIL = 'Senha fácil de adivinhar.';
 
 describe('senha do guia', () => {
-  it('o primeiro toque define uma senha (com hash, sem os espaços das pontas), mostra um código de recuperação uma vez e abre as configurações', async () => {
-    const pagina = await home();
-    await tocarAdmin(pagina);
+  it('a primeira configuração define uma senha (com hash, sem os espaços das pontas) e mostra um código de recuperação uma vez', async () => {
+    const pagina = await primeiraConfiguracao();
+    await tocarCriarSenha(pagina);
     await responder(pagina, '  gramado-26  ');
     await responder(pagina, 'gramado-26');
     const aviso = pagina.locator('dialog[open]');
@@ -22,7 +30,7 @@ describe('senha do guia', () => {
     );
     const codigo = await anotarCodigo(pagina);
     expect(codigo).toMatch(CODIGO);
-    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.locator('#passoPronto').waitFor();
     const senha = await guardado(pagina, 'senhaGuia');
     const formaHash = /^pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/;
     expect(senha).toMatch(formaHash);
@@ -46,20 +54,20 @@ describe('senha do guia', () => {
   });
 
   it('uma primeira senha curta é recusada como curta demais e pedida de novo no mesmo fluxo', async () => {
-    const pagina = await home();
-    await tocarAdmin(pagina);
+    const pagina = await primeiraConfiguracao();
+    await tocarCriarSenha(pagina);
     await responder(pagina, ' 1234567 ');
     expect(await responder(pagina, 'bento-vinho')).toBe(
       `${CURTA_DEMAIS}\nCrie a senha de acesso do guia (pelo menos 8 caracteres):`,
     );
     await responder(pagina, 'bento-vinho');
     await anotarCodigo(pagina);
-    await pagina.waitForURL(/configuracao\.html$/);
+    await pagina.locator('#passoPronto').waitFor();
   });
 
   it('senhas fracas são recusadas, cada uma com o motivo do estimador, e pedidas de novo', async () => {
-    const pagina = await home({ nomeAplicativo: 'Velko Zevo' });
-    await tocarAdmin(pagina);
+    const pagina = await primeiraConfiguracao({ nomeAplicativo: 'Velko Zevo' });
+    await tocarCriarSenha(pagina);
     const motivos: string[] = [];
     for (const fraca of [
       'senha123',
@@ -76,17 +84,17 @@ describe('senha do guia', () => {
       motivos.push((pergunta ?? '').split('\n')[0] ?? '');
     }
     expect(motivos).toEqual([
-      `${FACIL} Esta é uma senha comumente usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Sequências comuns de caracteres, como "abc" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite sequências comuns de caracteres`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} Caracteres repetidos, como "aaa" são fáceis de adivinhar. Adicione mais palavras menos comuns. Evite repetir sequências de caracteres e palavras.`,
-      `${FACIL} Esta é uma senha muito usada. Adicione mais palavras menos comuns.`,
-      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
-      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Adicione mais palavras menos comuns.`,
+      `${FACIL} Esta é uma senha comum. Junte mais palavras pouco comuns.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} Sequências comuns, como "abc" ou "123", são fáceis de adivinhar. Junte mais palavras pouco comuns. Troque a sequência por palavras pouco comuns.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} Caracteres repetidos, como "aaa", são fáceis de adivinhar. Junte mais palavras pouco comuns. Evite repetir palavras e trechos.`,
+      `${FACIL} Esta é uma senha muito usada. Junte mais palavras pouco comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Junte mais palavras pouco comuns.`,
+      `${FACIL} A senha não deve conter o nome do aplicativo, do guia ou da cidade. Junte mais palavras pouco comuns.`,
     ]);
     await responder(pagina, null);
-    expect(nomeDaPagina(pagina)).toBe('index.html');
+    expect(nomeDaPagina(pagina)).toBe('primeira-configuracao.html');
     expect(await guardado(pagina, 'senhaGuia')).toBeNull();
   });
 
