@@ -58,8 +58,24 @@ function quandoPronta(previa: HTMLElement): Promise<void> {
 }
 
 /**
+ * Resolves once the screen has painted its first frames and the main thread has a quiet moment: a 3D
+ * scene started any earlier would hold the visitor's first touches behind the renderer's work.
+ */
+function quandoOcioso(): Promise<void> {
+  return new Promise((pronto) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => pronto());
+        else setTimeout(pronto, 0);
+      }),
+    ),
+  );
+}
+
+/**
  * Each travel tile's map of its own theme, whatever theme the screen wears, started when the tile comes
- * into view or is chosen, one after another: no more than one 3D scene is being made at a time. The
+ * into view or is chosen, one after another and each once the screen is idle: no more than one 3D scene
+ * is being made at a time, and none while the screen is still starting or busy with a touch. The
  * previews stay through every choice made here and go when the screen is left. Returns how to ask for a
  * tile's preview first.
  */
@@ -69,15 +85,18 @@ function montarPrevias(grade: HTMLElement): (opcao: HTMLElement) => void {
   const fila: HTMLElement[] = [];
   let fazendo = false;
   const seguir = () => {
-    if (fazendo) return;
-    const previa = fila.shift();
-    const tema = previa?.dataset.tema;
-    if (!previa || !tema) return;
+    if (fazendo || fila.length === 0) return;
     fazendo = true;
-    pedirObjeto3D(previa, tema, undefined, (desmontar) => previas.push(desmontar));
-    quandoPronta(previa).then(() => {
-      fazendo = false;
-      seguir();
+    // Taken from the queue only once idle, so a tile chosen meanwhile goes first.
+    quandoOcioso().then(() => {
+      const previa = fila.shift();
+      const tema = previa?.dataset.tema;
+      if (!previa || !tema) return;
+      pedirObjeto3D(previa, tema, undefined, (desmontar) => previas.push(desmontar));
+      quandoPronta(previa).then(() => {
+        fazendo = false;
+        seguir();
+      });
     });
   };
   const pedir = (previa: HTMLElement, primeiro: boolean) => {

@@ -5,8 +5,6 @@ export const QUADROS_DO_LACO = 40;
 export const DURACAO_LACO_MS = 8000;
 /** One frame's time on screen: frame 0 holds this long after freezing before playback follows the clock. */
 export const INTERVALO_REPRODUCAO_MS = 200;
-/** Frames rendered per display frame while the loop is being made. */
-export const QUADROS_POR_PASSO = 3;
 /** Longer side of a stored frame, in device pixels. */
 export const LIMITE_QUADRO_MODELO = 240;
 export const LIMITE_QUADRO_MAPA = 380;

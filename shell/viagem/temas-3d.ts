@@ -13,14 +13,46 @@ import {
   marcarEstado,
   quadrosDoLaco,
 } from './folhas-guardadas.ts';
-import { posicaoDaCamera, QUADROS_POR_PASSO, razaoDePixels, tamanhoDaSuperficie } from './laco-3d.ts';
+import { posicaoDaCamera, razaoDePixels, tamanhoDaSuperficie } from './laco-3d.ts';
 import { type Desmontar, MARCA_SEM_WEBGL, type Montador3D } from './objeto-3d.ts';
 
 const NADA: Desmontar = () => {};
 
+/** A frame on its way through the GPU: `cerca` signals when it is drawn; null where there are no fences. */
+interface QuadroPendente {
+  cerca: WebGLSync | null;
+}
+
+/** Marks the commands sent so far, so a later step can tell whether the GPU has run them. */
+function cercar(gl: WebGLRenderingContext | WebGL2RenderingContext): QuadroPendente {
+  if (!(gl instanceof WebGL2RenderingContext)) return { cerca: null };
+  const cerca = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  gl.flush();
+  return { cerca };
+}
+
+function desenhado(gl: WebGLRenderingContext | WebGL2RenderingContext, pendente: QuadroPendente): boolean {
+  if (!pendente.cerca || !(gl instanceof WebGL2RenderingContext)) return true;
+  return gl.getSyncParameter(pendente.cerca, gl.SYNC_STATUS) === gl.SIGNALED;
+}
+
+function soltar(
+  gl: WebGLRenderingContext | WebGL2RenderingContext,
+  pendente: QuadroPendente | undefined,
+): void {
+  if (pendente?.cerca && gl instanceof WebGL2RenderingContext) gl.deleteSync(pendente.cerca);
+}
+
 function criarRenderizador(): THREE.WebGLRenderer | undefined {
   try {
-    return new THREE.WebGLRenderer({ alpha: true, antialias: true, powerPreference: 'low-power' });
+    // The drawing stays after the page shows it, so a frame can be copied in a later step, once the GPU
+    // has finished it, rather than the copy stalling the page until it has.
+    return new THREE.WebGLRenderer({
+      alpha: true,
+      antialias: true,
+      powerPreference: 'low-power',
+      preserveDrawingBuffer: true,
+    });
   } catch {
     return undefined;
   }
@@ -55,23 +87,36 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
   let destruido = false;
   let perdido = false;
   let visivel = true;
+  let compilado = false;
   let quadro = 0;
+  const gl = renderizador.getContext();
+  /** The frame rendered and not yet copied into the sheet. */
+  let pendente: QuadroPendente | undefined;
+
+  /** A frame drawn before the surface changed is drawn again. */
+  function esquecerPendente(): void {
+    soltar(gl, pendente);
+    pendente = undefined;
+  }
 
   function dimensionar(): void {
     const largura = suporte.clientWidth;
     const altura = suporte.clientHeight;
     if (congelado || perdido || !largura || !altura) return;
+    esquecerPendente();
     const desenho = tamanhoDaSuperficie(largura, altura, razao);
     renderizador?.setSize(desenho.largura, desenho.altura, false);
     camera.aspect = largura / altura;
     camera.position.set(...posicaoDaCamera(cena.tipo, camera.aspect));
     camera.lookAt(0, 0, 0);
     camera.updateProjectionMatrix();
+    if (!compilado) return;
     posar(cena, 0);
     renderizador?.render(cena.cena, camera);
   }
 
   function liberar(): void {
+    esquecerPendente();
     liberarCena(cena);
     renderizador?.dispose();
     renderizador?.forceContextLoss();
@@ -99,13 +144,23 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
       proximoPasso();
       return;
     }
-    for (let i = 0; i < QUADROS_POR_PASSO && !folha.completa; i++) {
-      posar(cena, folha.feitos / folha.quadros);
-      renderizador?.render(cena.cena, camera);
+    // One frame a step: the one the GPU has finished is copied, the next one is sent.
+    if (pendente) {
+      if (!desenhado(gl, pendente)) {
+        proximoPasso();
+        return;
+      }
+      esquecerPendente();
       folha.gravar(superficie);
     }
-    if (folha.completa) congelar();
-    else proximoPasso();
+    if (folha.completa) {
+      congelar();
+      return;
+    }
+    posar(cena, folha.feitos / folha.quadros);
+    renderizador?.render(cena.cena, camera);
+    pendente = cercar(gl);
+    proximoPasso();
   }
 
   const tamanho = new ResizeObserver(dimensionar);
@@ -121,6 +176,7 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     // Asks the browser to give the context back; the loop waits meanwhile.
     evento.preventDefault();
     perdido = true;
+    pendente = undefined;
     cancelAnimationFrame(quadro);
     suporte.classList.add(MARCA_SEM_WEBGL);
   });
@@ -128,13 +184,23 @@ export function montar(suporte: HTMLElement, tema: string, icone?: string): Desm
     if (congelado || destruido) return;
     perdido = false;
     suporte.classList.remove(MARCA_SEM_WEBGL);
+    // Still building its shaders: the recording starts when they are in.
+    if (!compilado) return;
     dimensionar();
     proximoPasso();
   });
 
   marcarEstado(suporte, 'fazendo', tema);
   dimensionar();
-  proximoPasso();
+  // The scene's shaders are built off the main thread where the browser can, before the first frame
+  // would otherwise build them in one long task.
+  const comecar = () => {
+    compilado = true;
+    if (destruido || perdido) return;
+    dimensionar();
+    proximoPasso();
+  };
+  renderizador.compileAsync(cena.cena, camera).then(comecar, comecar);
 
   return () => {
     if (destruido) return;
