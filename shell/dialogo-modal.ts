@@ -2,6 +2,7 @@
 // request made while another dialog is open waits its turn in a queue. The kinds of dialog the screens ask
 // for, and their words, are `dialogos.ts`.
 import './dialogos.css';
+import { mostrarContador } from './contador-campo.ts';
 import { criarElemento } from './pagina.ts';
 
 export const ROTULO_MOSTRAR_SENHA = '👁 Mostrar senha';
@@ -57,6 +58,8 @@ export interface Pedido<T> {
   dica: string | undefined;
   destaque?: string | undefined;
   maxLength?: number | undefined;
+  /** With `maxLength`: a counter of what is taken of it, under the field. */
+  contador?: boolean | undefined;
   teclado?: 'decimal' | undefined;
   espera?: Espera | undefined;
   /** In screen order; exactly one confirms. */
@@ -124,6 +127,7 @@ function abrir<T>(pedido: Pedido<T>): Promise<T> {
     if (campo) {
       campo.setAttribute('aria-labelledby', mensagem.id);
       dialogo.append(campo);
+      if (pedido.contador && pedido.maxLength !== undefined) mostrarContador(campo, 'dialogo-contador');
       if (verSenha) dialogo.append(verSenha);
       if (pedido.dica !== undefined) {
         const dica = criarElemento('p', 'dialogo-dica', pedido.dica);

@@ -31,6 +31,8 @@ export interface OpcoesTexto extends OpcoesPergunta {
   dica?: string;
   /** Most characters the field takes (typed or pasted). */
   maxLength?: number;
+  /** Shows under the field how much of `maxLength` is taken, as it is typed. */
+  contador?: boolean;
   /** The on-screen keyboard the field asks for: digits and a decimal sign for an amount. */
   teclado?: 'decimal';
 }
@@ -139,6 +141,7 @@ export function pedirTexto(pergunta: string, opcoes: OpcoesTexto = {}): Promise<
     valor: opcoes.valor ?? '',
     dica: opcoes.dica,
     maxLength: opcoes.maxLength,
+    contador: opcoes.contador,
     teclado: opcoes.teclado,
     botoes: cancelarEConfirmar(
       opcoes.rotuloCancelar ?? ROTULO_CANCELAR,

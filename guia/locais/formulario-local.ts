@@ -5,6 +5,7 @@ import { carregarLocais, fotoDoLocal, type Local } from '../../core/guia/locais.
 import { LIMITES_LOCAL } from '../../core/limites-texto.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import type { CamposDoFormulario } from '../../core/valores/local.ts';
+import { mostrarContador } from '../../shell/contador-campo.ts';
 import { criarElemento, elemento } from '../../shell/pagina.ts';
 import { montarEscolhaDeFoto } from '../escolha-foto.ts';
 import { camposDoLocal, NENHUM } from './cadastro-locais.ts';
@@ -121,20 +122,10 @@ export function montarFormulario(
     },
   });
   for (const membro of CAMPOS_DE_TEXTO) el[membro].maxLength = LIMITES_LOCAL[membro];
-  const contadores = CAMPOS_CONTADOS.map((membro) => {
-    const contador = criarElemento('span', 'ct-contador');
-    el[membro].after(contador);
-    // Counted as the field's limit counts: in code units.
-    const contar = () => {
-      contador.textContent = `${el[membro].value.length}/${LIMITES_LOCAL[membro]}`;
-    };
-    el[membro].addEventListener('input', contar, { signal: fim });
-    return contar;
-  });
+  const contadores = CAMPOS_CONTADOS.map((membro) => mostrarContador(el[membro], 'ct-contador', fim));
   const contarTudo = () => {
     for (const contar of contadores) contar();
   };
-  contarTudo();
   preencherTipos(el.tipo);
 
   function mostrarPrevia(endereco: string): void {

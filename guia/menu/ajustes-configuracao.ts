@@ -23,7 +23,7 @@ export const TAMANHO_MAXIMO_VALOR_DIGITADO = 20;
 export interface DialogosAjuste {
   /**
    * A text prompt preset with `valor`, taking at most `maximo` characters; `dinheiro` asks for the decimal
-   * keypad of an amount.
+   * keypad of an amount, and any other text shows as it is typed how much of `maximo` it takes.
    */
   pedirTexto(pergunta: string, valor: string, maximo: number, dinheiro?: boolean): Promise<string | null>;
   avisar(mensagem: string): Promise<void>;

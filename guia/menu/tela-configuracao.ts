@@ -20,7 +20,9 @@ const DIALOGOS_AJUSTE: DialogosAjuste = {
   pedirTexto: (pergunta, valor, maximo, dinheiro) =>
     pedirTexto(
       pergunta,
-      dinheiro ? { valor, maxLength: maximo, teclado: 'decimal' } : { valor, maxLength: maximo },
+      dinheiro
+        ? { valor, maxLength: maximo, teclado: 'decimal' }
+        : { valor, maxLength: maximo, contador: true },
     ),
   avisar: (mensagem) => avisar(mensagem),
 };

@@ -70,6 +70,25 @@ describe('configuracao', () => {
     expect(await guardado(pagina, 'nomeAplicativo')).toBeNull();
   });
 
+  it('nome de exibição: o diálogo conta o que o nome toma dos 48 caracteres enquanto o guia digita; o preço não tem contador', async () => {
+    const pagina = await menu();
+    await pagina.locator('#botaoNomeAplicativo').click();
+    const dialogo = pagina.locator('dialog[open]');
+    const contador = dialogo.locator('input + .dialogo-contador');
+    await expect(contador.textContent()).resolves.toBe('10/48');
+    await dialogo.locator('input').fill('');
+    await dialogo.locator('input').pressSequentially('Totem');
+    await expect(contador.textContent()).resolves.toBe('5/48');
+    await dialogo.locator('input').fill('x'.repeat(60));
+    await expect(contador.textContent()).resolves.toBe('48/48');
+    await dialogo.locator('.dialogo-cancelar').click();
+    await dialogo.waitFor({ state: 'detached' });
+
+    await pagina.locator('#botaoValorTransfer').click();
+    await pagina.locator('dialog[open] input').waitFor();
+    await expect(pagina.locator('dialog[open] .dialogo-contador').count()).resolves.toBe(0);
+  });
+
   it('preço do transfer: no teclado decimal, 1.250,50 é guardado como 1250.50; um recusado volta como foi digitado', async () => {
     const pagina = await menu();
     await pagina.locator('#botaoValorTransfer').click();
