@@ -143,6 +143,9 @@ describe('ajuste da tela inicial', () => {
     // The longest name the name dialog promises whole: two lines of the smallest type.
     ['dark', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
     ['white', 1024, 600, 'Agência de Turismo Serra Gaúcha e Litoral Nortes'],
+    // The widest name of that length, in capitals, under a classic theme and under a travel theme.
+    ['white', 1024, 600, 'MOMENTOS MÁGICOS GRAMADO PASSEIOS E EXPERIÊNCIAS'],
+    ['alpino', 1024, 600, 'MOMENTOS MÁGICOS GRAMADO PASSEIOS E EXPERIÊNCIAS'],
   ])('sob %s em %i x %i o nome %j aparece inteiro', async (tema, largura, altura, nome) => {
     const pagina = await abrirHome(largura, altura, 'servido', { temaApp: tema, nomeAplicativo: nome });
     await nivelEscolhido(pagina);
