@@ -41,6 +41,14 @@ describe('planejarCadastro', () => {
   });
 
   it.each([
+    ['excluída, a foto guardada sai com o salvar', null, [['fotoGuia', null]]],
+    ['sem foto nova nem exclusão, a foto guardada fica como está', undefined, []],
+  ])('%s', (_caso, foto, esperado) => {
+    const mudancas = Object.entries(chaves(formulario({ foto })));
+    expect(mudancas.filter(([chave]) => chave === 'fotoGuia')).toEqual(esperado);
+  });
+
+  it.each([
     [
       'o nome esvaziado',
       { guia: { nome: '  ', idade: '', cidade: '', telefone: '' } },

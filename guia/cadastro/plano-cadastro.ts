@@ -37,7 +37,8 @@ export interface FormularioCadastro {
   /** The ticked destinations, in checklist order. */
   destinos: string[];
   /** A new photo, shrunk for the store (empty text: it could not be read); undefined when none is chosen. */
-  foto: string | undefined;
+  /** A photo chosen, empty text for an unreadable one, null to delete the stored one. */
+  foto: string | null | undefined;
   qr: QrsDoGuia;
 }
 

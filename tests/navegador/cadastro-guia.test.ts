@@ -9,7 +9,6 @@ import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { mensagemDaRecusa } from '../../guia/cadastro/mensagens-cadastro.ts';
 import { cadastroPeloMenu, guardado, salvar, texto } from './cadastro-guia-apoio.ts';
 import { fotoDeCamera } from './foto-de-camera.ts';
-import { decidir } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { endereco } from './navegador.ts';
 
@@ -175,22 +174,33 @@ describe('cadastro do guia', () => {
     expect(seguidos.length).toBeGreaterThan(2);
   });
 
-  it('"Excluir Foto" pergunta antes e exclui na hora', async () => {
+  it('"Excluir Foto" serve logo que uma foto é escolhida e exclui com o salvar da tela; escolher de novo desfaz', async () => {
     const pagina = await cadastroPeloMenu();
-    await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
+    const excluir = pagina.locator('#excluirFotoGuia');
+    const guardada = () => pagina.evaluate(() => localStorage.getItem('fotoGuia'));
+    await expect(excluir.isDisabled()).resolves.toBe(true);
     await pagina.locator('#nomeGuia').fill('Joana');
     await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 800, 600));
     await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+    await expect(excluir.isEnabled()).resolves.toBe(true);
     await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
-    await pagina.locator('#excluirFotoGuia').click();
-    expect(await decidir(pagina, false)).toBe(TEXTOS_GUIA.cadastro.perguntaExcluirFoto);
-    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).not.toBeNull();
-    await pagina.locator('#excluirFotoGuia').click();
-    await decidir(pagina, true);
-    expect(await texto(pagina, 'mensagemGuia')).toBe(TEXTOS_GUIA.cadastro.mensagemFotoExcluida);
-    expect(await pagina.evaluate(() => localStorage.getItem('fotoGuia'))).toBeNull();
+
+    await excluir.click();
+    expect(await texto(pagina, 'mensagemGuia')).toBe(TEXTOS_GUIA.cadastro.mensagemFotoAExcluir);
     await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
-    await expect(pagina.locator('#excluirFotoGuia').isDisabled()).resolves.toBe(true);
+    await expect(excluir.isDisabled()).resolves.toBe(true);
+    expect(await guardada()).not.toBeNull();
+    // Choosing a photo again takes the deletion back.
+    await pagina.locator('#arquivoFotoGuia').setInputFiles(await fotoDeCamera(pagina, 600, 600));
+    await pagina.locator('#imagemFotoGuia[src^="data:image/webp"]').waitFor();
+    await expect(excluir.isEnabled()).resolves.toBe(true);
+
+    await excluir.click();
+    expect(await guardada()).not.toBeNull();
+    await salvar(pagina, TEXTOS_GUIA.cadastro.mensagemSalvo);
+    expect(await guardada()).toBeNull();
+    await expect(pagina.locator('#semFotoGuia').isVisible()).resolves.toBe(true);
+    await expect(excluir.isDisabled()).resolves.toBe(true);
   });
 
   it('um armazém que aceita o registro mas não a foto não guarda nenhum dos dois, e o diz', async () => {
