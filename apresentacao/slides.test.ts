@@ -92,7 +92,7 @@ describe('carregarSlides', () => {
         nome: 'Casa da Montanha',
         cidade: 'Gramado',
         categoria: 'Restaurante do guia',
-        icone: '🍽',
+        icone: '🍴',
         desenho: 'gastronomia',
       },
       {
@@ -106,7 +106,7 @@ describe('carregarSlides', () => {
       },
     ]);
     expect(slides.map((slide) => textosDoSlide(slide, PT_BR).categoria)).toEqual([
-      '🍽 Restaurante do guia',
+      '🍴 Restaurante do guia',
       '🎢 Passeio do guia',
     ]);
   });

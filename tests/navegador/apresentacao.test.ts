@@ -165,7 +165,7 @@ describe('apresentação', () => {
     await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(false);
     await expect(pagina.locator('#cardApresentacao').isVisible()).resolves.toBe(true);
     await expect(nome(pagina)).resolves.toBe('Casa da Montanha');
-    await expect(pagina.locator('#categoriaCard').textContent()).resolves.toBe('🍽 Restaurante do guia');
+    await expect(pagina.locator('#categoriaCard').textContent()).resolves.toBe('🍴 Restaurante do guia');
     await expect(pagina.locator('#cidadeCard').textContent()).resolves.toBe('📍 Gramado');
     const imagem = pagina.locator('#imagemCard');
     await expect(imagem.getAttribute('src')).resolves.toBe(foto);
