@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParksnetSync } from '../core/bridge.ts';
 import { CATALOGO_EMBUTIDO } from '../core/catalogo/embutido.ts';
 import { destinoDoItem } from '../core/guia/destinos.ts';
+import { gravarLocais } from '../core/guia/locais.ts';
 import { usarArmazem } from '../core/store.ts';
 import { PT_BR } from '../core/textos/pt-br.ts';
 import { gerarCatalogo } from '../host/gerador-catalogo.ts';
+import { local } from '../tests/dados/locais.ts';
 import { carregarSlides, escolherProximoIndice, type Slide, textosDoSlide } from './slides.ts';
 
 const global = globalThis as { ParksnetSync?: ParksnetSync };
@@ -71,6 +73,49 @@ describe('carregarSlides', () => {
     });
     // The item without any photo is skipped.
     expect(segundo?.nome).toBe(itens[2]?.title);
+  });
+
+  it('junta depois das ofertas os locais do guia com foto aceita, rotulados pelo tipo', () => {
+    const foto = 'data:image/png;base64,AAAA';
+    gravarLocais([
+      local('Restaurante', 'Casa da Montanha', { cidade: 'Gramado', imagem: foto }),
+      local('Loja', 'Sem foto'),
+      local('Chocolateira', 'Foto da web', { imagem: 'https://imagens.parksnet.com.br/x.jpg' }),
+      local('Passeio', '  ', { cidade: '', imagem: foto }),
+    ]);
+    global.ParksnetSync = { savedCatalog: () => '', selectedDestinations: () => '["maceio"]' };
+    const slides = carregarSlides(PT_BR);
+    expect(slides).toEqual([
+      {
+        imagem: foto,
+        reservas: [],
+        nome: 'Casa da Montanha',
+        cidade: 'Gramado',
+        categoria: 'Restaurante do guia',
+        icone: '🍴',
+        desenho: 'gastronomia',
+      },
+      {
+        imagem: foto,
+        reservas: [],
+        nome: 'Passeio',
+        cidade: '',
+        categoria: 'Passeio do guia',
+        icone: '🎢',
+        desenho: 'atracao',
+      },
+    ]);
+    expect(slides.map((slide) => textosDoSlide(slide, PT_BR).categoria)).toEqual([
+      '🍴 Restaurante do guia',
+      '🎢 Passeio do guia',
+    ]);
+  });
+
+  it('põe os locais do guia depois das ofertas do catálogo', () => {
+    gravarLocais([local('Passeio', 'Lago Negro', { imagem: 'data:image/png;base64,AAAA' })]);
+    const nomes = carregarSlides(PT_BR).map((s) => s.nome);
+    expect(nomes.at(-1)).toBe('Lago Negro');
+    expect(nomes.length).toBeGreaterThan(1);
   });
 
   it('não dá slide quando nenhum item é de um destino escolhido', () => {

@@ -1,11 +1,18 @@
-// The presentation's slides: catalog offers with an accepted photo, their display texts, and which
-// card comes next. No DOM here.
+// The presentation's slides: catalog offers and the guide's places with an accepted photo, their display
+// texts, and which card comes next. No DOM here.
 
 import { type FonteAleatoria, inteiroDiferente } from '../core/aleatorio.ts';
-import { desenhoDaCategoria, obterIconeCategoria, rotuloDaCategoria } from '../core/catalogo/categorias.ts';
+import {
+  desenhoDaCategoria,
+  obterIconeCategoria,
+  rotuloDaCategoria,
+  textosDoLocalDoGuia,
+} from '../core/catalogo/categorias.ts';
 import { catalogoDaTela } from '../core/catalogo/da-tela.ts';
 import type { DesenhoDeFoto } from '../core/desenho-de-foto.ts';
 import { fotosDoItem } from '../core/fotos-aceitas.ts';
+import { carregarLocais, fotoDoLocal, type Local } from '../core/guia/locais.ts';
+import { tipoDoLocal } from '../core/guia/telas-dos-locais.ts';
 import { comoTexto } from '../core/texto.ts';
 import type { Textos } from '../core/textos/textos.ts';
 
@@ -24,11 +31,36 @@ export interface Slide {
   nome: string;
   cidade: string;
   categoria: string;
+  /** A guide's place's kind icon: its label ("Passeio do guia") names no catalog category to take one from. */
+  icone?: string;
   /** What the card shows when no photo of any slide loads. */
   desenho: DesenhoDeFoto;
 }
 
-/** Slides of the catalog the screen shows (the saved copy only from 20 items on), labelled in `t`. */
+/**
+ * A guide's place as a card, or none without an accepted photo: the presentation is a run of photos, and a
+ * drawing among them would only stand for one.
+ */
+function slideDoLocal(local: Local, t: Textos): Slide | undefined {
+  const imagem = fotoDoLocal(local);
+  if (imagem === '') return undefined;
+  const tipo = tipoDoLocal(local.categoria);
+  const palavras = textosDoLocalDoGuia(local.categoria, t);
+  return {
+    imagem,
+    reservas: [],
+    nome: local.nome.trim() || palavras.nome,
+    cidade: local.cidade,
+    categoria: palavras.rotulo,
+    icone: tipo.icone,
+    desenho: tipo.desenho,
+  };
+}
+
+/**
+ * Slides of the catalog the screen shows (the saved copy only from 20 items on), then of the guide's
+ * places, labelled in `t`.
+ */
 export function carregarSlides(t: Textos): Slide[] {
   const slides: Slide[] = [];
   for (const item of catalogoDaTela(MINIMO_CATALOGO_APRESENTACAO)) {
@@ -43,6 +75,10 @@ export function carregarSlides(t: Textos): Slide[] {
       desenho: desenhoDaCategoria(comoTexto(item.category)),
     });
   }
+  for (const local of carregarLocais()) {
+    const slide = slideDoLocal(local, t);
+    if (slide) slides.push(slide);
+  }
   return slides;
 }
 
@@ -56,7 +92,7 @@ export function textosDoSlide(slide: Slide, t: Textos): TextosDoSlide {
   const rotulo = slide.categoria || t.apresentacao.nomeProvisorio;
   return {
     nome: slide.nome || t.apresentacao.nomeProvisorio,
-    categoria: `${obterIconeCategoria(rotulo, t)} ${rotulo}`,
+    categoria: `${slide.icone ?? obterIconeCategoria(rotulo, t)} ${rotulo}`,
     cidade: slide.cidade.trim() ? `${PREFIXO_CIDADE}${slide.cidade}` : '',
   };
 }

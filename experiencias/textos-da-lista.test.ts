@@ -39,7 +39,7 @@ describe('selos', () => {
 describe('selos dos locais do guia', () => {
   it.each([
     ['Passeio', PT_BR, '🎢 PASSEIO DO GUIA'],
-    ['Restaurante', PT_BR, '🍽 RESTAURANTE DO GUIA'],
+    ['Restaurante', PT_BR, '🍴 RESTAURANTE DO GUIA'],
     ['Chocolateira', PT_BR, '🍫 CHOCOLATERIA DO GUIA'],
     ['Loja', PT_BR, '🛍 LOJA DO GUIA'],
     ['Ingresso', PT_BR, '🎟 INGRESSO DO GUIA'],

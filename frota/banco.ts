@@ -45,6 +45,9 @@ export function bancoPostgres(url: string, esquema?: string): Banco {
   const pool = new pg.Pool({
     connectionString: url,
     max: CONEXOES,
+    // Names this process's connections on the server, so a look at pg_stat_activity (or a test that drops
+    // its own connections) tells them from another process's.
+    application_name: esquema === undefined ? 'frota' : `frota ${esquema}`,
     ...(esquema === undefined ? {} : { options: `-c search_path=${esquema}` }),
   });
   // An idle connection dropped by a restarted server is replaced at the next query; the error is not fatal.
@@ -60,6 +63,10 @@ export function bancoPostgres(url: string, esquema?: string): Banco {
     ...conexaoEm(pool),
     transacao: async (corpo) => {
       const conexao = await pool.connect();
+      // A connection dropped while checked out rejects the statement in flight, which the caller hears; the
+      // event the client also emits would otherwise end the whole process.
+      const semQueda = () => undefined;
+      conexao.on('error', semQueda);
       try {
         await conexao.query('BEGIN');
         const resultado = await corpo(conexaoEm(conexao));
@@ -69,6 +76,7 @@ export function bancoPostgres(url: string, esquema?: string): Banco {
         await conexao.query('ROLLBACK').catch(() => undefined);
         throw erro;
       } finally {
+        conexao.off('error', semQueda);
         conexao.release();
       }
     },

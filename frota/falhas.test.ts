@@ -143,9 +143,11 @@ describe('o banco reiniciado', () => {
       const conta = await criarConta(app, 'ana@agencia.com');
       const { token } = await parearTablet(app, conta);
       await comoTablet(app, token, 'POST', '/api/tablet/checkin', { totais: TOTAIS });
-      // What a restart does to every open connection of the server process.
+      // What a restart does to every open connection of the server process: this process's only, by the
+      // name its connections carry, since other test files run beside it on the same server.
       await banco.consultar(
-        'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = current_database() AND pid <> pg_backend_pid()',
+        `SELECT pg_terminate_backend(pid) FROM pg_stat_activity
+         WHERE application_name = current_setting('application_name') AND pid <> pg_backend_pid()`,
       );
       await banco.consultar('SELECT pg_terminate_backend(pg_backend_pid())').catch(() => undefined);
       const respostas: number[] = [];

@@ -66,7 +66,7 @@ describe('cartões de restaurante e loja', () => {
   it('mostram selo, cidade, descrição, preço por pessoa e tempo', () => {
     const [fondue] = cartoesRestaurantesELojas(LOCAIS, PT_BR, 'Serra Gaúcha');
     expect(fondue).toMatchObject({
-      selo: '🍽 Restaurante',
+      selo: '🍴 Restaurante',
       nome: 'Fondue da Serra',
       cidade: '📍 Canela',
       descricao: 'Sequência de fondue.',

@@ -278,15 +278,15 @@ describe('obterLinkDetalhe e os textos dos cartões', () => {
         selo: '🍫 Chocolateria',
       },
     ],
-    ['Restaurante', { selo: '🍽 Gastronomia' }],
+    ['Restaurante', { selo: '🍴 Gastronomia' }],
     ['Passeio', { selo: '⭐ Passeio' }],
   ])('textos de reserva de um %s vazio', (categoria, esperado) => {
     expect(textosDoDestaque(dados(categoria), PT_BR)).toMatchObject(esperado);
   });
 
   it.each([
-    ['es', ES, { nome: 'Sugerencia', cidade: 'Consulte al guía', selo: '🍽 Restaurante' }],
-    ['en', EN, { nome: 'Suggestion', cidade: 'Ask your guide', selo: '🍽 Restaurant' }],
+    ['es', ES, { nome: 'Sugerencia', cidade: 'Consulte al guía', selo: '🍴 Restaurante' }],
+    ['en', EN, { nome: 'Suggestion', cidade: 'Ask your guide', selo: '🍴 Restaurant' }],
   ])('uma oferta sem nome ou cidade, em %s, recorre à própria tabela', (_idioma, t, esperado) => {
     const oferta = { ...dados('restaurantes'), link: 'experiencias.html?item=x' };
     expect(textosDoDestaque(oferta, t)).toEqual({

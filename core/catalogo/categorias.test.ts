@@ -22,7 +22,7 @@ describe('categorias do catálogo', () => {
     ['ingressos', 'INGRESSO', '⭐ Passeio', 'Atração'],
     ['combos', 'COMBO', '🎟 Combo', 'Combo'],
     ['eventos', 'NATAL LUZ', '🎄 Evento', 'Evento'],
-    ['restaurantes', 'GASTRONOMIA', '🍽 Restaurante', 'Gastronomia'],
+    ['restaurantes', 'GASTRONOMIA', '🍴 Restaurante', 'Gastronomia'],
     // The guide's places have badges of their own; an offer naming that category is an ordinary one.
     ['guia', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
     ['passeio', 'EXPERIÊNCIA', '✨ Experiência', 'Passeio'],
@@ -44,12 +44,12 @@ describe('ícones da apresentação', () => {
   it.each([
     ['Combo', '🎟'],
     ['Evento', '🎄'],
-    ['Gastronomia', '🍽'],
+    ['Gastronomia', '🍴'],
     ['Atração', '🎢'],
     ['Chocolateira', '🍫'],
     ['Loja', '🛍'],
     ['Ingresso', '🎟'],
-    ['Restaurante', '🍽'],
+    ['Restaurante', '🍴'],
     ['Passeio', '📍'],
     ['Qualquer', '📍'],
     ...HERDADOS.map((nome) => [nome, '📍']),
@@ -61,7 +61,7 @@ describe('ícones da apresentação', () => {
 describe('os locais do guia na lista de experiências', () => {
   it.each([
     ['Passeio', '🎢 PASSEIO DO GUIA', 'Passeio do guia'],
-    ['Restaurante', '🍽 RESTAURANTE DO GUIA', 'Restaurante do guia'],
+    ['Restaurante', '🍴 RESTAURANTE DO GUIA', 'Restaurante do guia'],
     ['Chocolateira', '🍫 CHOCOLATERIA DO GUIA', 'Chocolateria do guia'],
     ['Loja', '🛍 LOJA DO GUIA', 'Loja do guia'],
     ['Ingresso', '🎟 INGRESSO DO GUIA', 'Ingresso do guia'],
@@ -76,7 +76,7 @@ describe('os locais do guia na lista de experiências', () => {
 describe('categorias dos locais', () => {
   it.each([
     ['Chocolateira', '🍫 Chocolateria', 'Chocolates artesanais e sabores que são a cara da Serra.'],
-    ['Restaurante', '🍽 Gastronomia', 'Uma mesa especial para completar o seu dia.'],
+    ['Restaurante', '🍴 Gastronomia', 'Uma mesa especial para completar o seu dia.'],
     ['Passeio', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
     ['Loja', '⭐ Passeio', 'Uma experiência inesquecível esperando por você.'],
     ...HERDADOS.map((nome) => [nome, '⭐ Passeio', 'Uma experiência inesquecível esperando por você.']),
@@ -113,11 +113,11 @@ describe('categorias nos outros idiomas', () => {
 
 describe('selos da lista de restaurantes e lojas: o ícone e o nome do tipo', () => {
   it.each([
-    ['pt-BR', PT_BR, 'Restaurante', '🍽 Restaurante'],
+    ['pt-BR', PT_BR, 'Restaurante', '🍴 Restaurante'],
     ['pt-BR', PT_BR, 'Loja', '🛍 Loja'],
-    ['es', ES, 'Restaurante', '🍽 Restaurante'],
+    ['es', ES, 'Restaurante', '🍴 Restaurante'],
     ['es', ES, 'Loja', '🛍 Tienda'],
-    ['en', EN, 'Restaurante', '🍽 Restaurant'],
+    ['en', EN, 'Restaurante', '🍴 Restaurant'],
     ['en', EN, 'Loja', '🛍 Shop'],
   ])('%s, %s: %j', (_idioma, t, categoria, selo) => {
     expect(seloNaListaDeLocais(categoria, t)).toBe(selo);

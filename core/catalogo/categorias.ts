@@ -38,7 +38,7 @@ const FIGURAS_DO_CATALOGO: ReadonlyMap<CategoriaDoCatalogo, Figura> = new Map([
   ['ingressos', { icone: '🎢', desenho: 'atracao' }],
   ['combos', { icone: '🎟', desenho: 'combo' }],
   ['eventos', { icone: '🎄', desenho: 'evento' }],
-  ['restaurantes', { icone: '🍽', desenho: 'gastronomia' }],
+  ['restaurantes', { icone: '🍴', desenho: 'gastronomia' }],
 ]);
 
 function doCatalogo(categoria: string): categoria is CategoriaDoCatalogo {

@@ -14,7 +14,7 @@ const HERDADOS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'val
 /** Every kind the guide's form offers, in its order: list, detail, icon, drawing, suggested, form label. */
 const TIPOS = [
   ['Passeio', 'passeios', 'detalhes', '🎢', 'atracao', true, '🎢 Passeio'],
-  ['Restaurante', 'restaurantes', 'detalhes-restaurante', '🍽', 'gastronomia', true, '🍽 Restaurante'],
+  ['Restaurante', 'restaurantes', 'detalhes-restaurante', '🍴', 'gastronomia', true, '🍴 Restaurante'],
   ['Chocolateira', 'chocolateiras', 'detalhes-chocolateira', '🍫', 'chocolate', true, '🍫 Chocolateira'],
   ['Loja', 'restaurantes', 'detalhes-restaurante', '🛍', 'loja', false, '🛍 Loja'],
   ['Ingresso', 'passeios', 'detalhes', '🎟', 'ingresso', false, '🎟 Ingresso'],

@@ -60,7 +60,7 @@ const TIPOS: Readonly<Record<CategoriaLocal, TipoDeLocal & { lista: ListaDeLocai
   },
   Restaurante: {
     lista: 'restaurantes',
-    icone: '🍽',
+    icone: '🍴',
     desenho: 'gastronomia',
     sugerido: true,
     chamada: 'oferta',

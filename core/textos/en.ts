@@ -48,7 +48,7 @@ export const EN: Textos = {
       ingressos: '⭐ Tour',
       combos: '🎟 Combo',
       eventos: '🎄 Event',
-      restaurantes: '🍽 Restaurant',
+      restaurantes: '🍴 Restaurant',
       padrao: '✨ Experience',
     },
     rotulo: {
@@ -60,7 +60,7 @@ export const EN: Textos = {
     },
     seloLocal: {
       Chocolateira: '🍫 Chocolate shop',
-      Restaurante: '🍽 Dining',
+      Restaurante: '🍴 Dining',
       padrao: '⭐ Tour',
     },
     doGuia: {

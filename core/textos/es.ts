@@ -49,7 +49,7 @@ export const ES: Textos = {
       ingressos: '⭐ Paseo',
       combos: '🎟 Combo',
       eventos: '🎄 Evento',
-      restaurantes: '🍽 Restaurante',
+      restaurantes: '🍴 Restaurante',
       padrao: '✨ Experiencia',
     },
     rotulo: {
@@ -61,7 +61,7 @@ export const ES: Textos = {
     },
     seloLocal: {
       Chocolateira: '🍫 Chocolatería',
-      Restaurante: '🍽 Gastronomía',
+      Restaurante: '🍴 Gastronomía',
       padrao: '⭐ Paseo',
     },
     doGuia: {

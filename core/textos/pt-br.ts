@@ -66,7 +66,7 @@ export const PT_BR = {
       ingressos: '⭐ Passeio',
       combos: '🎟 Combo',
       eventos: '🎄 Evento',
-      restaurantes: '🍽 Restaurante',
+      restaurantes: '🍴 Restaurante',
       padrao: '✨ Experiência',
     },
     rotulo: {
@@ -78,7 +78,7 @@ export const PT_BR = {
     },
     seloLocal: {
       Chocolateira: '🍫 Chocolateria',
-      Restaurante: '🍽 Gastronomia',
+      Restaurante: '🍴 Gastronomia',
       padrao: '⭐ Passeio',
     },
     /** A guide's place by its kind: its badge on the experiences list, the words a search also finds, and its

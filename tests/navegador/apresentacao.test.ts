@@ -2,8 +2,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { INTERVALO_VERIFICACAO_MS } from '../../shell/aplicador.ts';
+import { local } from '../dados/locais.ts';
 import { apresentacao } from './apresentacao-apoio.ts';
 import { abrirTela, prepararAba } from './inicio-apoio.ts';
+import { fotoPng } from './locais-apoio.ts';
 import { vindasDoCache, voltarPeloCache } from './navegador.ts';
 import { pendentes, vigiarPendentes } from './pendentes.ts';
 
@@ -145,6 +147,29 @@ describe('apresentação', () => {
     const caixa = await marcador.boundingBox();
     expect(caixa?.width).toBeGreaterThan(200);
     expect(caixa?.height).toBeGreaterThan(200);
+  });
+
+  it('mostra os locais do guia com foto entre os cartões, com a foto do local', async () => {
+    const foto = fotoPng(40, 30);
+    const locais = [
+      local('Loja', 'Sem foto'),
+      local('Restaurante', 'Casa da Montanha', { cidade: 'Gramado', imagem: foto }),
+    ];
+    // No catalog offer of the chosen destinations: the place is the only card there is.
+    const pagina = await apresentacao('producao', {
+      parksnetDestinos: '["maceio"]',
+      locais: JSON.stringify(locais),
+    });
+    await cartaoCarregado(pagina);
+    await pagina.clock.runFor(100);
+    await expect(pagina.locator('#mensagemSemFotos').isVisible()).resolves.toBe(false);
+    await expect(pagina.locator('#cardApresentacao').isVisible()).resolves.toBe(true);
+    await expect(nome(pagina)).resolves.toBe('Casa da Montanha');
+    await expect(pagina.locator('#categoriaCard').textContent()).resolves.toBe('🍴 Restaurante do guia');
+    await expect(pagina.locator('#cidadeCard').textContent()).resolves.toBe('📍 Gramado');
+    const imagem = pagina.locator('#imagemCard');
+    await expect(imagem.getAttribute('src')).resolves.toBe(foto);
+    await expect(imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).resolves.toBe(40);
   });
 
   it('sem slide mostra só a mensagem e o botão de início', async () => {

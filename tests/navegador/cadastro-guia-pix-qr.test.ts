@@ -2,9 +2,11 @@
 // chosen there, as the tourist screens show them.
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { CHAVE_QR_CONTATO } from '../../core/store.ts';
 import { TEXTOS_GUIA } from '../../core/textos/guia.ts';
 import { matrizQr } from '../../shell/qr.ts';
 import { cadastroPeloMenu, salvar, TABLET_PEQUENO, texto } from './cadastro-guia-apoio.ts';
+import { PNG_VALIDO } from './informacoes-apoio.ts';
 import { responder, SENHA_DE_TESTE } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 import { endereco } from './navegador.ts';
@@ -53,6 +55,22 @@ function arquivoDeQr(texto: string, nome: string) {
 }
 
 describe('QR Codes definidos no cadastro', () => {
+  it('em 1024 × 600, só um deles guardado, os dois quadrados ficam na mesma altura', async () => {
+    // A saved image and an empty one leave notes of different lengths under the two columns.
+    const pagina = await cadastroPeloMenu({
+      ...TABLET_PEQUENO,
+      guardado: { [CHAVE_QR_CONTATO]: PNG_VALIDO },
+    });
+    const quadrados = pagina.locator('#qrsGuia .ag-qr-quadrado');
+    await expect.poll(() => quadrados.count()).toBe(2);
+    const topos = await quadrados.evaluateAll((lista) => lista.map((q) => q.getBoundingClientRect().top));
+    const rodapes = await pagina
+      .locator('#qrsGuia .ag-status')
+      .evaluateAll((lista) => lista.map((s) => s.getBoundingClientRect().height));
+    expect(rodapes[0]).not.toBe(rodapes[1]);
+    expect(topos[0]).toBe(topos[1]);
+  });
+
   const CONTATO = 'https://exemplo.com.br/fale-com-a-ana';
   const INGRESSOS = 'https://exemplo.com.br/ingressos-da-ana';
 

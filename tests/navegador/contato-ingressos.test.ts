@@ -13,6 +13,7 @@ import {
 } from '../../core/store.ts';
 import { WHATSAPP_LINK_INICIO } from '../../core/whatsapp.ts';
 import { abridorDeTelas, imagemCarregada, PNG_QUEBRADO, PNG_VALIDO } from './informacoes-apoio.ts';
+import { abrirTela as abrirNaAba, prepararAba } from './inicio-apoio.ts';
 import { lerQrDaTela } from './leitura-qr.ts';
 
 const TEXTO_PADRAO = 'Aponte a câmera para o QR Code';
@@ -213,4 +214,37 @@ describe('o caminho até a tela de ingressos', () => {
     await decidida(pagina, '#areaQrIngressos', '#mensagemSemQr');
     expect(await visivel(pagina, '#areaQrIngressos')).toBe(true);
   });
+});
+
+describe('o botão de ingressos da tela de contato', () => {
+  it.each(['pt-BR', 'es'] as const)(
+    'em 1024 × 600, quebrado em duas linhas, deixa folga acima e abaixo do texto (%s)',
+    async (idioma) => {
+      const aba = await prepararAba({
+        guardado: { [CHAVE_QR_INGRESSOS]: PNG_VALIDO },
+        roteiro: { idle: false },
+        idioma,
+        largura: 1024,
+        altura: 600,
+      });
+      const pagina = await abrirNaAba(aba, 'contato.html', 'producao');
+      const botao = pagina.locator('#botaoIngressos:not([hidden])');
+      await botao.waitFor();
+      const medidas = await botao.evaluate((elemento) => {
+        const texto = document.createRange();
+        texto.selectNodeContents(elemento);
+        const linhas = new Set([...texto.getClientRects()].map((linha) => Math.round(linha.top)));
+        const caixa = elemento.getBoundingClientRect();
+        const palavras = texto.getBoundingClientRect();
+        return {
+          linhas: linhas.size,
+          acima: palavras.top - caixa.top,
+          abaixo: caixa.bottom - palavras.bottom,
+        };
+      });
+      expect(medidas.linhas).toBe(2);
+      expect(medidas.acima).toBeGreaterThanOrEqual(8);
+      expect(medidas.abaixo).toBeGreaterThanOrEqual(8);
+    },
+  );
 });

@@ -59,7 +59,7 @@ describe('acrescentar', () => {
       .evaluateAll((todas: HTMLOptionElement[]) => todas.map((opcao) => [opcao.value, opcao.text]));
     expect(opcoes).toEqual([
       ['Passeio', '🎢 Passeio'],
-      ['Restaurante', '🍽 Restaurante'],
+      ['Restaurante', '🍴 Restaurante'],
       ['Chocolateira', '🍫 Chocolateira'],
       ['Loja', '🛍 Loja'],
       ['Ingresso', '🎟 Ingresso'],

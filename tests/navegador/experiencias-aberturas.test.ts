@@ -16,7 +16,7 @@ describe('experiências: navegação', () => {
     expect(await pagina.locator('.ex-aba[data-categoria="guia"]').isVisible()).toBe(true);
     expect(await titulosDosCartoes(pagina)).toEqual(TITULOS_DO_GUIA);
     expect(await pagina.locator('#exCartoes .ex-selo').allTextContents()).toEqual([
-      '🍽 RESTAURANTE DO GUIA',
+      '🍴 RESTAURANTE DO GUIA',
       '🛍 LOJA DO GUIA',
       '🎢 PASSEIO DO GUIA',
       '🎟 INGRESSO DO GUIA',

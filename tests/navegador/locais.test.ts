@@ -71,7 +71,7 @@ describe('listas', () => {
     const linhas = (n: number) =>
       pagina.locator(`#catalogo a:nth-child(${n}) .lc-cartao-corpo > *`).allInnerTexts();
     await expect(linhas(1)).resolves.toEqual([
-      '🍽 Restaurante',
+      '🍴 Restaurante',
       'Fondue da Serra',
       '📍 Canela',
       'Sequência de fondue.',
