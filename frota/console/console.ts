@@ -61,6 +61,17 @@ function campo(rotulo: string, controle: HTMLElement): HTMLLabelElement {
   return el('label', {}, rotulo, controle);
 }
 
+/** The field of a new person's password, as sign-up and the people section both ask for it. */
+function entradaDeSenhaNova(): HTMLInputElement {
+  return el('input', {
+    type: 'password',
+    name: 'senha',
+    required: true,
+    minLength: 10,
+    autocomplete: 'new-password',
+  });
+}
+
 function principal(): HTMLElement {
   return document.getElementById('principal') as HTMLElement;
 }
@@ -100,13 +111,7 @@ function telaDeEntrada() {
   });
   const agencia = el('input', { name: 'agencia', required: true, autocomplete: 'organization' });
   const novoEmail = el('input', { type: 'email', name: 'email', required: true, autocomplete: 'username' });
-  const novaSenha = el('input', {
-    type: 'password',
-    name: 'senha',
-    required: true,
-    minLength: 10,
-    autocomplete: 'new-password',
-  });
+  const novaSenha = entradaDeSenhaNova();
   const linhaConta = el('p', { className: 'mensagem', id: 'mensagem-conta' });
   const conta = el(
     'form',
@@ -449,13 +454,7 @@ function secaoEstatisticas(): { secao: HTMLElement; tablets: (lista: Dispositivo
 
 function secaoPessoas(): HTMLElement {
   const email = el('input', { type: 'email', name: 'email', required: true, autocomplete: 'off' });
-  const senha = el('input', {
-    type: 'password',
-    name: 'senha',
-    required: true,
-    minLength: 10,
-    autocomplete: 'new-password',
-  });
+  const senha = entradaDeSenhaNova();
   const linha = el('p', { className: 'mensagem', id: 'mensagem-pessoa' });
   const form = el(
     'form',
