@@ -47,7 +47,12 @@ function mostrarWhatsApp(): boolean {
 const telefone = lerGuia()?.telefone.trim() ?? '';
 if (telefone !== '') {
   const linha = elemento('telefoneContato');
-  linha.textContent = contato.telefone(telefone);
+  // The number in a box of its own that never breaks: "(20)" at a line's end and "99999-0000" under it
+  // reads as two numbers. Every language's sentence ends with the number.
+  const numero = document.createElement('span');
+  numero.className = 'vi-qr-numero';
+  numero.textContent = telefone;
+  linha.replaceChildren(contato.telefone(''), numero);
   linha.hidden = false;
 }
 
